@@ -1,0 +1,73 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * Build configuration. Every value below is fixed when a bundle is built; nothing can be
+ * switched at run time. Hosts are deployment settings: the defaults point the test
+ * deployment at the local sandbox gateway so a development build runs on one machine.
+ */
+const env = process.env;
+const sandbox = env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
+
+const ENVIRONMENTS = ['development', 'testing', 'pre', 'production'];
+const APP_ENV = env.APP_ENV ?? 'development';
+if (!ENVIRONMENTS.includes(APP_ENV)) {
+  throw new Error(`APP_ENV must be one of ${ENVIRONMENTS.join(', ')}; got "${APP_ENV}"`);
+}
+
+const build = {
+  APP_ENV,
+  JPUSH_APPKEY: env.JPUSH_APPKEY ?? 'sandbox-jpush-appkey',
+  VERSION_NAME: env.VERSION_NAME ?? '1.0.0',
+  hosts: {
+    testGateway: env.TEST_GATEWAY_URL ?? sandbox,
+    preGateway: env.PRE_GATEWAY_URL ?? sandbox,
+    productionGateway: env.PRODUCTION_GATEWAY_URL ?? sandbox,
+    testBucket: env.TEST_BUCKET_URL ?? sandbox,
+    productionBucket: env.PRODUCTION_BUCKET_URL ?? sandbox,
+    testSite: env.TEST_SITE_URL ?? `${sandbox}/site/`,
+    productionSite: env.PRODUCTION_SITE_URL ?? `${sandbox}/site/`,
+    testPages: env.TEST_PAGE_HOST ?? sandbox,
+    productionPages: env.PRODUCTION_PAGE_HOST ?? sandbox,
+    // When set, a development build talks to this origin (a local proxy) instead of the
+    // test gateway, with the proxy rewrite the client applies in that case.
+    developmentGateway: env.DEVELOPMENT_GATEWAY_URL ?? '',
+  },
+};
+
+const config: ExpoConfig = {
+  name: 'HlwEngineerApp',
+  slug: 'hlw-engineer-app',
+  scheme: 'helanwei',
+  version: build.VERSION_NAME,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.helanwei.engineer' },
+  ios: { bundleIdentifier: 'com.helanwei.engineer' },
+  web: { favicon: './assets/favicon.png', output: 'single', name: 'HlwEngineerApp' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        backgroundColor: '#ffffff',
+      },
+    ],
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-video',
+    ['expo-location', { locationWhenInUsePermission: '用于签到和查看附近订单' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '用于上传工单照片',
+        cameraPermission: '用于拍摄工单照片',
+      },
+    ],
+  ],
+  extra: { build },
+};
+
+export default config;

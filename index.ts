@@ -1,0 +1,19 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+
+import App from '@/App';
+import { launchScreen } from '@/platform/launch-screen';
+
+// Known development-only warnings of the screen toolkit; release builds show none.
+LogBox.ignoreLogs([
+  'Module RCTImageLoader requires main queue setup',
+  "Can't perform a React state update on an unmounted component",
+  'ViewPropTypes will be removed from React Native',
+  'Invalid prop `style` supplied to',
+  'Invalid prop `textStyle` supplied to',
+]);
+
+launchScreen.hold();
+// Registered under the manifest name "HlwEngineerApp".
+registerRootComponent(App);

@@ -1,0 +1,5 @@
+import { resetPlatformFakes } from '@/test-kit/platform';
+
+beforeEach(() => {
+  resetPlatformFakes();
+});

@@ -1,0 +1,37 @@
+/** The gateway's reply envelope. */
+export interface Envelope<T = unknown> {
+  success: boolean;
+  model: T | null;
+  errorCode: string | null;
+  errorMsg: string | null;
+}
+
+export const ok = <T>(model: T): Envelope<T> => ({
+  success: true,
+  model,
+  errorCode: null,
+  errorMsg: null,
+});
+
+export const fail = (errorMsg: string, errorCode = '9999'): Envelope<never> => ({
+  success: false,
+  model: null,
+  errorCode,
+  errorMsg,
+});
+
+export const LOGIN_EXPIRED = (): Envelope<never> => fail('登录已过期', '1100');
+
+/** A refusal a handler throws; the server turns it into a `success` false envelope. */
+export class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly code = '9999',
+  ) {
+    super(message);
+  }
+}
+
+export const refuse = (message: string, code?: string): never => {
+  throw new Refusal(message, code);
+};

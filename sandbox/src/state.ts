@@ -1,0 +1,160 @@
+/**
+ * The sandbox's in-memory world, seeded at start and on every reset: a settled demo
+ * engineer and a newly registered one who must still onboard.
+ */
+export interface Engineer {
+  userId: number;
+  phone: string;
+  password: string;
+  profile: Record<string, unknown>;
+}
+
+export interface Session {
+  userId: number;
+  expiresAt: number;
+}
+
+export interface SandboxState {
+  engineers: Map<number, Engineer>;
+  sessions: Map<string, Session>;
+  /** Codes sent by `sendVerifyCode`, by phone and scene. */
+  sentCodes: Map<string, string>;
+  version: Record<string, unknown>;
+  nextUserId: number;
+  /** Room for the other domains' seeded data. */
+  domains: Record<string, unknown>;
+}
+
+export const DEMO_PHONE = '13800000000';
+export const NEWCOMER_PHONE = '13900000000';
+/** Every phone accepts this SMS code in the sandbox. */
+export const DEMO_CODE = '123456';
+export const DEMO_PASSWORD = 'Demo1234';
+const SESSION_MS = 12 * 60 * 60 * 1000;
+
+export function settledProfile(userId: number, phone: string): Record<string, unknown> {
+  return {
+    userId,
+    phone,
+    name: '张师傅',
+    headPortrait: '/digital/static-front/rn-app/avatar-demo.png',
+    urgentPhone: '13700000001',
+    myInvitationCode: 'HLW8X2K',
+    toMeInvitationCode: '',
+    categoryType: 1,
+    maintainerStatus: 1,
+    isSpecialMaintainer: false,
+    statusCode: 10,
+    audit: 1,
+    workAudit: true,
+    signStep: 10,
+    signStatus: true,
+    isRead: 1,
+    recognizance: 1,
+    ensureAmount: 50000,
+    payableAmount: 50000,
+    settleAmount: 128650,
+    firm: 0,
+    bankCard: true,
+    teamStatus: 1,
+    transferButton: 1,
+    agreeProtocol: true,
+    firstOrderStatus: 3,
+    deductionIs72Hours: false,
+    finishedStudyOrdersTag: 1,
+    showInsureQrcode: 'Y',
+    isEngineerPromotion: false,
+    imageUrl: '',
+    jumpPageImageUrl: '',
+  };
+}
+
+export function newcomerProfile(userId: number, phone: string): Record<string, unknown> {
+  return {
+    userId,
+    phone,
+    name: '',
+    headPortrait: '',
+    urgentPhone: '',
+    myInvitationCode: 'HLW9N7Q',
+    toMeInvitationCode: '',
+    categoryType: null,
+    maintainerStatus: 1,
+    isSpecialMaintainer: false,
+    statusCode: 0,
+    audit: 0,
+    workAudit: false,
+    signStep: 1,
+    signStatus: false,
+    isRead: 0,
+    recognizance: 2,
+    ensureAmount: 0,
+    payableAmount: 50000,
+    settleAmount: 0,
+    firm: 0,
+    bankCard: false,
+    teamStatus: 0,
+    transferButton: 0,
+    agreeProtocol: false,
+    firstOrderStatus: 0,
+    deductionIs72Hours: false,
+    finishedStudyOrdersTag: 2,
+    showInsureQrcode: 'N',
+    isEngineerPromotion: false,
+    imageUrl: '',
+    jumpPageImageUrl: '',
+  };
+}
+
+export function createState(): SandboxState {
+  const engineers = new Map<number, Engineer>();
+  engineers.set(10001, {
+    userId: 10001,
+    phone: DEMO_PHONE,
+    password: DEMO_PASSWORD,
+    profile: settledProfile(10001, DEMO_PHONE),
+  });
+  engineers.set(10002, {
+    userId: 10002,
+    phone: NEWCOMER_PHONE,
+    password: DEMO_PASSWORD,
+    profile: newcomerProfile(10002, NEWCOMER_PHONE),
+  });
+  return {
+    engineers,
+    sessions: new Map(),
+    sentCodes: new Map(),
+    version: {
+      appVersion: '1.0.0',
+      forcedUpdate: 'N',
+      downloadAddress: 'https://example.invalid/hlw-engineer.apk',
+      iosDownloadAddress: 'https://example.invalid/hlw-engineer-ios',
+      describe: '1. 优化接单体验\n2. 修复已知问题',
+    },
+    nextUserId: 10003,
+    domains: {},
+  };
+}
+
+export function findEngineerByPhone(state: SandboxState, phone: string): Engineer | undefined {
+  for (const engineer of state.engineers.values()) if (engineer.phone === phone) return engineer;
+  return undefined;
+}
+
+/** Opens a session and returns its token. */
+export function openSession(state: SandboxState, userId: number, now = Date.now()): string {
+  const token = `sbx-${userId}-${now.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  state.sessions.set(token, { userId, expiresAt: now + SESSION_MS });
+  return token;
+}
+
+export function sessionEngineer(
+  state: SandboxState,
+  token: string | undefined,
+  now = Date.now(),
+): Engineer | undefined {
+  if (!token) return undefined;
+  const session = state.sessions.get(token);
+  if (!session || session.expiresAt <= now) return undefined;
+  return state.engineers.get(session.userId);
+}

@@ -1,0 +1,34 @@
+import { spawnSync } from 'node:child_process';
+
+/**
+ * Builds the app for the given platforms: `node scripts/export.mjs web android ios`.
+ * Offline, with the Expo CLI's non-interactive mode.
+ */
+const OUTPUT = { web: 'dist', android: 'dist-android', ios: 'dist-ios' };
+const platforms = process.argv.slice(2);
+if (platforms.length === 0) platforms.push('web');
+
+for (const platform of platforms) {
+  const outputDir = OUTPUT[platform];
+  if (!outputDir) {
+    console.error(`unknown platform ${platform}`);
+    process.exit(2);
+  }
+  const started = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    console.error(`export for ${platform} failed`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`exported ${platform} to ${outputDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { versionInfo, type VersionInfo } from '@/api/common';
+import { HlwUpgradePopup } from '@/components/upgrade-popup';
+import { VERSION } from '@/config';
+import Main from '@/Main';
+import { BottomSheetHost } from '@/platform/bottom-sheet-host';
+import { store } from '@/store';
+import { isNewerVersion } from '@/utils/version';
+
+const NO_UPGRADE: VersionInfo = {
+  appVersion: '',
+  forcedUpdate: 'N',
+  downloadAddress: null,
+  iosDownloadAddress: null,
+  describe: '',
+};
+
+/** Asks the gateway once for a newer version; any failure ends the check silently. */
+function useUpgradeCheck() {
+  const [upgrade, setUpgrade] = useState<VersionInfo>(NO_UPGRADE);
+  const [show, setShow] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    versionInfo()
+      .then((reply) => {
+        if (!active || !reply.success || !reply.model) return;
+        if (!isNewerVersion(reply.model.appVersion, VERSION)) return;
+        setUpgrade(reply.model);
+        setShow(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return { upgrade, show, close: () => setShow(false) };
+}
+
+export default function App() {
+  const { upgrade, show, close } = useUpgradeCheck();
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <GestureHandlerRootView style={styles.fill}>
+            <BottomSheetHost>
+              <Main />
+            </BottomSheetHost>
+          </GestureHandlerRootView>
+        </RootSiblingParent>
+        <HlwUpgradePopup
+          show={show}
+          androidUrl={upgrade.downloadAddress}
+          iosUrl={upgrade.iosDownloadAddress}
+          describe={upgrade.describe}
+          onClose={upgrade.forcedUpdate === 'Y' ? undefined : close}
+        />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

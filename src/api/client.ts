@@ -1,0 +1,123 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { HlwDialog } from '@/components/dialog';
+import { APP_ENV, BASE_URL, TEST_GATEWAY } from '@/config';
+import { currentRouteName, navigationRef, resetTo } from '@/navigation/navigation-ref';
+import { getToken, removeToken, TOKEN_KEY } from '@/storage';
+
+import { Queue } from './queue';
+import { type ApiResponse, isApiResponse } from './types';
+
+export const DEFAULT_TIMEOUT = 10000;
+export const LOGIN_EXPIRED_CODE = '1100';
+export const LOGIN_EXPIRED_TEXT = '登录过期，请重新登录';
+const PROXY_PREFIX = '/hlw-proxy-maintainer';
+
+/** A request as the queue keeps it: its configuration and the controller that can abort it. */
+export type QueuedRequest = InternalAxiosRequestConfig & { controller: AbortController };
+
+/** A 2xx reply whose body is not a gateway envelope (an HTML error page, an empty body). */
+export class InvalidReplyError extends Error {
+  constructor(readonly status: number) {
+    super(`the gateway replied ${status} without an envelope`);
+    this.name = 'InvalidReplyError';
+  }
+}
+
+export interface ApiClientOptions {
+  baseURL?: string;
+  appEnv?: string;
+  testGateway?: string;
+  /** Transport; the platform's own when absent. Tests pass a recording one. */
+  adapter?: AxiosRequestConfig['adapter'];
+  env?: AxiosRequestConfig['env'];
+}
+
+export interface ApiClient {
+  get<T = ApiResponse>(url: string, config?: AxiosRequestConfig): Promise<T>;
+  post<T = ApiResponse>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
+  request<T = ApiResponse>(config: AxiosRequestConfig): Promise<T>;
+  <T = ApiResponse>(config: AxiosRequestConfig): Promise<T>;
+  readonly queue: Queue<QueuedRequest>;
+  readonly axios: AxiosInstance;
+}
+
+function onLoginExpired(queue: Queue<QueuedRequest>) {
+  HlwDialog.show({
+    title: LOGIN_EXPIRED_TEXT,
+    showCancel: false,
+    onConfirm: () => {
+      if (navigationRef.isReady() && currentRouteName() !== 'Login') resetTo('Login');
+    },
+  });
+  removeToken().catch(() => undefined);
+  for (const request of queue.list()) request.controller.abort();
+}
+
+function hostOf(origin: string) {
+  return origin.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+}
+
+export function createApiClient(options: ApiClientOptions = {}): ApiClient {
+  const baseURL = options.baseURL ?? BASE_URL;
+  const appEnv = options.appEnv ?? APP_ENV;
+  const testGateway = options.testGateway ?? TEST_GATEWAY;
+  const queue = new Queue<QueuedRequest>(30);
+
+  const instance = axios.create({
+    baseURL,
+    timeout: DEFAULT_TIMEOUT,
+    adapter: options.adapter,
+    env: options.env,
+  });
+
+  instance.interceptors.request.use(async (config) => {
+    const token = await getToken();
+    const controller = new AbortController();
+    if (token) config.headers.set(TOKEN_KEY, token);
+    else config.headers.delete(TOKEN_KEY);
+
+    const request = Object.assign(config, { controller }) as QueuedRequest;
+    // The caller's own signal wins: such a request is the caller's to abort, not the queue's.
+    request.signal = config.signal ?? controller.signal;
+
+    const requestBase = config.baseURL ?? baseURL;
+    if (appEnv === 'development' && requestBase !== testGateway) {
+      // A local development proxy forwards to the test gateway named in `originalDomain`.
+      if (config.url?.startsWith(PROXY_PREFIX)) config.url = config.url.slice(PROXY_PREFIX.length);
+      config.headers.set('originalDomain', hostOf(testGateway));
+      return request;
+    }
+    queue.add(request);
+    return request;
+  });
+
+  instance.interceptors.response.use((response: AxiosResponse) => {
+    const body: unknown = response.data;
+    if (!isApiResponse(body)) throw new InvalidReplyError(response.status);
+    if (body.errorCode === LOGIN_EXPIRED_CODE) onLoginExpired(queue);
+    return response;
+  });
+
+  const unwrap = <T>(promise: Promise<AxiosResponse>) =>
+    promise.then((response) => response.data as T);
+
+  const client = (<T>(config: AxiosRequestConfig) =>
+    unwrap<T>(instance.request(config))) as ApiClient;
+  Object.assign(client, {
+    get: <T>(url: string, config?: AxiosRequestConfig) => unwrap<T>(instance.get(url, config)),
+    post: <T>(url: string, data?: unknown, config?: AxiosRequestConfig) =>
+      unwrap<T>(instance.post(url, data, config)),
+    request: <T>(config: AxiosRequestConfig) => unwrap<T>(instance.request(config)),
+    queue,
+    axios: instance,
+  });
+  return client;
+}
+
+export const apiClient = createApiClient();

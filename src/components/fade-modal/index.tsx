@@ -1,0 +1,93 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+export const FADE_MS = 200;
+
+export interface FadeModalProps {
+  visible: boolean;
+  backdropOpacity?: number;
+  /** A press on the backdrop; absent, the backdrop ignores presses. */
+  onBackdropPress?: () => void;
+  /** The back key of Android; absent, the back key is ignored. */
+  onRequestClose?: () => void;
+  onShown?: () => void;
+  onHidden?: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A full-screen modal that fades its backdrop and content in and out and reports when each
+ * fade has finished. It hosts root-level layers of its own, so a toast or loading layer
+ * raised while it shows is drawn above it rather than under it.
+ */
+export function FadeModal({
+  visible,
+  backdropOpacity = 0.6,
+  onBackdropPress,
+  onRequestClose,
+  onShown,
+  onHidden,
+  children,
+  testID,
+}: FadeModalProps) {
+  const [mounted, setMounted] = useState(visible);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const callbacks = useRef({ onShown, onHidden });
+  callbacks.current = { onShown, onHidden };
+
+  useEffect(() => {
+    if (visible) setMounted(true);
+  }, [visible]);
+
+  useEffect(() => {
+    if (!mounted) return;
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      if (visible) {
+        callbacks.current.onShown?.();
+      } else {
+        setMounted(false);
+        callbacks.current.onHidden?.();
+      }
+    });
+    return () => animation.stop();
+  }, [visible, mounted, opacity]);
+
+  if (!mounted) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose ?? (() => undefined)}
+    >
+      <RootSiblingParent>
+        <Animated.View style={[styles.fill, { opacity }]} testID={testID}>
+          <Pressable
+            style={[styles.fill, styles.backdrop, { opacity: backdropOpacity }]}
+            onPress={onBackdropPress}
+            disabled={!onBackdropPress}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+          <View style={styles.center} pointerEvents="box-none">
+            {children}
+          </View>
+        </Animated.View>
+      </RootSiblingParent>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
+  backdrop: { backgroundColor: '#000' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

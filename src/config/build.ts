@@ -1,0 +1,49 @@
+import Constants from 'expo-constants';
+
+/** The values fixed at build time (app.config.ts `extra.build`). */
+export interface BuildConfig {
+  APP_ENV: string;
+  JPUSH_APPKEY: string;
+  VERSION_NAME: string;
+  hosts: {
+    testGateway: string;
+    preGateway: string;
+    productionGateway: string;
+    testBucket: string;
+    productionBucket: string;
+    testSite: string;
+    productionSite: string;
+    testPages: string;
+    productionPages: string;
+    developmentGateway: string;
+  };
+}
+
+const SANDBOX = 'http://127.0.0.1:4010';
+
+const FALLBACK: BuildConfig = {
+  APP_ENV: 'development',
+  JPUSH_APPKEY: '',
+  VERSION_NAME: '1.0.0',
+  hosts: {
+    testGateway: SANDBOX,
+    preGateway: SANDBOX,
+    productionGateway: SANDBOX,
+    testBucket: SANDBOX,
+    productionBucket: SANDBOX,
+    testSite: `${SANDBOX}/site/`,
+    productionSite: `${SANDBOX}/site/`,
+    testPages: SANDBOX,
+    productionPages: SANDBOX,
+    developmentGateway: '',
+  },
+};
+
+function readBuildConfig(): BuildConfig {
+  const extra = Constants.expoConfig?.extra as { build?: Partial<BuildConfig> } | undefined;
+  const build = extra?.build;
+  if (!build) return FALLBACK;
+  return { ...FALLBACK, ...build, hosts: { ...FALLBACK.hosts, ...build.hosts } };
+}
+
+export const buildConfig: BuildConfig = readBuildConfig();

@@ -1,0 +1,27 @@
+import { buildConfig } from './build';
+import { buildEnvironments, toEnvName } from './environments';
+
+export type { EnvName, EnvTable } from './environments';
+
+const environments = buildEnvironments(buildConfig.hosts);
+
+export const APP_ENV = toEnvName(buildConfig.APP_ENV);
+export const JPUSH_KEY = buildConfig.JPUSH_APPKEY;
+export const VERSION = buildConfig.VERSION_NAME;
+
+export const {
+  BASE_URL_MAP,
+  OSS_URL_MAP,
+  RECUIT_URL_MAP,
+  VIDEO_URL_MAP,
+  OTHER_URL_MAP,
+  TEST_GATEWAY,
+} = environments;
+
+export const BASE_URL = BASE_URL_MAP[APP_ENV];
+export const OSS_URL = OSS_URL_MAP[APP_ENV];
+export const RECUIT_URL = RECUIT_URL_MAP[APP_ENV];
+export const VIDEO_URL = VIDEO_URL_MAP[APP_ENV];
+export const OTHER_URL = OTHER_URL_MAP[APP_ENV];
+export const INFORMATION_URL = environments.INFORMATION_URL_MAP[APP_ENV];
+export const ABOUT_URL = environments.ABOUT_URL_MAP[APP_ENV];

@@ -1,0 +1,14 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** The navigator's handle, for code outside any screen. Not ready until the container is. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Replaces the whole stack by a single route, when the navigator exists. */
+export function resetTo(name: string, params?: object) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name, params }] });
+}

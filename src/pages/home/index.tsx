@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import { useUserInfo } from '@/store/hooks';
+
+export default function Home() {
+  const { data: profile } = useUserInfo();
+  return (
+    <View style={styles.page} testID="screen-Home">
+      <Text style={styles.title}>Home</Text>
+      {profile?.name ? <Text testID="home-engineer">{profile.name}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 20, fontWeight: '500', color: '#333', marginBottom: 8 },
+});

@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getUserProfile, type MaintainerProfile } from '@/api/user';
+
+import { type AppDispatch, type RootState, update } from './index';
+
+const wholeStore = (state: RootState) => state;
+
+/** A part of the store, picked by `selector` (the whole store without one), and the dispatcher. */
+export function useRedux<T = RootState>(selector?: (state: RootState) => T) {
+  const state = useSelector((selector ?? wholeStore) as (state: RootState) => T);
+  const dispatch = useDispatch<AppDispatch>();
+  return { state, dispatch };
+}
+
+/**
+ * The signed-in engineer's profile and `update`, which refetches it into the store. `update`
+ * resolves to the reply's `model` whatever the outcome; a transport failure rejects.
+ */
+export function useUserInfo() {
+  const { state: data, dispatch } = useRedux((state) => state.app.userInfo);
+  const refetch = useCallback(async (): Promise<MaintainerProfile | null | undefined> => {
+    const reply = await getUserProfile();
+    if (reply.success) dispatch(update({ userInfo: reply.model }));
+    return reply.model;
+  }, [dispatch]);
+  return { data, update: refetch };
+}
