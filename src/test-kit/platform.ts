@@ -2,6 +2,15 @@ import { kv } from '@/platform/kv/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
 import { linking } from '@/platform/linking/fake';
 import { secureStore } from '@/platform/secure-store/fake';
+import { push } from '@/platform/push/fake';
+import { alipay } from '@/platform/alipay/fake';
+import { location } from '@/platform/location/fake';
+import { imagePicker } from '@/platform/image-picker/fake';
+import { contacts } from '@/platform/contacts/fake';
+import { device } from '@/platform/device/fake';
+import { clipboard } from '@/platform/clipboard/fake';
+import { share } from '@/platform/share/fake';
+import { viewCapture } from '@/platform/view-capture/fake';
 
 /** Returns every platform double to its initial state; run before each test. */
 export function resetPlatformFakes() {
@@ -9,6 +18,29 @@ export function resetPlatformFakes() {
   secureStore.reset();
   launchScreen.reset();
   linking.reset();
+  push.reset();
+  alipay.reset();
+  location.reset();
+  imagePicker.reset();
+  contacts.reset();
+  device.reset();
+  clipboard.reset();
+  share.reset();
+  viewCapture.reset();
 }
 
-export const fakes = { kv, secureStore, launchScreen, linking };
+export const fakes = {
+  kv,
+  secureStore,
+  launchScreen,
+  linking,
+  push,
+  alipay,
+  location,
+  imagePicker,
+  contacts,
+  device,
+  clipboard,
+  share,
+  viewCapture,
+};

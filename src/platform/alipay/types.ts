@@ -1,0 +1,12 @@
+/** What Alipay reports after a payment; `resultStatus` is its result code ("9000" paid, "6001" cancelled, …). */
+export interface AlipayResult {
+  resultStatus: string;
+  memo: string;
+  result: string;
+}
+
+/** Alipay's app payment. */
+export interface Alipay {
+  /** Pays with the order string the gateway signed. Rejects when Alipay cannot be reached. */
+  pay(orderString: string): Promise<AlipayResult>;
+}

@@ -1,0 +1,4 @@
+import type { ImagePicker } from './types';
+
+export type { ImagePicker, PickedImage, PickErrorCode, PickResult } from './types';
+export declare const imagePicker: ImagePicker;
