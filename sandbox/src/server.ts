@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { createFaults, type Faults, registerControl, takeNextError } from './control';
+import { registerDevice } from './device';
 import { Envelope, fail, LOGIN_EXPIRED, ok, Refusal } from './envelope';
 import { routes } from './routes';
 import type { RouteDef } from './routes/types';
@@ -120,6 +121,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.route({ method: route.method, url: route.path, handler: handle(route) });
   }
   if (options.test) registerControl(app, world);
+  registerDevice(app, world, { test: options.test });
 
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
   if (webDir && existsSync(path.join(webDir, 'index.html'))) {

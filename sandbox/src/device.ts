@@ -1,0 +1,158 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxState } from './state';
+
+/**
+ * The phone-only SDKs a browser lacks (push, WeChat, Alipay), simulated so the web build can
+ * walk the flows that use them. The app's web adapters talk to "/__device/" (always on, as a
+ * phone's SDK would always answer); a test steers it under "/__sandbox/" (test mode only):
+ * deliver a notification, choose an SDK's next outcome, read what the app asked for.
+ */
+export interface PushNotification {
+  id: number;
+  title: string;
+  content: string;
+  extras: Record<string, unknown>;
+  badge?: number;
+}
+
+export interface SdkCall {
+  sdk: string;
+  action: string;
+  params: unknown;
+}
+
+export interface DeviceState {
+  registrationId: string;
+  nextNotificationId: number;
+  /** Delivered and not yet taken by the app. */
+  pending: PushNotification[];
+  badge: number | null;
+  appBadge: number | null;
+  alias: string | null;
+  calls: SdkCall[];
+  /** Outcomes queued by tests, by "sdk.action"; used once each. */
+  outcomes: Map<string, unknown[]>;
+}
+
+export const REGISTRATION_ID = 'sandbox-registration-0001';
+
+/** What each SDK answers when no test chose otherwise: everything succeeds. */
+const DEFAULT_OUTCOMES: Record<string, unknown> = {
+  'wechat.isInstalled': { installed: true },
+  'alipay.pay': { resultStatus: '9000', memo: '', result: '' },
+};
+const DEFAULT_OUTCOME = { errCode: 0, errStr: '' };
+
+function createDeviceState(): DeviceState {
+  return {
+    registrationId: REGISTRATION_ID,
+    nextNotificationId: 1,
+    pending: [],
+    badge: null,
+    appBadge: null,
+    alias: null,
+    calls: [],
+    outcomes: new Map(),
+  };
+}
+
+/** The simulator's state lives in the world's state, so a reset clears it too. */
+export function deviceOf(state: SandboxState): DeviceState {
+  const domains = state.domains as { device?: DeviceState };
+  domains.device ??= createDeviceState();
+  return domains.device;
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const integer = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+/**
+ * A notification as the push service hands it to the app: `payload` (a record) becomes the
+ * JSON text under `notificationExtrasKey`; `extras` is taken as it is, so a test can also send
+ * malformed extras.
+ */
+export function deliver(device: DeviceState, body: Record<string, unknown>): PushNotification {
+  const extras =
+    body.payload !== undefined
+      ? { notificationExtrasKey: JSON.stringify(body.payload) }
+      : record(body.extras);
+  const notification: PushNotification = {
+    id: device.nextNotificationId++,
+    title: text(body.title) || '禾岚维',
+    content: text(body.content),
+    extras,
+    badge: integer(body.badge),
+  };
+  device.pending.push(notification);
+  return notification;
+}
+
+function takeOutcome(device: DeviceState, key: string): unknown {
+  const queued = device.outcomes.get(key);
+  if (queued?.length) return queued.shift();
+  return DEFAULT_OUTCOMES[key] ?? DEFAULT_OUTCOME;
+}
+
+export function registerDevice(
+  app: FastifyInstance,
+  world: { state: SandboxState },
+  options: { test?: boolean },
+) {
+  const device = () => deviceOf(world.state);
+
+  app.get('/__device/push/registration', async () => ({
+    registrationId: device().registrationId,
+  }));
+  app.post('/__device/push/take', async () => {
+    const taken = device().pending.splice(0);
+    return { notifications: taken };
+  });
+  app.post('/__device/push/report', async (request) => {
+    const body = record(request.body);
+    const state = device();
+    const badge = integer(body.badge);
+    const appBadge = integer(body.appBadge);
+    if (badge !== undefined) state.badge = badge;
+    if (appBadge !== undefined) state.appBadge = appBadge;
+    if (typeof body.alias === 'string') state.alias = body.alias;
+    return { ok: true };
+  });
+  app.post('/__device/sdk', async (request) => {
+    const body = record(request.body);
+    const sdk = text(body.sdk);
+    const action = text(body.action);
+    if (!sdk || !action) return { ok: false };
+    const state = device();
+    state.calls.push({ sdk, action, params: body.params ?? null });
+    return takeOutcome(state, `${sdk}.${action}`);
+  });
+
+  if (!options.test) return;
+
+  app.post('/__sandbox/push/deliver', async (request) => {
+    const notification = deliver(device(), record(request.body));
+    return { ok: true, id: notification.id };
+  });
+  app.get('/__sandbox/push/state', async () => {
+    const { registrationId, pending, badge, appBadge, alias } = device();
+    return { registrationId, pending: pending.length, badge, appBadge, alias };
+  });
+  app.post('/__sandbox/sdk/outcome', async (request) => {
+    const body = record(request.body);
+    const key = `${text(body.sdk)}.${text(body.action)}`;
+    const state = device();
+    const queued = state.outcomes.get(key) ?? [];
+    queued.push(body.outcome ?? DEFAULT_OUTCOME);
+    state.outcomes.set(key, queued);
+    return { ok: true };
+  });
+  app.get('/__sandbox/sdk/calls', async () => ({ calls: device().calls }));
+}
