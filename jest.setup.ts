@@ -15,3 +15,7 @@ jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/fake
 jest.mock('@/platform/kv', () => require('@/platform/kv/fake'));
 jest.mock('@/platform/launch-screen', () => require('@/platform/launch-screen/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
+jest.mock('@/platform/launch-link', () => require('@/platform/launch-link/fake'));
+jest.mock('@/platform/web-view', () => require('@/platform/web-view/fake'));
+jest.mock('@/platform/pdf-view', () => require('@/platform/pdf-view/fake'));
+jest.mock('@/platform/video-player', () => require('@/platform/video-player/fake'));

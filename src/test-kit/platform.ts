@@ -1,6 +1,8 @@
 import { kv } from '@/platform/kv/fake';
+import { launchLink } from '@/platform/launch-link/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
 import { linking } from '@/platform/linking/fake';
+import { pdfView } from '@/platform/pdf-view/fake';
 import { secureStore } from '@/platform/secure-store/fake';
 
 /** Returns every platform double to its initial state; run before each test. */
@@ -9,6 +11,8 @@ export function resetPlatformFakes() {
   secureStore.reset();
   launchScreen.reset();
   linking.reset();
+  launchLink.reset();
+  pdfView.reset();
 }
 
-export const fakes = { kv, secureStore, launchScreen, linking };
+export const fakes = { kv, secureStore, launchScreen, linking, launchLink, pdfView };
