@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface CountDownOptions {
   /** The count-down runs only while this holds; once it stops it never starts again. */
@@ -8,29 +8,35 @@ export interface CountDownOptions {
 }
 
 /**
- * A one-shot count-down of `seconds` whole seconds. It returns the seconds left, or null once
- * it has stopped early (its owner lost focus or cancelled it); it ticks once a second and ends
- * with its owner.
+ * A one-shot count-down of `seconds` whole seconds, ticking once a second. It stops for good
+ * the first time `running` turns false (its owner lost focus or cancelled it) and ends with
+ * its owner. `counting` tells whether `secondsLeft` is still being counted.
  */
 export function useCountDown(seconds: number, { running, onEnd }: CountDownOptions) {
-  const [left, setLeft] = useState(seconds);
-  const [stopped, setStopped] = useState(!running);
+  const [secondsLeft, setSecondsLeft] = useState(seconds);
+  const halted = useRef(!running);
+  const left = useRef(seconds);
   const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+
+  useLayoutEffect(() => {
+    onEndRef.current = onEnd;
+    if (!running) halted.current = true;
+  });
 
   useEffect(() => {
-    if (!running) setStopped(true);
+    if (!running || halted.current) return;
+    const timer = setInterval(() => {
+      // A tick already queued when the owner stopped the count must not act.
+      if (halted.current) return clearInterval(timer);
+      left.current -= 1;
+      setSecondsLeft(left.current);
+      if (left.current > 0) return;
+      halted.current = true;
+      clearInterval(timer);
+      onEndRef.current();
+    }, 1000);
+    return () => clearInterval(timer);
   }, [running]);
 
-  useEffect(() => {
-    if (stopped || left <= 0) return;
-    const timer = setTimeout(() => {
-      const next = left - 1;
-      setLeft(next);
-      if (next <= 0) onEndRef.current();
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [left, stopped]);
-
-  return stopped && left > 0 ? null : left;
+  return { secondsLeft, counting: running && !halted.current && secondsLeft > 0 };
 }

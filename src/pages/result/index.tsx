@@ -75,7 +75,7 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
     }
   };
 
-  const secondsLeft = useCountDown(COUNT_DOWN_SECONDS, {
+  const { secondsLeft, counting } = useCountDown(COUNT_DOWN_SECONDS, {
     running: isCountDown && focused && !pressed,
     onEnd: leave,
   });
@@ -85,7 +85,6 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
     leave();
   };
 
-  const counting = isCountDown && secondsLeft !== null && secondsLeft > 0;
   const buttonTitle = counting ? `${submitTitle}(${secondsLeft})` : submitTitle;
 
   return (
