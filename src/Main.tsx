@@ -1,37 +1,48 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { bootstrap, type FirstRoute } from '@/bootstrap';
-import { linking } from '@/navigation/linking';
+import { launchState, linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { RouteStack } from '@/navigation/routes';
 import { Splash } from '@/pages/splash';
+import { launchLink } from '@/platform/launch-link';
 import { launchScreen } from '@/platform/launch-screen';
 import type { AppDispatch } from '@/store';
+
+interface Start {
+  firstRoute: FirstRoute;
+  /** The stack to open with: the launch link's screen, or the first route alone. */
+  initialState: InitialState;
+}
 
 /** The navigator: a blank splash while start-up decides the first route, then the stack. */
 export default function Main() {
   const dispatch = useDispatch<AppDispatch>();
-  const [loading, setLoading] = useState(true);
-  const [initialRouteName, setInitialRouteName] = useState<FirstRoute>('Login');
+  const [start, setStart] = useState<Start | null>(null);
 
   useEffect(() => {
     let active = true;
-    bootstrap(dispatch).then((route) => {
-      if (!active) return;
-      setInitialRouteName(route);
-      setLoading(false);
+    bootstrap(dispatch).then(async (firstRoute) => {
+      // The link that launched the app is read only now, so it meets the final first route.
+      const url = await launchLink.initial().catch(() => null);
+      if (active) setStart({ firstRoute, initialState: launchState(url, firstRoute) });
     });
     return () => {
       active = false;
     };
   }, [dispatch]);
 
-  if (loading) return <Splash />;
+  if (!start) return <Splash />;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={launchScreen.hide}>
-      <RouteStack initialRouteName={initialRouteName} />
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={start.initialState}
+      onReady={launchScreen.hide}
+    >
+      <RouteStack initialRouteName={start.firstRoute} />
     </NavigationContainer>
   );
 }

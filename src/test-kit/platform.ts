@@ -1,6 +1,8 @@
 import { kv } from '@/platform/kv/fake';
+import { launchLink } from '@/platform/launch-link/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
 import { linking } from '@/platform/linking/fake';
+import { pdfView } from '@/platform/pdf-view/fake';
 import { secureStore } from '@/platform/secure-store/fake';
 import { push } from '@/platform/push/fake';
 import { alipay } from '@/platform/alipay/fake';
@@ -18,6 +20,8 @@ export function resetPlatformFakes() {
   secureStore.reset();
   launchScreen.reset();
   linking.reset();
+  launchLink.reset();
+  pdfView.reset();
   push.reset();
   alipay.reset();
   location.reset();
@@ -34,6 +38,8 @@ export const fakes = {
   secureStore,
   launchScreen,
   linking,
+  launchLink,
+  pdfView,
   push,
   alipay,
   location,
