@@ -34,6 +34,15 @@ const build = {
   },
 };
 
+/** WeChat open platform and WeChat Work settings of the deployment. */
+const wechat = {
+  appId: env.WECHAT_APP_ID ?? 'wx-sandbox-app-id',
+  // An HTTPS address on the maker's web host with the path "/app".
+  universalLink: env.WECHAT_UNIVERSAL_LINK ?? `${sandbox}/app/`,
+  workCorpId: env.WECHAT_WORK_CORP_ID ?? 'ww-sandbox-corp-id',
+  workKfHost: env.WECHAT_WORK_KF_HOST ?? 'work.weixin.qq.com',
+};
+
 const config: ExpoConfig = {
   name: 'HlwEngineerApp',
   slug: 'hlw-engineer-app',
@@ -67,7 +76,7 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  extra: { build },
+  extra: { build, wechat },
 };
 
 export default config;

@@ -1,3 +1,4 @@
+import { HlwDialog } from '@/components/dialog';
 import { BASE_URL } from '@/config';
 
 /**
@@ -17,38 +18,24 @@ export async function askDevice<T>(path: string, body?: unknown): Promise<T> {
   return (await response.json()) as T;
 }
 
-/** Asks the simulator what a phone SDK's action would have answered, recording its input. */
-export function simulateSdk<T>(sdk: string, action: string, params: unknown): Promise<T> {
-  showSimulatorNotice(`${sdk}: ${action}`, `simulator-${sdk}-${action}`);
-  return askDevice<T>('/sdk', { sdk, action, params });
-}
-
-const NOTICE_MS = 2500;
-
 /**
- * A short line at the top of the page telling what the phone would have opened (WeChat,
- * Alipay), since nothing else shows it in a browser.
+ * Shows what the phone would have opened and asks the simulator for the SDK's answer; the
+ * simulator records the call for tests. Rejects when the simulator cannot be reached, as the
+ * SDK would when its app is missing.
  */
-export function showSimulatorNotice(text: string, testID: string) {
-  if (typeof document === 'undefined') return;
-  const notice = document.createElement('div');
-  notice.setAttribute('data-testid', testID);
-  notice.setAttribute('role', 'status');
-  notice.textContent = text;
-  Object.assign(notice.style, {
-    position: 'fixed',
-    left: '12px',
-    right: '12px',
-    bottom: '24px',
-    padding: '10px 12px',
-    borderRadius: '8px',
-    background: 'rgba(0,0,0,0.75)',
-    color: '#fff',
-    font: '13px sans-serif',
-    textAlign: 'center',
-    zIndex: '10000',
-    pointerEvents: 'none',
-  });
-  document.body.appendChild(notice);
-  setTimeout(() => notice.remove(), NOTICE_MS);
+export function simulateSdk<T>(
+  sdk: 'wechat' | 'alipay',
+  action: string,
+  params: unknown,
+  shown?: { title: string; content: string },
+): Promise<T> {
+  if (shown) {
+    HlwDialog.show({
+      title: shown.title,
+      content: shown.content,
+      showCancel: false,
+      testID: `${sdk}-simulator`,
+    });
+  }
+  return askDevice<T>('/sdk', { sdk, action, params });
 }
