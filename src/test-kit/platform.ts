@@ -1,7 +1,12 @@
+import { album } from '@/platform/album/fake';
+import { appState } from '@/platform/app-state/fake';
+import { files } from '@/platform/files/fake';
 import { kv } from '@/platform/kv/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
 import { linking } from '@/platform/linking/fake';
+import { permissions } from '@/platform/permissions/fake';
 import { secureStore } from '@/platform/secure-store/fake';
+import { wechat } from '@/platform/wechat/fake';
 
 /** Returns every platform double to its initial state; run before each test. */
 export function resetPlatformFakes() {
@@ -9,6 +14,21 @@ export function resetPlatformFakes() {
   secureStore.reset();
   launchScreen.reset();
   linking.reset();
+  permissions.reset();
+  album.reset();
+  files.reset();
+  appState.reset();
+  wechat.reset();
 }
 
-export const fakes = { kv, secureStore, launchScreen, linking };
+export const fakes = {
+  kv,
+  secureStore,
+  launchScreen,
+  linking,
+  permissions,
+  album,
+  files,
+  appState,
+  wechat,
+};
