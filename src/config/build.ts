@@ -5,6 +5,8 @@ export interface BuildConfig {
   APP_ENV: string;
   JPUSH_APPKEY: string;
   VERSION_NAME: string;
+  /** The platform's WeChat mini program (its original id), opened to follow the official account. */
+  WECHAT_MINI_PROGRAM_ID: string;
   hosts: {
     testGateway: string;
     preGateway: string;
@@ -16,6 +18,8 @@ export interface BuildConfig {
     testPages: string;
     productionPages: string;
     developmentGateway: string;
+    /** The platform's own object-storage host, which serves some static pictures. */
+    platformStorage: string;
   };
 }
 
@@ -25,6 +29,7 @@ const FALLBACK: BuildConfig = {
   APP_ENV: 'development',
   JPUSH_APPKEY: '',
   VERSION_NAME: '1.0.0',
+  WECHAT_MINI_PROGRAM_ID: '',
   hosts: {
     testGateway: SANDBOX,
     preGateway: SANDBOX,
@@ -36,6 +41,7 @@ const FALLBACK: BuildConfig = {
     testPages: SANDBOX,
     productionPages: SANDBOX,
     developmentGateway: '',
+    platformStorage: SANDBOX,
   },
 };
 

@@ -25,3 +25,8 @@ export const VIDEO_URL = VIDEO_URL_MAP[APP_ENV];
 export const OTHER_URL = OTHER_URL_MAP[APP_ENV];
 export const INFORMATION_URL = environments.INFORMATION_URL_MAP[APP_ENV];
 export const ABOUT_URL = environments.ABOUT_URL_MAP[APP_ENV];
+
+/** Static pictures that the app reads from the production bucket and the platform's own storage. */
+export const STATIC_BUCKET_URL = OSS_URL_MAP.production;
+export const PLATFORM_STORAGE_URL = buildConfig.hosts.platformStorage.replace(/\/+$/, '');
+export const WECHAT_MINI_PROGRAM_ID = buildConfig.WECHAT_MINI_PROGRAM_ID;

@@ -1,3 +1,6 @@
+import { album } from '@/platform/album/fake';
+import { appState } from '@/platform/app-state/fake';
+import { files } from '@/platform/files/fake';
 import { kv } from '@/platform/kv/fake';
 import { launchLink } from '@/platform/launch-link/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
@@ -13,6 +16,8 @@ import { device } from '@/platform/device/fake';
 import { clipboard } from '@/platform/clipboard/fake';
 import { share } from '@/platform/share/fake';
 import { viewCapture } from '@/platform/view-capture/fake';
+import { permissions } from '@/platform/permissions/fake';
+import { wechat } from '@/platform/wechat/fake';
 
 /** Returns every platform double to its initial state; run before each test. */
 export function resetPlatformFakes() {
@@ -31,6 +36,11 @@ export function resetPlatformFakes() {
   clipboard.reset();
   share.reset();
   viewCapture.reset();
+  permissions.reset();
+  album.reset();
+  files.reset();
+  appState.reset();
+  wechat.reset();
 }
 
 export const fakes = {
@@ -49,4 +59,9 @@ export const fakes = {
   clipboard,
   share,
   viewCapture,
+  permissions,
+  album,
+  files,
+  appState,
+  wechat,
 };

@@ -1,0 +1,4 @@
+import type { AppStateSource } from './types';
+
+export type { AppStateName, AppStateSource } from './types';
+export declare const appState: AppStateSource;

@@ -1,0 +1,4 @@
+import type { Files } from './types';
+
+export type { DownloadResult, Files } from './types';
+export declare const files: Files;

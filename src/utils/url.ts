@@ -1,0 +1,26 @@
+import { OSS_URL } from '@/config';
+
+/** Whether the text is already a full address rather than a stored file's path. */
+export const isExternal = (path: string): boolean => /^(https?:|mailto:|tel:|file:)/.test(path);
+
+/**
+ * Joins address parts with single slashes: "//" stays only after the address's scheme
+ * ("file:" gets three), a slash before a query or fragment goes, and every "?" after the
+ * first becomes "&".
+ */
+export function joinURL(...parts: string[]): string {
+  let url = parts.join('/').replace(/\/+/g, '/');
+  // The address's own scheme: a later "://" (say, an address inside the query) must not
+  // steal the slashes and leave the address itself unusable.
+  url = url.replace(/^(.+?):\//, '$1://');
+  if (url.startsWith('file:')) url = `file:/${url.slice('file:'.length)}`;
+  url = url.replace(/\/(?=[?&]|#(?!!))/g, '');
+  return url.replace(/\?/g, '&').replace('&', '?');
+}
+
+/** The full address of a stored file; a full address only has its first "http://" raised. */
+export function joinOSSPrefix(path: string | null | undefined): string | null {
+  if (!path) return null;
+  if (isExternal(path)) return path.replace('http://', 'https://');
+  return joinURL(OSS_URL, path);
+}
