@@ -9,6 +9,7 @@ import { RouteStack } from '@/navigation/routes';
 import { Splash } from '@/pages/splash';
 import { launchLink } from '@/platform/launch-link';
 import { launchScreen } from '@/platform/launch-screen';
+import { usePushSetup, useVendorPushChannel } from '@/push';
 import type { AppDispatch } from '@/store';
 
 interface Start {
@@ -33,6 +34,10 @@ export default function Main() {
       active = false;
     };
   }, [dispatch]);
+
+  // After start-up begins: the push set-up waits for an engineer; the vendor channel listens now.
+  usePushSetup();
+  useVendorPushChannel();
 
   if (!start) return <Splash />;
   return (

@@ -94,7 +94,9 @@ function createFake() {
     },
   };
 
-  return Object.assign(client, fake);
+  // Copies the getters as getters, so `calls` and `badges` always read the current lists.
+  return Object.defineProperties(client, Object.getOwnPropertyDescriptors(fake)) as PushClient &
+    typeof fake;
 }
 
 export const push = createFake();

@@ -1,4 +1,12 @@
 import type { WeChat } from './types';
 
-export type { MiniProgramLaunch, WeChat } from './types';
+export type {
+  ImageShare,
+  MiniProgramLaunch,
+  WeChat,
+  WeChatPayment,
+  WeChatResult,
+  WeChatScene,
+  WebpageShare,
+} from './types';
 export declare const wechat: WeChat;

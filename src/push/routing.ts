@@ -1,0 +1,66 @@
+import { HlwToast } from '@/components/toast';
+import { PATH } from '@/constants';
+import { navigationRef } from '@/navigation/navigation-ref';
+import type { PushNotificationEvent } from '@/platform/push';
+
+import { badgeAfter, setBadges } from './badge';
+import { parsePushExtras, type PushExtras } from './extras';
+
+export const TEST_MESSAGE_KIND = 30;
+export const TEST_MESSAGE_TOAST = '消息通知测试！';
+
+/**
+ * The `PATH` key of a message kind: a whole number, or the same number written as text.
+ * Anything else (a list, true, "012", a property name) finds nothing.
+ */
+function kindKey(kind: unknown): string | undefined {
+  if (typeof kind === 'number') return Number.isSafeInteger(kind) ? String(kind) : undefined;
+  if (typeof kind === 'string' && /^(0|[1-9]\d*)$/.test(kind)) return kind;
+  return undefined;
+}
+
+/** The route a message kind opens, or nothing for a kind without a `PATH` row. */
+export function routeOfKind(kind: unknown): string | undefined {
+  const key = kindKey(kind);
+  if (key === undefined || !Object.prototype.hasOwnProperty.call(PATH, key)) return undefined;
+  const route: unknown = (PATH as Record<string, unknown>)[key];
+  return typeof route === 'string' ? route : undefined;
+}
+
+/**
+ * Opens a route whose name came from outside the app only when the navigator has it; any
+ * other name opens nothing. Before the navigation container exists nothing opens either.
+ */
+export function openRegisteredRoute(name: string, params: Record<string, unknown>): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routeNames = navigationRef.getRootState()?.routeNames ?? [];
+  if (!routeNames.includes(name)) return false;
+  navigationRef.navigate(name, params);
+  return true;
+}
+
+/**
+ * Opens what a tapped notification names; returns false when its kind opens nothing, in which
+ * case the badge stays as it is.
+ */
+function openNotification(extras: PushExtras): boolean {
+  if (extras.messageModular === TEST_MESSAGE_KIND) HlwToast.show(TEST_MESSAGE_TOAST);
+  const route = routeOfKind(extras.messageModular);
+  if (!route) return false;
+  openRegisteredRoute(route, { ...extras });
+  return true;
+}
+
+/** Every notification event of the push client. */
+export function notificationListener(event: PushNotificationEvent) {
+  if (event.kind === 'opened') {
+    const extras = parsePushExtras(event.extras?.notificationExtrasKey);
+    if (!openNotification(extras)) return;
+  }
+  setBadges(badgeAfter(event.badge));
+}
+
+/** The app coming to the foreground clears the badge. */
+export function changeHandler(state: string) {
+  if (state === 'active') setBadges(0);
+}
