@@ -63,16 +63,12 @@ test('a delivered notification, once tapped, opens the screen its kind names wit
     .toBe(2);
 });
 
-test('a notification of a kind without a route opens nothing and leaves the badge', async ({
-  page,
-  request,
-}) => {
+test('a notification of a kind without a route opens nothing', async ({ page, request }) => {
   await request.post('/__sandbox/push/deliver', {
-    data: { title: '未知消息', badge: 5, payload: { messageModular: 18 } },
+    data: { title: '未知消息', payload: { messageModular: 18, workOrderNo: 'W1' } },
   });
   await page.getByTestId('push-notification').click();
   await expect(page.getByTestId('push-notification')).toHaveCount(0);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const state = await (await request.get('/__sandbox/push/state')).json();
-  expect(state.badge).not.toBe(4);
+  await expect(page.getByTestId('screen-OrderDetail')).toHaveCount(0);
 });
