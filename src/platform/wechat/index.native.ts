@@ -1,4 +1,6 @@
-import { Linking, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
+
+import { linking } from '@/platform/linking';
 
 import type { WeChat, WeChatResult } from './types';
 
@@ -25,22 +27,20 @@ interface WeChatLib {
 }
 
 /**
- * The library reads its native module when it is first loaded and crashes without it (Expo Go,
- * a build without the SDK), so it is loaded on first use and only when the module is linked.
+ * The library reads its native module as it loads and crashes without it (Expo Go, a build
+ * without the SDK), so it is loaded only when the module is linked.
  */
-let lib: WeChatLib | null | undefined;
-function load(): WeChatLib | null {
-  if (lib !== undefined) return lib;
-  lib = null;
-  if (NativeModules.WeChat || NativeModules.WechatLib) {
-    try {
-      lib = require('react-native-wechat-lib') as WeChatLib;
-    } catch {
-      lib = null;
-    }
+function loadLib(): WeChatLib | null {
+  if (!NativeModules.WeChat && !NativeModules.WechatLib) return null;
+  try {
+    return require('react-native-wechat-lib') as WeChatLib;
+  } catch {
+    return null;
   }
-  return lib;
 }
+
+const lib = loadLib();
+const load = () => lib;
 
 /** Set once the SDK accepted the app; it answers nothing before. */
 let registered = false;
@@ -102,7 +102,7 @@ export const wechat: WeChat = {
       return;
     }
     // SDK builds without WeChat Work's API: the customer-service link itself leads into WeChat.
-    await Linking.openURL(url);
+    await linking.open(url);
   },
   pay: async (payment) => answer(need().pay({ ...payment })),
 };
