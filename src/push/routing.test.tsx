@@ -8,6 +8,7 @@ import { push } from '@/platform/push/fake';
 import { currentRoute, renderRoute, stackNames } from '@/test-kit/navigation';
 
 import { initSDK } from './init';
+import { openRegisteredRoute } from './routing';
 
 let cleanup: () => void = () => undefined;
 
@@ -113,6 +114,20 @@ test('a second notification returns to the screen already open and replaces its 
   await tap('{"messageModular":12,"workOrderNo":"W2"}');
   expect(stackNames()).toEqual(['Home', 'OrderDetail']);
   expect(currentRoute()?.params).toEqual({ messageModular: 12, workOrderNo: 'W2' });
+});
+
+test.each([
+  ['a registered route', 'OrderDetail', true],
+  ['a name the navigator does not have', 'AdminConsole', false],
+  ['an empty name', '', false],
+  ['a name that is no text', 12, false],
+])('a route name from outside opens only when registered: %s', async (_label, name, opens) => {
+  let opened = false;
+  await act(async () => {
+    opened = openRegisteredRoute(name, { id: 1 });
+  });
+  expect(opened).toBe(opens);
+  expect(stackNames()).toEqual(opens ? ['Home', name] : ['Home']);
 });
 
 describe('the badge', () => {

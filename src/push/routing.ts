@@ -27,14 +27,27 @@ export function routeOfKind(kind: unknown): string | undefined {
   return typeof route === 'string' ? route : undefined;
 }
 
+interface NavigatorState {
+  routeNames?: readonly string[];
+  routes?: readonly { state?: unknown }[];
+}
+
+/** The names the mounted navigators know: the stack's routes and nested tabs (the workbench's). */
+function registeredNames(state: NavigatorState | undefined, names = new Set<string>()) {
+  if (!state) return names;
+  for (const name of state.routeNames ?? []) names.add(name);
+  for (const route of state.routes ?? []) registeredNames(route.state as NavigatorState, names);
+  return names;
+}
+
 /**
- * Opens a route whose name came from outside the app only when the navigator has it; any
- * other name opens nothing. Before the navigation container exists nothing opens either.
+ * Opens a route whose name came from outside the app (push extras, a message's target tab)
+ * only when a navigator has it; any other name opens nothing. Before the navigation container
+ * exists nothing opens either.
  */
-export function openRegisteredRoute(name: string, params: Record<string, unknown>): boolean {
-  if (!navigationRef.isReady()) return false;
-  const routeNames = navigationRef.getRootState()?.routeNames ?? [];
-  if (!routeNames.includes(name)) return false;
+export function openRegisteredRoute(name: unknown, params: Record<string, unknown>): boolean {
+  if (typeof name !== 'string' || !navigationRef.isReady()) return false;
+  if (!registeredNames(navigationRef.getRootState() as NavigatorState).has(name)) return false;
   navigationRef.navigate(name, params);
   return true;
 }
