@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { getUserProfile } from '@/api/user';
 import { addressOf, launchState, resolveLink } from '@/navigation/linking';
 import Main from '@/Main';
 import { fakes } from '@/test-kit/platform';
@@ -10,6 +11,8 @@ import {
   stackNames,
   withProviders,
 } from '@/test-kit/navigation';
+
+jest.mock('@/api/user', () => ({ ...jest.requireActual('@/api/user'), getUserProfile: jest.fn() }));
 
 describe('reading a link', () => {
   test.each([
@@ -147,4 +150,16 @@ describe('a launch link', () => {
     expect(await screen.findByTestId(screenId)).toBeTruthy();
     expect(stackNames()).toHaveLength(1);
   });
+});
+
+test('with a stored login the home link opens Home', async () => {
+  fakes.secureStore.values.set('maintainerUserToken', 'token-1');
+  jest.mocked(getUserProfile).mockResolvedValue({
+    success: true,
+    model: { userId: 1 },
+  } as never);
+  fakes.launchLink.url = 'helanwei://home?status=RESERVE';
+  await render(withProviders(<Main />));
+  expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  expect(currentRoute()).toEqual({ name: 'Home', params: { status: 'RESERVE' } });
 });
