@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { loginWithCode, sandbox } from './support';
+
+// Screens further down the stack stay in the page, hidden; only the one on top counts.
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
 
 test('a result address counts down and moves on to its target', async ({ page }) => {
   const query = new URLSearchParams({
@@ -63,11 +70,7 @@ test('the home address is honoured once signed in, and Demo pushes a new Home', 
   page,
 }) => {
   await page.goto('/');
-  await visible(page, 'login-phone').fill('13800000000');
-  await visible(page, 'login-send-code').click();
-  await visible(page, 'login-code').fill('123456');
-  await visible(page, 'login-submit').click();
-  await expect(visible(page, 'screen-Home')).toBeVisible();
+  await loginWithCode(page);
 
   await page.goto('/home');
   await expect(visible(page, 'screen-Home')).toBeVisible();
