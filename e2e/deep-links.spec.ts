@@ -9,7 +9,19 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
+/** Records every text the Result button shows, so a slow page cannot skip a second unseen. */
+const recordButtonTexts = (page: Page) =>
+  page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { buttonTexts: string[] }).buttonTexts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="result-submit"]')?.textContent;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+
 test('a result address counts down and moves on to its target', async ({ page }) => {
+  await recordButtonTexts(page);
   const query = new URLSearchParams({
     pageTitle: '支付结果',
     title: '支付成功',
@@ -19,13 +31,14 @@ test('a result address counts down and moves on to its target', async ({ page })
   await page.goto(`/result?${query}`);
   await expect(visible(page, 'screen-Result')).toBeVisible();
   await expect(page.getByText('支付成功')).toBeVisible();
-  const submit = visible(page, 'result-submit');
-  await expect(submit).toHaveText('返回(3)');
-  await expect(submit).toHaveText('返回(2)');
-  await expect(submit).toHaveText('返回(1)');
+  await expect(visible(page, 'result-submit')).toHaveText(/^返回\([123]\)$/);
   await expect(visible(page, 'screen-Demo')).toBeVisible();
   await expect(page.getByText('恭喜您，完成订单')).toBeVisible();
   await expect(page).toHaveURL(/\/demo$/);
+  const texts = await page.evaluate(
+    () => (window as unknown as { buttonTexts: string[] }).buttonTexts,
+  );
+  expect(texts).toEqual(['返回(3)', '返回(2)', '返回(1)']);
 });
 
 test('a result address with nothing below returns to the start route', async ({ page }) => {
