@@ -25,11 +25,13 @@ export default function Main() {
 
   useEffect(() => {
     let active = true;
-    bootstrap(dispatch).then(async (firstRoute) => {
-      // The link that launched the app is read only now, so it meets the final first route.
-      const url = await launchLink.initial().catch(() => null);
-      if (active) setStart({ firstRoute, initialState: launchState(url, firstRoute) });
-    });
+    // The launch link is asked for alongside start-up and applied when start-up is done, so
+    // it always meets the final first route.
+    Promise.all([bootstrap(dispatch), launchLink.initial().catch(() => null)]).then(
+      ([firstRoute, url]) => {
+        if (active) setStart({ firstRoute, initialState: launchState(url, firstRoute) });
+      },
+    );
     return () => {
       active = false;
     };

@@ -1,15 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { addressOf, launchState, resolveLink } from '@/navigation/linking';
 import Main from '@/Main';
+import { installFakeGateway, M } from '@/test-kit/fake-gateway';
+import { currentRoute, openLink, renderRoute, stackNames } from '@/test-kit/navigation';
 import { fakes } from '@/test-kit/platform';
-import {
-  currentRoute,
-  openLink,
-  renderRoute,
-  stackNames,
-  withProviders,
-} from '@/test-kit/navigation';
+import { renderWithProviders } from '@/test-kit/render';
 
 describe('reading a link', () => {
   test.each([
@@ -143,8 +139,17 @@ describe('a launch link', () => {
     ['helanwei://home', 'screen-Login'],
   ])('%s is the first screen, in place of the route start-up chose', async (url, screenId) => {
     fakes.launchLink.url = url;
-    await render(withProviders(<Main />));
+    await renderWithProviders(<Main />);
     expect(await screen.findByTestId(screenId)).toBeTruthy();
     expect(stackNames()).toHaveLength(1);
   });
+});
+
+test('with a stored login the home link opens Home', async () => {
+  fakes.secureStore.values.set('maintainerUserToken', 'token-1');
+  installFakeGateway().reply(`${M}/user/profile`, { userId: 10001, name: '张师傅' });
+  fakes.launchLink.url = 'helanwei://home?status=RESERVE';
+  await renderWithProviders(<Main />);
+  expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  expect(currentRoute()).toEqual({ name: 'Home', params: { status: 'RESERVE' } });
 });

@@ -1,17 +1,15 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { FirstRoute } from '@/bootstrap';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { RouteStack } from '@/navigation/routes';
 import type { RootStackParamList, RouteName, RouteParams } from '@/navigation/types';
-import { store } from '@/store';
+import { type AppStore, createAppStore } from '@/store';
+
+import { Providers } from './render';
 
 export interface StackEntry {
   name: RouteName;
@@ -23,37 +21,29 @@ export interface RenderRouteOptions {
   below?: StackEntry[];
   /** The route start-up chose for this run. */
   firstRoute?: FirstRoute;
-}
-
-/** Wraps a tree in the app's own providers: the store, safe areas and the overlay host. */
-export function withProviders(tree: ReactElement) {
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <RootSiblingParent>{tree}</RootSiblingParent>
-      </SafeAreaProvider>
-    </Provider>
-  );
+  store?: AppStore;
 }
 
 /**
  * Renders the real stack with `name` on top (and `below` under it), inside the real
  * providers and navigation container, so a screen can be driven as the engineer would.
+ * Returns the screen and the store (a fresh one unless given).
  */
 export async function renderRoute<Name extends RouteName>(
   name: Name,
   params?: RootStackParamList[Name],
-  { below = [], firstRoute = 'Login' }: RenderRouteOptions = {},
+  { below = [], firstRoute = 'Login', store = createAppStore() }: RenderRouteOptions = {},
 ) {
   const routes = [...below, { name, params: params as RouteParams | undefined }];
   const initialState: InitialState = { index: routes.length - 1, routes };
-  return render(
-    withProviders(
+  const screen = await render(
+    <Providers store={store}>
       <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState}>
         <RouteStack initialRouteName={firstRoute} />
-      </NavigationContainer>,
-    ),
+      </NavigationContainer>
+    </Providers>,
   );
+  return { screen, store };
 }
 
 /** The screen now showing, with its parameters. */
