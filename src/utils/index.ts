@@ -20,3 +20,10 @@ export { geTel, getFirstLetter } from './text';
 export { isExternal, joinOSSPrefix, joinURL } from './url';
 export { isBankNumber, isIdNumber, isPhoneNumber } from './validators';
 export { followWeChat } from './wechat';
+export { useInterval } from './use-interval';
+export {
+  RequestCancelledError,
+  useRequest,
+  type UseRequestOptions,
+  type UseRequestResult,
+} from './use-request';
