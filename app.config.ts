@@ -62,6 +62,14 @@ const config: ExpoConfig = {
     'expo-video',
     ['expo-location', { locationWhenInUsePermission: '用于签到和查看附近订单' }],
     [
+      'expo-media-library',
+      {
+        photosPermission: '用于上传工单照片',
+        savePhotosPermission: '用于保存海报图片到您的相册',
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
+    [
       'expo-image-picker',
       {
         photosPermission: '用于上传工单照片',

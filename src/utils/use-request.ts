@@ -19,7 +19,10 @@ export interface UseRequestOptions<TData, TParams extends unknown[]> {
   onBefore?: (params: TParams) => void;
   onSuccess?: (data: TData, params: TParams) => void;
   onError?: (error: unknown, params: TParams) => void;
-  /** Runs once for every request that was started: after success, failure or cancel. */
+  /**
+   * Runs when the latest request ends: after success, failure or cancel (a request replaced
+   * by a newer one is dropped silently).
+   */
   onFinally?: (params: TParams, data: TData | undefined, error: unknown) => void;
 }
 
