@@ -2,8 +2,10 @@ import { album } from '@/platform/album/fake';
 import { appState } from '@/platform/app-state/fake';
 import { files } from '@/platform/files/fake';
 import { kv } from '@/platform/kv/fake';
+import { launchLink } from '@/platform/launch-link/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
 import { linking } from '@/platform/linking/fake';
+import { pdfView } from '@/platform/pdf-view/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { secureStore } from '@/platform/secure-store/fake';
 import { wechat } from '@/platform/wechat/fake';
@@ -14,6 +16,8 @@ export function resetPlatformFakes() {
   secureStore.reset();
   launchScreen.reset();
   linking.reset();
+  launchLink.reset();
+  pdfView.reset();
   permissions.reset();
   album.reset();
   files.reset();
@@ -26,6 +30,8 @@ export const fakes = {
   secureStore,
   launchScreen,
   linking,
+  launchLink,
+  pdfView,
   permissions,
   album,
   files,
