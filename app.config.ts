@@ -19,6 +19,7 @@ const build = {
   JPUSH_APPKEY: env.JPUSH_APPKEY ?? 'sandbox-jpush-appkey',
   VERSION_NAME: env.VERSION_NAME ?? '1.0.0',
   WECHAT_MINI_PROGRAM_ID: env.WECHAT_MINI_PROGRAM_ID ?? 'gh_sandbox_miniprogram',
+  PLATFORM_STORAGE_URL: env.PLATFORM_STORAGE_URL ?? sandbox,
   hosts: {
     testGateway: env.TEST_GATEWAY_URL ?? sandbox,
     preGateway: env.PRE_GATEWAY_URL ?? sandbox,
@@ -32,7 +33,6 @@ const build = {
     // When set, a development build talks to this origin (a local proxy) instead of the
     // test gateway, with the proxy rewrite the client applies in that case.
     developmentGateway: env.DEVELOPMENT_GATEWAY_URL ?? '',
-    platformStorage: env.PLATFORM_STORAGE_URL ?? sandbox,
   },
 };
 
@@ -71,6 +71,14 @@ const config: ExpoConfig = {
     'expo-video',
     '@config-plugins/react-native-pdf',
     ['expo-location', { locationWhenInUsePermission: '用于签到和查看附近订单' }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: '用于上传工单照片',
+        savePhotosPermission: '用于保存海报图片到您的相册',
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
     [
       'expo-image-picker',
       {

@@ -7,6 +7,8 @@ export interface BuildConfig {
   VERSION_NAME: string;
   /** The platform's WeChat mini program (its original id), opened to follow the official account. */
   WECHAT_MINI_PROGRAM_ID: string;
+  /** The platform's own object-storage host, which serves some static pictures. */
+  PLATFORM_STORAGE_URL: string;
   hosts: {
     testGateway: string;
     preGateway: string;
@@ -18,8 +20,6 @@ export interface BuildConfig {
     testPages: string;
     productionPages: string;
     developmentGateway: string;
-    /** The platform's own object-storage host, which serves some static pictures. */
-    platformStorage: string;
   };
 }
 
@@ -30,6 +30,7 @@ const FALLBACK: BuildConfig = {
   JPUSH_APPKEY: '',
   VERSION_NAME: '1.0.0',
   WECHAT_MINI_PROGRAM_ID: '',
+  PLATFORM_STORAGE_URL: SANDBOX,
   hosts: {
     testGateway: SANDBOX,
     preGateway: SANDBOX,
@@ -41,7 +42,6 @@ const FALLBACK: BuildConfig = {
     testPages: SANDBOX,
     productionPages: SANDBOX,
     developmentGateway: '',
-    platformStorage: SANDBOX,
   },
 };
 

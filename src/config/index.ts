@@ -28,5 +28,5 @@ export const ABOUT_URL = environments.ABOUT_URL_MAP[APP_ENV];
 
 /** Static pictures that the app reads from the production bucket and the platform's own storage. */
 export const STATIC_BUCKET_URL = OSS_URL_MAP.production;
-export const PLATFORM_STORAGE_URL = buildConfig.hosts.platformStorage.replace(/\/+$/, '');
+export const PLATFORM_STORAGE_URL = buildConfig.PLATFORM_STORAGE_URL.replace(/\/+$/, '');
 export const WECHAT_MINI_PROGRAM_ID = buildConfig.WECHAT_MINI_PROGRAM_ID;

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { PLATFORM_STORAGE_URL, STATIC_BUCKET_URL } from '@/config';
+import type { RouteName } from '@/navigation/types';
 import type { PhotoGroup, PhotoItem } from '@/utils/photos';
 
 /*
@@ -459,7 +460,9 @@ export const ALIPAY_RESULE_MAP = lookup<string>({
 
 /* Messages and information pages */
 
-type MessageRoute =
+// Only screens in the route table: a renamed route breaks the build, not a push tap.
+type MessageRoute = Extract<
+  RouteName,
   | 'Badge'
   | 'Home'
   | 'Bond'
@@ -473,7 +476,8 @@ type MessageRoute =
   | 'PhotoExample'
   | 'InviteMembers'
   | 'MyStore'
-  | 'SystemNews';
+  | 'SystemNews'
+>;
 
 /** The route a message kind (`messageModular`) opens; a kind without a row opens nothing. */
 export const PATH = lookup<MessageRoute>({

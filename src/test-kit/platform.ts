@@ -6,6 +6,7 @@ import { launchLink } from '@/platform/launch-link/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
 import { linking } from '@/platform/linking/fake';
 import { pdfView } from '@/platform/pdf-view/fake';
+import { permissions } from '@/platform/permissions/fake';
 import { secureStore } from '@/platform/secure-store/fake';
 import { push } from '@/platform/push/fake';
 import { alipay } from '@/platform/alipay/fake';
@@ -16,7 +17,6 @@ import { device } from '@/platform/device/fake';
 import { clipboard } from '@/platform/clipboard/fake';
 import { share } from '@/platform/share/fake';
 import { viewCapture } from '@/platform/view-capture/fake';
-import { permissions } from '@/platform/permissions/fake';
 import { wechat } from '@/platform/wechat/fake';
 
 /** Returns every platform double to its initial state; run before each test. */

@@ -13,7 +13,8 @@ export const webFiles = {
   get: (path: string) => objectUrls.get(path),
   remove(path: string) {
     const objectUrl = objectUrls.get(path);
-    if (objectUrl) URL.revokeObjectURL(objectUrl);
     objectUrls.delete(path);
+    // The browser may still be reading the file for a download that was just started.
+    if (objectUrl) setTimeout(() => URL.revokeObjectURL(objectUrl), 60_000);
   },
 };

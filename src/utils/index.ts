@@ -1,0 +1,29 @@
+export { DownloadImage, type SaveOutcome } from './download-image';
+export { encryptPass } from './encrypt';
+export { fenToYuan, isNumber, isObject, sumBy, toDecimal2, yuanToFen } from './money';
+export { checkAndroidLoadPermission, checkLocationPermission } from './permission-checks';
+export {
+  converToPhotos,
+  formatPhotos,
+  groupPhotosByType,
+  photoListValidator,
+  photosValidator,
+  usePhotos,
+  type NeedImage,
+  type PhotoGroup,
+  type PhotoItem,
+  type PhotoMap,
+  type ServerPhoto,
+} from './photos';
+export { randomBytes, uuidv4 } from './random';
+export { geTel, getFirstLetter } from './text';
+export { isExternal, joinOSSPrefix, joinURL } from './url';
+export { isBankNumber, isIdNumber, isPhoneNumber } from './validators';
+export { followWeChat } from './wechat';
+export { useInterval } from './use-interval';
+export {
+  RequestCancelledError,
+  useRequest,
+  type UseRequestOptions,
+  type UseRequestResult,
+} from './use-request';

@@ -1,0 +1,124 @@
+import { HlwDialog } from '@/components/dialog';
+import { permissions, type PermissionName } from '@/platform/permissions';
+import { colors } from '@/theme/colors';
+
+const noop = () => undefined;
+
+const openSettings = () => {
+  permissions.openSettings().catch(noop);
+};
+
+/** The permission and album dialogs: grey cancel, brand-green confirm. */
+export function showSettingsDialog(props: {
+  title: string;
+  content: string;
+  confirmText: string;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+}) {
+  HlwDialog.show({
+    cancelText: '取消',
+    cancelColor: colors.textLight,
+    confirmColor: colors.accent,
+    onConfirm: openSettings,
+    ...props,
+  });
+}
+
+/**
+ * Checks the location permission without asking. A permission that may still be asked for
+ * goes to `onError`, whose caller shows its own popup that asks; a blocked one leads to the
+ * system settings, except on the workbench, which handles it through `onError` too.
+ */
+export async function checkLocationPermission({
+  onSuccess = noop,
+  onError = noop,
+  _onCancel = noop,
+  workbench = false,
+}: {
+  onSuccess?: () => void;
+  onError?: () => void;
+  _onCancel?: () => void;
+  workbench?: boolean;
+} = {}): Promise<void> {
+  let state;
+  try {
+    state = await permissions.check(
+      permissions.os === 'ios' ? 'LOCATION_WHEN_IN_USE' : 'ACCESS_FINE_LOCATION',
+    );
+  } catch (error) {
+    console.warn('The location permission could not be checked', error);
+    return;
+  }
+  if (state === 'granted') {
+    onSuccess();
+  } else if (state !== 'blocked' || workbench) {
+    onError();
+  } else {
+    showSettingsDialog({
+      title: '开启定位',
+      content: '检测到您关闭了定位权限，为了提供更优质的服务，请先前往设置中打开定位权限。',
+      confirmText: '去开启',
+      onCancel: _onCancel,
+    });
+  }
+}
+
+const storagePermissions = (): PermissionName[] =>
+  permissions.androidApiLevel >= 33
+    ? ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO']
+    : ['WRITE_EXTERNAL_STORAGE'];
+
+/**
+ * Makes sure pictures may be saved on Android, explaining why before the system asks. Other
+ * systems need no storage permission here (the album asks for its own), so they go straight
+ * to `onSuccess`.
+ */
+export async function checkAndroidLoadPermission({
+  onSuccess = noop,
+}: { onSuccess?: () => void } = {}): Promise<void> {
+  if (permissions.os !== 'android') {
+    onSuccess();
+    return;
+  }
+  const needed = storagePermissions();
+  let states;
+  try {
+    states = await Promise.all(needed.map((name) => permissions.check(name)));
+  } catch (error) {
+    console.warn('The storage permission could not be checked', error);
+    return;
+  }
+  if (states.every((state) => state === 'granted')) {
+    onSuccess();
+    return;
+  }
+  HlwDialog.show({
+    title: '照片存储',
+    content: '为了保存当前海报图片到您的相册供您查看，需要获取您手机的存储权限',
+    confirmText: '允许',
+    cancelText: '取消',
+    cancelColor: colors.textLight,
+    confirmColor: colors.accent,
+    onConfirm: () => {
+      permissions
+        .request(needed)
+        .then((answers) => {
+          if (needed.every((name) => answers[name] === 'granted')) {
+            onSuccess();
+            return;
+          }
+          setTimeout(
+            () =>
+              showSettingsDialog({
+                title: '开启照片存储',
+                content: '检测到您关闭了照片存储，为了提供更优质的服务，请先前往设置中打开权限。',
+                confirmText: '去开启',
+              }),
+            500,
+          );
+        })
+        .catch((error) => console.warn('The storage permission could not be requested', error));
+    },
+  });
+}

@@ -1,0 +1,26 @@
+import { geTel, getFirstLetter } from '@/utils/text';
+
+test.each([
+  ['13812345678', '138****5678'],
+  [13812345678, '138****5678'],
+  ['1381234567', '1381234567'],
+  ['138123456789', '138123456789'],
+  ['+8613812345678', '+8613812345678'],
+  ['１３８１２３４５６７８', '１３８１２３４５６７８'],
+  [null, ''],
+  [undefined, ''],
+])('geTel(%p) is %p', (phone, masked) => expect(geTel(phone)).toBe(masked));
+
+test.each([
+  ['  alice', 'a'],
+  ['Bob', 'B'],
+  ['张三', 'Z'],
+  [' 李四', 'L'],
+  // A name's first character is read as a surname.
+  ['曾小明', 'Z'],
+  ['单田芳', 'S'],
+  ['一', 'Y'],
+  ['9号技师', '9'],
+  ['', ''],
+  [null, ''],
+])('getFirstLetter(%p) is %p', (name, letter) => expect(getFirstLetter(name)).toBe(letter));

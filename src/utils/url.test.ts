@@ -1,0 +1,71 @@
+import { OSS_URL } from '@/config';
+import { isExternal, joinOSSPrefix, joinURL } from '@/utils/url';
+
+describe('joinURL', () => {
+  test.each([
+    [['https://oss.example/', '/a/b.png'], 'https://oss.example/a/b.png'],
+    [['https://oss.example', 'a/b.png'], 'https://oss.example/a/b.png'],
+    [['https://oss.example//', '//a//b.png'], 'https://oss.example/a/b.png'],
+    [['http://a.example/list/', '?page=1'], 'http://a.example/list?page=1'],
+    [['http://a.example/x?', '?a=1&b=2'], 'http://a.example/x?&a=1&b=2'],
+    [['http://a.example/x?a=1', '?b=2'], 'http://a.example/x?a=1&b=2'],
+    [['http://a.example/page/', '#top'], 'http://a.example/page#top'],
+    [['http://a.example/app/', '#!/route'], 'http://a.example/app/#!/route'],
+    [['file:', 'data', 'pic.jpg'], 'file:///data/pic.jpg'],
+    [['file:///data/', 'pic.jpg'], 'file:///data/pic.jpg'],
+  ])('joinURL(%p) is %p', (parts, url) => expect(joinURL(...parts)).toBe(url));
+
+  // Collapsing slashes also squeezes the "//" of an address inside the query; the scheme
+  // that gets its slashes back must be the address's own.
+  test('an address inside the query does not take the scheme slashes of the address', () => {
+    expect(joinURL('https://oss.example/', 'view?from=https://b.example/x')).toBe(
+      'https://oss.example/view?from=https:/b.example/x',
+    );
+  });
+});
+
+describe('joinOSSPrefix', () => {
+  test.each([
+    ['', null],
+    [null, null],
+    [undefined, null],
+    ['http://cdn.example/a.png', 'https://cdn.example/a.png'],
+    // Only the first "http://" is raised: one inside a query stays as it was.
+    [
+      'http://cdn.example/a.png?from=http://b.example',
+      'https://cdn.example/a.png?from=http://b.example',
+    ],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['file:///data/a.jpg', 'file:///data/a.jpg'],
+  ])('joinOSSPrefix(%p) is %p', (path, url) => expect(joinOSSPrefix(path)).toBe(url));
+
+  test.each(['order/a.png', '/order/a.png'])(
+    'the stored path %p joins the storage base with one slash',
+    (path) => {
+      expect(joinOSSPrefix(path)).toBe(`${OSS_URL}/order/a.png`);
+    },
+  );
+
+  test.each(['https://bucket.example', 'https://bucket.example/'])(
+    'a storage base %p with or without its trailing slash gives one slash',
+    (base) => {
+      jest.isolateModules(() => {
+        jest.doMock('@/config', () => ({ ...jest.requireActual('@/config'), OSS_URL: base }));
+        const { joinOSSPrefix: join } = require('@/utils/url');
+        expect(join('/order/a.png')).toBe('https://bucket.example/order/a.png');
+        expect(join('order/a.png')).toBe('https://bucket.example/order/a.png');
+      });
+    },
+  );
+});
+
+test.each([
+  ['http://a', true],
+  ['https://a', true],
+  ['mailto:a@b', true],
+  ['tel:10086', true],
+  ['file:///a', true],
+  ['HTTP://a', false],
+  [' http://a', false],
+  ['order/http://a', false],
+])('isExternal(%p) is %p', (text, external) => expect(isExternal(text)).toBe(external));
