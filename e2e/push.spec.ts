@@ -1,34 +1,12 @@
-import { expect, type APIRequestContext, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const MAINTAINER = '/hlw-proxy-maintainer/app/maintainer';
-const DEMO = { phone: '13800000000', code: '123456' };
-
-/** Signs the demo engineer in through the gateway and returns the token. */
-async function demoToken(request: APIRequestContext): Promise<string> {
-  const reply = await request.post(`${MAINTAINER}/user/account/verifyCodeLogin`, {
-    data: {
-      phone: DEMO.phone,
-      verifyCode: DEMO.code,
-      appOs: 'web',
-      appVersion: '1.0.0',
-      loginDevice: 'loginDevice',
-      appId: '111111',
-      saasCode: 'SC_KAVEL',
-    },
-  });
-  const body = await reply.json();
-  return body.model.maintainerUserToken as string;
-}
+import { byTestId, loginWithCode, sandbox } from './support';
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__sandbox/reset');
-  const token = await demoToken(request);
-  // A restored login: start-up finds the token and opens Home, which starts push handling.
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('secure:maintainerUserToken', value);
-  }, token);
+  await sandbox.reset(request);
   await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // Push handling starts once the signed-in engineer's profile is in the store.
+  await loginWithCode(page);
 });
 
 test('a delivered notification, once tapped, opens the screen its kind names with its parameters', async ({
@@ -49,14 +27,14 @@ test('a delivered notification, once tapped, opens the screen its kind names wit
     },
   });
 
-  const banner = page.getByTestId('push-notification');
+  const banner = byTestId(page, 'push-notification');
   await expect(banner).toContainText('新工单');
   await banner.click();
 
-  await expect(page.getByTestId('screen-OrderDetail')).toBeVisible();
-  await expect(page.getByTestId('route-param-workOrderNo')).toContainText('W202701010001');
-  await expect(page.getByTestId('route-param-latitude')).toContainText('31.2304');
-  await expect(page.getByTestId('route-param-messageModular')).toContainText('12');
+  await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
+  await expect(byTestId(page, 'route-param-workOrderNo')).toContainText('W202701010001');
+  await expect(byTestId(page, 'route-param-latitude')).toContainText('31.2304');
+  await expect(byTestId(page, 'route-param-messageModular')).toContainText('12');
   // The notification carried badge 3: the icon now shows 2.
   await expect
     .poll(async () => (await (await request.get('/__sandbox/push/state')).json()).badge)
@@ -67,8 +45,8 @@ test('a notification of a kind without a route opens nothing', async ({ page, re
   await request.post('/__sandbox/push/deliver', {
     data: { title: '未知消息', payload: { messageModular: 18, workOrderNo: 'W1' } },
   });
-  await page.getByTestId('push-notification').click();
-  await expect(page.getByTestId('push-notification')).toHaveCount(0);
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await expect(page.getByTestId('screen-OrderDetail')).toHaveCount(0);
+  await byTestId(page, 'push-notification').click();
+  await expect(byTestId(page, 'push-notification')).toHaveCount(0);
+  await expect(byTestId(page, 'screen-Home')).toBeVisible();
+  await expect(byTestId(page, 'screen-OrderDetail')).toHaveCount(0);
 });
