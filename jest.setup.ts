@@ -15,3 +15,4 @@ jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/fake
 jest.mock('@/platform/kv', () => require('@/platform/kv/fake'));
 jest.mock('@/platform/launch-screen', () => require('@/platform/launch-screen/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
+jest.mock('@/platform/upload', () => require('@/platform/upload/fake'));
