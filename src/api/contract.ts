@@ -537,7 +537,7 @@ const workOrderRows = rows('workOrderApi', [
     'GET',
     `${WORK}/makeAppointment`,
     {
-      sample: { time: 1767312000000, workNo: RESERVE_VISIT },
+      sample: { time: 1798855200000, workNo: RESERVE_VISIT },
       malformed: { time: 'tomorrow', workNo: RESERVE_VISIT },
     },
   ],
@@ -555,7 +555,7 @@ const workOrderRows = rows('workOrderApi', [
     'POST',
     `${WORK}/updateWorkOrderTime`,
     {
-      sample: { time: 1767398400000, workNo: VISIT_VISIT, remark: '用户改约到后天上午' },
+      sample: { time: 1798941600000, workNo: VISIT_VISIT, remark: '用户改约到后天上午' },
       malformed: { workNo: VISIT_VISIT, remark: '改约' },
     },
   ],
@@ -729,13 +729,13 @@ const workOrderRows = rows('workOrderApi', [
         workNo: REPAIR_VISIT,
         remark: '增加冷媒',
         orderNo: orderNoOf(REPAIR_VISIT),
-        updateHomePriceProductParams: [{ orderProductId: 50601, spuId: 8801, skuPrice: 18800 }],
+        updateHomePriceProductParams: [{ orderProductId: 510601, spuId: 8810, skuPrice: 18800 }],
       },
       malformed: {
         workNo: REPAIR_VISIT,
         remark: '增加冷媒',
         orderNo: orderNoOf(REPAIR_VISIT),
-        updateHomePriceProductParams: [{ orderProductId: 50601, spuId: 8801, skuPrice: 188.5 }],
+        updateHomePriceProductParams: [{ orderProductId: 510601, spuId: 8810, skuPrice: 188.5 }],
       },
     },
   ],
