@@ -17,7 +17,10 @@ export function createBook(userId: number, settled: boolean, now = Date.now()): 
   const engineerCode = `E${userId}`;
   return {
     engineerCode,
-    orders: settled ? seedOrders(now) : [],
+    // Nearby and new orders are offered to everyone; only a settled engineer holds taken ones.
+    orders: seedOrders(now).filter(
+      (order) => settled || order.status === 'ORDERSEA' || order.status === 'ORDERS',
+    ),
     money: seedMoney(settled, now),
     community: seedCommunity(settled, engineerCode, now),
     account: seedAccount(settled, userId),
