@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { LogBox } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import App from '@/App';
 import { launchScreen } from '@/platform/launch-screen';
@@ -14,6 +14,10 @@ LogBox.ignoreLogs([
   'Invalid prop `textStyle` supplied to',
 ]);
 
+/** The manifest name the phone knows the app by. */
+export const APP_NAME = 'HlwEngineerApp';
+
 launchScreen.hold();
-// Registered under the manifest name "HlwEngineerApp".
+AppRegistry.registerComponent(APP_NAME, () => App);
+// Expo's native host and the web build start the component registered as "main".
 registerRootComponent(App);

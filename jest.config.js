@@ -9,7 +9,14 @@ const app = {
     '^axios$': require.resolve('axios'),
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[a-z]+/', '/e2e/', '/sandbox/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist/',
+    '/dist-[a-z]+/',
+    '/e2e/',
+    '/sandbox/',
+    '/.bench/',
+  ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|@reduxjs/toolkit|redux|immer|reselect|@shopify/flash-list|@gorhom|react-native-root-siblings|react-native-root-toast))',
     '/node_modules/react-native-reanimated/plugin/',
@@ -38,4 +45,9 @@ const sandbox = {
   },
 };
 
-module.exports = { projects: [app, sandbox] };
+module.exports = {
+  projects: [app, sandbox].map((project) => ({
+    ...project,
+    modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/dist'],
+  })),
+};

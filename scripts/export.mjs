@@ -30,5 +30,7 @@ for (const platform of platforms) {
     console.error(`export for ${platform} failed`);
     process.exit(result.status ?? 1);
   }
-  console.log(`exported ${platform} to ${outputDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `exported ${platform} to ${outputDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
 }

@@ -57,14 +57,14 @@ export default function App() {
             </BottomSheetHost>
           </GestureHandlerRootView>
         </RootSiblingParent>
-        <HlwUpgradePopup
-          show={show}
-          androidUrl={upgrade.downloadAddress}
-          iosUrl={upgrade.iosDownloadAddress}
-          describe={upgrade.describe}
-          onClose={upgrade.forcedUpdate === 'Y' ? undefined : close}
-        />
       </SafeAreaProvider>
+      <HlwUpgradePopup
+        show={show}
+        androidUrl={upgrade.downloadAddress}
+        iosUrl={upgrade.iosDownloadAddress}
+        describe={upgrade.describe}
+        onClose={upgrade.forcedUpdate === 'Y' ? undefined : close}
+      />
     </Provider>
   );
 }

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { bootstrap, type FirstRoute } from '@/bootstrap';
-import { linking } from '@/navigation/linking';
+import { createLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { RouteStack } from '@/navigation/routes';
 import { Splash } from '@/pages/splash';
@@ -27,6 +27,9 @@ export default function Main() {
       active = false;
     };
   }, [dispatch]);
+
+  // Built once start-up has decided; the container is created only then.
+  const linking = useMemo(() => createLinking(initialRouteName), [initialRouteName]);
 
   if (loading) return <Splash />;
   return (

@@ -9,7 +9,10 @@ const wholeStore = (state: RootState) => state;
 
 /** A part of the store, picked by `selector` (the whole store without one), and the dispatcher. */
 export function useRedux<T = RootState>(selector?: (state: RootState) => T) {
-  const state = useSelector((selector ?? wholeStore) as (state: RootState) => T);
+  // Picking the whole store is asked for on purpose here, so react-redux's warning is off.
+  const state = useSelector((selector ?? wholeStore) as (state: RootState) => T, {
+    devModeChecks: { identityFunctionCheck: selector ? 'once' : 'never' },
+  });
   const dispatch = useDispatch<AppDispatch>();
   return { state, dispatch };
 }

@@ -43,21 +43,22 @@ export function FadeModal({
 
   useEffect(() => {
     if (!mounted) return;
-    const animation = Animated.timing(opacity, {
+    Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
       useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (!finished) return;
+    }).start();
+    // The fade's end is kept by a timer of its own: the callbacks must run even when the
+    // animation is skipped or interrupted.
+    const done = setTimeout(() => {
       if (visible) {
         callbacks.current.onShown?.();
       } else {
         setMounted(false);
         callbacks.current.onHidden?.();
       }
-    });
-    return () => animation.stop();
+    }, FADE_MS);
+    return () => clearTimeout(done);
   }, [visible, mounted, opacity]);
 
   if (!mounted) return null;

@@ -20,15 +20,9 @@ export function HlwLoadingContent({ title = '', onSuccess }: HlwLoadingOptions) 
   const onShown = useRef(onSuccess);
 
   useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) onShown.current?.();
-    });
-    return () => animation.stop();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    const shown = setTimeout(() => onShown.current?.(), FADE_MS);
+    return () => clearTimeout(shown);
   }, [opacity]);
 
   return (

@@ -1,0 +1,27 @@
+import { expect, type Page, type APIRequestContext } from '@playwright/test';
+
+export const M = '/hlw-proxy-maintainer/app/maintainer';
+export const DEMO_PHONE = '13800000000';
+export const DEMO_CODE = '123456';
+
+/** Test control of the sandbox gateway. */
+export const sandbox = {
+  reset: (request: APIRequestContext) => request.post('/__sandbox/reset'),
+  nextError: (request: APIRequestContext, path: string, errorCode: string, errorMsg: string) =>
+    request.post('/__sandbox/next-error', { data: { path, errorCode, errorMsg } }),
+  delay: (request: APIRequestContext, path: string, ms: number) =>
+    request.post('/__sandbox/delay', { data: { path, ms } }),
+  expireTokens: (request: APIRequestContext) => request.post('/__sandbox/expire-tokens'),
+};
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Signs in through the login form with an SMS code, as an engineer would. */
+export async function loginWithCode(page: Page, phone = DEMO_PHONE) {
+  await expect(byTestId(page, 'screen-Login')).toBeVisible();
+  await byTestId(page, 'login-phone').fill(phone);
+  await byTestId(page, 'login-send-code').click();
+  await byTestId(page, 'login-code').fill(DEMO_CODE);
+  await byTestId(page, 'login-submit').click();
+  await expect(byTestId(page, 'screen-Home')).toBeVisible();
+}

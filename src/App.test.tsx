@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { installFakeGateway, M } from '@/test-kit/fake-gateway';
+import { settle } from '@/test-kit/timers';
+
+import App from './App';
+
+const VERSION_INFO = `${M}/version/info`;
+const release = (appVersion: unknown, forcedUpdate = 'N') => ({
+  appVersion,
+  forcedUpdate,
+  downloadAddress: 'https://dl.test/app.apk',
+  iosDownloadAddress: 'https://dl.test/ios',
+  describe: '修复已知问题',
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The build's version is "1.0.0".
+describe('the upgrade check at start', () => {
+  test('a newer version shows the popup with its notes, closable unless forced', async () => {
+    installFakeGateway().reply(VERSION_INFO, release('1.0.10'));
+    await render(<App />);
+    await settle();
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+    expect(screen.getByText('修复已知问题')).toBeTruthy();
+    expect(screen.getByTestId('upgrade-close')).toBeTruthy();
+  });
+
+  test('a forced update has no close control', async () => {
+    installFakeGateway().reply(VERSION_INFO, release('2.0', 'Y'));
+    await render(<App />);
+    await settle();
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+    expect(screen.queryByTestId('upgrade-close')).toBeNull();
+  });
+
+  test.each([
+    ['the same version', { success: true, model: release('1.0.0') }],
+    ['an older version', { success: true, model: release('0.9.12') }],
+    ['a version with letters', { success: true, model: release('1.1.0-beta') }],
+    ['no version at all', { success: true, model: { forcedUpdate: 'Y' } }],
+    ['a refusal', { success: false, model: null, errorMsg: '系统繁忙' }],
+  ])('%s shows nothing', async (_case, body) => {
+    installFakeGateway().on(VERSION_INFO, () => ({ body }));
+    await render(<App />);
+    await settle();
+    expect(screen.queryByText('发现新版本')).toBeNull();
+  });
+
+  test('a failed check ends silently', async () => {
+    installFakeGateway().on(VERSION_INFO, () => ({ status: 500, raw: 'error' }));
+    await render(<App />);
+    await settle();
+    expect(screen.queryByText('发现新版本')).toBeNull();
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+  });
+});

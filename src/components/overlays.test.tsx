@@ -1,0 +1,201 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import Toast from 'react-native-root-toast';
+
+import { HlwDialog } from '@/components/dialog';
+import { HlwLoading } from '@/components/loading';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { HlwUpgradePopup } from '@/components/upgrade-popup';
+import { fakes } from '@/test-kit/platform';
+import { settle } from '@/test-kit/timers';
+
+async function renderHost() {
+  await render(
+    <RootSiblingParent>
+      <View testID="app" />
+    </RootSiblingParent>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  HlwLoading.hide();
+  await settle();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('HlwDialog.show', () => {
+  test('with a title and no cancel: one confirm button "确认" that closes the dialog', async () => {
+    await renderHost();
+    const onConfirm = jest.fn();
+    HlwDialog.show({ title: '登录过期，请重新登录', showCancel: false, onConfirm });
+    await settle();
+    expect(screen.getByText('登录过期，请重新登录')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-cancel')).toBeNull();
+    expect(screen.getByText('确认')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('dialog-confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(screen.queryByText('登录过期，请重新登录')).toBeNull();
+  });
+
+  test('two taps within 500 ms run the handler once, and a closing dialog takes no more taps', async () => {
+    await renderHost();
+    const onCancel = jest.fn();
+    HlwDialog.show({ title: '确定取消订单吗？', onCancel });
+    await settle();
+    await fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await settle(100, 1);
+    await fireEvent.press(screen.getByTestId('dialog-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test('children replace content and description', async () => {
+    await renderHost();
+    HlwDialog.show({
+      title: '提示',
+      content: '正文',
+      description: '说明',
+      children: <Text>自定义内容</Text>,
+    });
+    await settle();
+    expect(screen.getByText('自定义内容')).toBeTruthy();
+    expect(screen.queryByText('正文')).toBeNull();
+    expect(screen.queryByText('说明')).toBeNull();
+  });
+
+  test('hide without a handle changes no dialog; with one it closes that dialog', async () => {
+    await renderHost();
+    const handle = HlwDialog.show({ title: '第一个' });
+    HlwDialog.show({ title: '第二个' });
+    await settle();
+    HlwDialog.hide();
+    await settle();
+    expect(screen.getByText('第一个')).toBeTruthy();
+    HlwDialog.hide(handle);
+    await settle();
+    expect(screen.queryByText('第一个')).toBeNull();
+    expect(screen.getByText('第二个')).toBeTruthy();
+  });
+
+  test('the backdrop cancels only when asked to', async () => {
+    await renderHost();
+    const onCancel = jest.fn();
+    HlwDialog.show({ title: '甲', onCancel, testID: 'a' });
+    HlwDialog.show({ title: '乙', onCancel, pressBackdrop: true, testID: 'b' });
+    await settle();
+    await fireEvent.press(screen.getByTestId('a-backdrop'));
+    expect(onCancel).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('b-backdrop'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HlwDialog as an element', () => {
+  test('shows while visible and reports when it has faded out', async () => {
+    const onClosed = jest.fn();
+    const view = (visible: boolean) => (
+      <HlwDialog visible={visible} title="保存修改？" confirmText="保存" onClosed={onClosed} />
+    );
+    const { rerender } = await render(view(true));
+    await settle();
+    expect(screen.getByText('保存')).toBeTruthy();
+    await rerender(view(false));
+    expect(onClosed).not.toHaveBeenCalled();
+    await settle();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('保存')).toBeNull();
+  });
+});
+
+describe('HlwLoading', () => {
+  test('keeps one layer: a second show returns it and never runs its onSuccess', async () => {
+    await renderHost();
+    const first = jest.fn();
+    const second = jest.fn();
+    const layer = HlwLoading.show({ title: '加载中...', onSuccess: first });
+    expect(HlwLoading.show({ title: '处理中...', onSuccess: second })).toBe(layer);
+    await settle();
+    expect(screen.getAllByTestId('loading')).toHaveLength(1);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+
+    HlwLoading.hide();
+    await settle();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(HlwLoading.sibling).toBeNull();
+  });
+
+  test('hide with nothing shown does nothing, and an empty title draws no text', async () => {
+    await renderHost();
+    expect(() => HlwLoading.hide()).not.toThrow();
+    HlwLoading.show();
+    await settle();
+    expect(screen.queryByTestId('loading-title')).toBeNull();
+  });
+});
+
+describe('HlwToast', () => {
+  test('uses the app defaults unless given options, which replace them whole', () => {
+    const show = jest.spyOn(Toast, 'show').mockReturnValue('toast' as never);
+    HlwToast.show('余额不足');
+    HlwToast.show('已复制', { duration: 1000 });
+    expect(show.mock.calls[0]).toEqual([
+      '余额不足',
+      {
+        position: Toast.positions.CENTER,
+        shadow: false,
+        opacity: 0.7,
+        textStyle: { fontSize: 14, lineHeight: 20 },
+        duration: 3000,
+      },
+    ]);
+    expect(show.mock.calls[1]).toEqual(['已复制', { duration: 1000 }]);
+  });
+});
+
+describe('HlwUpgradePopup', () => {
+  test('without onClose there is no close control and the backdrop does nothing', async () => {
+    await render(<HlwUpgradePopup show describe="修复问题" />);
+    await settle();
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+    expect(screen.queryByTestId('upgrade-close')).toBeNull();
+    await fireEvent.press(screen.getByTestId('upgrade-popup-backdrop'));
+    await settle();
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+  });
+
+  test('"立即安装" opens the address of this system and the popup stays', async () => {
+    const onClose = jest.fn();
+    await render(
+      <HlwUpgradePopup show onClose={onClose} androidUrl="https://a.apk" iosUrl="https://ios" />,
+    );
+    await settle();
+    await fireEvent.press(screen.getByTestId('upgrade-install'));
+    await waitFor(() => expect(fakes.linking.opened).toHaveLength(1));
+    expect(fakes.linking.opened[0]).toBe(
+      Platform.OS === 'android' ? 'https://a.apk' : 'https://ios',
+    );
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('upgrade-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('an address that cannot be opened is ignored', async () => {
+    fakes.linking.refuse = /.*/;
+    await render(<HlwUpgradePopup show iosUrl="https://ios" androidUrl="https://a.apk" />);
+    await settle();
+    await fireEvent.press(screen.getByTestId('upgrade-install'));
+    await settle();
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+  });
+});
