@@ -10,6 +10,7 @@ import { Envelope, fail, LOGIN_EXPIRED, ok, Refusal } from './envelope';
 import { routes } from './routes';
 import type { RouteDef } from './routes/types';
 import { createState, sessionEngineer, type SandboxState } from './state';
+import { registerPages } from './pages';
 import { keepFilePart, registerStorage } from './storage';
 import { check } from './validate';
 
@@ -124,6 +125,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.route({ method: route.method, url: route.path, handler: handle(route) });
   }
   registerStorage(app, world);
+  registerPages(app);
   if (options.test) registerControl(app, world);
 
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;

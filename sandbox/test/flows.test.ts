@@ -204,3 +204,24 @@ describe('the engineer who must still onboard', () => {
     expect((await get(`${M}/user/profile`)).model.ensureAmount).toBe(50000);
   });
 });
+
+test.each([
+  [
+    'the app deep link',
+    'helanwei://authenticationResult',
+    'href="helanwei://authenticationResult"',
+  ],
+  ['an outside address', 'https://evil.example/', null],
+  ['markup', 'helanwei://x"><script>alert(1)</script>', null],
+])(
+  'the identity-check page offers %s as the way back only when it is the app',
+  async (_c, callback, link) => {
+    const reply = await sandbox.app.inject({ url: '/static-pages/face-auth', query: { callback } });
+    expect(reply.statusCode).toBe(200);
+    if (link) expect(reply.body).toContain(link);
+    else {
+      expect(reply.body).not.toContain('<a ');
+      expect(reply.body).not.toContain('<script>');
+    }
+  },
+);
