@@ -185,7 +185,7 @@ describe('the engineer who must still onboard', () => {
     const profile = (await get(`${M}/user/profile`)).model;
     expect(profile).toMatchObject({
       phone: NEWCOMER_PHONE,
-      statusCode: 1,
+      statusCode: 3,
       categoryType: 2,
       toMeInvitationCode: 'HLW8X2K',
     });

@@ -10,6 +10,12 @@ const CITY_FIELDS = ['cityCode', 'cityName', 'provinceCode', 'provinceName'];
 const AREA_FIELDS = [...CITY_FIELDS, 'countyCode', 'countyName'];
 const SKILL_FIELDS = ['oneCategoryId', 'twoCategoryId', 'threeCategoryId', 'threeCategoryName'];
 
+/** A signed contract settles the engineer, unless the bond was already paid. */
+export function signed(engineerProfile: Record<string, unknown>) {
+  Object.assign(engineerProfile, { signStep: 10, signStatus: true });
+  if (Number(engineerProfile.statusCode) < 8) engineerProfile.statusCode = 8;
+}
+
 function checkLoginExtras(input: Record<string, unknown>) {
   for (const [key, value] of Object.entries(LOGIN_EXTRAS)) {
     if (input[key] !== value) refuse(`参数${key}错误`);
@@ -172,7 +178,8 @@ export const accountRoutes: RouteDef[] = [
       book(context).account.coverage = coverage;
       const engineerProfile = profile(context);
       engineerProfile.categoryType = categoryType;
-      if (Number(engineerProfile.statusCode) < 1) engineerProfile.statusCode = 1;
+      // The application is in: the engineer has chosen range and skills.
+      if (Number(engineerProfile.statusCode) < 3) engineerProfile.statusCode = 3;
       if (input.promotionNo) engineerProfile.toMeInvitationCode = input.promotionNo;
       return true;
     },
@@ -207,7 +214,7 @@ export const accountRoutes: RouteDef[] = [
     method: 'POST',
     path: `${MAINTAINER}/user/contract`,
     handle: (context) => {
-      Object.assign(profile(context), { signStep: 10, signStatus: true });
+      signed(profile(context));
       return true;
     },
   },

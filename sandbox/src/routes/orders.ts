@@ -3,6 +3,7 @@ import type { SandboxOrder } from '../seed';
 import { STATUS_KEYS, type StatusKey } from '../seed/orders';
 import { DAY, displayTime } from '../seed/time';
 import { book, expectStatus, findOrder, findOrderByOrderNo, oneOf, page, profile } from './helpers';
+import { signed } from './account';
 import { MAINTAINER, type RouteContext, type RouteDef } from './types';
 
 const WORK = `${MAINTAINER}/work`;
@@ -934,7 +935,7 @@ export const orderRoutes: RouteDef[] = [
   }),
   order(`${USER}/show/picture`, 'GET', {}, () => 'https://work.weixin.qq.com/kfid/kfc0000sandbox'),
   order(`${MAINTAINER}/register/sign/onlineSign`, 'GET', {}, (context) => {
-    Object.assign(profile(context), { signStep: 10, signStatus: true });
+    signed(profile(context));
     return `${context.origin}/static-pages/online-sign`;
   }),
   order(`${PROXY}/maintainer/register/finished/studyOrders`, 'POST', {}, (context) => {
