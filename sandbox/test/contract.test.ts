@@ -95,3 +95,23 @@ describe('every gateway path refuses a malformed request with a message', () => 
     expect(body.errorMsg).not.toBe('系统繁忙，请稍后重试');
   });
 });
+
+describe('no path crashes on a request of the wrong shape', () => {
+  const odd: [string, unknown][] = [
+    ['a list', [1, 2]],
+    ['a bare text', 'x'],
+    ['an empty record', {}],
+  ];
+  test.each(
+    named(CONTRACT).flatMap(([name, row]) =>
+      odd.map(([shape, wire]) => [name, shape, row, wire] as const),
+    ),
+  )('%s, sent %s', async (_name, _shape, row, wire) => {
+    const body = await call(
+      row,
+      row.method === 'GET' && typeof wire !== 'object' ? { value: wire } : wire,
+      false,
+    );
+    if (!body.success) expect(body.errorMsg).not.toBe('系统繁忙，请稍后重试');
+  });
+});

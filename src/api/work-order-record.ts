@@ -183,6 +183,9 @@ export interface ThirdServiceCategory {
   }[];
 }
 
+/** The service categories of the equipment screen: two levels, or the third under them. */
+export type ServiceCategory = ServiceCategoryLevels | ThirdServiceCategory;
+
 export interface TroubleGroup {
   productPropertyValueDTO: { id: number; value: string };
   miniAppServicePageSpuProDTOS: {
