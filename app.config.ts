@@ -58,6 +58,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-sharing',
     'expo-video',
+    '@config-plugins/react-native-pdf',
     ['expo-location', { locationWhenInUsePermission: '用于签到和查看附近订单' }],
     [
       'expo-image-picker',

@@ -12,6 +12,8 @@ LogBox.ignoreLogs([
   'ViewPropTypes will be removed from React Native',
   'Invalid prop `style` supplied to',
   'Invalid prop `textStyle` supplied to',
+  // Some flows hand a screen a callback in its parameters on purpose.
+  'Non-serializable values were found in the navigation state',
 ]);
 
 /** The manifest name the phone knows the app by. */

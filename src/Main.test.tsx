@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HlwDialog } from '@/components/dialog';
 import Main from '@/Main';
@@ -97,9 +97,8 @@ describe('start-up', () => {
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(show).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('登录过期，请重新登录')).toBeTruthy();
-    await act(async () => {
-      show.mock.calls[0][0].onConfirm?.();
-    });
+    await fireEvent.press(screen.getByTestId('dialog-confirm'));
+    await waitFor(() => expect(screen.queryByText('登录过期，请重新登录')).toBeNull());
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
     expect(fakes.secureStore.values.has(TOKEN)).toBe(false);
   });

@@ -1,40 +1,50 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { bootstrap, type FirstRoute } from '@/bootstrap';
-import { createLinking } from '@/navigation/linking';
+import { launchState, linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { RouteStack } from '@/navigation/routes';
 import { Splash } from '@/pages/splash';
+import { launchLink } from '@/platform/launch-link';
 import { launchScreen } from '@/platform/launch-screen';
 import type { AppDispatch } from '@/store';
+
+interface Start {
+  firstRoute: FirstRoute;
+  /** The stack to open with: the launch link's screen, or the first route alone. */
+  initialState: InitialState;
+}
 
 /** The navigator: a blank splash while start-up decides the first route, then the stack. */
 export default function Main() {
   const dispatch = useDispatch<AppDispatch>();
-  const [loading, setLoading] = useState(true);
-  const [initialRouteName, setInitialRouteName] = useState<FirstRoute>('Login');
+  const [start, setStart] = useState<Start | null>(null);
 
   useEffect(() => {
     let active = true;
-    bootstrap(dispatch).then((route) => {
-      if (!active) return;
-      setInitialRouteName(route);
-      setLoading(false);
-    });
+    // The launch link is asked for alongside start-up and applied when start-up is done, so
+    // it always meets the final first route.
+    Promise.all([bootstrap(dispatch), launchLink.initial().catch(() => null)]).then(
+      ([firstRoute, url]) => {
+        if (active) setStart({ firstRoute, initialState: launchState(url, firstRoute) });
+      },
+    );
     return () => {
       active = false;
     };
   }, [dispatch]);
 
-  // Built once start-up has decided; the container is created only then.
-  const linking = useMemo(() => createLinking(initialRouteName), [initialRouteName]);
-
-  if (loading) return <Splash />;
+  if (!start) return <Splash />;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={launchScreen.hide}>
-      <RouteStack initialRouteName={initialRouteName} />
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={start.initialState}
+      onReady={launchScreen.hide}
+    >
+      <RouteStack initialRouteName={start.firstRoute} />
     </NavigationContainer>
   );
 }

@@ -1,6 +1,8 @@
 import { kv } from '@/platform/kv/fake';
+import { launchLink } from '@/platform/launch-link/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
 import { linking } from '@/platform/linking/fake';
+import { pdfView } from '@/platform/pdf-view/fake';
 import { secureStore } from '@/platform/secure-store/fake';
 import { upload } from '@/platform/upload/fake';
 
@@ -10,7 +12,9 @@ export function resetPlatformFakes() {
   secureStore.reset();
   launchScreen.reset();
   linking.reset();
+  launchLink.reset();
+  pdfView.reset();
   upload.reset();
 }
 
-export const fakes = { kv, secureStore, launchScreen, linking, upload };
+export const fakes = { kv, secureStore, launchScreen, linking, launchLink, pdfView, upload };

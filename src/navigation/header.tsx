@@ -1,0 +1,80 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { HlwBackButton } from '@/components/back-button';
+import { colors } from '@/theme/colors';
+
+/**
+ * How a route's header looks:
+ * - hidden: no header; the screen draws its own top;
+ * - green: an accent-coloured bar with a white tint;
+ * - transparentWhite: no background, over the screen's content, white tint;
+ * - transparentLeft: no background, over the content, dark tint, title on the left;
+ * - none: no options of its own, so the title is the route name;
+ * - default: the common header below with the row's title.
+ */
+export type HeaderKind =
+  'default' | 'hidden' | 'green' | 'transparentWhite' | 'transparentLeft' | 'none';
+
+export interface HeaderRow {
+  header: HeaderKind;
+  title?: string;
+  /** Overrides the kind's tint. */
+  tint?: string;
+  /** A screen that must not be left backwards (the stack was already cleared for it). */
+  noBack?: boolean;
+}
+
+const WHITE_TINT = '#fff';
+
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: 18, fontWeight: '500' },
+  headerTintColor: colors.text,
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerLeft: ({ canGoBack, tintColor }) =>
+    canGoBack ? <HlwBackButton tintColor={tintColor} /> : null,
+  animation: 'slide_from_right',
+};
+
+export function headerOptions({
+  header,
+  title,
+  tint,
+  noBack,
+}: HeaderRow): NativeStackNavigationOptions {
+  const titled = title === undefined ? {} : { title };
+  const backless = noBack ? { headerLeft: () => null, gestureEnabled: false } : {};
+  switch (header) {
+    case 'hidden':
+      return { headerShown: false };
+    case 'none':
+      return {};
+    case 'green':
+      return {
+        ...titled,
+        ...backless,
+        headerStyle: { backgroundColor: colors.accent },
+        headerTintColor: tint ?? WHITE_TINT,
+      };
+    case 'transparentWhite':
+      return {
+        ...titled,
+        ...backless,
+        headerTransparent: true,
+        headerStyle: { backgroundColor: 'transparent' },
+        headerTintColor: tint ?? WHITE_TINT,
+      };
+    case 'transparentLeft':
+      return {
+        ...titled,
+        ...backless,
+        headerTransparent: true,
+        headerStyle: { backgroundColor: 'transparent' },
+        headerTintColor: tint ?? '#333333',
+        headerTitleAlign: 'left',
+      };
+    case 'default':
+      return { ...titled, ...backless, ...(tint ? { headerTintColor: tint } : {}) };
+  }
+}

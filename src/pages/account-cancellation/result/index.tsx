@@ -1,0 +1,9 @@
+import { RoutePlaceholder } from '@/components/route-placeholder';
+import type { ScreenProps } from '@/navigation/types';
+
+/** Holds the route's place in the stack until its screen is built. */
+export default function AccountCancellationResult({
+  route,
+}: ScreenProps<'AccountCancellationResult'>) {
+  return <RoutePlaceholder route={route} />;
+}

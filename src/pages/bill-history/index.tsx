@@ -1,0 +1,7 @@
+import { RoutePlaceholder } from '@/components/route-placeholder';
+import type { ScreenProps } from '@/navigation/types';
+
+/** Holds the route's place in the stack until its screen is built. */
+export default function BillHistory({ route }: ScreenProps<'BillHistory'>) {
+  return <RoutePlaceholder route={route} />;
+}

@@ -1,0 +1,7 @@
+import { RoutePlaceholder } from '@/components/route-placeholder';
+import type { ScreenProps } from '@/navigation/types';
+
+/** Holds the route's place in the stack until its screen is built. */
+export default function FinishService({ route }: ScreenProps<'FinishService'>) {
+  return <RoutePlaceholder route={route} />;
+}

@@ -1,0 +1,147 @@
+import {
+  CommonActions,
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ReviewPicture, SuccessPicture } from '@/components/status-picture';
+import { Text } from '@/components/text';
+import { OSS_URL_MAP } from '@/config';
+import { useFirstRoute } from '@/navigation/first-route';
+import type { RouteName, ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { useCountDown } from '@/utils/use-count-down';
+
+const COUNT_DOWN_SECONDS = 3;
+const DEFAULT_SUBMIT_TITLE = '返回';
+
+// The same picture in every environment: it lives on the production storage only.
+export const WITHDRAWAL_PROCESS_PICTURE = `${OSS_URL_MAP.production}/digital/static-front/rn-app/wallet/withdrawal.png`;
+
+/** A flag given as a boolean by the app's own screens, or as a text by a link. */
+function readFlag(value: unknown, fallback: boolean): boolean {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return fallback;
+}
+
+/** The common end page of submit and payment flows: the outcome, then on to the next screen. */
+export default function Result({ navigation, route }: ScreenProps<'Result'>) {
+  const params = route.params ?? {};
+  const { pageTitle, title, status, description, targetRouteName, targetRouteParams } = params;
+  const submitTitle = params.submitTitle || DEFAULT_SUBMIT_TITLE;
+  const isCountDown = readFlag(params.isCountDown, true);
+  const firm = readFlag(params.firm, false);
+  const firstRoute = useFirstRoute();
+  const focused = useIsFocused();
+  const [pressed, setPressed] = useState(false);
+  // Whether the page's action already ran during this visit: a press and the count-down's end,
+  // or a double tap, must not both move the engineer on.
+  const acted = useRef(false);
+
+  useEffect(() => {
+    if (pageTitle) navigation.setOptions({ title: pageTitle });
+  }, [navigation, pageTitle]);
+
+  // Coming back to this page (a target pushed on top of it was closed) makes its button work
+  // again; the count-down itself never restarts.
+  useFocusEffect(
+    useCallback(() => {
+      acted.current = false;
+    }, []),
+  );
+
+  const leave = () => {
+    if (acted.current) return;
+    acted.current = true;
+    const state = navigation.getState();
+    const target = targetRouteName as RouteName | undefined;
+    if (target && state.routeNames.includes(target)) {
+      const inStack = state.routes.some((entry) => entry.name === target);
+      // Alone in the stack (opened by a link), the page gives its place to the target
+      // instead of staying below it as a dead end.
+      navigation.dispatch(
+        !inStack && state.routes.length === 1
+          ? StackActions.replace(target, targetRouteParams)
+          : CommonActions.navigate(target, targetRouteParams, { merge: true }),
+      );
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: firstRoute }] });
+    }
+  };
+
+  const { secondsLeft, counting } = useCountDown(COUNT_DOWN_SECONDS, {
+    running: isCountDown && focused && !pressed,
+    onEnd: leave,
+  });
+
+  const press = () => {
+    setPressed(true);
+    leave();
+  };
+
+  const buttonTitle = counting ? `${submitTitle}(${secondsLeft})` : submitTitle;
+
+  return (
+    <View style={styles.page} testID="screen-Result">
+      <ScrollView contentContainerStyle={styles.content}>
+        {status === 'success' ? <SuccessPicture testID="result-success" /> : null}
+        {status === 'review' ? <ReviewPicture testID="result-review" /> : null}
+        {title ? (
+          <Text style={styles.title} testID="result-title">
+            {title}
+          </Text>
+        ) : null}
+        {description ? (
+          <Text style={styles.description} testID="result-description">
+            {description}
+          </Text>
+        ) : null}
+        {firm ? (
+          <View style={styles.firm} testID="result-firm">
+            <Text style={styles.firmHeading}>提现流程</Text>
+            <Image
+              source={{ uri: WITHDRAWAL_PROCESS_PICTURE }}
+              style={styles.firmPicture}
+              resizeMode="contain"
+              testID="result-firm-picture"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <Pressable style={styles.button} onPress={press} testID="result-submit">
+        <Text style={styles.buttonText}>{buttonTitle}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
+  title: {
+    marginTop: 20,
+    fontSize: 18,
+    fontWeight: '500',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  description: { marginTop: 10, fontSize: 14, color: colors.textLight, textAlign: 'center' },
+  firm: { alignSelf: 'stretch', marginTop: 32 },
+  firmHeading: { fontSize: 16, fontWeight: '500', color: colors.text, marginBottom: 12 },
+  firmPicture: { width: '100%', height: 180 },
+  button: {
+    margin: 24,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: colors.white },
+});

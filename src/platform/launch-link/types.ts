@@ -1,0 +1,5 @@
+/** The address the app was opened with: a "helanwei://" link on a phone, the page address on the web. */
+export interface LaunchLink {
+  /** Resolves to null when the app was opened without one. */
+  initial(): Promise<string | null>;
+}

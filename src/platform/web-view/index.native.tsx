@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { isWebAddress, type WebPageProps } from './types';
+
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+export function WebPage({ src, style }: WebPageProps) {
+  if (!isWebAddress(src)) return <View style={style} testID="web-page-blank" />;
+  return (
+    <WebView source={{ uri: src }} originWhitelist={WEB_ORIGINS} style={style} testID="web-page" />
+  );
+}

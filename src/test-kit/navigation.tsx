@@ -1,0 +1,82 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { FirstRoute } from '@/bootstrap';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigation-ref';
+import { RouteStack } from '@/navigation/routes';
+import type { RootStackParamList, RouteName, RouteParams } from '@/navigation/types';
+import { type AppStore, createAppStore } from '@/store';
+
+import { Providers } from './render';
+
+export interface StackEntry {
+  name: RouteName;
+  params?: RouteParams;
+}
+
+export interface RenderRouteOptions {
+  /** Screens below the one under test, bottom first. */
+  below?: StackEntry[];
+  /** The route start-up chose for this run. */
+  firstRoute?: FirstRoute;
+  store?: AppStore;
+}
+
+/**
+ * Renders the real stack with `name` on top (and `below` under it), inside the real
+ * providers and navigation container, so a screen can be driven as the engineer would.
+ * Returns the screen and the store (a fresh one unless given).
+ */
+export async function renderRoute<Name extends RouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+  { below = [], firstRoute = 'Login', store = createAppStore() }: RenderRouteOptions = {},
+) {
+  const routes = [...below, { name, params: params as RouteParams | undefined }];
+  const initialState: InitialState = { index: routes.length - 1, routes };
+  const screen = await render(
+    <Providers store={store}>
+      <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState}>
+        <RouteStack initialRouteName={firstRoute} />
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { screen, store };
+}
+
+/** The screen now showing, with its parameters. */
+export function currentRoute(): StackEntry | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  return route && { name: route.name as RouteName, params: route.params as RouteParams };
+}
+
+/** The stack from the bottom up, by route name. */
+export function stackNames(): string[] {
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? [])
+    : [];
+}
+
+/** Hands the running app a link, as the phone does when one is opened. */
+export async function openLink(url: string) {
+  const calls = (Linking.addEventListener as jest.Mock).mock.calls as [string, unknown][];
+  const urlCalls = calls.filter(([event]) => event === 'url');
+  const listener = urlCalls[urlCalls.length - 1]?.[1] as
+    ((event: { url: string }) => void) | undefined;
+  if (!listener) throw new Error('no link listener: is the navigation container rendered?');
+  await act(async () => listener({ url }));
+}
+
+/**
+ * The header of the screen on top as the phone is told to draw it (its native header config):
+ * `title`, `hidden`, `translucent` (see-through), `color` (tint) and `backgroundColor`.
+ */
+export function topHeader(): Record<string, unknown> | undefined {
+  const configs = screen.container.queryAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  );
+  return configs[configs.length - 1]?.props;
+}
