@@ -225,3 +225,19 @@ test.each([
     }
   },
 );
+
+test('licence recognition reads its one field from a multipart form, as the app sends it', async () => {
+  const form = new FormData();
+  form.append('imgUrl', 'https://bucket.example/engineer/10001/license.jpg');
+  const request = new Request('http://sandbox.test/', { method: 'POST', body: form });
+  const reply = await sandbox.app.inject({
+    method: 'POST',
+    url: `${M}/user/store/businessLicense/businessLicenseRecognition`,
+    payload: Buffer.from(await request.arrayBuffer()),
+    headers: {
+      maintainerUserToken: token,
+      'content-type': request.headers.get('content-type')!,
+    },
+  });
+  expect(reply.json()).toMatchObject({ success: true, model: { person: '张建国' } });
+});
