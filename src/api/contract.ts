@@ -123,9 +123,15 @@ const STORE = {
   supportStore: 'Y',
 };
 
-type Spec = Omit<ContractRow, 'module' | 'method' | 'path' | 'name'>;
-const rows = (module: ApiModuleName, list: [string, 'GET' | 'POST', string, Spec?][]) =>
-  list.map(([name, method, path, spec]): ContractRow => ({ module, name, method, path, ...spec }));
+type RowDetails = Omit<ContractRow, 'module' | 'method' | 'path' | 'name'>;
+const rows = (module: ApiModuleName, list: [string, 'GET' | 'POST', string, RowDetails?][]) =>
+  list.map(([name, method, path, details]): ContractRow => ({
+    module,
+    name,
+    method,
+    path,
+    ...details,
+  }));
 
 const userRows = rows('userApi', [
   ['getUserProfile', 'GET', `${M}/user/profile`],
