@@ -8,6 +8,7 @@ import { linking } from '@/platform/linking/fake';
 import { pdfView } from '@/platform/pdf-view/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { secureStore } from '@/platform/secure-store/fake';
+import { upload } from '@/platform/upload/fake';
 import { wechat } from '@/platform/wechat/fake';
 
 /** Returns every platform double to its initial state; run before each test. */
@@ -23,6 +24,7 @@ export function resetPlatformFakes() {
   files.reset();
   appState.reset();
   wechat.reset();
+  upload.reset();
 }
 
 export const fakes = {
@@ -37,4 +39,5 @@ export const fakes = {
   files,
   appState,
   wechat,
+  upload,
 };
