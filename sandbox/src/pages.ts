@@ -19,6 +19,13 @@ const PAGES: Record<string, { title: string; text: string }> = {
   'completion-code': { title: '服务完成码', text: '您的服务完成码为 8888，请告知上门师傅。' },
   insure: { title: '保险服务', text: '扫码了解并购买保险服务。' },
   'miniapp-order': { title: '禾岚维小程序', text: '扫码进入小程序下单维修。' },
+  'choose-hlw-process': {
+    title: '服务流程',
+    text: '接单 → 预约 → 上门 → 检测 → 报价 → 维修 → 验收 → 收款。',
+  },
+  'other-app': { title: '其他须知', text: '请遵守平台服务规范，文明服务，按标准收费。' },
+  'app-message': { title: '平台资讯', text: '沙箱环境：这里展示平台发布的文章内容。' },
+  'choose-hlw-jt': { title: '关于我们', text: '禾岚维：为用户提供专业的上门维修与家庭服务。' },
   'follow-official-account': {
     title: '关注公众号',
     text: '关注“禾岚维”公众号，及时接收订单通知。',
@@ -26,7 +33,7 @@ const PAGES: Record<string, { title: string; text: string }> = {
 };
 
 // A valid 1×1 PNG: the picture the QR-code addresses point at.
-const PICTURE = Buffer.from(
+export const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );

@@ -4,6 +4,8 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { SandboxState } from './state';
 
 /** The sandbox's stand-in for object storage: policies it signs, files it keeps and serves. */
+import { PICTURE } from './pages';
+
 export const STORAGE_PATH = '/oss-bucket';
 export const STORAGE_ACCESS_ID = 'LTAI5tSandboxAccess';
 const STORAGE_SECRET = 'sandbox-storage-secret';
@@ -91,6 +93,11 @@ export function registerStorage(app: FastifyInstance, world: { state: SandboxSta
   app.get(`${STORAGE_PATH}/*`, async (request, reply) => {
     const key = decodeURIComponent((request.params as { '*': string })['*']);
     const object = world.state.storage.objects.get(key);
+    // The platform's own static pictures (banners, examples, avatars of the seed) are not
+    // uploaded here; a placeholder stands in so screens that show them draw something.
+    if (!object && /^\/?digital\/static-front\/.+\.(png|jpe?g|gif|webp)$/i.test(key)) {
+      return reply.type('image/png').send(PICTURE);
+    }
     if (!object) return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
     return reply.type(object.type).send(object.data);
   });
