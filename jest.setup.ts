@@ -33,3 +33,4 @@ jest.mock('@/platform/album', () => require('@/platform/album/fake'));
 jest.mock('@/platform/files', () => require('@/platform/files/fake'));
 jest.mock('@/platform/app-state', () => require('@/platform/app-state/fake'));
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
+jest.mock('@/platform/upload', () => require('@/platform/upload/fake'));

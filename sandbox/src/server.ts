@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -10,6 +11,8 @@ import { Envelope, fail, LOGIN_EXPIRED, ok, Refusal } from './envelope';
 import { routes } from './routes';
 import type { RouteDef } from './routes/types';
 import { createState, sessionEngineer, type SandboxState } from './state';
+import { registerPages } from './pages';
+import { keepFilePart, registerStorage } from './storage';
 import { check } from './validate';
 
 export interface SandboxOptions {
@@ -72,6 +75,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     { parseAs: 'string' },
     (_request, body, done) => done(null, parseForm(String(body))),
   );
+  // Multipart forms (uploads, licence recognition) reach the handlers as plain records.
+  app.register(multipart, { attachFieldsToBody: 'keyValues', onFile: keepFilePart });
   // A malformed JSON body is a refusal, as the gateway would answer it, not a crash.
   app.setErrorHandler((error, request, reply) => {
     if (isGatewayPath(request.url)) {
@@ -120,6 +125,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   for (const route of routes) {
     app.route({ method: route.method, url: route.path, handler: handle(route) });
   }
+  registerStorage(app, world);
+  registerPages(app);
   if (options.test) registerControl(app, world);
   registerDevice(app, world, { test: options.test });
 

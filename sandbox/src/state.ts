@@ -1,3 +1,5 @@
+import { createBook, type EngineerBook } from './seed';
+
 /**
  * The sandbox's in-memory world, seeded at start and on every reset: a settled demo
  * engineer and a newly registered one who must still onboard.
@@ -23,6 +25,13 @@ export interface SandboxState {
   nextUserId: number;
   /** Room for the other domains' seeded data. */
   domains: Record<string, unknown>;
+  /** Orders, money, team, stores, messages and account records, by engineer. */
+  books: Map<number, EngineerBook>;
+  /** The object storage: issued upload policies and the files stored under them. */
+  storage: {
+    policies: Map<string, { dir: string; expiresAt: number }>;
+    objects: Map<string, { type: string; data: Buffer; name: string }>;
+  };
 }
 
 export const DEMO_PHONE = '13800000000';
@@ -133,6 +142,11 @@ export function createState(): SandboxState {
     },
     nextUserId: 10003,
     domains: {},
+    books: new Map([
+      [10001, createBook(10001, true)],
+      [10002, createBook(10002, false)],
+    ]),
+    storage: { policies: new Map(), objects: new Map() },
   };
 }
 
@@ -157,4 +171,14 @@ export function sessionEngineer(
   const session = state.sessions.get(token);
   if (!session || session.expiresAt <= now) return undefined;
   return state.engineers.get(session.userId);
+}
+
+/** The engineer's book; one registered during the session starts with an empty one. */
+export function bookOf(state: SandboxState, engineer: Engineer): EngineerBook {
+  let book = state.books.get(engineer.userId);
+  if (!book) {
+    book = createBook(engineer.userId, false);
+    state.books.set(engineer.userId, book);
+  }
+  return book;
 }

@@ -61,6 +61,103 @@ export interface LoginReply {
   maintainerUserToken: string;
 }
 
+export interface PasswordChange {
+  verifyCode: string;
+  phone: string;
+  password: string;
+}
+
+/** A bound bank card; `bankcardNo` is the full number, masked by the screens. */
+export interface BankCardInfo {
+  id: number | string;
+  bankName: string;
+  bankcardNo: string;
+}
+
+export interface BankCardForm {
+  bankcardHolder: string;
+  certNo: string;
+  bankName: string;
+  bankBranch: string;
+  bankcardNo: string;
+  reservedPhone: string;
+  verifyCode: string;
+  provinceId?: number | string;
+  provinceCode?: string;
+  provinceName?: string;
+  cityId?: number | string;
+  cityCode?: string;
+  cityName?: string;
+  countyId?: number | string;
+  countyCode?: string;
+  countyName?: string;
+}
+
+export interface CertHolder {
+  certNo: string;
+  bankcardHolder: string;
+}
+
+export interface WorkCardInfo {
+  /** 0 under review, 1 passed, 2 rejected, 3 none yet. */
+  type: number;
+  workImg?: string;
+  name?: string;
+  code?: string;
+  categoryType?: number;
+  turnDownRemark?: string;
+}
+
+/** The work city. */
+export interface LocationCity {
+  cityId?: number | string;
+  cityCode: string;
+  cityName: string;
+  provinceId?: number | string;
+  provinceCode: string;
+  provinceName: string;
+}
+
+/** A served county, or one street of it when the street fields are present. */
+export interface ServiceArea {
+  cityCode: string;
+  cityName: string;
+  provinceCode: string;
+  provinceName: string;
+  countyCode: string;
+  countyName: string;
+  streetName?: string;
+  streetCode?: string;
+}
+
+/** One chosen skill, flattened with its parents. */
+export interface ProjectItem {
+  oneCategoryId: number;
+  oneCategoryName: string;
+  twoCategoryId: number | string;
+  twoCategoryName: string;
+  threeCategoryId: number | string;
+  threeCategoryName: string;
+}
+
+export interface SettleInfo {
+  categoryType: number;
+  promotionNo: string;
+  locationCity: LocationCity;
+  serviceCityList: ServiceArea[];
+  projectList: ProjectItem[];
+}
+
+export interface ServiceCoverage {
+  locationCity?: LocationCity;
+  serviceCityList?: ServiceArea[];
+  categoryType?: number;
+  projectList?: ProjectItem[];
+}
+
+export type CoverageUpdate =
+  { locationCity: LocationCity; serviceCityList: ServiceArea[] } | { projectList: ProjectItem[] };
+
 const withLoginExtras = <T extends object>(record: T) => ({ ...record, ...LOGIN_EXTRAS });
 
 export const getUserProfile = () =>
@@ -78,3 +175,41 @@ export const verifyCodeLogin = (params: LoginParams) =>
   );
 export const sendVerifyCode = (params: { phone: string; verifyCodeScene: VerifyCodeScene }) =>
   apiClient.post<ApiResponse<unknown>>(`${MAINTAINER}/user/account/sendVerifyCode`, params);
+export const updatePassword = (params: PasswordChange) =>
+  apiClient.post<ApiResponse<unknown>>(
+    `${MAINTAINER}/user/account/updatePassword`,
+    withLoginExtras(params),
+  );
+export const logInUpdatePassword = (params: PasswordChange) =>
+  apiClient.post<ApiResponse<unknown>>(
+    `${MAINTAINER}/user/account/LogIn/updatePassword`,
+    withLoginExtras(params),
+  );
+export const logout = () =>
+  apiClient.post<ApiResponse<unknown>>(`${MAINTAINER}/user/account/logout`);
+export const getCertNoAndEngineerName = () =>
+  apiClient.get<ApiResponse<CertHolder>>(`${MAINTAINER}/user/getCertNoAndEngineerName`);
+export const queryBankCardInfo = () =>
+  apiClient.get<ApiResponse<BankCardInfo[]>>(`${MAINTAINER}/user/detailsBankCard`);
+export const saveBankCard = (form: BankCardForm) =>
+  apiClient.post<ApiResponse<unknown>>(`${MAINTAINER}/user/saveBankCard`, form);
+export const getWorkCardInfo = () =>
+  apiClient.get<ApiResponse<WorkCardInfo>>(`${MAINTAINER}/user/workCard`);
+export const uploadWorkCardImage = (params: { workImg: string }) =>
+  apiClient.post<ApiResponse<unknown>>(`${MAINTAINER}/user/workImg`, params);
+export const urgentPhone = (params: { phone: string }) =>
+  apiClient.get<ApiResponse<unknown>>(`${MAINTAINER}/user/update/urgentPhone`, { params });
+export const querySettleInfo = () =>
+  apiClient.get<ApiResponse<ServiceCoverage>>(`${MAINTAINER}/capacity/profile/serviceCoverage`);
+export const updateSettleInfo = (params: CoverageUpdate) =>
+  apiClient.post<ApiResponse<unknown>>(`${MAINTAINER}/capacity/serviceCoverage`, params);
+export const submitSettleInfo = (params: SettleInfo) =>
+  apiClient.post<ApiResponse<unknown>>(`${MAINTAINER}/register/serviceCoverage/submit`, params);
+export const updateStep = () =>
+  apiClient.get<ApiResponse<unknown>>(`${MAINTAINER}/register/updateStep`);
+export const saveRegistrationId = (params: { registrationId: string }) =>
+  apiClient.post<ApiResponse<unknown>>(`${MAINTAINER}/bind/registrationId`, params);
+export const saveMessagetoken = (params: { phoneMode: string; phoneToken: string }) =>
+  apiClient.post<ApiResponse<unknown>>(`${MAINTAINER}/user/account/update/message/token`, params);
+export const signContract = () =>
+  apiClient.post<ApiResponse<unknown>>(`${MAINTAINER}/user/contract`);

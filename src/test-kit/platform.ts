@@ -17,6 +17,7 @@ import { device } from '@/platform/device/fake';
 import { clipboard } from '@/platform/clipboard/fake';
 import { share } from '@/platform/share/fake';
 import { viewCapture } from '@/platform/view-capture/fake';
+import { upload } from '@/platform/upload/fake';
 import { wechat } from '@/platform/wechat/fake';
 
 /** Returns every platform double to its initial state; run before each test. */
@@ -41,6 +42,7 @@ export function resetPlatformFakes() {
   files.reset();
   appState.reset();
   wechat.reset();
+  upload.reset();
 }
 
 export const fakes = {
@@ -64,4 +66,5 @@ export const fakes = {
   files,
   appState,
   wechat,
+  upload,
 };

@@ -1,6 +1,17 @@
+import { accountRoutes } from './account';
 import { commonRoutes } from './common';
+import { communityRoutes } from './community';
+import { moneyRoutes } from './money';
+import { orderRoutes } from './orders';
 import type { RouteDef } from './types';
 import { userRoutes } from './user';
 
 /** Every gateway path the sandbox answers. */
-export const routes: RouteDef[] = [...userRoutes, ...commonRoutes];
+export const routes: RouteDef[] = [
+  ...userRoutes,
+  ...accountRoutes,
+  ...commonRoutes,
+  ...orderRoutes,
+  ...moneyRoutes,
+  ...communityRoutes,
+];

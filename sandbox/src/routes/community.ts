@@ -1,0 +1,405 @@
+import { refuse } from '../envelope';
+import { BANNERS, CENTER, type Member, type Message, PROMOTIONS } from '../seed/community';
+import { findEngineerByPhone } from '../state';
+import { book, oneOf, page, profile } from './helpers';
+import { MAINTAINER, type RouteContext, type RouteDef } from './types';
+
+const APP = '/hlw-proxy-maintainer/app';
+const MESSAGE = `${MAINTAINER}/message`;
+const TEAM = `${APP}/team`;
+const STORE = `${MAINTAINER}/user/store`;
+const CENTER_PATH = `${APP}/center/integrated`;
+const DAY = 24 * 3600 * 1000;
+const REGION_FIELDS = [
+  'provinceCode',
+  'provinceName',
+  'cityCode',
+  'cityName',
+  'countyCode',
+  'countyName',
+];
+const STORE_PICTURES = [
+  'businessLicenseImg',
+  'legalPersonIdImg',
+  'legalPersonIdBackImg',
+  'storeFrontImg',
+  'storeBackImg',
+];
+const LICENCE_FIELDS = [
+  'companyName',
+  'businessLicenseSite',
+  'legalPersonName',
+  'creditCode',
+  'businessTerm',
+];
+
+const community = (context: RouteContext) => book(context).community;
+const route = (
+  method: 'GET' | 'POST',
+  path: string,
+  fields: RouteDef['fields'],
+  handle: RouteDef['handle'],
+): RouteDef => ({
+  method,
+  path,
+  fields,
+  handle,
+});
+
+const row = ({ messageType: _type, urgent: _urgent, ...message }: Message) => message;
+
+function teamOf(context: RouteContext) {
+  return community(context).team;
+}
+
+function captainOnly(context: RouteContext) {
+  const team = teamOf(context);
+  if (team.role !== 1) refuse('仅队长可操作');
+  return team;
+}
+
+function memberOf(context: RouteContext): Member {
+  const member = captainOnly(context).members.find(
+    (m) => m.engineerCode === context.input.engineerCode,
+  );
+  if (!member) refuse('该师傅不是您的团队成员');
+  return member!;
+}
+
+const memberSwitch = (
+  path: string,
+  field: 'enableReceivingOrders' | 'enableSettlementPrice',
+  value: 0 | 1,
+) =>
+  route('GET', path, { engineerCode: 'string' }, (context) => {
+    memberOf(context)[field] = value;
+    return true;
+  });
+
+const centerNodes = (centerType: 1 | 2) => CENTER[centerType];
+const allArticles = () =>
+  ([1, 2] as const).flatMap((type) =>
+    centerNodes(type).flatMap((node) => node.children as { id: number; name: string }[]),
+  );
+
+export const communityRoutes: RouteDef[] = [
+  // Messages
+  route('GET', `${MESSAGE}/unread/classification`, {}, (context) => {
+    const { messages } = community(context);
+    return [
+      { typeCode: 1, typeName: '系统通知' },
+      { typeCode: 2, typeName: '订单通知' },
+    ].map((category) => {
+      const rows = messages.filter((m) => m.messageType === category.typeCode);
+      return {
+        ...category,
+        content: rows[0]?.content ?? '',
+        date: rows[0]?.date ?? '',
+        number: rows.filter((m) => m.isRead === 0).length,
+      };
+    });
+  }),
+  route('GET', `${MESSAGE}/list`, { messageType: 'integer' }, (context) => {
+    const type = oneOf(context.input, 'messageType', [1, 2]);
+    return community(context)
+      .messages.filter((m) => m.messageType === type)
+      .map(row);
+  }),
+  route('GET', `${MESSAGE}/read`, { messageId: 'integer' }, (context) => {
+    const message = community(context).messages.find(
+      (m) => String(m.id) === String(context.input.messageId),
+    );
+    if (!message) refuse('消息不存在');
+    message!.isRead = 1;
+    return true;
+  }),
+  route('GET', `${MESSAGE}/allRead`, {}, (context) => {
+    for (const message of community(context).messages)
+      if (message.messageType === 2) message.isRead = 1;
+    return true;
+  }),
+  route('GET', `${MESSAGE}/UrgentList`, {}, (context) =>
+    community(context)
+      .messages.filter((m) => m.urgent)
+      .map(row),
+  ),
+  route('GET', `${MESSAGE}/unread/total`, {}, (context) => {
+    const { messages } = community(context);
+    const engineer = profile(context);
+    return {
+      message: messages.filter((m) => !m.urgent && m.isRead === 0).length,
+      toDo: messages.filter((m) => m.urgent && m.isRead === 0).length,
+      maintainerStateDTO: {
+        isItCompleted: Number(engineer.statusCode) >= 8,
+        maintainerStatus: engineer.maintainerStatus,
+        workCardAuditTag: book(context).account.workCard.type,
+      },
+    };
+  }),
+  route(
+    'GET',
+    `${APP}/message/push/getPushMessageDetail`,
+    { messagePushId: 'integer' },
+    (context) => {
+      const detail = community(context).pushDetails.get(Number(context.input.messagePushId));
+      if (!detail) refuse('消息不存在');
+      return detail;
+    },
+  ),
+  route('GET', `${MESSAGE}/barrage`, {}, () => [
+    { content: '王师傅刚刚完成了一单空调清洗' },
+    { content: '李师傅本月已提现 3200.00 元' },
+  ]),
+
+  // Promotion
+  route('GET', `${MAINTAINER}/user/informationQuery`, {}, () => BANNERS),
+  route('GET', `${MAINTAINER}/user/product/promotion`, {}, () => PROMOTIONS),
+  route('GET', `${MAINTAINER}/user/increase/reading/frequency`, { id: 'integer' }, (context) => {
+    const id = String(context.input.id);
+    if (![...BANNERS, ...PROMOTIONS].some((item) => String(item.id) === id)) refuse('内容不存在');
+    const counts = community(context).readCounts;
+    counts.set(`banner:${id}`, (counts.get(`banner:${id}`) ?? 0) + 1);
+    return true;
+  }),
+  route('GET', `${APP}/insure/getInsureLink`, { codeType: 'integer' }, (context) => {
+    const type = oneOf(context.input, 'codeType', [1, 2]);
+    return `${context.origin}/static-pages/insure?codeType=${type}&promotionId=${context.engineer.userId}`;
+  }),
+  route('POST', `${MAINTAINER}/user/promotion`, {}, (context) => {
+    const rows = [
+      { invitationDate: '2026-12-20', invitationUser: '周**', invitationMoney: '50.00' },
+      { invitationDate: '2026-12-02', invitationUser: '吴**', invitationMoney: '50.00' },
+      { invitationDate: '2026-11-18', invitationUser: '郑**', invitationMoney: '50.00' },
+      { invitationDate: '2026-11-05', invitationUser: '冯**', invitationMoney: '50.00' },
+    ];
+    const invited = profile(context).statusCode === 10 ? rows : [];
+    return {
+      ...community(context).promotion,
+      promotionCode: String(profile(context).myInvitationCode ?? ''),
+      invitationList: page(invited, context.input),
+    };
+  }),
+  route('POST', `${MAINTAINER}/user/promotion/getMoney`, {}, (context) => {
+    const reward = community(context).promotion;
+    if (reward.getMoney <= 0) refuse('暂无可领取的奖励');
+    reward.pullMoney += reward.getMoney;
+    reward.getMoney = 0;
+    return true;
+  }),
+  route('GET', `${APP}/team/enumeration`, { type: 'string' }, ({ input }) => {
+    const articles: Record<string, number> = { TEAM: 2102, STORE: 1202 };
+    return articles[String(input.type)] ?? 1101;
+  }),
+
+  // Team
+  route('GET', `${TEAM}/MyTeam`, {}, (context) => {
+    const team = teamOf(context);
+    const byCode = (code: string) => team.members.find((m) => m.engineerCode === code);
+    return {
+      team: team.role,
+      teamMaster: team.master,
+      myCode: team.myCode,
+      data:
+        team.role === 0
+          ? team.invitedBy.map(({ engineerCode, name, hardImg }) => ({
+              engineerCode,
+              name,
+              hardImg,
+            }))
+          : team.members,
+      leave: team.leave
+        .map(byCode)
+        .filter(Boolean)
+        .map((m) => ({ engineerCode: m!.engineerCode, name: m!.name, hardImg: m!.hardImg })),
+      teamOut: team.teamOut,
+      outTime: team.outTime,
+    };
+  }),
+  route('GET', `${TEAM}/invitation`, { phone: 'phone' }, (context) => {
+    const team = teamOf(context);
+    const engineer = profile(context);
+    if (!engineer.workAudit) refuse('入驻审核未通过，请在通过后再进行操作');
+    if (team.role === 2) refuse('您已是团队成员，无法邀请');
+    const phone = String(context.input.phone);
+    if (phone === context.engineer.phone) refuse('不能邀请自己');
+    if (team.members.some((m) => m.phone === phone)) refuse('该师傅已在您的团队中');
+    if (team.invitations.some((i) => i.phone === phone && i.join === 0))
+      refuse('已邀请过该师傅，请等待对方确认');
+    const registered = findEngineerByPhone(context.state, phone);
+    team.invitations.unshift({
+      engineerCode: registered ? `E${registered.userId}` : `E${phone.slice(-5)}`,
+      name: registered ? String(registered.profile.name || '新师傅') : '未注册师傅',
+      phone,
+      hardImg: '',
+      join: 0,
+      joinDesc: '邀请中',
+      statusDesc: registered ? '正常接单' : '未注册',
+    });
+    if (team.role === 0) team.role = 1;
+    return registered ? '' : '邀请短信已发送';
+  }),
+  route('GET', `${TEAM}/invitation/list`, {}, (context) => teamOf(context).invitations),
+  route('POST', `${TEAM}/agreeProtocol`, {}, (context) => {
+    profile(context).agreeProtocol = true;
+    return true;
+  }),
+  route('GET', `${TEAM}/agreeJoin`, { engineerCode: 'string' }, (context) => {
+    const team = teamOf(context);
+    const captain = team.invitedBy.find((m) => m.engineerCode === context.input.engineerCode);
+    if (!captain) refuse('邀请已失效');
+    Object.assign(team, { role: 2, master: captain, invitedBy: [], members: [] });
+    profile(context).teamStatus = 2;
+    return true;
+  }),
+  route('GET', `${TEAM}/refuse`, { engineerCode: 'string' }, (context) => {
+    const team = teamOf(context);
+    const before = team.invitedBy.length;
+    team.invitedBy = team.invitedBy.filter((m) => m.engineerCode !== context.input.engineerCode);
+    if (team.invitedBy.length === before) refuse('邀请已失效');
+    return true;
+  }),
+  route('POST', `${TEAM}/Run`, {}, (context) => {
+    const team = teamOf(context);
+    if (team.role !== 2) refuse('您不是团队成员，无法申请脱离');
+    if (team.leave.includes(team.myCode)) refuse('脱离申请已发送，请等待队长审核');
+    team.leave.push(team.myCode);
+    return true;
+  }),
+  route('POST', `${TEAM}/RunResult`, { engineerCode: 'string', result: 'integer' }, (context) => {
+    const result = oneOf(context.input, 'result', [0, 1]);
+    const team = captainOnly(context);
+    const code = String(context.input.engineerCode);
+    if (!team.leave.includes(code)) refuse('该成员未申请脱离团队');
+    team.leave = team.leave.filter((c) => c !== code);
+    if (result === 1) team.members = team.members.filter((m) => m.engineerCode !== code);
+    return true;
+  }),
+  route('POST', `${TEAM}/dissolution`, {}, (context) => {
+    const team = captainOnly(context);
+    if (team.teamOut === 1) refuse('团队解散申请处理中');
+    Object.assign(team, { teamOut: 1, outTime: Date.now() + 7 * DAY });
+    return true;
+  }),
+  memberSwitch(`${TEAM}/enableReceivingOrders`, 'enableReceivingOrders', 1),
+  memberSwitch(`${TEAM}/disableReceivingOrders`, 'enableReceivingOrders', 0),
+  memberSwitch(`${TEAM}/enableEnableSettlementPrice`, 'enableSettlementPrice', 1),
+  memberSwitch(`${TEAM}/disableEnableSettlementPrice`, 'enableSettlementPrice', 0),
+  route(
+    'GET',
+    `${MAINTAINER}/work/miniapp/link`,
+    {},
+    (context) =>
+      `${context.origin}/static-pages/miniapp-order?promotionId=${context.engineer.userId}`,
+  ),
+
+  // Stores
+  route('GET', `${STORE}/PageQuery`, {}, (context) => community(context).stores),
+  route(
+    'GET',
+    `${STORE}/info`,
+    { Id: 'integer' },
+    (context) =>
+      community(context).stores.find((store) => String(store.id) === String(context.input.Id)) ??
+      null,
+  ),
+  route(
+    'POST',
+    `${STORE}/submitStore`,
+    { detailAddress: 'string', storeImg: 'array' },
+    (context) => {
+      const { input } = context;
+      for (const field of [...REGION_FIELDS, ...STORE_PICTURES, ...LICENCE_FIELDS]) {
+        if (typeof input[field] !== 'string' || !input[field]) refuse(`缺少参数${field}`);
+      }
+      if ((input.storeImg as unknown[]).some((path) => typeof path !== 'string'))
+        refuse('参数storeImg格式错误');
+      for (const field of ['supportExpress', 'supportStore']) {
+        if (input[field] !== undefined) oneOf(input, field, ['Y', 'N']);
+      }
+      const { stores } = community(context);
+      const {
+        auditStatus: _audit,
+        status: _status,
+        provinceId: _p,
+        cityId: _c,
+        countyId: _t,
+        ...fields
+      } = input;
+      const existing = stores.find(
+        (store) => input.id !== undefined && String(store.id) === String(input.id),
+      );
+      if (input.id !== undefined && !existing) refuse('门店不存在');
+      const record = { ...fields, auditStatus: 0, refusedReason: '', abnormalRemarks: '' };
+      if (existing) Object.assign(existing, record);
+      else stores.push({ ...record, id: 61 + stores.length + Math.floor(Date.now() % 1000) * 10 });
+      return true;
+    },
+  ),
+  route(
+    'POST',
+    `${STORE}/businessLicense/businessLicenseRecognition`,
+    { imgUrl: 'string' },
+    ({ input }) => {
+      if (!/^https?:\/\//.test(String(input.imgUrl))) refuse('参数imgUrl格式错误');
+      return {
+        name: '深圳市宝安区禾岚维修服务部',
+        address: '深圳市宝安区西乡街道宝源路168号',
+        person: '张建国',
+        regNum: '92440300MA5F8XXX1K',
+        validPeriod: '长期',
+      };
+    },
+  ),
+  route(
+    'GET',
+    `${MAINTAINER}/message/unread/storePlan`,
+    {},
+    (context) => community(context).storePlan,
+  ),
+  route(
+    'GET',
+    `${MAINTAINER}/message/unread/updateServiceRangeAndArea`,
+    { type: 'integer' },
+    (context) => {
+      const type = oneOf(context.input, 'type', [1, 2]);
+      community(context).storePlan[type === 1 ? 'serviceArea' : 'serviceRange'] = 1;
+      return true;
+    },
+  ),
+
+  // Help and learning centres
+  route('GET', `${CENTER_PATH}/primaryClassifications`, { centerType: 'integer' }, ({ input }) =>
+    centerNodes(oneOf(input, 'centerType', [1, 2])),
+  ),
+  route(
+    'POST',
+    `${CENTER_PATH}/queryAllSubcategories`,
+    { id: 'integer', centerType: 'integer' },
+    ({ input }) => {
+      const node = centerNodes(oneOf(input, 'centerType', [1, 2])).find(
+        (n) => String(n.id) === String(input.id),
+      );
+      if (!node) refuse('分类不存在');
+      return node!.children;
+    },
+  ),
+  route(
+    'POST',
+    `${CENTER_PATH}/searchQuery`,
+    { name: 'string', pageNo: 'integer', pageSize: 'integer' },
+    ({ input }) => {
+      const text = String(input.name).trim();
+      return page(
+        allArticles().filter((article) => article.name.includes(text)),
+        input,
+      );
+    },
+  ),
+  route('GET', `${CENTER_PATH}/addReadTimes`, { id: 'integer' }, (context) => {
+    const id = Number(context.input.id);
+    if (!allArticles().some((article) => article.id === id)) refuse('文章不存在');
+    const counts = community(context).readCounts;
+    counts.set(`article:${id}`, (counts.get(`article:${id}`) ?? 0) + 1);
+    return true;
+  }),
+];

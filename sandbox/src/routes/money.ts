@@ -1,0 +1,535 @@
+import { refuse } from '../envelope';
+import { decryptPaymentPassword, PAYMENT_PUBLIC_KEY } from '../seed/payment-key';
+import { displayTime } from '../seed/time';
+import { book, fen, inMonth, numberList, oneOf, page, profile } from './helpers';
+import { MAINTAINER, type RouteContext, type RouteDef } from './types';
+
+const APP = '/hlw-proxy-maintainer/app';
+const WALLET = `${APP}/wallet`;
+const DISSENT = `${APP}/order/dissent/audit`;
+const PASSWORD = `${APP}/PaymentPassword`;
+const PERSONAL = `${MAINTAINER}/personal`;
+const BOND = `${MAINTAINER}/recognizance`;
+const ID_NUMBER = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
+const PAYMENT_PASSWORD = /^\d{6}$/;
+
+type Input = Record<string, unknown>;
+const money = (context: RouteContext) => book(context).money;
+const byId = (input: Input) => {
+  const id = Number(input.id);
+  if (!Number.isInteger(id)) refuse('参数id格式错误');
+  return id;
+};
+
+function detail(context: RouteContext, code: string) {
+  const found = money(context).details.get(`${code}:${byId(context.input)}`);
+  if (!found) refuse('记录不存在');
+  return found;
+}
+
+function flowList(context: RouteContext, type: 1 | 2 | 4) {
+  oneOf(context.input, 'type', [type]);
+  return page(inMonth(money(context).flows[type], context.input), context.input);
+}
+
+function password(input: Input) {
+  const plain = decryptPaymentPassword(String(input.paymentPassword ?? ''));
+  if (plain === undefined) refuse('参数paymentPassword格式错误');
+  return plain!;
+}
+
+function attachments(value: unknown, field: string) {
+  if (!Array.isArray(value)) refuse(`参数${field}格式错误`);
+  for (const item of value as Record<string, unknown>[]) {
+    if (typeof item?.url !== 'string' || !item.url) refuse(`参数${field}格式错误`);
+  }
+  return value as { url: string; name?: string }[];
+}
+
+function findBill(context: RouteContext, billId: unknown) {
+  const bill = money(context).bills.find(
+    (row) => String((row.bill as { billId: number }).billId) === String(billId),
+  );
+  if (!bill) refuse('账单不存在');
+  return bill as Record<string, unknown> & { bill: { billId: number; billType: number } };
+}
+
+function findPeriod(context: RouteContext, settlePeriodId: unknown) {
+  const bill = money(context).bills.find(
+    (row) => String(row.settlePeriodId) === String(settlePeriodId),
+  );
+  if (!bill) refuse('账期不存在');
+  return bill!;
+}
+
+const route = (
+  method: 'GET' | 'POST',
+  path: string,
+  fields: RouteDef['fields'],
+  handle: RouteDef['handle'],
+): RouteDef => ({
+  method,
+  path,
+  fields,
+  handle,
+});
+
+export const moneyRoutes: RouteDef[] = [
+  // Wallet
+  route('GET', `${WALLET}/getFundAccountInfo`, {}, (context) => money(context).wallet),
+  route(
+    'GET',
+    `${WALLET}/fundDrawRule/getRuleByCategoryType`,
+    { categoryType: 'integer' },
+    (context) => {
+      oneOf(context.input, 'categoryType', [1, 2, 3]);
+      return money(context).drawRule;
+    },
+  ),
+  route('GET', `${WALLET}/fundDrawAudit/drawAuditAsk`, { categoryType: 'integer' }, (context) => {
+    const { withdrawals, wallet, withdrawalSigned } = money(context);
+    if (!withdrawalSigned) refuse('请先完成提现签约');
+    if (wallet.withdrawableMoney <= 0) refuse('暂无可提现金额');
+    if (withdrawals.some((row) => row.auditStatus === 1)) refuse('您有一笔提现正在审核中');
+    return { status: true };
+  }),
+  route('GET', `${WALLET}/fundDrawAudit/getAlreadyDrawMoney`, {}, (context) => {
+    const month = displayTime(Date.now()).slice(0, 7);
+    return money(context)
+      .withdrawals.filter((row) => row.month === month && row.auditStatus !== 4)
+      .reduce((sum, row) => sum + row.applyMoney, 0);
+  }),
+  route(
+    'POST',
+    `${WALLET}/fundDrawAudit/create`,
+    {
+      applyMoney: 'integer',
+      bankcardId: 'any',
+      cashWithdrawalMoney: 'integer',
+      categoryType: 'integer',
+    },
+    (context) => {
+      const { input } = context;
+      const applyMoney = fen(input, 'applyMoney', { min: 1 });
+      const book_ = money(context);
+      const card = book(context).account.bankCards.find(
+        (c) => String(c.id) === String(input.bankcardId),
+      );
+      if (!card) refuse('银行卡不存在');
+      if (applyMoney > book_.wallet.withdrawableMoney) refuse('提现金额不能大于可提现余额');
+      book_.wallet.withdrawableMoney -= applyMoney;
+      profile(context).settleAmount = book_.wallet.withdrawableMoney;
+      const now = Date.now();
+      book_.withdrawals.unshift({
+        id: 6000 + book_.withdrawals.length + 1 + Math.floor(now % 1000) * 10,
+        month: displayTime(now).slice(0, 7),
+        auditStatus: 1,
+        applyMoney,
+        bankcardId: Number(card!.id),
+        gmtCreated: displayTime(now),
+        auditTime: null,
+        drawTime: null,
+      });
+      return { status: true };
+    },
+  ),
+  route(
+    'POST',
+    `${WALLET}/fundDrawAudit/pageQuery`,
+    { auditStatusList: 'array', pageNo: 'integer', pageSize: 'integer' },
+    (context) => {
+      const statuses = numberList(context.input, 'auditStatusList', [1, 2, 3, 4]);
+      const rows = money(context).withdrawals.filter((row) => statuses.includes(row.auditStatus));
+      return page(inMonth(rows, context.input), context.input);
+    },
+  ),
+  route(
+    'POST',
+    `${WALLET}/queryOrderByStatus`,
+    { status: 'integer', pageNo: 'integer', pageSize: 'integer' },
+    (context) => {
+      const status = oneOf(context.input, 'status', [1, 2, 3, 4]);
+      const all = money(context).settlementOrders;
+      const rows = inMonth(
+        all.filter((row) => row.status === status),
+        context.input,
+      );
+      const sum = (field: string) => all.reduce((total, row) => total + Number(row[field] ?? 0), 0);
+      return {
+        orderList: page(rows, context.input),
+        withdrawableAmount: sum('withdrawableAmount'),
+        transitAmount: sum('transitAmount'),
+        deductDepositAmount: sum('deductDepositAmount'),
+        waitSettlementAmount: sum('waitSettlementAmount'),
+      };
+    },
+  ),
+  route(
+    'POST',
+    `${WALLET}/withDrawableDetail/queryWithDrawableListByTime`,
+    { type: 'integer', pageNo: 'integer', pageSize: 'integer' },
+    (context) => flowList(context, 1),
+  ),
+  route(
+    'POST',
+    `${WALLET}/transitAmountDetail/queryTransitAmountListByTime`,
+    { type: 'integer', pageNo: 'integer', pageSize: 'integer' },
+    (context) => flowList(context, 2),
+  ),
+  route(
+    'POST',
+    `${WALLET}/settleDetail/querySettleDetailListByTime`,
+    { type: 'integer', pageNo: 'integer', pageSize: 'integer' },
+    (context) => flowList(context, 4),
+  ),
+  route('GET', `${WALLET}/withDrawableDetail/getWithDrawableById`, { id: 'integer' }, (context) =>
+    detail(context, 'withdrawable'),
+  ),
+  route('GET', `${WALLET}/transitAmountDetail/getTransitAmountById`, { id: 'integer' }, (context) =>
+    detail(context, 'inTransit'),
+  ),
+  route('GET', `${WALLET}/settleDetail/getSettleDetailById`, { id: 'integer' }, (context) =>
+    detail(context, 'settlement'),
+  ),
+  route('GET', `${BOND}/new/getRecognizanceAccountById`, { id: 'integer' }, (context) =>
+    detail(context, 'bond'),
+  ),
+  route(
+    'POST',
+    `${WALLET}/financialDeduction/queryFinancialDeductionByTime`,
+    { statusList: 'array', pageNo: 'integer', pageSize: 'integer' },
+    (context) => {
+      const statuses = numberList(context.input, 'statusList', [1, 2, 3, 4]);
+      const rows = money(context).deductions.filter((row) => statuses.includes(row.status));
+      return page(inMonth(rows, context.input), context.input);
+    },
+  ),
+  route(
+    'GET',
+    `${WALLET}/financialDeduction/getFinancialDeductionById`,
+    { id: 'integer' },
+    (context) => detail(context, 'deduction'),
+  ),
+  route(
+    'GET',
+    `${WALLET}/financialDeduction/getEchoAppealDetailById`,
+    { id: 'integer' },
+    (context) => {
+      const id = byId(context.input);
+      if (!money(context).deductions.some((row) => row.id === id)) refuse('扣款记录不存在');
+      return money(context).appeals.get(id) ?? { status: 1 };
+    },
+  ),
+  route(
+    'POST',
+    `${WALLET}/financialDeduction/saveFinancialDeductionById`,
+    { attachmentList: 'array', remark: 'string', id: 'integer' },
+    (context) => {
+      const id = byId(context.input);
+      const deduction = money(context).deductions.find((row) => row.id === id);
+      if (!deduction) refuse('扣款记录不存在');
+      const existing = money(context).appeals.get(id);
+      if (existing && Number(existing.status) > 1) refuse('该扣款已提交申诉');
+      money(context).appeals.set(id, {
+        status: 2,
+        appealTime: displayTime(Date.now()),
+        remark: context.input.remark,
+        attachmentList: attachments(context.input.attachmentList, 'attachmentList'),
+      });
+      deduction!.status = 2;
+      return true;
+    },
+  ),
+
+  // Settlement dissents
+  route('GET', `${DISSENT}/checkIsSubmit`, { orderNo: 'string', workNo: 'string' }, (context) => {
+    const found = book(context).orders.find((order) => order.workOrderNo === context.input.workNo);
+    if (!found) refuse('工单不存在');
+    if (found!.status !== 'FINISH') refuse('订单完成后才可申请结算异议');
+    const dissent = money(context).dissents.get(String(context.input.workNo));
+    if (dissent && dissent.auditStatus !== 4) refuse('该订单已提交过结算异议');
+    return { status: true };
+  }),
+  route(
+    'GET',
+    `${DISSENT}/getDetailByOrderNo`,
+    { workNo: 'string', orderNo: 'string' },
+    (context) => money(context).dissents.get(String(context.input.workNo)) ?? null,
+  ),
+  route(
+    'POST',
+    `${DISSENT}/submit`,
+    {
+      attachments: 'array',
+      dissentType: 'integer',
+      expectAmount: 'integer',
+      reason: 'string',
+      workNo: 'string',
+      orderNo: 'string',
+    },
+    (context) => {
+      const { input } = context;
+      oneOf(input, 'dissentType', [1]);
+      const expectAmount = fen(input, 'expectAmount', { min: 1 });
+      const workNo = String(input.workNo);
+      const found = book(context).orders.find((order) => order.workOrderNo === workNo);
+      if (!found || found.status !== 'FINISH') refuse('订单完成后才可申请结算异议');
+      const existing = money(context).dissents.get(workNo);
+      if (existing && existing.auditStatus !== 4) refuse('该订单已提交过结算异议');
+      const now = Date.now();
+      money(context).dissents.set(workNo, {
+        id: existing?.id ?? 7000 + money(context).dissents.size + 1,
+        month: displayTime(now).slice(0, 7),
+        auditStatus: 1,
+        orderNo: input.orderNo,
+        workNo,
+        productDescription: (found!.spuName as string[])[0],
+        expectAmount,
+        gmtCreated: displayTime(now),
+        submitTime: displayTime(now),
+        reason: input.reason,
+        attachments: attachments(input.attachments, 'attachments'),
+      });
+      return { status: true };
+    },
+  ),
+  route(
+    'POST',
+    `${DISSENT}/pageQuery`,
+    { statusList: 'array', pageNo: 'integer', pageSize: 'integer' },
+    (context) => {
+      const statuses = numberList(context.input, 'statusList', [1, 2, 3, 4]);
+      const rows = [...money(context).dissents.values()].filter((row) =>
+        statuses.includes(Number(row.auditStatus)),
+      );
+      return page(inMonth(rows as { month: string }[], context.input), context.input);
+    },
+  ),
+
+  // Withdrawal signing and the payment password
+  route('GET', `${WALLET}/checkSignStatus`, {}, (context) => ({
+    status: money(context).withdrawalSigned,
+  })),
+  route('GET', `${WALLET}/initiateSign`, {}, (context) => {
+    money(context).withdrawalSigned = true;
+    return { status: true };
+  }),
+  route(
+    'GET',
+    `${WALLET}/getPreview`,
+    {},
+    ({ origin }) => `${origin}/static-pages/partner-agreement`,
+  ),
+  route('GET', `${PASSWORD}/verifyPasswordIsexist`, {}, (context) => ({
+    status: money(context).paymentPassword !== null,
+  })),
+  route('GET', `${PASSWORD}/getPublicKey`, {}, () => PAYMENT_PUBLIC_KEY),
+  route('POST', `${PASSWORD}/verifyPaymentPassword`, { paymentPassword: 'string' }, (context) => {
+    const stored = money(context).paymentPassword;
+    if (stored === null) refuse('请先设置支付密码');
+    if (password(context.input) !== stored) refuse('支付密码错误');
+    return { status: true };
+  }),
+  route('POST', `${PASSWORD}/savePaymentPassword`, { paymentPassword: 'string' }, (context) => {
+    const plain = password(context.input);
+    if (!PAYMENT_PASSWORD.test(plain)) refuse('支付密码须为6位数字');
+    money(context).paymentPassword = plain;
+    return { status: true };
+  }),
+  route(
+    'POST',
+    `${PASSWORD}/verifyIdentity`,
+    { engineerName: 'string', engineerIdNo: 'string' },
+    (context) => {
+      const { input } = context;
+      if (!ID_NUMBER.test(String(input.engineerIdNo))) refuse('参数engineerIdNo格式错误');
+      const { account } = book(context);
+      if (input.engineerName !== account.realName || input.engineerIdNo !== account.certNo)
+        refuse('身份信息不一致');
+      return { status: true };
+    },
+  ),
+
+  // Per-period bills (yuan)
+  route('GET', `${PERSONAL}/bill/profile/personalBill`, {}, (context) =>
+    money(context).bills.map(({ deductions: _d, ...bill }) => bill),
+  ),
+  route(
+    'GET',
+    `${PERSONAL}/bill/profile/personalBill/settlePeriodId`,
+    { settlePeriodId: 'integer' },
+    (context) => {
+      const { deductions: _d, ...bill } = findPeriod(context, context.input.settlePeriodId);
+      return bill;
+    },
+  ),
+  route(
+    'GET',
+    `${PERSONAL}/bill/profile/personalBill/confirmBill`,
+    { billId: 'integer' },
+    (context) => {
+      const bill = findBill(context, context.input.billId);
+      if (bill.bill.billType !== 4) refuse('该账单无需确认');
+      bill.bill.billType = 5;
+      return true;
+    },
+  ),
+  route(
+    'GET',
+    `${PERSONAL}/bill/profile/personalBill/deductionsDetail`,
+    { settlePeriodId: 'integer' },
+    (context) => findPeriod(context, context.input.settlePeriodId).deductions,
+  ),
+  route(
+    'GET',
+    `${PERSONAL}/settlePeriod/profile/querySettlePeriod`,
+    { settlePeriod: 'string' },
+    (context) => {
+      const match = /^(\d{4})\/(\d{1,2})$/.exec(String(context.input.settlePeriod));
+      if (!match || Number(match[2]) < 1 || Number(match[2]) > 12)
+        refuse('参数settlePeriod格式错误');
+      const month = `${match![1]}-${match![2].padStart(2, '0')}`;
+      const texts: Record<number, string> = {
+        4: '待确认',
+        5: '已确认',
+        6: '已结算',
+        7: '无需结算',
+        8: '异议审核中',
+      };
+      return money(context)
+        .bills.filter((bill) => String(bill.settleRange).startsWith(month))
+        .map((bill) => {
+          const { billType } = bill.bill as { billType: number };
+          return {
+            id: bill.settlePeriodId,
+            settleRange: bill.settleRange,
+            billType: texts[billType],
+          };
+        });
+    },
+  ),
+  route('GET', `${PERSONAL}/bill/profile/canBeSubmitted`, { billId: 'integer' }, (context) => {
+    const bill = findBill(context, context.input.billId);
+    return [...(bill.settlementOrder as unknown[]), ...(bill.unSettlementOrder as unknown[])];
+  }),
+  route(
+    'POST',
+    `${PERSONAL}/bill/profile/personalBill/confirmBill/incorrect`,
+    { billId: 'integer', incorrectBill: 'array' },
+    (context) => {
+      const bill = findBill(context, context.input.billId);
+      if (![4, 5].includes(bill.bill.billType)) refuse('该账单不可提交异议');
+      const lines = context.input.incorrectBill as Record<string, unknown>[];
+      if (lines.length === 0) refuse('请选择有异议的订单');
+      const orders = [
+        ...(bill.settlementOrder as Record<string, unknown>[]),
+        ...(bill.unSettlementOrder as Record<string, unknown>[]),
+      ];
+      const kept = lines.map((line) => {
+        const reasonType = Number(line?.reasonType);
+        if (![1, 2, 3, 4].includes(reasonType)) refuse('参数reasonType格式错误');
+        if (line.expectAmount !== null && !(Number(line.expectAmount) >= 0))
+          refuse('参数expectAmount格式错误');
+        if (reasonType >= 3 && !line.reason) refuse('请填写异议原因');
+        const order = orders.find((row) => row.settleNo === line.settleNo);
+        if (!order) refuse('结算单不存在');
+        return {
+          ...line,
+          orderNo: order!.orderNo,
+          categoryName: order!.categoryName,
+          amount: order!.amount,
+          finishTime: order!.finishTime,
+        };
+      });
+      money(context).incorrectBills.set(bill.bill.billId, kept);
+      bill.bill.billType = 8;
+      return true;
+    },
+  ),
+  route('GET', `${PERSONAL}/bill/profile/incorrectCheck`, { billId: 'integer' }, (context) => {
+    const bill = findBill(context, context.input.billId);
+    return money(context).incorrectBills.get(bill.bill.billId) ?? [];
+  }),
+
+  // Bond (fen)
+  route('GET', `${BOND}/new/info`, {}, (context) => {
+    const { payableAmount, balance } = money(context).bond;
+    return { payableAmount, balance };
+  }),
+  route('GET', `${BOND}/new/queryRechargeAmount`, {}, (context) => {
+    const { payableAmount, balance } = money(context).bond;
+    return Math.max(payableAmount - balance, 0);
+  }),
+  route(
+    'GET',
+    `${BOND}/new/rechargeRecognizance`,
+    { payChannel: 'string', rechargeType: 'integer' },
+    (context) => {
+      oneOf(context.input, 'payChannel', ['ALIPAY']);
+      oneOf(context.input, 'rechargeType', [2, 3]);
+      const bond = money(context).bond;
+      const due = Math.max(bond.payableAmount - bond.balance, 0);
+      // The sandbox's payment kit always succeeds, so the bond is topped up at once.
+      if (due > 0) {
+        bond.balance += due;
+        const now = Date.now();
+        money(context).bondLogs.unshift({
+          id: 3100 + money(context).bondLogs.length,
+          month: displayTime(now).slice(0, 7),
+          changeDesc: '线上缴纳保证金',
+          changeType: 1,
+          diffMoney: due,
+          currentAmount: bond.balance,
+          withdrawableDetailDate: displayTime(now),
+        });
+        Object.assign(profile(context), {
+          ensureAmount: bond.balance,
+          recognizance: 1,
+          deductionIs72Hours: false,
+        });
+      }
+      const order = {
+        out_trade_no: `BZJ${context.engineer.userId}${Date.now()}`,
+        total_amount: (due / 100).toFixed(2),
+        subject: '禾岚维保证金',
+      };
+      return {
+        body: `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify(order))}&method=alipay.trade.app.pay&sign=sandbox`,
+      };
+    },
+  ),
+  route(
+    'POST',
+    `${BOND}/new/queryRecognizanceAccountByTime`,
+    { type: 'integer', pageNo: 'integer', pageSize: 'integer' },
+    (context) => {
+      oneOf(context.input, 'type', [3]);
+      return page(inMonth(money(context).bondLogs, context.input), context.input);
+    },
+  ),
+  route('GET', `${BOND}/new/isReturning`, {}, (context) => money(context).bond.returning),
+  route('POST', `${BOND}/new/returnRecognizanceCheck`, {}, (context) => {
+    const { bond } = money(context);
+    if (bond.returning) refuse('保证金退还处理中');
+    if (bond.balance <= 0) refuse('暂无可退还的保证金');
+    const open = book(context).orders.some(
+      (order) => !['ORDERSEA', 'ORDERS', 'FINISH', 'CLOSED'].includes(order.status),
+    );
+    if (open) refuse('您还有未完成的订单，暂不能退还保证金');
+    return true;
+  }),
+  route(
+    'POST',
+    `${BOND}/new/returnRecognizanceNewApply`,
+    { auditSuccessDesc: 'string', remark: 'text' },
+    (context) => {
+      const { bond } = money(context);
+      if (bond.returning) refuse('保证金退还处理中');
+      if (bond.balance <= 0) refuse('暂无可退还的保证金');
+      bond.returning = true;
+      return true;
+    },
+  ),
+  route('POST', `${BOND}/invertRecognizance`, {}, () => true),
+  route('GET', `${BOND}/new/returnRecognizance`, {}, () => true),
+];

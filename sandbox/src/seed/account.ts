@@ -1,0 +1,119 @@
+/** The account side of an engineer: cards, badge, coverage, identity and newcomer tasks. */
+export interface AccountBook {
+  certNo: string;
+  realName: string;
+  bankCards: { id: number; bankName: string; bankcardNo: string; [field: string]: unknown }[];
+  workCard: Record<string, unknown>;
+  coverage: Record<string, unknown>;
+  faceChecks: number;
+  registrationId: string;
+  messageToken: Record<string, unknown> | null;
+  tasks: { orderNotes: boolean; platformRules: boolean; customerService: boolean };
+  popupUpdated: boolean;
+}
+
+export const SHENZHEN = {
+  cityId: 321,
+  cityCode: '440300',
+  cityName: '深圳市',
+  provinceId: 19,
+  provinceCode: '440000',
+  provinceName: '广东省',
+};
+
+export function seedAccount(settled: boolean, userId: number): AccountBook {
+  if (!settled) {
+    return {
+      certNo: '',
+      realName: '',
+      bankCards: [],
+      workCard: { type: 3, workImg: '', name: '', code: '', categoryType: null },
+      coverage: { locationCity: null, serviceCityList: [], categoryType: null, projectList: [] },
+      faceChecks: 0,
+      registrationId: '',
+      messageToken: null,
+      tasks: { orderNotes: false, platformRules: false, customerService: false },
+      popupUpdated: false,
+    };
+  }
+  return {
+    certNo: '440305198807121234',
+    realName: '张建国',
+    bankCards: [{ id: 71, bankName: '招商银行', bankcardNo: '6225880123456789' }],
+    workCard: {
+      type: 1,
+      workImg: '/workcard/10001.jpg',
+      name: '张建国',
+      code: `HLW${userId}`,
+      categoryType: 1,
+      turnDownRemark: '',
+    },
+    coverage: {
+      locationCity: SHENZHEN,
+      serviceCityList: [
+        {
+          cityCode: '440300',
+          cityName: '深圳市',
+          provinceCode: '440000',
+          provinceName: '广东省',
+          countyCode: '440305',
+          countyName: '南山区',
+        },
+        {
+          cityCode: '440300',
+          cityName: '深圳市',
+          provinceCode: '440000',
+          provinceName: '广东省',
+          countyCode: '440304',
+          countyName: '福田区',
+        },
+      ],
+      categoryType: 1,
+      projectList: [
+        {
+          oneCategoryId: 1,
+          oneCategoryName: '家电维修',
+          twoCategoryId: 101,
+          twoCategoryName: '空调',
+          threeCategoryId: 10101,
+          threeCategoryName: '空调清洗',
+        },
+        {
+          oneCategoryId: 1,
+          oneCategoryName: '家电维修',
+          twoCategoryId: 101,
+          twoCategoryName: '空调',
+          threeCategoryId: 10102,
+          threeCategoryName: '空调维修',
+        },
+      ],
+    },
+    faceChecks: 2,
+    registrationId: '',
+    messageToken: null,
+    tasks: { orderNotes: true, platformRules: true, customerService: true },
+    popupUpdated: true,
+  };
+}
+
+/** A few regions of the region service: Guangdong with Shenzhen and Guangzhou. */
+export const REGIONS = {
+  province: { id: 19, code: '440000', name: '广东省' },
+  cities: [
+    { id: 321, code: '440300', name: '深圳市' },
+    { id: 320, code: '440100', name: '广州市' },
+  ],
+  counties: {
+    '440300': [
+      ['440303', '罗湖区', ['东门街道', '翠竹街道']],
+      ['440304', '福田区', ['华强北街道', '福田街道', '沙头街道']],
+      ['440305', '南山区', ['粤海街道', '南头街道', '蛇口街道']],
+      ['440306', '宝安区', ['西乡街道', '新安街道']],
+      ['440309', '龙华区', ['民治街道', '龙华街道']],
+    ],
+    '440100': [
+      ['440104', '越秀区', ['北京街道', '人民街道']],
+      ['440106', '天河区', ['石牌街道', '天河南街道']],
+    ],
+  } as Record<string, [string, string, string[]][]>,
+};

@@ -1,0 +1,330 @@
+import { DAY, displayTime } from './time';
+
+export interface Message {
+  id: number;
+  messageType: number;
+  title?: string;
+  content: string;
+  date: string;
+  isRead: 0 | 1;
+  messageModular: number;
+  extraData: Record<string, unknown> | null;
+  urgent?: boolean;
+}
+
+export interface Member {
+  engineerCode: string;
+  name: string;
+  phone: string;
+  hardImg: string;
+  maintainerStatusDesc: string;
+  enableReceivingOrders: 0 | 1;
+  enableSettlementPrice: 0 | 1;
+}
+
+export interface CommunityBook {
+  messages: Message[];
+  pushDetails: Map<number, Record<string, unknown>>;
+  team: {
+    role: 0 | 1 | 2;
+    myCode: string;
+    master: Member | null;
+    members: Member[];
+    leave: string[];
+    invitedBy: Member[];
+    teamOut: number;
+    outTime: number | null;
+    invitations: Record<string, unknown>[];
+  };
+  stores: Record<string, unknown>[];
+  storePlan: Record<string, number>;
+  promotion: { nowMoney: number; sumMoney: number; getMoney: number; pullMoney: number };
+  readCounts: Map<string, number>;
+}
+
+const member = (
+  engineerCode: string,
+  name: string,
+  phone: string,
+  receiving: 0 | 1,
+  settlement: 0 | 1,
+): Member => ({
+  engineerCode,
+  name,
+  phone,
+  hardImg: `/avatar/${engineerCode}.png`,
+  maintainerStatusDesc: '正常接单',
+  enableReceivingOrders: receiving,
+  enableSettlementPrice: settlement,
+});
+
+export const OTHER_CAPTAIN = member('E30001', '刘志强', '13600000001', 1, 1);
+
+function messages(now: number, settled: boolean): Message[] {
+  if (!settled) {
+    return [
+      {
+        id: 811,
+        messageType: 1,
+        content: '欢迎加入禾岚维平台，请尽快完成入驻资料填写',
+        date: displayTime(now - DAY),
+        isRead: 0,
+        messageModular: 1,
+        extraData: null,
+      },
+    ];
+  }
+  const orderNotices: Message[] = [
+    ['VISIT', '您有新的上门订单：空调清洗，请及时联系用户'],
+    ['RESERVE', '订单 GD2026123110301 待预约，请在15分钟内联系用户'],
+    ['ORDERS', '附近有3个新订单可接，快去看看吧'],
+    ['FINISH', '订单 GD2026123110701 已完成结算'],
+  ].map(([status, content], index) => ({
+    id: 801 + index,
+    messageType: 2,
+    content,
+    date: displayTime(now - index * 3 * 3600 * 1000),
+    isRead: (index > 1 ? 1 : 0) as 0 | 1,
+    messageModular: 2,
+    extraData: { status },
+  }));
+  const systemNotices: Message[] = [
+    ['平台服务规范已更新，请及时查看', 5, { id: 901 }],
+    ['您的提现申请已到账，请注意查收', 6, null],
+    ['消息通知测试', 30, null],
+  ].map(([content, modular, extra], index) => ({
+    id: 821 + index,
+    messageType: 1,
+    content: content as string,
+    date: displayTime(now - (index + 1) * DAY),
+    isRead: (index === 0 ? 0 : 1) as 0 | 1,
+    messageModular: modular as number,
+    extraData: extra ? { queryDetailData: extra } : null,
+  }));
+  const urgent: Message[] = [
+    ['超时提醒', '订单 GD2026123110401 已超过约定上门时间，请尽快处理'],
+    ['资料补充', '订单 GD2026123110701 完工照片不清晰，请重新上传'],
+  ].map(([title, content], index) => ({
+    id: 851 + index,
+    messageType: 3,
+    title,
+    content,
+    date: displayTime(now - index * 3600 * 1000),
+    isRead: 0,
+    messageModular: 2,
+    extraData: { status: 'VISIT' },
+    urgent: true,
+  }));
+  return [...orderNotices, ...systemNotices, ...urgent];
+}
+
+export function seedCommunity(settled: boolean, myCode: string, now: number): CommunityBook {
+  const members = [
+    member('E20001', '李明', '13500000001', 1, 1),
+    member('E20002', '王强', '13500000002', 0, 0),
+    member('E20003', '赵磊', '13500000003', 1, 0),
+  ];
+  return {
+    messages: messages(now, settled),
+    pushDetails: new Map([
+      [
+        901,
+        {
+          messageTitle: '平台服务规范更新通知',
+          messagePushTime: displayTime(now - DAY),
+          messageContent:
+            '为提升服务质量，平台对上门服务规范进行了更新，请各位师傅认真阅读并遵守。',
+          messageAttachList: [{ url: '/notice/901-1.png' }],
+        },
+      ],
+    ]),
+    team: settled
+      ? {
+          role: 1,
+          myCode,
+          master: member(myCode, '张建国', '13800000000', 1, 1),
+          members,
+          leave: ['E20003'],
+          invitedBy: [],
+          teamOut: 0,
+          outTime: null,
+          invitations: [
+            {
+              engineerCode: 'E20001',
+              name: '李明',
+              phone: '13500000001',
+              hardImg: '/avatar/E20001.png',
+              join: 1,
+              joinDesc: '已加入',
+              statusDesc: '正常接单',
+            },
+            {
+              engineerCode: 'E20004',
+              name: '孙浩',
+              phone: '13500000004',
+              hardImg: '',
+              join: 0,
+              joinDesc: '邀请中',
+              statusDesc: '正常接单',
+            },
+            {
+              engineerCode: 'E20006',
+              name: '钱斌',
+              phone: '13500000006',
+              hardImg: '',
+              join: 2,
+              joinDesc: '已拒绝',
+              statusDesc: '正常接单',
+            },
+          ],
+        }
+      : {
+          role: 0,
+          myCode,
+          master: null,
+          members: [],
+          leave: [],
+          invitedBy: [OTHER_CAPTAIN],
+          teamOut: 0,
+          outTime: null,
+          invitations: [],
+        },
+    stores: settled
+      ? [
+          {
+            id: 61,
+            provinceCode: '440000',
+            provinceName: '广东省',
+            cityCode: '440300',
+            cityName: '深圳市',
+            countyCode: '440304',
+            countyName: '福田区',
+            detailAddress: '华强北路1019号华强广场B座2楼',
+            description: '手机、平板快修',
+            businessLicenseImg: '/store/61/license.jpg',
+            legalPersonIdImg: '/store/61/id-front.jpg',
+            legalPersonIdBackImg: '/store/61/id-back.jpg',
+            storeFrontImg: '/store/61/front.jpg',
+            storeBackImg: '/store/61/inside.jpg',
+            storeImg: ['/store/61/extra-1.jpg'],
+            companyName: '深圳市福田区禾岚数码维修店',
+            businessLicenseSite: '深圳市福田区华强北路1019号',
+            legalPersonName: '张建国',
+            creditCode: '92440300MA5EXXXX7P',
+            businessTerm: '2020-05-01至长期',
+            supportExpress: 'Y',
+            supportStore: 'Y',
+            auditStatus: 1,
+            status: 1,
+          },
+          {
+            id: 62,
+            provinceCode: '440000',
+            provinceName: '广东省',
+            cityCode: '440300',
+            cityName: '深圳市',
+            countyCode: '440306',
+            countyName: '宝安区',
+            detailAddress: '西乡街道宝源路168号',
+            description: '',
+            businessLicenseImg: '/store/62/license.jpg',
+            legalPersonIdImg: '/store/62/id-front.jpg',
+            legalPersonIdBackImg: '/store/62/id-back.jpg',
+            storeFrontImg: '/store/62/front.jpg',
+            storeBackImg: '/store/62/inside.jpg',
+            storeImg: [],
+            companyName: '深圳市宝安区禾岚维修服务部',
+            businessLicenseSite: '深圳市宝安区西乡街道宝源路168号',
+            legalPersonName: '张建国',
+            creditCode: '92440300MA5F8XXX1K',
+            businessTerm: '长期',
+            auditStatus: 2,
+            refusedReason: '门头照片不清晰，请重新拍摄',
+          },
+        ]
+      : [],
+    storePlan: settled
+      ? { joinStoreCreationPlan: 1, joinVideoOperationMatrix: 2, serviceArea: 1, serviceRange: 0 }
+      : { joinStoreCreationPlan: 2, joinVideoOperationMatrix: 99, serviceArea: 0, serviceRange: 0 },
+    promotion: settled
+      ? { nowMoney: 5000, sumMoney: 20000, getMoney: 10000, pullMoney: 10000 }
+      : { nowMoney: 5000, sumMoney: 0, getMoney: 0, pullMoney: 0 },
+    readCounts: new Map(),
+  };
+}
+
+export const BANNERS = [
+  { id: 51, title: '新师傅接单指南', coverUrl: '/banner/guide.png', jumpType: 2 },
+  {
+    id: 52,
+    title: '邀请师傅赚奖励',
+    coverUrl: '/banner/recruit.png',
+    jumpType: 1,
+    landingPage: 'Activity',
+  },
+  {
+    id: 53,
+    title: '学习中心上新',
+    coverUrl: '/banner/learn.png',
+    jumpType: 1,
+    landingPage: 'LearnCenter',
+  },
+];
+export const PROMOTIONS = [
+  {
+    id: 55,
+    title: '碎屏险推广',
+    coverUrl: '/promotion/screen.png',
+    jumpType: 1,
+    landingPage: 'PhoneInsure',
+  },
+  {
+    id: 56,
+    title: '家财险推广',
+    coverUrl: '/promotion/home.png',
+    jumpType: 1,
+    landingPage: 'FamliyInsure',
+  },
+];
+
+const article = (id: number, name: string, type: 1 | 2 = 1) => ({
+  id,
+  name,
+  type,
+  pic: `/center/${id}.png`,
+  gmtCreated: '2026-11-20',
+});
+/** The help centre (1) and the learning centre (2). */
+export const CENTER: Record<
+  1 | 2,
+  { id: number; name: string; children: Record<string, unknown>[] }[]
+> = {
+  1: [
+    {
+      id: 11,
+      name: '接单问题',
+      children: [
+        article(1101, '如何接单？'),
+        article(1102, '订单被改派怎么办？'),
+        article(1103, '预约失败如何处理？'),
+      ],
+    },
+    {
+      id: 12,
+      name: '提现问题',
+      children: [
+        article(1201, '提现多久到账？'),
+        article(1202, '提现规则说明'),
+        article(1203, '如何设置支付密码？'),
+      ],
+    },
+  ],
+  2: [
+    {
+      id: 21,
+      name: '新手入门',
+      children: [article(2101, '平台规则视频讲解', 2), article(2102, '上门服务规范')],
+    },
+    { id: 22, name: '维修技能', children: [article(2201, '空调清洗标准流程', 2)] },
+  ],
+};

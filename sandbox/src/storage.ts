@@ -1,0 +1,114 @@
+import type { FastifyInstance } from 'fastify';
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+import type { SandboxState } from './state';
+
+/** The sandbox's stand-in for object storage: policies it signs, files it keeps and serves. */
+import { PICTURE } from './pages';
+
+export const STORAGE_PATH = '/oss-bucket';
+export const STORAGE_ACCESS_ID = 'LTAI5tSandboxAccess';
+const STORAGE_SECRET = 'sandbox-storage-secret';
+const POLICY_MS = 10 * 60 * 1000;
+/** The multipart fields of an upload, in the only order the storage accepts. */
+export const UPLOAD_FIELD_ORDER = [
+  'key',
+  'name',
+  'policy',
+  'OSSAccessKeyId',
+  'success_action_status',
+  'signature',
+  'file',
+];
+
+export interface StoredFilePart {
+  data: Buffer;
+  filename: string;
+  mimetype: string;
+}
+
+const sign = (policy: string) => createHmac('sha1', STORAGE_SECRET).update(policy).digest('base64');
+
+/** Issues a fresh policy for one upload into the engineer's own directory. */
+export function issuePolicy(state: SandboxState, userId: number, origin: string, now = Date.now()) {
+  const dir = `engineer/${userId}/`;
+  const expiresAt = now + POLICY_MS;
+  const policy = Buffer.from(
+    JSON.stringify({
+      expiration: new Date(expiresAt).toISOString(),
+      conditions: [
+        ['starts-with', '$key', dir],
+        ['content-length-range', 0, 20 * 1024 * 1024],
+      ],
+    }),
+  ).toString('base64');
+  state.storage.policies.set(policy, { dir, expiresAt });
+  return {
+    dir,
+    policy,
+    accessid: STORAGE_ACCESS_ID,
+    signature: sign(policy),
+    host: `${origin}${STORAGE_PATH}`,
+  };
+}
+
+const sameText = (a: string, b: string) =>
+  a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+
+/** Why a form is refused, or undefined when it may be stored. */
+export function refusalOf(state: SandboxState, body: Record<string, unknown>, now = Date.now()) {
+  const order = Object.keys(body);
+  if (order.join(',') !== UPLOAD_FIELD_ORDER.join(',')) return 'InvalidFieldOrder';
+  const text = (field: string) => (typeof body[field] === 'string' ? (body[field] as string) : '');
+  const issued = state.storage.policies.get(text('policy'));
+  if (!issued || issued.expiresAt < now) return 'InvalidPolicy';
+  if (text('OSSAccessKeyId') !== STORAGE_ACCESS_ID) return 'InvalidAccessKeyId';
+  if (!sameText(text('signature'), sign(text('policy')))) return 'SignatureDoesNotMatch';
+  if (text('success_action_status') !== '200') return 'InvalidArgument';
+  const key = text('key');
+  if (!key.startsWith(issued.dir) || key.split('/').includes('..') || key.includes('\\')) {
+    return 'AccessDenied';
+  }
+  const file = body.file as StoredFilePart | undefined;
+  if (!file || !Buffer.isBuffer(file.data)) return 'InvalidArgument';
+  return undefined;
+}
+
+const errorXml = (code: string) =>
+  `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code></Error>`;
+
+export function registerStorage(app: FastifyInstance, world: { state: SandboxState }) {
+  app.post(STORAGE_PATH, async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const refusal = refusalOf(world.state, body);
+    if (refusal) return reply.code(403).type('application/xml').send(errorXml(refusal));
+    const file = body.file as StoredFilePart;
+    world.state.storage.objects.set(String(body.key), {
+      type: file.mimetype || 'application/octet-stream',
+      data: file.data,
+      name: String(body.name),
+    });
+    return reply.code(200).send('');
+  });
+  app.get(`${STORAGE_PATH}/*`, async (request, reply) => {
+    const key = decodeURIComponent((request.params as { '*': string })['*']);
+    const object = world.state.storage.objects.get(key);
+    // The platform's own static pictures (banners, examples, avatars of the seed) are not
+    // uploaded here; a placeholder stands in so screens that show them draw something.
+    if (!object && /^\/?digital\/static-front\/.+\.(png|jpe?g|gif|webp)$/i.test(key)) {
+      return reply.type('image/png').send(PICTURE);
+    }
+    if (!object) return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
+    return reply.type(object.type).send(object.data);
+  });
+}
+
+/** Keeps a multipart file part with its name and type, so storage can serve it back. */
+export async function keepFilePart(part: {
+  toBuffer(): Promise<Buffer>;
+  filename: string;
+  mimetype: string;
+  value?: unknown;
+}) {
+  part.value = { data: await part.toBuffer(), filename: part.filename, mimetype: part.mimetype };
+}

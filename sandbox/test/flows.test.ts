@@ -1,0 +1,243 @@
+import { encryptPaymentPassword } from '../src/seed/payment-key';
+import { createSandbox } from '../src/server';
+import { NEWCOMER_PHONE, openSession } from '../src/state';
+
+const M = '/hlw-proxy-maintainer/app/maintainer';
+const WORK = `${M}/work`;
+const APP = '/hlw-proxy-maintainer/app';
+const sandbox = createSandbox({ test: true });
+let token = '';
+
+afterAll(() => sandbox.app.close());
+function signIn(userId: number) {
+  sandbox.world.reset();
+  token = openSession(sandbox.world.state, userId);
+}
+beforeEach(() => signIn(10001));
+
+async function get(url: string, query: Record<string, string | number> = {}) {
+  const params = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const reply = await sandbox.app.inject({
+    url,
+    query: params,
+    headers: { maintainerUserToken: token },
+  });
+  return reply.json();
+}
+async function post(url: string, payload?: object) {
+  const reply = await sandbox.app.inject({
+    method: 'POST',
+    url,
+    payload,
+    headers: { maintainerUserToken: token },
+  });
+  return reply.json();
+}
+
+const list = (status: string, pageNo = 1, extra: object = {}) =>
+  post(`${WORK}/waitingList`, {
+    bizType: 1,
+    status,
+    isOrderSea: status === 'ORDERSEA' ? 1 : 0,
+    search: null,
+    pageNo,
+    pageSize: 10,
+    ...extra,
+  });
+const numbers = (reply: { model: { workOrderList: { datas: { workOrderNo: string }[] } } }) =>
+  reply.model.workOrderList.datas.map((row) => row.workOrderNo);
+
+test('the busiest tab pages: ten rows, then the rest, with the total on each page', async () => {
+  const first = await list('ORDERS', 1);
+  const second = await list('ORDERS', 2);
+  expect(first.model.workOrderList.count).toBe(12);
+  expect(numbers(first)).toHaveLength(10);
+  expect(numbers(second)).toHaveLength(2);
+  expect(new Set([...numbers(first), ...numbers(second)]).size).toBe(12);
+});
+
+test('an order walks its tabs from taking to finished', async () => {
+  const workNo = 'GD2026123110201';
+  expect((await get(`${WORK}/new/orders`, { workNo })).success).toBe(true);
+  expect(numbers(await list('ORDERS'))).not.toContain(workNo);
+  expect(numbers(await list('RESERVE', 1, { appointmentResults: 1 }))).toContain(workNo);
+  expect(await get(`${WORK}/new/orders`, { workNo })).toMatchObject({
+    success: false,
+    errorMsg: '该订单已被其他师傅接单',
+  });
+
+  await get(`${WORK}/makeAppointment`, { workNo, time: Date.now() + 3600 * 1000 });
+  expect(numbers(await list('VISIT', 1, { secondaryStatus: 'TODAY', pageSize: 50 }))).toContain(
+    workNo,
+  );
+  await post(`${WORK}/iAmHere`, { workNo, verityType: '定位验证', lat: 22.5, lng: 113.9 });
+  await post(`${WORK}/visit/detectRepair`, {
+    workNo,
+    orderNo: `DD${workNo.slice(2)}`,
+    attachMap: { BEFORE_MACHINE: [{ src: '/order/b.jpg' }] },
+    detectedList: [],
+  });
+  const done = await post(`${WORK}/finishMaintenance/V2`, { workNo, isFinish: 1 });
+  expect(done.success).toBe(true);
+  const detail = await post(`${WORK}/queryWorkOrderInfoByOrderNo`, { workOrderNo: workNo });
+  expect(detail.model).toMatchObject({ status: 'FINISH', isPay: 1, isFinish: 1 });
+  expect(detail.model.photos).toContainEqual({ type: 'BEFORE_MACHINE', url: '/order/b.jpg' });
+});
+
+test('the collection code is paid on a later poll, and the order then reads paid', async () => {
+  const workNo = 'GD2026123110601';
+  const code = await post(`${WORK}/cashierDesk`, { workNo, orderNo: `DD${workNo.slice(2)}` });
+  const query = { workNo, transactionNo: code.model.transactionNo };
+  expect((await get(`${WORK}/queryPayisOk`, query)).success).toBe(false);
+  expect((await get(`${WORK}/queryPayisOk`, query)).success).toBe(true);
+  const detail = await post(`${WORK}/queryWorkOrderInfoByOrderNo`, { workOrderNo: workNo });
+  expect(detail.model.isPay).toBe(1);
+});
+
+test('a withdrawal takes fen from the balance and waits in review; more than the balance is refused', async () => {
+  const apply = (applyMoney: number) =>
+    post(`${APP}/wallet/fundDrawAudit/create`, {
+      applyMoney,
+      bankcardId: 71,
+      cashWithdrawalMoney: 128650,
+      categoryType: 1,
+    });
+  expect((await apply(28650)).model).toEqual({ status: true });
+  expect((await get(`${APP}/wallet/getFundAccountInfo`)).model.withdrawableMoney).toBe(100000);
+  const inReview = await post(`${APP}/wallet/fundDrawAudit/pageQuery`, {
+    auditStatusList: [1, 2],
+    pageNo: 1,
+    pageSize: 20,
+    billMonth: null,
+  });
+  expect(inReview.model.datas[0]).toMatchObject({ applyMoney: 28650 });
+  expect(await apply(100001)).toMatchObject({
+    success: false,
+    errorMsg: '提现金额不能大于可提现余额',
+  });
+});
+
+test('the payment password is checked through the encryption the app uses', async () => {
+  const verify = (password: string) =>
+    post(`${APP}/PaymentPassword/verifyPaymentPassword`, {
+      paymentPassword: encryptPaymentPassword(password),
+    });
+  expect((await verify('123456')).model).toEqual({ status: true });
+  expect(await verify('654321')).toMatchObject({ success: false, errorMsg: '支付密码错误' });
+});
+
+test('a confirmed bill leaves the to-be-confirmed state and cannot be confirmed twice', async () => {
+  const confirm = () =>
+    get(`${M}/personal/bill/profile/personalBill/confirmBill`, { billId: 9303 });
+  expect((await confirm()).success).toBe(true);
+  const bills = await get(`${M}/personal/bill/profile/personalBill`);
+  expect(bills.model[0].bill.billType).toBe(5);
+  expect((await confirm()).success).toBe(false);
+});
+
+test('reading a message lowers the unread count', async () => {
+  const before = (await get(`${M}/message/unread/total`)).model.message;
+  await get(`${M}/message/read`, { messageId: 801 });
+  expect((await get(`${M}/message/unread/total`)).model.message).toBe(before - 1);
+});
+
+describe('the engineer who must still onboard', () => {
+  beforeEach(() => signIn(10002));
+
+  test('sees new orders but cannot take one before the bond is paid: "9001"', async () => {
+    const offered = await post(`${WORK}/waitingList`, {
+      bizType: 1,
+      status: 'ORDERS',
+      isOrderSea: 0,
+      search: null,
+      pageNo: 1,
+      pageSize: 10,
+    });
+    expect(offered.model.workOrderList.count).toBe(12);
+    const reply = await get(`${WORK}/new/orders`, { workNo: 'GD2026123110201' });
+    expect(reply).toMatchObject({ success: false, errorCode: '9001' });
+  });
+
+  test('submitting the application records the coverage and moves the onboarding on', async () => {
+    const city = {
+      cityCode: '440300',
+      cityName: '深圳市',
+      provinceCode: '440000',
+      provinceName: '广东省',
+    };
+    const reply = await post(`${M}/register/serviceCoverage/submit`, {
+      categoryType: 2,
+      promotionNo: 'HLW8X2K',
+      locationCity: city,
+      serviceCityList: [{ ...city, countyCode: '440305', countyName: '南山区' }],
+      projectList: [
+        {
+          oneCategoryId: 2,
+          oneCategoryName: '数码维修',
+          twoCategoryId: 201,
+          twoCategoryName: '手机',
+          threeCategoryId: 20101,
+          threeCategoryName: '换屏',
+        },
+      ],
+    });
+    expect(reply.success).toBe(true);
+    const profile = (await get(`${M}/user/profile`)).model;
+    expect(profile).toMatchObject({
+      phone: NEWCOMER_PHONE,
+      statusCode: 3,
+      categoryType: 2,
+      toMeInvitationCode: 'HLW8X2K',
+    });
+    expect((await get(`${M}/capacity/profile/serviceCoverage`)).model.categoryType).toBe(2);
+  });
+
+  test('bond payment tops the bond up, after which orders can be taken', async () => {
+    await get(`${M}/recognizance/new/rechargeRecognizance`, {
+      payChannel: 'ALIPAY',
+      rechargeType: 3,
+    });
+    expect((await get(`${M}/recognizance/new/info`)).model).toEqual({
+      payableAmount: 50000,
+      balance: 50000,
+    });
+    expect((await get(`${M}/user/profile`)).model.ensureAmount).toBe(50000);
+  });
+});
+
+test.each([
+  [
+    'the app deep link',
+    'helanwei://authenticationResult',
+    'href="helanwei://authenticationResult"',
+  ],
+  ['an outside address', 'https://evil.example/', null],
+  ['markup', 'helanwei://x"><script>alert(1)</script>', null],
+])(
+  'the identity-check page offers %s as the way back only when it is the app',
+  async (_c, callback, link) => {
+    const reply = await sandbox.app.inject({ url: '/static-pages/face-auth', query: { callback } });
+    expect(reply.statusCode).toBe(200);
+    if (link) expect(reply.body).toContain(link);
+    else {
+      expect(reply.body).not.toContain('<a ');
+      expect(reply.body).not.toContain('<script>');
+    }
+  },
+);
+
+test('licence recognition reads its one field from a multipart form, as the app sends it', async () => {
+  const form = new FormData();
+  form.append('imgUrl', 'https://bucket.example/engineer/10001/license.jpg');
+  const request = new Request('http://sandbox.test/', { method: 'POST', body: form });
+  const reply = await sandbox.app.inject({
+    method: 'POST',
+    url: `${M}/user/store/businessLicense/businessLicenseRecognition`,
+    payload: Buffer.from(await request.arrayBuffer()),
+    headers: {
+      maintainerUserToken: token,
+      'content-type': request.headers.get('content-type')!,
+    },
+  });
+  expect(reply.json()).toMatchObject({ success: true, model: { person: '张建国' } });
+});

@@ -1,0 +1,14 @@
+export * as userApi from './user';
+export * as identityApi from './identity';
+export * as logoffApi from './logoff';
+export * as commonApi from './common';
+export * as workOrderApi from './work-order';
+export * as walletApi from './wallet';
+export * as billApi from './bill';
+export * as bondApi from './bond';
+export * as messageApi from './message';
+export * as promotionApi from './promotion';
+export * as teamApi from './team';
+export * as storeApi from './store';
+export * as helpCenterApi from './help-center';
+export type { ApiResponse, PageQuery, PageResult } from './types';

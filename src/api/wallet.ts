@@ -1,0 +1,242 @@
+import { apiClient } from './client';
+import type { ApiResponse, PageQuery, PageResult } from './types';
+
+const APP = '/hlw-proxy-maintainer/app';
+
+type Reply<T = unknown> = Promise<ApiResponse<T>>;
+/** The reply of calls that answer with a `status` flag inside `model`. */
+export interface StatusModel {
+  status: boolean;
+}
+
+/** Keys the money-record list adds to every paged money request. */
+export interface MoneyListKeys extends PageQuery {
+  /** "YYYY-MM", or null for every month. */
+  billMonth: string | null;
+  refresh?: boolean;
+}
+
+/** An attachment of a dissent or an appeal: a storage path and the picked file's name. */
+export interface Attachment {
+  url: string;
+  name: string;
+}
+
+export interface FundAccountInfo {
+  transitAmount: number;
+  waitSettlementAmount: number;
+  withdrawableMoney: number;
+}
+
+export interface FundDrawRule {
+  status: boolean;
+  drawStartTime: number;
+  drawEndTime: number;
+  moonFeeDrawNum: number;
+  drawWaitDays: number;
+}
+
+export interface FundDrawAudit {
+  id: number;
+  applyMoney: number;
+  gmtCreated: string;
+  auditTime?: string | null;
+  drawTime?: string | null;
+}
+
+export interface SettlementOrder {
+  id: number;
+  orderNo: string;
+  productDescription: string;
+  withdrawableAmount?: number;
+  transitAmount?: number;
+  deductDepositAmount?: number;
+  waitSettlementAmount?: number;
+  withdrawableTime?: string;
+  transitTime?: string;
+  deductDepositTime?: string;
+  finishTime?: string;
+}
+
+export interface SettlementOrderReply {
+  orderList: PageResult<SettlementOrder>;
+  withdrawableAmount: number;
+  transitAmount: number;
+  deductDepositAmount: number;
+  waitSettlementAmount: number;
+}
+
+export interface FundFlowItem {
+  id: number;
+  changeDesc: string;
+  changeType: number;
+  /** Signed fen. */
+  diffMoney: number;
+  currentAmount: number;
+  showOther?: boolean;
+  totalItemMoney?: number;
+  settleOtherDetailMoney?: number;
+  withdrawableDetailDate?: string;
+  waitSettlementAmount?: number | null;
+  productDescription?: string;
+}
+
+export interface FlowDetail {
+  id: number;
+  orderNo?: string;
+  workNo?: string;
+  serviceContent?: string;
+  changeType?: number;
+  status?: number;
+  gmtCreated?: string;
+  auditTime?: string;
+  drawNo?: string;
+  drawTime?: string;
+  addtime3?: string;
+  payChannelName?: string;
+  thirdTransactionNo?: string;
+  drawStatus?: number;
+  bankName?: string;
+  bankcardNo?: string;
+  money?: number;
+  currentStatusName?: string;
+  beforeMoney?: number;
+  afterMoney?: number;
+  violationsName?: string;
+  violationsAttach?: { url: string }[];
+  content?: string;
+}
+
+export interface FinancialDeduction {
+  id: number;
+  orderNo: string;
+  time: string;
+  money: number;
+  violationsName: string;
+}
+
+export interface DeductionAppealDetail {
+  status?: number | null;
+  processResult?: 1 | 2 | 3 | null;
+  actualAmount?: number | null;
+  processRemark?: string | null;
+  auditTime?: string | null;
+  appealTime?: string | null;
+  remark?: string | null;
+  attachmentList?: Attachment[];
+}
+
+export interface DissentRecord {
+  id: number;
+  orderNo: string;
+  workNo: string;
+  productDescription: string;
+  expectAmount: number;
+  gmtCreated: string;
+}
+
+export interface DissentDetail {
+  id: number;
+  auditStatus: 1 | 2 | 3 | 4;
+  expectAmount: number;
+  auditRemark?: string | null;
+  auditTime?: string | null;
+  submitTime?: string;
+  reason?: string;
+  attachments?: Attachment[];
+}
+
+export interface WithdrawalRequest {
+  applyMoney: number;
+  bankcardId: number | string;
+  cashWithdrawalMoney: number;
+  categoryType: number;
+}
+
+export interface DissentSubmission {
+  attachments: Attachment[];
+  dissentType: 1;
+  expectAmount: number;
+  reason: string;
+  workNo: string;
+  orderNo: string;
+  id: number | null;
+}
+
+type Category = { categoryType: number };
+type ById = { id: number | string };
+type BothNos = { orderNo: string; workNo: string };
+
+export const getFundAccountInfo = (): Reply<FundAccountInfo> =>
+  apiClient.get(`${APP}/wallet/getFundAccountInfo`);
+export const getRuleByCategoryType = (params: Category): Reply<FundDrawRule> =>
+  apiClient.get(`${APP}/wallet/fundDrawRule/getRuleByCategoryType`, { params });
+export const drawAuditAsk = (params: Category): Reply<StatusModel> =>
+  apiClient.get(`${APP}/wallet/fundDrawAudit/drawAuditAsk`, { params });
+export const getAlreadyDrawMoney = (): Reply<number | null> =>
+  apiClient.get(`${APP}/wallet/fundDrawAudit/getAlreadyDrawMoney`);
+export const createWithdrawal = (body: WithdrawalRequest): Reply<StatusModel> =>
+  apiClient.post(`${APP}/wallet/fundDrawAudit/create`, body);
+export const queryFundDrawAudit = (
+  body: MoneyListKeys & { auditStatusList: number[] },
+): Reply<PageResult<FundDrawAudit>> =>
+  apiClient.post(`${APP}/wallet/fundDrawAudit/pageQuery`, body);
+export const queryOrderByStatus = (
+  body: MoneyListKeys & { status: 1 | 2 | 3 | 4 },
+): Reply<SettlementOrderReply> => apiClient.post(`${APP}/wallet/queryOrderByStatus`, body);
+export const queryWithDrawableListByTime = (
+  body: MoneyListKeys & { type: 1 },
+): Reply<PageResult<FundFlowItem>> =>
+  apiClient.post(`${APP}/wallet/withDrawableDetail/queryWithDrawableListByTime`, body);
+export const queryTransitAmountListByTime = (
+  body: MoneyListKeys & { type: 2 },
+): Reply<PageResult<FundFlowItem>> =>
+  apiClient.post(`${APP}/wallet/transitAmountDetail/queryTransitAmountListByTime`, body);
+export const querySettleDetailListByTime = (
+  body: MoneyListKeys & { type: 4 },
+): Reply<PageResult<FundFlowItem>> =>
+  apiClient.post(`${APP}/wallet/settleDetail/querySettleDetailListByTime`, body);
+export const getWithDrawableById = (params: ById): Reply<FlowDetail> =>
+  apiClient.get(`${APP}/wallet/withDrawableDetail/getWithDrawableById`, { params });
+export const getTransitAmountById = (params: ById): Reply<FlowDetail> =>
+  apiClient.get(`${APP}/wallet/transitAmountDetail/getTransitAmountById`, { params });
+export const getSettleDetailById = (params: ById): Reply<FlowDetail> =>
+  apiClient.get(`${APP}/wallet/settleDetail/getSettleDetailById`, { params });
+export const getRecognizanceAccountById = (params: ById): Reply<FlowDetail> =>
+  apiClient.get(`${APP}/maintainer/recognizance/new/getRecognizanceAccountById`, { params });
+export const queryFinancialDeductionByTime = (
+  body: MoneyListKeys & { statusList: number[] },
+): Reply<PageResult<FinancialDeduction>> =>
+  apiClient.post(`${APP}/wallet/financialDeduction/queryFinancialDeductionByTime`, body);
+export const getFinancialDeductionById = (params: ById): Reply<FlowDetail> =>
+  apiClient.get(`${APP}/wallet/financialDeduction/getFinancialDeductionById`, { params });
+export const getEchoAppealDetailById = (params: ById): Reply<DeductionAppealDetail> =>
+  apiClient.get(`${APP}/wallet/financialDeduction/getEchoAppealDetailById`, { params });
+export const saveFinancialDeductionById = (
+  body: ById & { attachmentList: Attachment[]; remark: string },
+): Reply => apiClient.post(`${APP}/wallet/financialDeduction/saveFinancialDeductionById`, body);
+export const checkIsSubmit = (params: BothNos): Reply<StatusModel> =>
+  apiClient.get(`${APP}/order/dissent/audit/checkIsSubmit`, { params });
+export const objectionDetail = (params: BothNos): Reply<DissentDetail | null> =>
+  apiClient.get(`${APP}/order/dissent/audit/getDetailByOrderNo`, { params });
+export const objectionSubmit = (body: DissentSubmission): Reply<StatusModel> =>
+  apiClient.post(`${APP}/order/dissent/audit/submit`, body);
+export const objectionPageQuery = (
+  body: MoneyListKeys & { statusList: number[] },
+): Reply<PageResult<DissentRecord>> => apiClient.post(`${APP}/order/dissent/audit/pageQuery`, body);
+export const checkSignStatus = (): Reply<StatusModel> =>
+  apiClient.get(`${APP}/wallet/checkSignStatus`);
+export const initiateSign = (): Reply<StatusModel> => apiClient.get(`${APP}/wallet/initiateSign`);
+export const getPreview = (): Reply<string> => apiClient.get(`${APP}/wallet/getPreview`);
+export const verifyPasswordIsexist = (): Reply<StatusModel> =>
+  apiClient.get(`${APP}/PaymentPassword/verifyPasswordIsexist`);
+export const getPublicKey = (): Reply<string> =>
+  apiClient.get(`${APP}/PaymentPassword/getPublicKey`);
+export const verifyPaymentPassword = (body: { paymentPassword: string }): Reply<StatusModel> =>
+  apiClient.post(`${APP}/PaymentPassword/verifyPaymentPassword`, body);
+export const savePaymentPassword = (body: { paymentPassword: string }): Reply<StatusModel> =>
+  apiClient.post(`${APP}/PaymentPassword/savePaymentPassword`, body);
+export const verifyIdentity = (body: {
+  engineerName: string;
+  engineerIdNo: string;
+}): Reply<StatusModel> => apiClient.post(`${APP}/PaymentPassword/verifyIdentity`, body);
