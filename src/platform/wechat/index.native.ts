@@ -40,7 +40,6 @@ function loadLib(): WeChatLib | null {
 }
 
 const lib = loadLib();
-const load = () => lib;
 
 /** Set once the SDK accepted the app; it answers nothing before. */
 let registered = false;
@@ -50,10 +49,9 @@ let registered = false;
  * refusal is dropped), so they are not made then: the call rejects instead.
  */
 function need(): WeChatLib {
-  const loaded = load();
-  if (!loaded) throw new Error('WeChat is not available in this build');
+  if (!lib) throw new Error('WeChat is not available in this build');
   if (!registered) throw new Error('WeChat is not registered yet');
-  return loaded;
+  return lib;
 }
 
 /** The library rejects any answer but errCode 0; the app wants the code either way. */
@@ -73,18 +71,16 @@ async function answer(call: Promise<unknown>): Promise<WeChatResult> {
 
 export const wechat: WeChat = {
   register: async (appId, universalLink) => {
-    const loaded = load();
-    if (!loaded) return false;
-    const accepted = Boolean(await loaded.registerApp(appId, universalLink));
+    if (!lib) return false;
+    const accepted = Boolean(await lib.registerApp(appId, universalLink));
     registered = true;
     return accepted;
   },
   // Before registration the library refuses to answer; WeChat then counts as missing.
   isInstalled: async () => {
-    const loaded = load();
-    if (!loaded || !registered) return false;
+    if (!lib || !registered) return false;
     try {
-      return Boolean(await loaded.isWXAppInstalled());
+      return Boolean(await lib.isWXAppInstalled());
     } catch {
       return false;
     }
