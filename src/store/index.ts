@@ -1,18 +1,9 @@
 import { configureStore, createReducer } from '@reduxjs/toolkit';
 
 import type { MaintainerProfile } from '@/api/user';
+import type { OrderStatusKey } from '@/api/work-order-record';
 
-export type OrderStatusKey =
-  | 'ORDERSEA'
-  | 'ORDERS'
-  | 'RESERVE'
-  | 'VISIT'
-  | 'PICKUP'
-  | 'ARRIVAL'
-  | 'DETECT'
-  | 'REPAIR'
-  | 'FINISH'
-  | 'CLOSED';
+export type { OrderStatusKey };
 
 export interface AppState {
   userInfo: MaintainerProfile | null;
