@@ -86,6 +86,15 @@ const config: ExpoConfig = {
         cameraPermission: '用于拍摄工单照片',
       },
     ],
+    [
+      './plugins/with-native-sdks',
+      {
+        appKey: build.JPUSH_APPKEY,
+        channel: 'dev',
+        wechatAppId: wechat.appId,
+        universalLink: wechat.universalLink,
+      },
+    ],
   ],
   extra: { build, wechat },
 };

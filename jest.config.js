@@ -15,6 +15,7 @@ const app = {
     '/dist-[a-z]+/',
     '/e2e/',
     '/sandbox/',
+    '/plugins/',
     '/.bench/',
   ],
   transformIgnorePatterns: [
@@ -24,11 +25,11 @@ const app = {
   ],
 };
 
-// The sandbox is a plain Node server: it runs outside the app's React Native preset.
-const sandbox = {
-  displayName: 'sandbox',
+// The sandbox and the build plugins are plain Node: they run outside the app's preset.
+const node = {
+  displayName: 'node',
   testEnvironment: 'node',
-  roots: ['<rootDir>/sandbox'],
+  roots: ['<rootDir>/sandbox', '<rootDir>/plugins'],
   // Node 20 loads the server's ES-module-only dependencies with require(); Jest cannot, so
   // everything it loads is compiled to CommonJS first.
   transformIgnorePatterns: [],
@@ -46,7 +47,7 @@ const sandbox = {
 };
 
 module.exports = {
-  projects: [app, sandbox].map((project) => ({
+  projects: [app, node].map((project) => ({
     ...project,
     modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/dist'],
   })),
