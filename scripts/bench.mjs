@@ -122,7 +122,7 @@ function prepareBaseline() {
   return true;
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kb = (bytes) => `${bytes} B (${(bytes / 1024).toFixed(1)} KiB)`;
 const ratio = (a, b) => (b ? `${(a / b).toFixed(2)}x` : 'n/a');
 
 exportApp(root);
