@@ -1,7 +1,7 @@
 import { refuse } from '../envelope';
 import { BANNERS, CENTER, type Member, type Message, PROMOTIONS } from '../seed/community';
 import { findEngineerByPhone } from '../state';
-import { book, oneOf, page, profile } from './helpers';
+import { book, oneOf, page, profile, route } from './helpers';
 import { MAINTAINER, type RouteContext, type RouteDef } from './types';
 
 const APP = '/hlw-proxy-maintainer/app';
@@ -34,18 +34,6 @@ const LICENCE_FIELDS = [
 ];
 
 const community = (context: RouteContext) => book(context).community;
-const route = (
-  method: 'GET' | 'POST',
-  path: string,
-  fields: RouteDef['fields'],
-  handle: RouteDef['handle'],
-): RouteDef => ({
-  method,
-  path,
-  fields,
-  handle,
-});
-
 const row = ({ messageType: _type, urgent: _urgent, ...message }: Message) => message;
 
 function teamOf(context: RouteContext) {

@@ -2,7 +2,15 @@ import { refuse } from '../envelope';
 import type { SandboxOrder } from '../seed';
 import type { EngineerBook } from '../seed';
 import { bookOf } from '../state';
-import type { RouteContext } from './types';
+import type { RouteContext, RouteDef } from './types';
+
+/** A gateway route in one line: method, path, field checks and handler. */
+export const route = (
+  method: 'GET' | 'POST',
+  path: string,
+  fields: RouteDef['fields'],
+  handle: RouteDef['handle'],
+): RouteDef => ({ method, path, fields, handle });
 
 export const book = (context: RouteContext): EngineerBook =>
   bookOf(context.state, context.engineer);

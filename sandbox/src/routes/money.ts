@@ -1,7 +1,7 @@
 import { refuse } from '../envelope';
 import { decryptPaymentPassword, PAYMENT_PUBLIC_KEY } from '../seed/payment-key';
 import { displayTime } from '../seed/time';
-import { book, fen, inMonth, numberList, oneOf, page, profile } from './helpers';
+import { book, fen, inMonth, numberList, oneOf, page, profile, route } from './helpers';
 import { MAINTAINER, type RouteContext, type RouteDef } from './types';
 
 const APP = '/hlw-proxy-maintainer/app';
@@ -61,18 +61,6 @@ function findPeriod(context: RouteContext, settlePeriodId: unknown) {
   if (!bill) refuse('账期不存在');
   return bill!;
 }
-
-const route = (
-  method: 'GET' | 'POST',
-  path: string,
-  fields: RouteDef['fields'],
-  handle: RouteDef['handle'],
-): RouteDef => ({
-  method,
-  path,
-  fields,
-  handle,
-});
 
 export const moneyRoutes: RouteDef[] = [
   // Wallet
