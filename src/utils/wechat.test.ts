@@ -12,7 +12,7 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 test('opens the release mini program at the official-account page', async () => {
-  await expect(followWeChat()).resolves.toBe(true);
+  await expect(followWeChat()).resolves.toBeUndefined();
   expect(wechat.launched).toEqual([
     {
       userName: WECHAT_MINI_PROGRAM_ID,
@@ -24,10 +24,11 @@ test('opens the release mini program at the official-account page', async () => 
 });
 
 test.each([
-  ['WeChat is not installed', () => (wechat.installed = false), '请先安装微信'],
-  ['WeChat refuses the launch', () => wechat.failNextLaunch(), '打开微信失败'],
-])('when %s the engineer is told', async (_case, arrange, message) => {
+  ['WeChat is not installed', () => (wechat.installed = false)],
+  ['WeChat refuses the launch', () => wechat.failNextLaunch()],
+])('when %s nothing is shown and nothing is thrown', async (_case, arrange) => {
   arrange();
-  await expect(followWeChat()).resolves.toBe(false);
-  expect(toast.mock.calls).toEqual([[message]]);
+  await expect(followWeChat()).resolves.toBeUndefined();
+  expect(wechat.launched).toEqual([]);
+  expect(toast).not.toHaveBeenCalled();
 });

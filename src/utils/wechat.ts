@@ -1,4 +1,3 @@
-import { HlwToast } from '@/components/toast';
 import { WECHAT_MINI_PROGRAM_ID } from '@/config';
 import { wechat } from '@/platform/wechat';
 
@@ -6,22 +5,18 @@ const OFFICIAL_ACCOUNT_PAGE = '/pages/subPackB/master-public-number/index';
 
 /**
  * Opens the platform's mini program at the page where the engineer follows its official
- * account; resolves whether WeChat opened it, after telling the engineer when it did not.
+ * account. Without WeChat, or when WeChat does not open it, nothing happens and nothing is
+ * shown: the page that offers the link stays as it was.
  */
-export async function followWeChat(): Promise<boolean> {
+export async function followWeChat(): Promise<void> {
   try {
-    if (!(await wechat.isInstalled())) {
-      HlwToast.show('请先安装微信');
-      return false;
-    }
+    if (!(await wechat.isInstalled())) return;
     await wechat.launchMiniProgram({
       userName: WECHAT_MINI_PROGRAM_ID,
       path: OFFICIAL_ACCOUNT_PAGE,
       type: 0,
     });
-    return true;
   } catch {
-    HlwToast.show('打开微信失败');
-    return false;
+    // A launch WeChat refuses is not reported.
   }
 }
