@@ -241,3 +241,53 @@ test('licence recognition reads its one field from a multipart form, as the app 
   });
   expect(reply.json()).toMatchObject({ success: true, model: { person: '张建国' } });
 });
+
+test.each([
+  [
+    'fault groups sit inside miniAppServicePageChoseTroubleDTO',
+    `${WORK}/choseTroble`,
+    { categoryId: 112 },
+    {
+      productCategoryDTO: { id: 112 },
+      miniAppServicePageChoseTroubleDTO: {
+        miniAppServicePageChoseTroublePropertyValueProDTOS: expect.arrayContaining([
+          expect.objectContaining({
+            productPropertyValueDTO: expect.objectContaining({ value: expect.any(String) }),
+            miniAppServicePageSpuProDTOS: expect.any(Array),
+          }),
+        ]),
+      },
+    },
+  ],
+  [
+    "an order's products come as one record of its device model",
+    `${WORK}/queryOrderProductByOrderNo`,
+    { orderNo: 'DD2026123110501' },
+    expect.objectContaining({
+      categoryId: expect.any(Number),
+      categoryName: expect.any(String),
+      rootCategoryId: 1,
+      couponConfigVOS: [],
+      products: [expect.objectContaining({ skuId: expect.any(Number) })],
+    }),
+  ],
+])('the catalogue replies keep the gateway nesting: %s', async (_c, url, query, model) => {
+  const reply = await get(url, query);
+  expect(reply.success).toBe(true);
+  expect(reply.model).toEqual(model);
+});
+
+test("an order's earlier report gives the engineer's remark as the first log entry's description", async () => {
+  const workNo = 'GD2026123110401';
+  const orderNo = `DD${workNo.slice(2)}`;
+  await post(`${WORK}/sendException`, {
+    closeReason: '用户取消维修',
+    remark: '用户已自行购买新机',
+    workNo,
+    orderNo,
+    problemNo: 'OneCode224',
+    feedBackType: 2,
+  });
+  const reply = await get(`${WORK}/queryAllSendExceptions`, { workOrderNo: workNo, orderNo });
+  expect(reply.model.at(-1).serviceTaskLogDTO[0].description).toBe('用户已自行购买新机');
+});

@@ -194,9 +194,12 @@ export interface TroubleGroup {
   }[];
 }
 
+/** The faults of a category: the groups sit two levels down, as the gateway nests them. */
 export interface TroubleReply {
   productCategoryDTO: { id: number };
-  troubleList: TroubleGroup[];
+  miniAppServicePageChoseTroubleDTO: {
+    miniAppServicePageChoseTroublePropertyValueProDTOS: TroubleGroup[];
+  };
 }
 
 export interface OrderProduct {
@@ -205,6 +208,31 @@ export interface OrderProduct {
   skuId: number | string;
   num: 1;
   categoryId: number | string;
+}
+
+/** A coupon rule of an order; `amt` and a range-2 `spuId` arrive as JSON texts. */
+export interface CouponConfig {
+  /** 2 limited to some products, 3 limited to some categories, else no limit. */
+  availableRange?: number;
+  threshold?: number | string;
+  amt?: string;
+  spuId?: string;
+  /** With range 3: the first element holds the category ids. */
+  categoryId?: unknown[];
+}
+
+/** The order's device model and its current products. */
+export interface OrderProductInfo {
+  categoryId: number | string;
+  categoryName: string;
+  /** The device kind: 1 phone, 2 watch, 3 laptop, 4 tablet. */
+  rootCategoryId: number;
+  couponConfigVOS?: CouponConfig[] | null;
+  products: { skuId: number | string; [field: string]: unknown }[];
+  spuId?: (number | string)[];
+  skuId?: (number | string)[];
+  amt?: number[];
+  price?: number;
 }
 
 export interface DetectNode {
@@ -223,5 +251,11 @@ export interface SpuQuotationStandard {
 
 export interface FeedbackRecord {
   workbenchTaskDTO: { problemList: { name: string }[] };
-  serviceTaskLogDTO: { status?: number; gmtCreated?: string; remark?: string }[];
+  /** The first entry carries the engineer's `description`; the second, once handled, the rest. */
+  serviceTaskLogDTO: {
+    description?: string;
+    status?: number;
+    gmtCreated?: string;
+    remark?: string;
+  }[];
 }

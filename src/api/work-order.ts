@@ -10,6 +10,7 @@ import type {
   OrderPhoto,
   OrderPrice,
   OrderProduct,
+  OrderProductInfo,
   OrderSpu,
   OrderStatusKey,
   PhoneCategory,
@@ -252,7 +253,7 @@ export const queryThreeCategory = (params: {
 }): Reply<ThirdServiceCategory[]> => apiClient.get(`${WORK}/getThreeAndCategory`, { params });
 export const choseTroble = (params: { categoryId: number | string }): Reply<TroubleReply> =>
   apiClient.get(`${WORK}/choseTroble`, { params });
-export const queryProductByOrderNo = (params: OrderNo): Reply<OrderProduct[]> =>
+export const queryProductByOrderNo = (params: OrderNo): Reply<OrderProductInfo> =>
   apiClient.get(`${WORK}/queryOrderProductByOrderNo`, { params });
 export const updatePhoneOrderProducts = (body: BothNos & { products: OrderProduct[] }): Reply =>
   apiClient.post(`${WORK}/updatePhoneOrderProducts`, body);

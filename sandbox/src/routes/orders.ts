@@ -233,6 +233,9 @@ const order = (
   handle,
 });
 
+/** The device model that every seeded order is for: iPhone 14 Pro, under the phone kind. */
+const ORDER_DEVICE_MODEL = { id: 112, name: 'iPhone 14 Pro', rootId: 1 };
+
 const PHONE_CATEGORIES = [
   {
     id: 1,
@@ -665,7 +668,12 @@ export const orderRoutes: RouteDef[] = [
       findOrder(context, context.input.workOrderNo).feedbacks.map((report) => ({
         workbenchTaskDTO: { problemList: [{ name: report.problemName }] },
         serviceTaskLogDTO: [
-          { status: 1, gmtCreated: report.gmtCreated, remark: '已提交' },
+          {
+            description: report.remark,
+            status: 1,
+            gmtCreated: report.gmtCreated,
+            remark: '已提交',
+          },
           { status: report.status, gmtCreated: report.gmtCreated, remark: report.remark },
         ],
       })),
@@ -772,36 +780,50 @@ export const orderRoutes: RouteDef[] = [
   ]),
   order(`${WORK}/choseTroble`, 'GET', { categoryId: 'integer' }, ({ input }) => ({
     productCategoryDTO: { id: Number(input.categoryId) },
-    troubleList: [
-      {
-        productPropertyValueDTO: { id: 1, value: '屏幕碎裂' },
-        miniAppServicePageSpuProDTOS: [
-          {
-            productSpuDTO: { id: 9001, name: '更换屏幕总成' },
-            skuDTO: { id: 90011, price: 89900 },
-          },
-        ],
-      },
-      {
-        productPropertyValueDTO: { id: 2, value: '触摸失灵' },
-        miniAppServicePageSpuProDTOS: [
-          {
-            productSpuDTO: { id: 9002, name: '更换触摸排线' },
-            skuDTO: { id: 90021, price: 29900 },
-          },
-        ],
-      },
-    ],
+    miniAppServicePageChoseTroubleDTO: {
+      miniAppServicePageChoseTroublePropertyValueProDTOS: [
+        {
+          productPropertyValueDTO: { id: 1, value: '屏幕碎裂' },
+          miniAppServicePageSpuProDTOS: [
+            {
+              productSpuDTO: { id: 9001, name: '更换屏幕总成' },
+              skuDTO: { id: 90011, price: 89900 },
+            },
+          ],
+        },
+        {
+          productPropertyValueDTO: { id: 2, value: '触摸失灵' },
+          miniAppServicePageSpuProDTOS: [
+            {
+              productSpuDTO: { id: 9002, name: '更换触摸排线' },
+              skuDTO: { id: 90021, price: 29900 },
+            },
+          ],
+        },
+      ],
+    },
   })),
-  order(`${WORK}/queryOrderProductByOrderNo`, 'GET', { orderNo: 'string' }, (context) =>
-    findOrderByOrderNo(context, context.input.orderNo).lines.map((line) => ({
+  order(`${WORK}/queryOrderProductByOrderNo`, 'GET', { orderNo: 'string' }, (context) => {
+    const found = findOrderByOrderNo(context, context.input.orderNo);
+    const products = found.lines.map((line) => ({
       spuId: line.spuId,
       spuName: line.spuName,
       skuId: line.spuId * 10 + 1,
       num: line.num,
-      categoryId: 1201,
-    })),
-  ),
+      categoryId: ORDER_DEVICE_MODEL.id,
+    }));
+    return {
+      categoryId: ORDER_DEVICE_MODEL.id,
+      categoryName: ORDER_DEVICE_MODEL.name,
+      rootCategoryId: ORDER_DEVICE_MODEL.rootId,
+      couponConfigVOS: [],
+      products,
+      spuId: products.map((product) => product.spuId),
+      skuId: products.map((product) => product.skuId),
+      amt: [],
+      price: found.lines.reduce((sum, line) => sum + line.skuPrice * line.num, 0),
+    };
+  }),
   order(
     `${WORK}/updatePhoneOrderProducts`,
     'POST',
