@@ -7,6 +7,7 @@ import { launchScreen } from '@/platform/launch-screen';
 
 // Known development-only warnings of the screen toolkit; release builds show none.
 LogBox.ignoreLogs([
+  'RCTBridge required dispatch_sync to load',
   'Module RCTImageLoader requires main queue setup',
   "Can't perform a React state update on an unmounted component",
   'ViewPropTypes will be removed from React Native',

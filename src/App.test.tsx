@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { installFakeGateway, M } from '@/test-kit/fake-gateway';
 import { settle } from '@/test-kit/timers';
 
-import App from './App';
+import App, { fetchVersionInfo } from './App';
 
 const VERSION_INFO = `${M}/version/info`;
 const release = (appVersion: unknown, forcedUpdate = 'N') => ({
@@ -55,5 +55,21 @@ describe('the upgrade check at start', () => {
     await settle();
     expect(screen.queryByText('发现新版本')).toBeNull();
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
+  });
+});
+
+describe('fetchVersionInfo', () => {
+  test.each([
+    ['a newer version', { success: true, model: release('1.0.1') }, true],
+    ['the same version', { success: true, model: release('1.0.0') }, false],
+    ['a refusal', { success: false, model: release('9.0.0'), errorMsg: '系统繁忙' }, false],
+  ])('%s: the release when newer, else null', async (_case, body, newer) => {
+    installFakeGateway().on(VERSION_INFO, () => ({ body }));
+    await expect(fetchVersionInfo()).resolves.toEqual(newer ? body.model : null);
+  });
+
+  test('a transport failure resolves to null', async () => {
+    installFakeGateway().on(VERSION_INFO, () => ({ status: 500, raw: 'error' }));
+    await expect(fetchVersionInfo()).resolves.toBeNull();
   });
 });

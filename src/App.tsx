@@ -21,21 +21,32 @@ const NO_UPGRADE: VersionInfo = {
   describe: '',
 };
 
-/** Asks the gateway once for a newer version; any failure ends the check silently. */
+/**
+ * The version check: the gateway's newest version when it is newer than this build, else
+ * null. Any failure (a refusal, a transport error, a reply without a version) gives null.
+ */
+export async function fetchVersionInfo(): Promise<VersionInfo | null> {
+  try {
+    const reply = await versionInfo();
+    if (!reply.success || !reply.model) return null;
+    return isNewerVersion(reply.model.appVersion, VERSION) ? reply.model : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs the version check once, when the root first shows. */
 function useUpgradeCheck() {
   const [upgrade, setUpgrade] = useState<VersionInfo>(NO_UPGRADE);
   const [show, setShow] = useState(false);
 
   useEffect(() => {
     let active = true;
-    versionInfo()
-      .then((reply) => {
-        if (!active || !reply.success || !reply.model) return;
-        if (!isNewerVersion(reply.model.appVersion, VERSION)) return;
-        setUpgrade(reply.model);
-        setShow(true);
-      })
-      .catch(() => undefined);
+    fetchVersionInfo().then((newer) => {
+      if (!active || !newer) return;
+      setUpgrade(newer);
+      setShow(true);
+    });
     return () => {
       active = false;
     };

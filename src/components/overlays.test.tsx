@@ -114,6 +114,14 @@ describe('HlwDialog as an element', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('保存')).toBeNull();
   });
+
+  test('bodyStyle styles the body area as well as the content text', async () => {
+    const bodyStyle = { paddingHorizontal: 8 };
+    await render(<HlwDialog visible title="提示" content="正文" bodyStyle={bodyStyle} />);
+    await settle();
+    expect(screen.getByTestId('dialog-body')).toHaveStyle(bodyStyle);
+    expect(screen.getByText('正文')).toHaveStyle(bodyStyle);
+  });
 });
 
 describe('HlwLoading', () => {

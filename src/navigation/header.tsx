@@ -44,7 +44,10 @@ export function headerOptions({
   noBack,
 }: HeaderRow): NativeStackNavigationOptions {
   const titled = title === undefined ? {} : { title };
-  const backless = noBack ? { headerLeft: () => null, gestureEnabled: false } : {};
+  // An empty left side alone would let the platform draw its own back arrow in its place.
+  const backless = noBack
+    ? { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false }
+    : {};
   switch (header) {
     case 'hidden':
       return { headerShown: false };

@@ -137,6 +137,7 @@ describe('headers as drawn', () => {
   test('the account-cancellation result cannot be left backwards', async () => {
     await renderRoute('AccountCancellationResult', undefined, { below: [{ name: 'Settings' }] });
     expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(topHeader()).toMatchObject({ hideBackButton: true });
   });
 });
 

@@ -83,7 +83,7 @@ function HlwDialogView({
       testID={testID}
     >
       <View style={[styles.card, { width }]}>
-        <View style={styles.body}>
+        <View style={[styles.body, bodyStyle]} testID={`${testID}-body`}>
           <Text style={styles.title} testID={`${testID}-title`}>
             {title ?? ''}
           </Text>

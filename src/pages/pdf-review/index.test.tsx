@@ -17,9 +17,13 @@ test('shows the document under its title, following title changes', async () => 
   expect(fakes.linking.opened).toEqual([]);
 });
 
-test('without a title the header keeps 文件', async () => {
-  await renderRoute('PdfReview', { src: CONTRACT }, below);
-  expect(topHeader()?.title).toBe('文件');
+test.each([
+  ['no parameters', undefined],
+  ['no title', { src: CONTRACT }],
+  ['an empty title', { src: CONTRACT, title: '' }],
+])('with %s the screen replaces 文件 by an empty title', async (_case, params) => {
+  await renderRoute('PdfReview', params, below);
+  expect(topHeader()?.title).toBe('');
 });
 
 test('a document that cannot be loaded goes to the system, once', async () => {

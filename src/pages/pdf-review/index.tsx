@@ -15,9 +15,9 @@ export default function PdfReview({ navigation, route }: ScreenProps<'PdfReview'
   const { width, height } = useWindowDimensions();
   const handedOver = useRef(false);
 
-  // Without a title the route's own "文件" stays, rather than an empty header.
+  // The screen's title replaces the route's "文件" from the first showing on, even when empty.
   useEffect(() => {
-    if (title) navigation.setOptions({ title });
+    navigation.setOptions({ title });
   }, [navigation, title]);
 
   // The document view may report its failure more than once; the system is asked once.
