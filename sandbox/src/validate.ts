@@ -36,14 +36,14 @@ function matches(kind: FieldKind, value: unknown): boolean {
   }
 }
 
-/** Checks `record` against `spec`; optional fields (`kind?`) are checked only when present. */
-export function check(record: unknown, spec: FieldSpec): Record<string, unknown> {
-  if (Object.keys(spec).length === 0) return (record ?? {}) as Record<string, unknown>;
+/** Checks `record` against `fields`; optional ones (`kind?`) are checked only when present. */
+export function check(record: unknown, fields: FieldSpec): Record<string, unknown> {
+  if (Object.keys(fields).length === 0) return (record ?? {}) as Record<string, unknown>;
   if (typeof record !== 'object' || record === null || Array.isArray(record)) {
     return refuse('请求参数错误');
   }
   const values = record as Record<string, unknown>;
-  for (const [field, rawKind] of Object.entries(spec)) {
+  for (const [field, rawKind] of Object.entries(fields)) {
     const optional = rawKind.endsWith('?');
     const kind = (optional ? rawKind.slice(0, -1) : rawKind) as FieldKind;
     const value = values[field];
