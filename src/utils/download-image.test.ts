@@ -1,21 +1,14 @@
-import { HlwDialog, type HlwDialogProps } from '@/components/dialog';
+import { recordDialogs } from '@/test-kit/dialogs';
 import { fakes } from '@/test-kit/platform';
 import { DownloadImage } from '@/utils/download-image';
 
 const { files, album, permissions } = fakes;
 
-let dialogs: HlwDialogProps[];
-let dialog: jest.SpyInstance;
+const dialogs = recordDialogs();
 beforeEach(() => {
   jest.useFakeTimers();
-  dialogs = [];
-  dialog = jest.spyOn(HlwDialog, 'show').mockImplementation((props) => {
-    dialogs.push(props);
-    return {} as never;
-  });
 });
 afterEach(() => {
-  dialog.mockRestore();
   jest.useRealTimers();
 });
 

@@ -1,20 +1,11 @@
-import { HlwDialog, type HlwDialogProps } from '@/components/dialog';
+import { recordDialogs } from '@/test-kit/dialogs';
 import { fakes } from '@/test-kit/platform';
 import { checkAndroidLoadPermission, checkLocationPermission } from '@/utils/permission-checks';
 
 const { permissions } = fakes;
 
-let dialogs: HlwDialogProps[];
-let dialog: jest.SpyInstance;
-beforeEach(() => {
-  dialogs = [];
-  dialog = jest.spyOn(HlwDialog, 'show').mockImplementation((props) => {
-    dialogs.push(props);
-    return {} as never;
-  });
-});
+const dialogs = recordDialogs();
 afterEach(() => {
-  dialog.mockRestore();
   jest.useRealTimers();
 });
 

@@ -1,16 +1,8 @@
+import type { OrderStatusKey } from '../../../src/api/work-order-record';
 import { DAY, HOUR } from './time';
 
-export type StatusKey =
-  | 'ORDERSEA'
-  | 'ORDERS'
-  | 'RESERVE'
-  | 'VISIT'
-  | 'PICKUP'
-  | 'ARRIVAL'
-  | 'DETECT'
-  | 'REPAIR'
-  | 'FINISH'
-  | 'CLOSED';
+/** The order status keys, as the app's order record names them. */
+export type StatusKey = OrderStatusKey;
 
 export const STATUS_NUMBER: Record<StatusKey, number> = {
   ORDERSEA: 1,

@@ -7,13 +7,22 @@ interface Props {
   testID?: string;
 }
 
-/** A completed step: a tick in an accent circle. */
-export function SuccessPicture({ size = 72, testID }: Props) {
+/** A white stroke on a filled circle: the shape of the step pictures. */
+function CircleMark({
+  size,
+  testID,
+  fill,
+  mark,
+}: Required<Pick<Props, 'size'>> &
+  Props & {
+    fill: string;
+    mark: string;
+  }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 72 72" testID={testID}>
-      <Circle cx={36} cy={36} r={34} fill={colors.accent} />
+      <Circle cx={36} cy={36} r={34} fill={fill} />
       <Path
-        d="M21 37 L31 47 L52 26"
+        d={mark}
         stroke={colors.white}
         strokeWidth={6}
         strokeLinecap="round"
@@ -24,21 +33,16 @@ export function SuccessPicture({ size = 72, testID }: Props) {
   );
 }
 
+/** A completed step: a tick in an accent circle. */
+export function SuccessPicture({ size = 72, testID }: Props) {
+  return (
+    <CircleMark size={size} testID={testID} fill={colors.accent} mark="M21 37 L31 47 L52 26" />
+  );
+}
+
 /** A step waiting for the platform: a clock face. */
 export function ReviewPicture({ size = 72, testID }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 72 72" testID={testID}>
-      <Circle cx={36} cy={36} r={34} fill="#FFA940" />
-      <Path
-        d="M36 18 L36 37 L48 44"
-        stroke={colors.white}
-        strokeWidth={6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <CircleMark size={size} testID={testID} fill="#FFA940" mark="M36 18 L36 37 L48 44" />;
 }
 
 /** A finished order: a clipboard with a tick. */
