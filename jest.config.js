@@ -49,6 +49,9 @@ const node = {
 module.exports = {
   projects: [app, node].map((project) => ({
     ...project,
+    // A cold transform cache on a loaded machine can take several seconds for a file's first
+    // test; the default 5 s then fails tests that are not slow.
+    testTimeout: 30000,
     modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/dist'],
   })),
 };
