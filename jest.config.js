@@ -51,11 +51,12 @@ const node = {
 };
 
 module.exports = {
+  // A cold transform cache on a loaded machine can take several seconds for a file's first
+  // test; the default 5 s then fails tests that are not slow. Jest reads this setting only
+  // here, at the top, not per project.
+  testTimeout: 30000,
   projects: [app, node].map((project) => ({
     ...project,
-    // A cold transform cache on a loaded machine can take several seconds for a file's first
-    // test; the default 5 s then fails tests that are not slow.
-    testTimeout: 30000,
     modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/dist'],
   })),
 };

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { installFakeGateway, M } from '@/test-kit/fake-gateway';
+import * as common from '@/api/common';
+import { installSandbox } from '@/test-kit/sandbox';
 import { settle } from '@/test-kit/timers';
 
 import App, { fetchVersionInfo } from './App';
 
-const VERSION_INFO = `${M}/version/info`;
-const release = (appVersion: unknown, forcedUpdate = 'N') => ({
+const sandbox = installSandbox();
+const release = (appVersion: string, forcedUpdate = 'N') => ({
   appVersion,
   forcedUpdate,
   downloadAddress: 'https://dl.test/app.apk',
@@ -20,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 // The build's version is "1.0.0".
 describe('the upgrade check at start', () => {
   test('a newer version shows the popup with its notes, closable unless forced', async () => {
-    installFakeGateway().reply(VERSION_INFO, release('1.0.10'));
+    sandbox.state.version = release('1.0.10');
     await render(<App />);
     await settle();
     expect(screen.getByText('发现新版本')).toBeTruthy();
@@ -29,7 +30,7 @@ describe('the upgrade check at start', () => {
   });
 
   test('a forced update has no close control', async () => {
-    installFakeGateway().reply(VERSION_INFO, release('2.0', 'Y'));
+    sandbox.state.version = release('2.0', 'Y');
     await render(<App />);
     await settle();
     expect(screen.getByText('发现新版本')).toBeTruthy();
@@ -37,20 +38,20 @@ describe('the upgrade check at start', () => {
   });
 
   test.each([
-    ['the same version', { success: true, model: release('1.0.0') }],
-    ['an older version', { success: true, model: release('0.9.12') }],
-    ['a version with letters', { success: true, model: release('1.1.0-beta') }],
-    ['no version at all', { success: true, model: { forcedUpdate: 'Y' } }],
-    ['a refusal', { success: false, model: null, errorMsg: '系统繁忙' }],
-  ])('%s shows nothing', async (_case, body) => {
-    installFakeGateway().on(VERSION_INFO, () => ({ body }));
+    ['the same version', () => (sandbox.state.version = release('1.0.0'))],
+    ['an older version', () => (sandbox.state.version = release('0.9.12'))],
+    ['a version with letters', () => (sandbox.state.version = release('1.1.0-beta'))],
+    ['no version at all', () => (sandbox.state.version = { forcedUpdate: 'Y' })],
+    ['a refusal', () => sandbox.refuseNext('versionInfo', '系统繁忙')],
+  ])('%s shows nothing', async (_case, arrange) => {
+    arrange();
     await render(<App />);
     await settle();
     expect(screen.queryByText('发现新版本')).toBeNull();
   });
 
   test('a failed check ends silently', async () => {
-    installFakeGateway().on(VERSION_INFO, () => ({ status: 500, raw: 'error' }));
+    sandbox.failNext('versionInfo', 500);
     await render(<App />);
     await settle();
     expect(screen.queryByText('发现新版本')).toBeNull();
@@ -60,16 +61,29 @@ describe('the upgrade check at start', () => {
 
 describe('fetchVersionInfo', () => {
   test.each([
-    ['a newer version', { success: true, model: release('1.0.1') }, true],
-    ['the same version', { success: true, model: release('1.0.0') }, false],
-    ['a refusal', { success: false, model: release('9.0.0'), errorMsg: '系统繁忙' }, false],
-  ])('%s: the release when newer, else null', async (_case, body, newer) => {
-    installFakeGateway().on(VERSION_INFO, () => ({ body }));
-    await expect(fetchVersionInfo()).resolves.toEqual(newer ? body.model : null);
+    ['a newer version', '1.0.1', true],
+    ['the same version', '1.0.0', false],
+  ])('%s: the release when newer, else null', async (_case, appVersion, newer) => {
+    sandbox.state.version = release(appVersion);
+    await expect(fetchVersionInfo()).resolves.toEqual(newer ? release(appVersion) : null);
+  });
+
+  test('a refusal resolves to null, even one that carries a newer release', async () => {
+    sandbox.refuseNext('versionInfo', '系统繁忙');
+    await expect(fetchVersionInfo()).resolves.toBeNull();
+    const carried = jest.spyOn(common, 'versionInfo').mockResolvedValueOnce({
+      success: false,
+      model: release('9.0.0'),
+      errorCode: '9999',
+      errorMsg: '系统繁忙',
+    });
+    await expect(fetchVersionInfo()).resolves.toBeNull();
+    expect(carried).toHaveBeenCalledTimes(1);
+    carried.mockRestore();
   });
 
   test('a transport failure resolves to null', async () => {
-    installFakeGateway().on(VERSION_INFO, () => ({ status: 500, raw: 'error' }));
+    sandbox.failNext('versionInfo', 500);
     await expect(fetchVersionInfo()).resolves.toBeNull();
   });
 });

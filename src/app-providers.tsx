@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { BottomSheetHost } from '@/platform/bottom-sheet-host';
+import type { AppStore } from '@/store';
+
+/**
+ * The root providers every screen runs inside: the store, safe areas, the root-level layers
+ * (toasts, dialogs, loading), gestures and the bottom-sheet host. The app and the screen
+ * tests use this one stack.
+ */
+export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <GestureHandlerRootView style={styles.fill}>
+            <BottomSheetHost>{children}</BottomSheetHost>
+          </GestureHandlerRootView>
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
