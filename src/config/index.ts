@@ -30,3 +30,4 @@ export const ABOUT_URL = environments.ABOUT_URL_MAP[APP_ENV];
 export const STATIC_BUCKET_URL = OSS_URL_MAP.production;
 export const PLATFORM_STORAGE_URL = buildConfig.PLATFORM_STORAGE_URL.replace(/\/+$/, '');
 export const WECHAT_MINI_PROGRAM_ID = buildConfig.WECHAT_MINI_PROGRAM_ID;
+export const SERVICE_PHONE = buildConfig.SERVICE_PHONE;

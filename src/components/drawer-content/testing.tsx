@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { MaintainerProfile } from '@/api/user';
+import { HlwToast } from '@/components/toast';
+import { navigationRef } from '@/navigation/navigation-ref';
+import { renderRoute, type SandboxHandle, type StackEntry } from '@/test-kit';
+
+/** Test helpers of the drawer: Home rendered for a staged profile, with the drawer opened. */
+
+export interface OpenDrawerOptions {
+  /** Fields laid over the signed-in engineer's profile; null: no profile in the store. */
+  profile?: Partial<MaintainerProfile> | null;
+  below?: StackEntry[];
+}
+
+/** Signs the demo engineer in, renders Home with the staged profile and opens the drawer. */
+export async function openDrawer(sandbox: SandboxHandle, options: OpenDrawerOptions = {}) {
+  const session = sandbox.signIn();
+  const userInfo =
+    options.profile === null ? null : { ...session.userInfo, ...(options.profile ?? {}) };
+  const rendered = await renderRoute('Home', undefined, {
+    firstRoute: 'Home',
+    below: options.below,
+    session: { ...session, userInfo: userInfo as MaintainerProfile },
+  });
+  await fireEvent.press(screen.getByTestId('home-open-drawer'));
+  return rendered;
+}
+
+/** Whether Home's drawer is open now. */
+export function drawerIsOpen(): boolean {
+  const home = navigationRef.getRootState()?.routes.find((route) => route.name === 'Home');
+  const history = (home?.state as { history?: { type: string }[] } | undefined)?.history ?? [];
+  return history.some((entry) => entry.type === 'drawer');
+}
+
+/** Records the toasts shown; the returned list is refilled in each test. */
+export function recordToasts(): string[] {
+  const toasts: string[] = [];
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    toasts.length = 0;
+    spy = jest.spyOn(HlwToast, 'show').mockImplementation((message: string) => {
+      toasts.push(message);
+      return 0 as never;
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+  return toasts;
+}

@@ -1,0 +1,60 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import type { RouteParams } from '@/navigation/types';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+
+export type HomeDrawerParamList = { Workbench: RouteParams | undefined };
+
+export interface WorkbenchProps extends DrawerScreenProps<HomeDrawerParamList, 'Workbench'> {
+  /** Home's own route parameters, handed on unchanged. */
+  homeParams?: RouteParams;
+  /** Home's settle prompt asked for the onboarding guide. */
+  guideShown: boolean;
+  closeGuide: () => void;
+}
+
+/**
+ * Stands in for the Workbench, the drawer's only screen, until it is built: it names the
+ * engineer and opens the drawer, so the drawer's roads can be walked.
+ */
+export default function Workbench({ navigation, guideShown, closeGuide }: WorkbenchProps) {
+  const { data: profile } = useUserInfo();
+  return (
+    <View style={styles.page} testID="screen-Workbench">
+      <Pressable
+        style={styles.open}
+        onPress={() => navigation.openDrawer()}
+        accessibilityRole="button"
+        testID="home-open-drawer"
+      >
+        <Text style={styles.openText}>我的</Text>
+      </Pressable>
+      <Text style={styles.title}>工作台</Text>
+      {profile?.name ? <Text testID="home-engineer">{profile.name}</Text> : null}
+      {guideShown ? (
+        <Pressable onPress={closeGuide} testID="home-guide">
+          <Text style={styles.guide}>入驻引导</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  open: {
+    position: 'absolute',
+    top: 48,
+    left: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: colors.accent,
+  },
+  openText: { fontSize: 14, color: colors.white },
+  title: { fontSize: 20, fontWeight: '500', color: colors.text, marginBottom: 8 },
+  guide: { fontSize: 14, color: colors.accent, marginTop: 12 },
+});
