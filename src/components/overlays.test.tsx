@@ -141,7 +141,7 @@ describe('an overlay raised from a closing dialog lives as long as it would alon
     expect(screen.getByText('登录过期，请重新登录')).toBeTruthy();
   });
 
-  test("a placed dialog: a toast from a handler that closes it survives; one that keeps it open is drawn over it", async () => {
+  test('a placed dialog: a toast from a handler that closes it survives; one that keeps it open is drawn over it', async () => {
     function Screen() {
       const [visible, setVisible] = useState(true);
       return (
@@ -165,9 +165,7 @@ describe('an overlay raised from a closing dialog lives as long as it would alon
     await fireEvent.press(screen.getByTestId('dialog-cancel'));
     await settle(500, 2);
     // The toast sits in the dialog's own modal, so the phone draws it above the dialog.
-    const [modal] = screen.container.queryAll(
-      (node) => (node.type as unknown) === 'Modal',
-    );
+    const [modal] = screen.container.queryAll((node) => (node.type as unknown) === 'Modal');
     expect(within(modal).getByText('请填写原因')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('dialog-confirm'));

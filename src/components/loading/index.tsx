@@ -24,11 +24,12 @@ export function HlwLoadingContent({
   const callbacks = useRef({ onSuccess, onGone });
 
   useEffect(() => {
+    const { onGone: gone } = callbacks.current;
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
     const shown = setTimeout(() => callbacks.current.onSuccess?.(), FADE_MS);
     return () => {
       clearTimeout(shown);
-      callbacks.current.onGone?.();
+      gone?.();
     };
   }, [opacity]);
 
