@@ -52,6 +52,22 @@ describe('start-up', () => {
   });
 
   test.each([
+    ['a text', 'ok'],
+    ['a list', [1, 2]],
+    ['an empty record', {}],
+    ['a record without a userId', { name: '张师傅' }],
+    ['a record with a userId that is no id', { userId: { id: 1 }, name: '张师傅' }],
+  ])('a successful reply whose profile is %s counts as refused: Login', async (_c, model) => {
+    fakes.secureStore.values.set(TOKEN, 'tok-1');
+    installFakeGateway().reply(PROFILE, model);
+    const { store } = await start();
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    expect(fakes.secureStore.values.has(TOKEN)).toBe(false);
+    expect(store.getState().app.userInfo).toBeNull();
+    expect(fakes.push.callNames()).not.toContain('init');
+  });
+
+  test.each([
     ['fails in transport', () => Promise.reject(new TypeError('Network request failed'))],
     ['answers HTTP 500', () => ({ status: 500, raw: 'error' })],
     ['answers with an HTML page', () => ({ raw: '<html>maintenance</html>' })],
