@@ -58,6 +58,12 @@ test('without a target it goes back one screen after 3 seconds', async () => {
   expect(stackNames()).toEqual(['Home', 'Settings']);
 });
 
+test('a target that is the page itself counts as none: it goes back', async () => {
+  await renderRoute('Result', { targetRouteName: 'Result' }, { below: [{ name: 'Home' }] });
+  await seconds(3);
+  expect(stackNames()).toEqual(['Home']);
+});
+
 test('a target not in the stack goes on top', async () => {
   await renderRoute(
     'Result',
@@ -138,6 +144,16 @@ describe('alone in the stack, as opened by a link', () => {
       expect(stackNames()).toEqual(stack);
     },
   );
+
+  test('a target that is the page itself counts as none: it returns to the start route', async () => {
+    await renderRoute(
+      'Result',
+      { targetRouteName: 'Result', title: '已提交' },
+      { firstRoute: 'Login' },
+    );
+    await seconds(3);
+    expect(stackNames()).toEqual(['Login']);
+  });
 
   test('with a target it gives its place to it', async () => {
     await renderRoute('Result', { targetRouteName: 'Demo' });

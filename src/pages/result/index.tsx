@@ -58,7 +58,10 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
     if (acted.current) return;
     acted.current = true;
     const state = navigation.getState();
-    const target = targetRouteName as RouteName | undefined;
+    // A target that is this page itself would leave the engineer here for good: it counts
+    // as no target.
+    const target =
+      targetRouteName === route.name ? undefined : (targetRouteName as RouteName | undefined);
     if (target && state.routeNames.includes(target)) {
       const inStack = state.routes.some((entry) => entry.name === target);
       // Alone in the stack (opened by a link), the page gives its place to the target
