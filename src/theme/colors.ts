@@ -5,7 +5,11 @@ export const colors = {
   text: '#333',
   textGrey: '#666',
   textLight: '#999999',
+  /** Warnings, error lines and amounts owed. */
+  danger: '#FF453A',
   line: '#EEEEEE',
   white: '#FFFFFF',
+  /** The light grey behind lists and cards; screens are drawn on it unless they say white. */
+  page: '#F5F5F5',
   backdrop: '#000000',
 } as const;

@@ -1,19 +1,15 @@
-import {
-  CommonActions,
-  StackActions,
-  useFocusEffect,
-  useIsFocused,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CommonActions, StackActions, useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { HlwButton, HlwScreen, Text } from '@/components';
 import { ReviewPicture, SuccessPicture } from '@/components/status-picture';
-import { Text } from '@/components/text';
 import { OSS_URL_MAP } from '@/config';
 import { useFirstRoute } from '@/navigation/first-route';
 import type { RouteName, ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { useCountDown } from '@/utils/use-count-down';
+import { usePressGuard } from '@/utils/use-press-guard';
 
 const COUNT_DOWN_SECONDS = 3;
 const DEFAULT_SUBMIT_TITLE = '返回';
@@ -38,25 +34,14 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
   const firstRoute = useFirstRoute();
   const focused = useIsFocused();
   const [pressed, setPressed] = useState(false);
-  // Whether the page's action already ran during this visit: a press and the count-down's end,
-  // or a double tap, must not both move the engineer on.
-  const acted = useRef(false);
 
   useEffect(() => {
     if (pageTitle) navigation.setOptions({ title: pageTitle });
   }, [navigation, pageTitle]);
 
-  // Coming back to this page (a target pushed on top of it was closed) makes its button work
-  // again; the count-down itself never restarts.
-  useFocusEffect(
-    useCallback(() => {
-      acted.current = false;
-    }, []),
-  );
-
-  const leave = () => {
-    if (acted.current) return;
-    acted.current = true;
+  // The press and the count-down's end share one guard: they must not both move the
+  // engineer on. Back on this page later, the button works again.
+  const leave = usePressGuard(() => {
     const state = navigation.getState();
     // A target that is this page itself would leave the engineer here for good: it counts
     // as no target.
@@ -76,7 +61,7 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
     } else {
       navigation.reset({ index: 0, routes: [{ name: firstRoute }] });
     }
-  };
+  });
 
   const { secondsLeft, counting } = useCountDown(COUNT_DOWN_SECONDS, {
     running: isCountDown && focused && !pressed,
@@ -91,7 +76,7 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
   const buttonTitle = counting ? `${submitTitle}(${secondsLeft})` : submitTitle;
 
   return (
-    <View style={styles.page} testID="screen-Result">
+    <HlwScreen background={colors.white} testID="screen-Result">
       <ScrollView contentContainerStyle={styles.content}>
         {status === 'success' ? <SuccessPicture testID="result-success" /> : null}
         {status === 'review' ? <ReviewPicture testID="result-review" /> : null}
@@ -117,15 +102,12 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
           </View>
         ) : null}
       </ScrollView>
-      <Pressable style={styles.button} onPress={press} testID="result-submit">
-        <Text style={styles.buttonText}>{buttonTitle}</Text>
-      </Pressable>
-    </View>
+      <HlwButton title={buttonTitle} onPress={press} style={styles.submit} testID="result-submit" />
+    </HlwScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
   title: {
     marginTop: 20,
@@ -138,13 +120,5 @@ const styles = StyleSheet.create({
   firm: { alignSelf: 'stretch', marginTop: 32 },
   firmHeading: { fontSize: 16, fontWeight: '500', color: colors.text, marginBottom: 12 },
   firmPicture: { width: '100%', height: 180 },
-  button: {
-    margin: 24,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, color: colors.white },
+  submit: { margin: 24 },
 });

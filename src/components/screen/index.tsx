@@ -1,0 +1,93 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { type ReactNode, useContext } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  type StatusBarStyle,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme/colors';
+
+/** Below a header the top edge is the header's; the other three are the screen's. */
+const DEFAULT_EDGES: Edge[] = ['right', 'bottom', 'left'];
+
+export interface HlwScreenProps {
+  children?: ReactNode;
+  /** The edges kept free of the notch and the home bar; a screen without a header adds 'top'. */
+  edges?: Edge[];
+  /** The page colour: `colors.page` (light grey) unless the screen is drawn on white. */
+  background?: string;
+  /** 'dark-content' (default) for light pages, 'light-content' over dark or green tops. */
+  statusBarStyle?: StatusBarStyle;
+  /** Moves the content up by the keyboard's height while it shows (default true). */
+  avoidKeyboard?: boolean;
+  /** Extra distance to the keyboard: the header's height by default. */
+  keyboardOffset?: number;
+  /** Puts the content in a scroll view (taps reach the content while the keyboard is up). */
+  scroll?: boolean;
+  /** Look of the frame, laid over the default. */
+  style?: StyleProp<ViewStyle>;
+  /** Look of the content: the scroll view's content with `scroll`, else the frame's inside. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The frame of every screen: page colour, safe area, status bar, keyboard avoidance and an
+ * optional scroll view, so a screen holds only its own content.
+ */
+export function HlwScreen({
+  children,
+  edges = DEFAULT_EDGES,
+  background = colors.page,
+  statusBarStyle = 'dark-content',
+  avoidKeyboard = true,
+  keyboardOffset,
+  scroll = false,
+  style,
+  contentStyle,
+  testID,
+}: HlwScreenProps) {
+  // Outside a navigator (a component test) there is no header to add.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+
+  const content = scroll ? (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={contentStyle}
+      keyboardShouldPersistTaps="handled"
+      testID={testID ? `${testID}-scroll` : undefined}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    children
+  );
+
+  return (
+    <SafeAreaView
+      edges={edges}
+      style={[styles.fill, { backgroundColor: background }, style]}
+      testID={testID}
+    >
+      <StatusBar barStyle={statusBarStyle} />
+      <KeyboardAvoidingView
+        style={[styles.fill, scroll ? null : contentStyle]}
+        enabled={avoidKeyboard}
+        // Android resizes the window for the keyboard by itself.
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={keyboardOffset ?? headerHeight}
+      >
+        {content}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,16 @@
+// Texts that several screens and hooks show; each is defined here once.
+
+/** Shown when a call to the gateway fails in transport (time-out, HTTP error, no network). */
+export const NETWORK_ERROR_TEXT = '网络异常，请稍后重试';
+
+/** The end of a paged list. */
+export const LIST_END_TEXT = '没有更多了';
+
+/** A further page is on its way. */
+export const LIST_LOADING_TEXT = '加载中';
+
+/** A page failed; the line is the retry control. */
+export const LIST_FAILED_TEXT = '加载失败，点击重试';
+
+/** The empty state of lists and records. */
+export const EMPTY_TEXT = '暂无数据';

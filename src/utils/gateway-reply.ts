@@ -1,0 +1,61 @@
+import { isCancel } from 'axios';
+
+import { LOGIN_EXPIRED_CODE } from '@/api/client';
+import type { ApiResponse } from '@/api/types';
+import { HlwToast } from '@/components/toast';
+import { NETWORK_ERROR_TEXT } from '@/constants/texts';
+
+import { RequestCancelledError } from './use-request';
+
+/** A gateway reply with `success` false, as a rejection that carries the gateway's words. */
+export class GatewayRefusal extends Error {
+  /** The gateway's code, as text ("" when it sent none). */
+  readonly errorCode: string;
+  /** The gateway's message for the engineer, as text ("" when it sent none). */
+  readonly errorMsg: string;
+  readonly reply: ApiResponse<unknown>;
+
+  constructor(reply: ApiResponse<unknown>) {
+    const errorMsg = asText(reply.errorMsg);
+    super(errorMsg || 'the gateway refused the call');
+    this.name = 'GatewayRefusal';
+    this.errorCode = asText(reply.errorCode);
+    this.errorMsg = errorMsg;
+    this.reply = reply;
+  }
+}
+
+export const isGatewayRefusal = (error: unknown): error is GatewayRefusal =>
+  error instanceof GatewayRefusal;
+
+/** The reply's `model`; a refusal is thrown as a `GatewayRefusal`. */
+export function modelOf<T>(reply: ApiResponse<T>): T {
+  if (!reply.success) throw new GatewayRefusal(reply);
+  return reply.model;
+}
+
+/** A call given up on purpose: cancelled by its screen, or aborted by the client itself. */
+export const isCancelled = (error: unknown): boolean =>
+  error instanceof RequestCancelledError || isCancel(error);
+
+/**
+ * Tells the engineer that a call failed: a refusal shows the gateway's `errorMsg`, a transport
+ * failure the network text. A cancelled call and an expired login (the client raises its own
+ * dialog for that) show nothing.
+ */
+export function showGatewayError(error: unknown): void {
+  if (isCancelled(error)) return;
+  if (isGatewayRefusal(error)) {
+    if (error.errorCode === LOGIN_EXPIRED_CODE || !error.errorMsg) return;
+    HlwToast.show(error.errorMsg);
+    return;
+  }
+  HlwToast.show(NETWORK_ERROR_TEXT);
+}
+
+/** Gateway texts are shown only when they are texts (numbers as their digits). */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

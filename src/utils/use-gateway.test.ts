@@ -1,0 +1,126 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { CanceledError } from 'axios';
+
+import type { ApiResponse } from '@/api/types';
+import { HlwToast } from '@/components/toast';
+import { NETWORK_ERROR_TEXT } from '@/constants/texts';
+import { GatewayRefusal } from '@/utils/gateway-reply';
+import { useGateway, type UseGatewayOptions } from '@/utils/use-gateway';
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const accepted = <T>(model: T): ApiResponse<T> => ({ success: true, model });
+const refused = (errorMsg: unknown, errorCode: unknown = '9999') =>
+  ({ success: false, model: null, errorCode, errorMsg }) as ApiResponse<never>;
+
+type Outcome = ApiResponse<string> | Error;
+const callAnswering = (outcome: Outcome) =>
+  jest.fn(async (_no?: string) => {
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
+  });
+
+async function place(outcome: Outcome, options: UseGatewayOptions<string, [string?]> = {}) {
+  const call = callAnswering(outcome);
+  const hook = await renderHook(() => useGateway(call, options));
+  await act(async () => undefined);
+  return { call, result: hook.result, unmount: hook.unmount };
+}
+
+describe('the three roads of a call', () => {
+  test('success: data is the model, nothing is shown', async () => {
+    const { result, call } = await place(accepted('W1'));
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ data: 'W1', loading: false, error: undefined });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('refusal: a typed GatewayRefusal, its errorMsg shown once', async () => {
+    const { result } = await place(refused('订单已被抢', '9001'));
+    const error = result.current.error as GatewayRefusal;
+    expect(error).toBeInstanceOf(GatewayRefusal);
+    expect(error).toMatchObject({ errorCode: '9001', errorMsg: '订单已被抢' });
+    expect(result.current.data).toBeUndefined();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('订单已被抢');
+  });
+
+  test('transport failure: the one network text', async () => {
+    const { result } = await place(new Error('timeout of 10000ms exceeded'));
+    expect(result.current.error).toEqual(new Error('timeout of 10000ms exceeded'));
+    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT);
+  });
+});
+
+describe('what is not shown', () => {
+  test.each([
+    ['the screen handles it (onError returns true)', { onError: () => true }],
+    ['silent', { silent: true }],
+  ])('a refusal when %s', async (_case, options) => {
+    const { result } = await place(refused('余额不足'), options);
+    expect(result.current.error).toBeInstanceOf(GatewayRefusal);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('onError that returns nothing still leaves the toast to the hook', async () => {
+    const onError = jest.fn();
+    await place(refused('余额不足'), { onError });
+    expect(onError).toHaveBeenCalledWith(expect.any(GatewayRefusal), []);
+    expect(toast).toHaveBeenCalledWith('余额不足');
+  });
+
+  test.each([
+    ['an expired login (the client raises its own dialog)', refused('登录过期', '1100')],
+    ['an expired login coded as a number', refused('登录过期', 1100)],
+    ['a refusal without a message', refused(null)],
+    ['a message that is not text', refused({ text: '??' })],
+    ['a request the client aborted', new CanceledError()],
+  ])('%s', async (_case, outcome) => {
+    await place(outcome as Outcome);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+test('runAsync rejects with the refusal and resolves with the model', async () => {
+  const call = jest.fn(async (no?: string) => (no === 'bad' ? refused('无此订单') : accepted(no!)));
+  const { result } = await renderHook(() => useGateway(call, { manual: true }));
+  expect(call).not.toHaveBeenCalled();
+  await act(async () => {
+    await expect(result.current.runAsync('bad')).rejects.toMatchObject({ errorMsg: '无此订单' });
+    await expect(result.current.runAsync('W2')).resolves.toBe('W2');
+  });
+  expect(call).toHaveBeenLastCalledWith('W2');
+});
+
+test('a reply after the screen closed sets nothing and shows nothing', async () => {
+  let answer!: (reply: ApiResponse<string>) => void;
+  const call = jest.fn(() => new Promise<ApiResponse<string>>((resolve) => (answer = resolve)));
+  const onSuccess = jest.fn();
+  const { unmount } = await renderHook(() => useGateway(call, { onSuccess }));
+  await unmount();
+  await act(async () => answer(refused('太晚了')));
+  await act(async () => answer(accepted('x')));
+  expect(onSuccess).not.toHaveBeenCalled();
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test('listProps hands a list model to HlwList, with the pull spinner only for a pull', async () => {
+  let answer!: (reply: ApiResponse<string[]>) => void;
+  const call = jest.fn(() => new Promise<ApiResponse<string[]>>((resolve) => (answer = resolve)));
+  const { result } = await renderHook(() => useGateway(call));
+  expect(result.current.listProps).toMatchObject({ data: [], loading: true, refreshing: false });
+  await act(async () => answer(accepted(['a', 'b'])));
+  expect(result.current.listProps).toMatchObject({ data: ['a', 'b'], loading: false });
+
+  await act(async () => result.current.refresh());
+  expect(result.current.listProps.refreshing).toBe(false);
+  await act(async () => answer(accepted(['a'])));
+  await act(async () => result.current.listProps.onRefresh());
+  expect(result.current.listProps).toMatchObject({ refreshing: true, data: ['a'] });
+  await act(async () => answer(accepted(['c'])));
+  expect(result.current.listProps).toMatchObject({ refreshing: false, data: ['c'] });
+});

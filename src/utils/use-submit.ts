@@ -1,0 +1,80 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { type GatewayRefusal, isGatewayRefusal } from './gateway-reply';
+import { holdLoading } from './loading-layer';
+import { type GatewayCall, useGateway } from './use-gateway';
+
+export interface UseSubmitOptions<TModel, TParams extends unknown[]> {
+  /**
+   * The loading layer while the call runs: true (default) without a title, a text for its
+   * title ("提交中..."), false for none (the button's own spinner shows `submitting`).
+   */
+  loading?: boolean | string;
+  onSuccess?: (model: TModel, params: TParams) => void;
+  /** Return true when the screen shows the refusal itself; otherwise `errorMsg` is shown. */
+  onRefused?: (refusal: GatewayRefusal, params: TParams) => boolean | void;
+  /** A transport failure; return true when handled, otherwise the network text is shown. */
+  onError?: (error: unknown, params: TParams) => boolean | void;
+  /** Shows nothing on refusal or failure. */
+  silent?: boolean;
+  /** Presses closer together than this many ms send once, with the last press's values. */
+  debounceWait?: number;
+}
+
+export interface UseSubmitResult<TModel, TParams extends unknown[]> {
+  /**
+   * Sends, unless a send is already running (that press is dropped and resolves to undefined).
+   * Resolves to the reply's model, or to undefined after a refusal or a failure; never
+   * rejects. A model that may be empty is better read in `onSuccess`.
+   */
+  run: (...params: TParams) => Promise<TModel | undefined>;
+  /** From the press until the reply has been handled. */
+  submitting: boolean;
+  error: unknown;
+}
+
+/**
+ * A press that sends: one call at a time however fast the taps, the loading layer while it
+ * runs (counted with every other holder of the layer), the refusal shown, and ready for the
+ * next press as soon as the reply has been handled.
+ */
+export function useSubmit<TModel, TParams extends unknown[] = []>(
+  call: GatewayCall<TModel, TParams>,
+  options: UseSubmitOptions<TModel, TParams> = {},
+): UseSubmitResult<TModel, TParams> {
+  const { loading = true, onSuccess, onRefused, onError, silent, debounceWait } = options;
+  const sending = useRef(false);
+  const release = useRef<(() => void) | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+
+  const gateway = useGateway<TModel, TParams>(call, {
+    manual: true,
+    silent,
+    debounceWait,
+    onBefore: () => {
+      sending.current = true;
+      if (loading !== false) release.current = holdLoading(loading === true ? '' : loading);
+    },
+    onSuccess,
+    onError: (error, params) =>
+      isGatewayRefusal(error) ? onRefused?.(error, params) : onError?.(error, params),
+    onFinally: () => {
+      sending.current = false;
+      release.current?.();
+      release.current = null;
+      setSubmitting(false);
+    },
+  });
+
+  const { runAsync } = gateway;
+  const run = useCallback(
+    (...params: TParams): Promise<TModel | undefined> => {
+      if (sending.current) return Promise.resolve(undefined);
+      setSubmitting(true);
+      return runAsync(...params).catch(() => undefined);
+    },
+    [runAsync],
+  );
+
+  return { run, submitting, error: gateway.error };
+}
