@@ -28,6 +28,17 @@ describe('the upgrade check at start', () => {
     expect(screen.getByTestId('upgrade-close')).toBeTruthy();
   });
 
+  test.each([
+    ['a record', { text: '修复已知问题' }, null],
+    ['a number', 20240101, '20240101'],
+  ])('release notes that are %s leave the popup standing', async (_c, describe, shown) => {
+    installFakeGateway().reply(VERSION_INFO, { ...release('1.0.10'), describe });
+    await render(<App />);
+    await settle();
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+    expect(screen.getByTestId('upgrade-describe')).toHaveTextContent(shown ?? /^$/);
+  });
+
   test('a forced update has no close control', async () => {
     installFakeGateway().reply(VERSION_INFO, release('2.0', 'Y'));
     await render(<App />);

@@ -42,6 +42,13 @@ describe('start-up', () => {
     expect(fakes.secureStore.values.get(TOKEN)).toBe('tok-1');
   });
 
+  test('a profile whose name is a record still opens Home', async () => {
+    fakes.secureStore.values.set(TOKEN, 'tok-1');
+    installFakeGateway().reply(PROFILE, { ...profile, name: { first: '张' } });
+    await start();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  });
+
   test('a refused profile: Login, the token gone, the store told there is nobody', async () => {
     fakes.secureStore.values.set(TOKEN, 'tok-1');
     installFakeGateway().refuse(PROFILE, '账号已冻结');

@@ -6,6 +6,7 @@ import { HlwButton, HlwScreen, Text } from '@/components';
 import { ReviewPicture, SuccessPicture } from '@/components/status-picture';
 import { OSS_URL_MAP } from '@/config';
 import { useFirstRoute } from '@/navigation/first-route';
+import { setHeaderTitle } from '@/navigation/header';
 import type { RouteName, ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { useCountDown } from '@/utils/use-count-down';
@@ -36,7 +37,7 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
   const [pressed, setPressed] = useState(false);
 
   useEffect(() => {
-    if (pageTitle) navigation.setOptions({ title: pageTitle });
+    if (pageTitle) setHeaderTitle(navigation, pageTitle);
   }, [navigation, pageTitle]);
 
   // The press and the count-down's end share one guard: they must not both move the
