@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HlwDialog } from '@/components/dialog';
 
 import { installFakeGateway, M } from '@/test-kit/fake-gateway';
 import { settle } from '@/test-kit/timers';
@@ -82,5 +84,31 @@ describe('fetchVersionInfo', () => {
   test('a transport failure resolves to null', async () => {
     installFakeGateway().on(VERSION_INFO, () => ({ status: 500, raw: 'error' }));
     await expect(fetchVersionInfo()).resolves.toBeNull();
+  });
+});
+
+describe('the root error boundary', () => {
+  function Broken(): never {
+    throw new Error('boom');
+  }
+
+  test('a fault outside any screen shows the recovery view; its button starts the app afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    installFakeGateway();
+    await render(<App />);
+    await settle();
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+
+    await act(async () => {
+      HlwDialog.show({ title: '提示', children: <Broken /> });
+    });
+    await settle();
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
+    expect(screen.getByText('页面出错了，请返回首页重试')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('error-recovery-home'));
+    await settle();
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    expect(screen.queryByTestId('error-recovery')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { versionInfo, type VersionInfo } from '@/api/common';
+import { HlwRootErrorBoundary } from '@/components/error-boundary';
 import { HlwUpgradePopup } from '@/components/upgrade-popup';
 import { VERSION } from '@/config';
 import Main from '@/Main';
@@ -61,13 +62,16 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <RootSiblingParent>
-          <GestureHandlerRootView style={styles.fill}>
-            <BottomSheetHost>
-              <Main />
-            </BottomSheetHost>
-          </GestureHandlerRootView>
-        </RootSiblingParent>
+        {/* Outside the layer host, so a layer that fails to draw is caught as well. */}
+        <HlwRootErrorBoundary>
+          <RootSiblingParent>
+            <GestureHandlerRootView style={styles.fill}>
+              <BottomSheetHost>
+                <Main />
+              </BottomSheetHost>
+            </GestureHandlerRootView>
+          </RootSiblingParent>
+        </HlwRootErrorBoundary>
       </SafeAreaProvider>
       <HlwUpgradePopup
         show={show}

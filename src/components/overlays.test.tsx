@@ -58,6 +58,20 @@ describe('HlwDialog.show', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  test('texts from a gateway that are not text (a record as errorMsg) draw as nothing or digits', async () => {
+    await renderHost();
+    HlwDialog.show({
+      title: { msg: '余额不足' } as never,
+      content: 9001 as never,
+      description: ['说明'] as never,
+      confirmText: { text: '我知道了' } as never,
+    });
+    await settle();
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent(/^$/);
+    expect(screen.getByText('9001')).toBeTruthy();
+    expect(screen.getByTestId('dialog-confirm')).toBeTruthy();
+  });
+
   test('children replace content and description', async () => {
     await renderHost();
     HlwDialog.show({

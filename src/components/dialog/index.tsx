@@ -20,6 +20,7 @@ import { FadeModal } from '@/components/fade-modal';
 import { holdLayers, type Layer, placeLayers, raiseLayer } from '@/components/layer';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { displayText } from '@/utils/text';
 
 export interface HlwDialogProps {
   visible?: boolean;
@@ -48,11 +49,15 @@ export type HlwDialogHandle = Layer;
 
 const noop = () => undefined;
 
+/**
+ * An element as it is; anything else as text. Dialog texts are often a gateway's `errorMsg`,
+ * and a record there must not break the screen: it draws as nothing, a number as its digits.
+ */
+const drawable = (node: ReactNode): ReactNode => (isValidElement(node) ? node : displayText(node));
+
 function ButtonLabel({ label, color }: { label: ReactNode; color: string }) {
-  if (typeof label === 'string' || typeof label === 'number') {
-    return <Text style={[styles.buttonText, { color }]}>{label}</Text>;
-  }
-  return isValidElement(label) ? label : <>{label}</>;
+  if (isValidElement(label)) return label;
+  return <Text style={[styles.buttonText, { color }]}>{displayText(label)}</Text>;
 }
 
 /**
@@ -108,9 +113,9 @@ function useThrottledPress(handler: () => void, wait: number) {
 function HlwDialogView({
   visible = false,
   width = '75%',
-  title,
-  content,
-  description,
+  title: givenTitle,
+  content: givenContent,
+  description: givenDescription,
   children,
   showCancel = true,
   cancelText = '取消',
@@ -126,6 +131,9 @@ function HlwDialogView({
   wait = 500,
   testID = 'dialog',
 }: HlwDialogProps) {
+  const title = drawable(givenTitle);
+  const content = drawable(givenContent);
+  const description = drawable(givenDescription);
   const run = useButtonHandlers();
   const cancel = useThrottledPress(() => run(onCancel), wait);
   const confirm = useThrottledPress(() => run(onConfirm), wait);
@@ -142,7 +150,7 @@ function HlwDialogView({
       <View style={[styles.card, { width }]}>
         <View style={[styles.body, bodyStyle]} testID={`${testID}-body`}>
           <Text style={styles.title} testID={`${testID}-title`}>
-            {title ?? ''}
+            {title}
           </Text>
           {hasChildren ? (
             children
