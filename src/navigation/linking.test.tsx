@@ -2,10 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { addressOf, launchState, resolveLink } from '@/navigation/linking';
 import Main from '@/Main';
-import { installFakeGateway, M } from '@/test-kit/fake-gateway';
 import { currentRoute, openLink, renderRoute, stackNames } from '@/test-kit/navigation';
 import { fakes } from '@/test-kit/platform';
 import { renderWithProviders } from '@/test-kit/render';
+import { installSandbox } from '@/test-kit/sandbox';
+
+const sandbox = installSandbox();
 
 describe('reading a link', () => {
   test.each([
@@ -166,8 +168,7 @@ describe('a launch link', () => {
 });
 
 test('with a stored login the home link opens Home', async () => {
-  fakes.secureStore.values.set('maintainerUserToken', 'token-1');
-  installFakeGateway().reply(`${M}/user/profile`, { userId: 10001, name: '张师傅' });
+  sandbox.signIn();
   fakes.launchLink.url = 'helanwei://home?status=RESERVE';
   await renderWithProviders(<Main />);
   expect(await screen.findByTestId('screen-Home')).toBeTruthy();
