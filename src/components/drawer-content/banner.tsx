@@ -17,7 +17,7 @@ import { RESTRICTED_TEXT } from '@/constants/texts';
 import { Carousel } from '@/platform/carousel';
 import { openRegisteredRoute } from '@/push/routing';
 import { useUserInfo } from '@/store/hooks';
-import { informationUrl } from '@/utils';
+import { displayText, informationUrl } from '@/utils';
 import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 
@@ -86,7 +86,7 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
     if (banner.jumpType === 2 && banner.id !== undefined && banner.id !== null) {
       navigation.navigate('Webview', {
         src: informationUrl(banner.id, APP_MESSAGE.BANNER),
-        title: banner.title,
+        title: displayText(banner.title),
       });
     }
   };
@@ -107,17 +107,17 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
             width={slideWidth}
             height={slideHeight}
             interval={AUTOPLAY_MS}
-            keyOf={(banner, index) => `${banner.coverUrl}#${index}`}
+            keyOf={(banner, index) => `${displayText(banner.coverUrl)}#${index}`}
             onIndexChange={setFront}
             renderItem={(banner, index) => (
               <Pressable
                 onPress={() => pressBanner(banner)}
                 accessibilityRole="button"
-                accessibilityLabel={banner.title}
+                accessibilityLabel={displayText(banner.title)}
                 testID={`drawer-banner-${index}`}
               >
                 <Image
-                  source={{ uri: banner.coverUrl }}
+                  source={{ uri: displayText(banner.coverUrl) }}
                   style={[styles.picture, { width: slideWidth, height: slideHeight }]}
                   resizeMode="cover"
                 />
@@ -129,7 +129,7 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
             <View style={styles.dots} pointerEvents="none" testID="drawer-banner-dots">
               {banners.map((banner, index) => (
                 <View
-                  key={`${banner.coverUrl}#${index}`}
+                  key={`${displayText(banner.coverUrl)}#${index}`}
                   style={index === front ? styles.dotActive : styles.dot}
                 />
               ))}

@@ -184,6 +184,9 @@ describe('the profile pane', () => {
     ['', '工程师'],
     [undefined, '工程师'],
     [null, '工程师'],
+    // A phone the gateway sent as a number still gives its digits; a record gives none.
+    [13812345678, '工程师5678'],
+    [{ phone: '13812345678' }, '工程师'],
   ])('fallbackName(%p) is %p', (phone, name) => expect(fallbackName(phone)).toBe(name));
 
   test.each([

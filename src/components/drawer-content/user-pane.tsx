@@ -14,12 +14,11 @@ import { HlwToast } from '@/components/toast';
 import { AUDIT_ENUM, CARD_TYPE, RECOGNIZANCE_STATUS_ENUM } from '@/constants';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
 import { useUserInfo } from '@/store/hooks';
-import { joinOSSPrefix } from '@/utils';
+import { displayText, joinOSSPrefix } from '@/utils';
 import { isUnverified } from '@/utils/profile-gates';
 
 /** The name an engineer without one goes by: "工程师" and the last four characters of the phone. */
-export const fallbackName = (phone: string | null | undefined): string =>
-  `工程师${(phone ?? '').slice(-4)}`;
+export const fallbackName = (phone: unknown): string => `工程师${displayText(phone).slice(-4)}`;
 
 export interface RenderUserPaneProps {
   /** The fallback name, shown while the profile has no name. */
@@ -52,7 +51,7 @@ export function RenderUserPane({ nomen }: RenderUserPaneProps) {
       <View style={styles.identity}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1} testID="drawer-name">
-            {profile?.name || nomen}
+            {displayText(profile?.name) || nomen}
           </Text>
           {profile?.recognizance === RECOGNIZANCE_STATUS_ENUM.NORMAL ? (
             <Guarantee testID="drawer-mark-bond-paid" />

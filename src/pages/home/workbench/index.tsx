@@ -5,6 +5,7 @@ import { Text } from '@/components/text';
 import type { RouteParams } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { displayText } from '@/utils/text';
 
 export type HomeDrawerParamList = { Workbench: RouteParams | undefined };
 
@@ -22,6 +23,7 @@ export interface WorkbenchProps extends DrawerScreenProps<HomeDrawerParamList, '
  */
 export default function Workbench({ navigation, guideShown, closeGuide }: WorkbenchProps) {
   const { data: profile } = useUserInfo();
+  const name = displayText(profile?.name);
   return (
     <View style={styles.page} testID="screen-Workbench">
       <Pressable
@@ -33,7 +35,7 @@ export default function Workbench({ navigation, guideShown, closeGuide }: Workbe
         <Text style={styles.openText}>我的</Text>
       </Pressable>
       <Text style={styles.title}>工作台</Text>
-      {profile?.name ? <Text testID="home-engineer">{profile.name}</Text> : null}
+      {name ? <Text testID="home-engineer">{name}</Text> : null}
       {guideShown ? (
         <Pressable onPress={closeGuide} testID="home-guide">
           <Text style={styles.guide}>入驻引导</Text>
