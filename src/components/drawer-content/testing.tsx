@@ -40,8 +40,8 @@ export function recordToasts(): string[] {
   let spy: jest.SpyInstance | undefined;
   beforeEach(() => {
     toasts.length = 0;
-    spy = jest.spyOn(HlwToast, 'show').mockImplementation((message: string) => {
-      toasts.push(message);
+    spy = jest.spyOn(HlwToast, 'show').mockImplementation((message: unknown) => {
+      toasts.push(String(message));
       return 0 as never;
     });
   });
