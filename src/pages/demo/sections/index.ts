@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { ActionSheetSection } from './action-sheet';
+import { BottomPopupSection } from './bottom-popup';
+
+/** The gallery's sections, one line each, in the order they show. */
+export const GALLERY_SECTIONS: { key: string; Section: ComponentType }[] = [
+  { key: 'bottom-popup', Section: BottomPopupSection },
+  { key: 'action-sheet', Section: ActionSheetSection },
+];
