@@ -1,6 +1,7 @@
 // The shared Hlw components, each under the name screens know it by, and nothing else.
 export { type HlwAction, HlwActionSheet, type HlwActionSheetProps } from './action-sheet';
 export { HlwBottomPopup, type HlwBottomPopupProps } from './bottom-popup';
+export { HlwChooseImage, type HlwChooseImageProps, type ImageSourceType } from './choose-image';
 export { HlwDialog, type HlwDialogHandle, type HlwDialogProps } from './dialog';
 export { HlwEmpty, type HlwEmptyProps } from './empty';
 export { HlwLoading, type HlwLoadingOptions } from './loading';

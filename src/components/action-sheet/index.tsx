@@ -64,7 +64,7 @@ export function HlwActionSheet<A extends HlwAction = HlwAction>({
           <View style={styles.gap} />
           <Pressable
             style={styles.row}
-            onPress={onCancel}
+            onPress={() => onCancel()}
             accessibilityRole="button"
             testID={`${testID}-cancel`}
           >

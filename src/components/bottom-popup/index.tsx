@@ -134,7 +134,7 @@ export function HlwBottomPopup({
             </Text>
             <Pressable
               style={styles.close}
-              onPress={onClose}
+              onPress={() => onClose()}
               hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel="关闭"
