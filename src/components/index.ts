@@ -3,6 +3,7 @@ export { type HlwAction, HlwActionSheet, type HlwActionSheetProps } from './acti
 export { HlwBottomPopup, type HlwBottomPopupProps } from './bottom-popup';
 export { HlwChooseImage, type HlwChooseImageProps, type ImageSourceType } from './choose-image';
 export { HlwDialog, type HlwDialogHandle, type HlwDialogProps } from './dialog';
+export { HlwDrawerContent, type HlwDrawerContentProps } from './drawer-content';
 export { HlwEmpty, type HlwEmptyProps } from './empty';
 export { HlwLoading, type HlwLoadingOptions } from './loading';
 export { HlwSuspense, type HlwSuspenseProps } from './suspense';

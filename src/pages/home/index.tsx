@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwDrawerContent } from '@/components/drawer-content';
+import { HlwDrawerContent } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 
 import { showGuidePrompt } from './guide-prompt';
