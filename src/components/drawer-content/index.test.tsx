@@ -7,7 +7,16 @@ import { RESTRICTED_TEXT, UNVERIFIED_TEXT } from '@/constants/texts';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { GUIDE_PROMPT } from '@/pages/home/guide-prompt';
 import { update } from '@/store';
-import { currentRoute, installSandbox, recordDialogs, stackNames } from '@/test-kit';
+import {
+  currentRoute,
+  DEMO_PHONE,
+  installSandbox,
+  NEWCOMER_PHONE,
+  recordDialogs,
+  RESTRICTED_PHONE,
+  stackNames,
+  UNSETTLED_PHONE,
+} from '@/test-kit';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 import { moreMenus } from './menus';
@@ -83,6 +92,17 @@ describe('a menu entry press', () => {
     }
     expect(seen).toEqual(wanted);
     jest.useRealTimers();
+  });
+
+  test.each([
+    [DEMO_PHONE, { name: 'MyStoreList', params: undefined }],
+    [NEWCOMER_PHONE, UNVERIFIED_TEXT],
+    [UNSETTLED_PHONE, GUIDE_PROMPT.title],
+    [RESTRICTED_PHONE, RESTRICTED_TEXT],
+  ])('the seeded engineer %s opening 门店共创 gets %p', async (phone, result) => {
+    await openDrawer(sandbox, { phone });
+    await press('drawer-menu-my-store');
+    expect(outcome()).toEqual(result);
   });
 
   test('opens a new screen even when one of that route lies further down the stack', async () => {

@@ -10,12 +10,14 @@ import { renderRoute, type SandboxHandle, type StackEntry } from '@/test-kit';
 export interface OpenDrawerOptions {
   /** Fields laid over the signed-in engineer's profile; null: no profile in the store. */
   profile?: Partial<MaintainerProfile> | null;
+  /** The seeded engineer who signs in (the demo engineer unless given). */
+  phone?: string;
   below?: StackEntry[];
 }
 
-/** Signs the demo engineer in, renders Home with the staged profile and opens the drawer. */
+/** Signs an engineer in, renders Home with the staged profile and opens the drawer. */
 export async function openDrawer(sandbox: SandboxHandle, options: OpenDrawerOptions = {}) {
-  const session = sandbox.signIn();
+  const session = sandbox.signIn(options.phone);
   const userInfo =
     options.profile === null ? null : { ...session.userInfo, ...(options.profile ?? {}) };
   const rendered = await renderRoute('Home', undefined, {
