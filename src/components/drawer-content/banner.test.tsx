@@ -165,5 +165,9 @@ test('the dots follow the slide in front', async () => {
   expect(active()).toBe(0);
   await settle(3000, 1);
   expect(active()).toBe(1);
+  // A closed drawer's banners stay where they are.
+  await fireEvent.press(screen.getByTestId('drawer-close'));
+  await settle(9000, 3);
+  expect(active()).toBe(1);
   jest.useRealTimers();
 });

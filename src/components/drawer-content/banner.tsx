@@ -107,6 +107,8 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
             width={slideWidth}
             height={slideHeight}
             interval={AUTOPLAY_MS}
+            // A closed drawer's banners stay still; they play again when it opens.
+            playing={open}
             keyOf={(banner, index) => `${displayText(banner.coverUrl)}#${index}`}
             onIndexChange={setFront}
             renderItem={(banner, index) => (

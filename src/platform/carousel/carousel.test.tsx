@@ -6,10 +6,11 @@ import { Carousel } from './carousel';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const show = (data: string[], moved: jest.Mock) =>
+const show = (data: string[], moved: jest.Mock, playing?: boolean) =>
   render(
     <Carousel
       data={data}
+      playing={playing}
       width={300}
       height={75}
       interval={3000}
@@ -39,5 +40,12 @@ test('a single slide stays put', async () => {
   await show(['a'], moved);
   await wait(10000);
   expect(screen.getByTestId('slide-a')).toBeTruthy();
+  expect(moved).not.toHaveBeenCalled();
+});
+
+test('held slides stay put', async () => {
+  const moved = jest.fn();
+  await show(['a', 'b', 'c'], moved, false);
+  await wait(10000);
   expect(moved).not.toHaveBeenCalled();
 });

@@ -8,6 +8,7 @@ export function Carousel<Item>({
   width,
   height,
   interval,
+  playing = true,
   renderItem,
   keyOf,
   onIndexChange,
@@ -20,7 +21,7 @@ export function Carousel<Item>({
       style={{ width, height }}
       itemSize={width}
       loop={moving}
-      autoplay={moving}
+      autoplay={moving && playing}
       autoplayInterval={interval}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}

@@ -12,6 +12,7 @@ export function Carousel<Item>({
   width,
   height,
   interval,
+  playing = true,
   renderItem,
   keyOf,
   onIndexChange,
@@ -26,13 +27,15 @@ export function Carousel<Item>({
   const count = data.length;
   useEffect(() => {
     front.current = 0;
-    if (count < 2) return undefined;
+  }, [count]);
+  useEffect(() => {
+    if (count < 2 || !playing) return undefined;
     const timer = setInterval(() => {
       front.current = (front.current + 1) % count;
       report.current?.(front.current);
     }, interval);
     return () => clearInterval(timer);
-  }, [count, interval]);
+  }, [count, interval, playing]);
 
   return (
     <View style={{ flexDirection: 'row', width, height }} testID={testID}>

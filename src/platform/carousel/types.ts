@@ -8,6 +8,8 @@ export interface CarouselProps<Item> {
   height: number;
   /** Ms each slide stays before the next one comes; a single slide stays put. */
   interval: number;
+  /** false holds the slides where they are (while they cannot be seen); true by default. */
+  playing?: boolean;
   renderItem: (item: Item, index: number) => ReactElement;
   keyOf: (item: Item, index: number) => string;
   /** The slide in front changed (also after the engineer swiped). */
