@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { HlwToast } from '@/components/toast';
 import {
   currentRoute,
+  fakes,
   installSandbox,
   NEWCOMER_PHONE,
   press,
   renderRoute,
   stackNames,
+  STORAGE_PATH,
   topHeader,
 } from '@/test-kit';
 
@@ -115,5 +118,65 @@ describe('work-card view', () => {
     expect(screen.getByTestId('badge-example-modal-backdrop')).toBeDisabled();
     fireEvent.press(screen.getByTestId('badge-example-ok'));
     await waitFor(() => expect(screen.queryByText('实拍照示例')).toBeNull());
+  });
+});
+
+describe('photo upload', () => {
+  let toasts: jest.SpyInstance;
+  beforeEach(() => {
+    toasts = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
+  });
+
+  /** The newly registered engineer's work-card view, with the album chosen in the chooser. */
+  async function pickFromAlbum() {
+    await open({ type: 1 }, NEWCOMER_PHONE);
+    await press(screen, 'badge-upload');
+    await screen.findByTestId('badge-chooser-action-0');
+    await press(screen, 'badge-chooser-action-0');
+  }
+
+  test('the picked photo is stored, submitted, and the card then shows it under review', async () => {
+    await pickFromAlbum();
+    expect(await screen.findByText('上传照片正在审核中，请等待')).toBeTruthy();
+    expect(fakes.imagePicker.requests).toEqual([
+      { source: 'album', selectionLimit: 1, quality: 0.4 },
+    ]);
+    const [stored] = sandbox.calls(STORAGE_PATH);
+    const [submitted] = sandbox.calls('uploadWorkCardImage');
+    expect(submitted.body).toEqual({ workImg: `/${(stored.body as { key: string }).key}` });
+    expect(sandbox.calls('getWorkCardInfo')).toHaveLength(2);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the storage fails', () => sandbox.failNext(STORAGE_PATH, 500), '上传失败'],
+    [
+      'the submission fails in transport',
+      () => sandbox.failNext('uploadWorkCardImage', 'network'),
+      '上传失败',
+    ],
+    [
+      'the submission is refused',
+      () => sandbox.refuseNext('uploadWorkCardImage', '照片不符合要求'),
+      '照片不符合要求',
+    ],
+  ])('when %s the toast says so and the layer goes', async (_case, fault, message) => {
+    fault();
+    await pickFromAlbum();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(message));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('badge-upload')).toBeTruthy();
+  });
+
+  test.each([
+    ['a failed pick', { errorCode: 'permission' as const, assets: [] }],
+    ['a cancelled pick', { didCancel: true, assets: [] }],
+  ])('%s sends nothing', async (_case, answer) => {
+    fakes.imagePicker.answer(answer);
+    await pickFromAlbum();
+    await waitFor(() => expect(fakes.imagePicker.requests).toHaveLength(1));
+    expect(sandbox.calls(STORAGE_PATH)).toHaveLength(0);
+    expect(sandbox.calls('uploadWorkCardImage')).toHaveLength(0);
   });
 });

@@ -4,13 +4,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ossUpload, UPLOAD_FAILED, type UploadFile } from '@/api/common';
 import type { ApiResponse } from '@/api/types';
 import { getWorkCardInfo, uploadWorkCardImage } from '@/api/user';
-import { HlwButton, HlwScreen, HlwSuspense, HlwToast, Text } from '@/components';
+import { HlwChooseImage, HlwSuspense, HlwToast } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
 import { ExampleTitle, PORTRAIT_EXAMPLE_PICTURE } from '@/components/example-title';
 import { RejectedPicture, ReviewPicture } from '@/components/status-picture';
 import { AUDIT_ENUM, CARD_TYPE, CATEGORY_TYPE_TITLE_MAP } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
+import type { PickResult } from '@/platform/image-picker';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { displayText } from '@/utils/text';
 import { joinOSSPrefix } from '@/utils/url';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
@@ -81,6 +84,14 @@ export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
     },
   );
 
+  const onPicked = (response: PickResult) => {
+    // A failed pick (no permission, no camera) and a cancelled one end here.
+    if (response.errorCode || response.didCancel) return;
+    const [first] = response.assets ?? [];
+    return sendPhoto.run((first ?? {}) as UploadFile);
+  };
+  const closeChooser = () => setChooserOpen(false);
+
   const card = info.data;
   const state = card?.type;
 
@@ -95,9 +106,9 @@ export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
     if (state === WORK_CARD_AUDIT_ENUM.PASS) {
       return (
         <WorkCard
-          avatar={joinOSSPrefix(card?.workImg)}
-          name={card?.name}
-          code={card?.code}
+          avatar={joinOSSPrefix(displayText(card?.workImg))}
+          name={displayText(card?.name)}
+          code={displayText(card?.code)}
           title={CATEGORY_TYPE_TITLE_MAP[card?.categoryType ?? ''] ?? ''}
           emblem={
             profile?.audit === AUDIT_ENUM.AUTHED ? <EmblemPicture testID="badge-emblem" /> : null
@@ -143,7 +154,7 @@ export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
         <RejectedPicture />
         <Text style={styles.statusTitle}>审核驳回</Text>
         <Text style={styles.statusText} testID="badge-remark">
-          {card?.turnDownRemark || '驳回'}
+          {displayText(card?.turnDownRemark) || '驳回'}
         </Text>
         <HlwButton
           title="重新提交"
@@ -159,6 +170,14 @@ export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
     <HlwScreen testID="screen-Badge">
       <ScrollView contentContainerStyle={styles.content}>{body()}</ScrollView>
       <HlwSuspense value={info.loading} />
+      <HlwChooseImage
+        visible={chooserOpen}
+        count={1}
+        success={onPicked}
+        onClose={closeChooser}
+        onCancel={closeChooser}
+        testID="badge-chooser"
+      />
     </HlwScreen>
   );
 }

@@ -3,12 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCityByLocation, getSubLocationByCode, type RegionNode } from '@/api/common';
 import { querySettleInfo, type ServiceArea, updateSettleInfo } from '@/api/user';
-import { HlwButton, HlwScreen, HlwToast, Text } from '@/components';
+import { HlwToast } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
 import { SideBarItem } from '@/components/side-bar-item';
 import type { ScreenProps } from '@/navigation/types';
 import { location } from '@/platform/location';
 import { colors } from '@/theme/colors';
 import type { CountyGroup } from '@/utils/settle-coverage';
+import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -23,14 +25,13 @@ import {
 } from './area-choice';
 import { OptionsItem } from './components/options-item';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const areas = (value: unknown): ServiceArea[] => (Array.isArray(value) ? value : []);
 
 const cityOfParams = (params: Record<string, unknown>): AreaCity => ({
-  provinceName: text(params.provinceName),
-  provinceCode: text(params.provinceCode),
-  cityName: text(params.cityName),
-  cityCode: text(params.cityCode),
+  provinceName: displayText(params.provinceName),
+  provinceCode: displayText(params.provinceCode),
+  cityName: displayText(params.cityName),
+  cityCode: displayText(params.cityCode),
 });
 
 /** The counties and streets of one city the engineer serves, for the form or saved directly. */
@@ -49,10 +50,10 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
     onSuccess: (province) => {
       const first = province?.children?.[0];
       setCity({
-        provinceName: text(province?.name),
-        provinceCode: text(province?.code),
-        cityName: text(first?.name),
-        cityCode: text(first?.code),
+        provinceName: displayText(province?.name),
+        provinceCode: displayText(province?.code),
+        cityName: displayText(first?.name),
+        cityCode: displayText(first?.code),
       });
     },
   });
@@ -70,10 +71,10 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
       const saved = coverage?.locationCity;
       setSavedAreas(areas(coverage?.serviceCityList));
       setCity({
-        provinceName: text(saved?.provinceName),
-        provinceCode: text(saved?.provinceCode),
-        cityName: text(saved?.cityName),
-        cityCode: text(saved?.cityCode),
+        provinceName: displayText(saved?.provinceName),
+        provinceCode: displayText(saved?.provinceCode),
+        cityName: displayText(saved?.cityName),
+        cityCode: displayText(saved?.cityCode),
       });
       if (!saved?.cityCode) locate();
     },
@@ -197,7 +198,7 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
           {list.map((county) => (
             <SideBarItem
               key={county.code}
-              name={county.name}
+              name={displayText(county.name)}
               actived={county.code === shownCode}
               badge={streetless ? 0 : (choice.streets[county.code]?.length ?? 0)}
               onPress={() => setShownCode(county.code)}
@@ -212,7 +213,7 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
           {shownStreets.map((street) => (
             <OptionsItem
               key={street.code}
-              name={street.name}
+              name={displayText(street.name)}
               actived={shownChosen.includes(street.code)}
               onPress={() => onSelectItem(street.code)}
               testID={`area-street-${street.code}`}

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CategoryNode, queryCategoryTree } from '@/api/common';
 import { querySettleInfo, updateSettleInfo, type ProjectItem } from '@/api/user';
-import { HlwButton, HlwScreen, HlwToast, Text } from '@/components';
+import { HlwToast } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
 import { SideBarItem } from '@/components/side-bar-item';
 import { CATEGORY_TYPE_MAP } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
@@ -15,6 +16,7 @@ import {
   sameId,
   toProjectList,
 } from '@/utils/settle-coverage';
+import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -140,7 +142,7 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
           {tree.map((node) => (
             <SideBarItem
               key={String(node.id)}
-              name={node.name}
+              name={displayText(node.name)}
               actived={sameId(node.id, shownId)}
               badge={chosen[String(node.id)]?.length ?? 0}
               accent
@@ -161,7 +163,7 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
           {shownSkills.map((skill) => (
             <OptionsItem
               key={String(skill.id)}
-              name={skill.name}
+              name={displayText(skill.name)}
               actived={shownChosen.some((id) => sameId(id, skill.id))}
               onPress={() => onSelectItem(skill.id)}
               testID={`category-skill-${skill.id}`}
