@@ -9,6 +9,8 @@ export interface BuildConfig {
   WECHAT_MINI_PROGRAM_ID: string;
   /** The platform's own object-storage host, which serves some static pictures. */
   PLATFORM_STORAGE_URL: string;
+  /** The platform's static host: the agreement pages and the onboarding form's picture. */
+  PLATFORM_STATIC_URL: string;
   /** The platform's customer-service telephone number, offered by the call sheets. */
   SERVICE_PHONE: string;
   hosts: {
@@ -33,6 +35,7 @@ const FALLBACK: BuildConfig = {
   VERSION_NAME: '1.0.0',
   WECHAT_MINI_PROGRAM_ID: '',
   PLATFORM_STORAGE_URL: SANDBOX,
+  PLATFORM_STATIC_URL: SANDBOX,
   SERVICE_PHONE: '',
   hosts: {
     testGateway: SANDBOX,
