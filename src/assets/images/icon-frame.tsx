@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 export interface IconProps {
   size?: number;
   testID?: string;
@@ -14,3 +16,11 @@ export function IconFrame({ size = 24, testID, children }: IconProps & { childre
     </Svg>
   );
 }
+
+/** The stroke of the accent line icons. */
+export const ACCENT_LINE = {
+  stroke: colors.accent,
+  strokeWidth: 1.6,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;

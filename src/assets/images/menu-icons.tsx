@@ -1,16 +1,9 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { ACCENT_LINE, IconFrame, type IconProps } from './icon-frame';
 
-import { IconFrame, type IconProps } from './icon-frame';
-
-// The drawer's menu icons: accent line drawings on a 24-unit grid.
-const line = {
-  stroke: colors.accent,
-  strokeWidth: 1.6,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+// Accent line drawings on a 24-unit grid.
+const line = ACCENT_LINE;
 const ORANGE = '#FF9F2E';
 
 /** 技能中心: a spanner. */

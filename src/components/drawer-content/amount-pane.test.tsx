@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as walletApi from '@/api/wallet';
 import { HlwLoading } from '@/components/loading';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
-import { currentRoute, installSandbox, recordDialogs, settle, stackNames } from '@/test-kit';
-import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
+import { currentRoute, installSandbox, recordDialogs, stackNames } from '@/test-kit';
 
 import { SET_PASSWORD_PARAMS } from './amount-pane';
-import { openDrawer, recordToasts } from './testing';
+import { fakeClockOnly, openDrawer, passPressGuard, recordToasts } from './testing';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
@@ -24,7 +23,7 @@ const sent = () =>
 const popup = () => screen.queryByTestId('pop-wallet');
 
 // Jest's clock, so the tiles' press guard can be waited out without waiting.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => fakeClockOnly());
 afterEach(() => jest.useRealTimers());
 
 /** Presses the withdrawable tile, lets its requests answer and the press guard pass. */
@@ -32,7 +31,7 @@ async function pressWithdrawable() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('drawer-withdrawable'));
   });
-  await settle(PRESS_GUARD_MS);
+  passPressGuard();
 }
 
 describe('the amounts', () => {
@@ -146,8 +145,8 @@ describe('the withdrawable tile', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('drawer-withdrawable'));
       fireEvent.press(screen.getByTestId('drawer-withdrawable'));
+      await new Promise((resolve) => setTimeout(resolve, 300));
     });
-    await settle(300);
     expect(sent()).toEqual(['checkSignStatus', 'verifyPasswordIsexist']);
     expect(stackNames()).toEqual(['Home', 'Wallet']);
   });

@@ -6,18 +6,16 @@ import type { ApiResponse } from '@/api/types';
 import { checkSignStatus, getPreview, initiateSign, verifyPasswordIsexist } from '@/api/wallet';
 import { HlwPopWallet } from '@/components/pop-wallet';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { STATIC_BUCKET_URL } from '@/config';
 import { ACCOUNT } from '@/constants';
-import { UNVERIFIED_TEXT } from '@/constants/texts';
 import { useUserInfo } from '@/store/hooks';
 import { fenToYuan } from '@/utils';
 import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
-import { isUnsettled, isUnverified } from '@/utils/profile-gates';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
 
 import { PaneBackground1, PaneBackground2 } from './assets/pane-backgrounds';
+import { refusedUnlessSettled } from './checks';
 
 export interface RenderAmountPaneProps {
   /** The host's prompt to finish settling. */
@@ -61,14 +59,7 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
   const openSetPassword = () => navigation.navigate('SetPassword', { ...SET_PASSWORD_PARAMS });
 
   const openWallet = usePressGuard(async () => {
-    if (isUnverified(profile)) {
-      HlwToast.show(UNVERIFIED_TEXT);
-      return;
-    }
-    if (isUnsettled(profile)) {
-      showGuidePopup();
-      return;
-    }
+    if (refusedUnlessSettled(profile, showGuidePopup)) return;
     try {
       const signed = modelOf(await checkSignStatus());
       if (signed?.status !== true) {
@@ -84,15 +75,7 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
   });
 
   const openBond = usePressGuard(() => {
-    if (isUnverified(profile)) {
-      HlwToast.show(UNVERIFIED_TEXT);
-      return;
-    }
-    if (isUnsettled(profile)) {
-      showGuidePopup();
-      return;
-    }
-    navigation.navigate('Bond');
+    if (!refusedUnlessSettled(profile, showGuidePopup)) navigation.navigate('Bond');
   });
 
   const openAgreement = usePressGuard(async () => {

@@ -17,10 +17,9 @@ import {
   stackNames,
   UNSETTLED_PHONE,
 } from '@/test-kit';
-import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 import { moreMenus } from './menus';
-import { drawerIsOpen, openDrawer, recordToasts } from './testing';
+import { drawerIsOpen, fakeClockOnly, openDrawer, passPressGuard, recordToasts } from './testing';
 import { fallbackName } from './user-pane';
 
 const sandbox = installSandbox();
@@ -76,7 +75,7 @@ function expected(profile: string, name: string, params: unknown, settledOnly: b
 describe('a menu entry press', () => {
   // One drawer per profile; each entry is pressed in turn, returning to Home after a screen opened.
   test.each(Object.keys(PROFILES))('%s engineer: every routed entry', async (profile) => {
-    jest.useFakeTimers();
+    fakeClockOnly();
     await openDrawer(sandbox, { profile: PROFILES[profile] });
     const seen: Record<string, unknown> = {};
     const wanted: Record<string, unknown> = {};
@@ -88,7 +87,7 @@ describe('a menu entry press', () => {
       dialogs.length = 0;
       if (stackNames().length > 1) await act(async () => navigationRef.goBack());
       // Entries share one press guard; let it pass before the next entry.
-      await act(async () => jest.advanceTimersByTime(PRESS_GUARD_MS));
+      passPressGuard();
     }
     expect(seen).toEqual(wanted);
     jest.useRealTimers();

@@ -9,15 +9,16 @@ import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { ABOUT_URL, SERVICE_PHONE } from '@/config';
 import { TEAM_ROLE_ENUM } from '@/constants';
-import { RESTRICTED_TEXT, UNVERIFIED_TEXT } from '@/constants/texts';
+import { RESTRICTED_TEXT } from '@/constants/texts';
 import type { RouteName, RouteParams } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { isRestricted, isUnsettled, isUnverified } from '@/utils/profile-gates';
+import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 import { usePressGuard } from '@/utils/use-press-guard';
 
 import { RenderAmountPane } from './amount-pane';
 import { CloseIcon, GearIcon } from './assets/header-icons';
+import { refusedUnlessSettled } from './checks';
 import { RenderBanner } from './banner';
 import { MenuCell } from './menu-cell';
 import { isSettledOnly, moreMenus, SERVICES_MENUS, TEAM_MENUS, TEAM_MENUS2 } from './menus';
@@ -67,15 +68,7 @@ export function HlwDrawerContent({ navigation, showGuidePopup }: HlwDrawerConten
   });
 
   const openOldBill = usePressGuard(() => {
-    if (isUnverified(profile)) {
-      HlwToast.show(UNVERIFIED_TEXT);
-      return;
-    }
-    if (isUnsettled(profile)) {
-      showGuidePopup();
-      return;
-    }
-    navigation.navigate('Bill');
+    if (!refusedUnlessSettled(profile, showGuidePopup)) navigation.navigate('Bill');
   });
 
   const hidePhone = () => setPhoneShown(false);

@@ -4,6 +4,7 @@ import type { MaintainerProfile } from '@/api/user';
 import { HlwToast } from '@/components/toast';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { renderRoute, type SandboxHandle, type StackEntry } from '@/test-kit';
+import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 /** Test helpers of the drawer: Home rendered for a staged profile, with the drawer opened. */
 
@@ -49,4 +50,30 @@ export function recordToasts(): string[] {
   });
   afterEach(() => spy?.mockRestore());
   return toasts;
+}
+
+/** Fakes only the clock that the press guard reads; the screens opened keep real timers. */
+export const fakeClockOnly = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
+  });
+
+/** Under `fakeClockOnly`: moves the clock past the press guard of the last press. */
+export function passPressGuard() {
+  jest.setSystemTime(Date.now() + PRESS_GUARD_MS);
 }

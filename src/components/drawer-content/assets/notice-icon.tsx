@@ -1,14 +1,9 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconFrame, type IconProps } from '@/assets/images/icon-frame';
-import { colors } from '@/theme/colors';
+import { ACCENT_LINE, IconFrame, type IconProps } from '@/assets/images/icon-frame';
 
-const line = {
-  stroke: colors.accent,
-  strokeWidth: 1.6,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+// Accent line drawings on a 24-unit grid.
+const line = ACCENT_LINE;
 
 /** 通知设置: a bell. */
 export function NoticeIcon(props: IconProps) {
