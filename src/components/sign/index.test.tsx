@@ -17,9 +17,9 @@ async function renderPad(props: Partial<HlwSignProps> = {}) {
 }
 
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
+  // Let the press's answers (a page's reply, the gateway's) arrive.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
 test('the pad lies turned a quarter turn along the long side, with its hint and buttons', async () => {

@@ -193,7 +193,7 @@ describe('HlwSystemMessages', () => {
     await placeBanner();
     arrive({ content: '新订单', extraData: { workOrderNo: 'GD9' } });
     await advance(6000);
-    await act(async () => fireEvent.press(screen.getByTestId('system-messages-view')));
+    await fireEvent.press(screen.getByTestId('system-messages-view'));
     expect(currentRoute()).toEqual({ name: 'OrderDetail', params: { workOrderNo: 'GD9' } });
   });
 
@@ -201,13 +201,13 @@ describe('HlwSystemMessages', () => {
     await placeBanner();
     arrive({ content: '待预约', messageModular: 2, extraData: { status: 'RESERVE' } });
     await advance(6000);
-    await act(async () => fireEvent.press(screen.getByTestId('system-messages-view')));
+    await fireEvent.press(screen.getByTestId('system-messages-view'));
     expect(currentRoute()).toEqual({ name: 'RESERVE', params: undefined });
 
     await act(async () => navigationRef.navigate('Holder' as never));
     arrive({ content: '未知', messageModular: 2, extraData: { status: 'NOWHERE' } });
     await advance(6000);
-    await act(async () => fireEvent.press(screen.getByTestId('system-messages-view')));
+    await fireEvent.press(screen.getByTestId('system-messages-view'));
     expect(currentRoute()?.name).toBe('Holder');
     expect(screen.queryByTestId('system-messages')).toBeNull();
   });
@@ -216,7 +216,7 @@ describe('HlwSystemMessages', () => {
     await placeBanner();
     arrive({ content: '测试', messageModular: 30 });
     await advance(6000);
-    await act(async () => fireEvent.press(screen.getByTestId('system-messages-view')));
+    await fireEvent.press(screen.getByTestId('system-messages-view'));
     expect(toast).toHaveBeenCalledWith('消息通知测试！');
     expect(currentRoute()?.name).toBe('Holder');
   });
@@ -225,7 +225,7 @@ describe('HlwSystemMessages', () => {
     await placeBanner();
     arrive({ content: '第一条' });
     await advance(6000);
-    await act(async () => fireEvent.press(screen.getByTestId('system-messages-close')));
+    await fireEvent.press(screen.getByTestId('system-messages-close'));
     expect(screen.queryByTestId('system-messages')).toBeNull();
     await advance(6000);
     expect(screen.queryByTestId('system-messages')).toBeNull();
