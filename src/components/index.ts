@@ -5,6 +5,15 @@ export { HlwChooseImage, type HlwChooseImageProps, type ImageSourceType } from '
 export { HlwDialog, type HlwDialogHandle, type HlwDialogProps } from './dialog';
 export { HlwEmpty, type HlwEmptyProps } from './empty';
 export { HlwLoading, type HlwLoadingOptions } from './loading';
+export { HlwMapActionSheet, type HlwMapActionSheetProps } from './map-action-sheet';
+export {
+  HlwPasswordInput,
+  type HlwPasswordInputHandle,
+  type HlwPasswordInputProps,
+} from './password-input';
+export { HlwPhoneCall, type HlwPhoneCallProps } from './phone-call';
+export { HlwSign, type HlwSignProps } from './sign';
 export { HlwSuspense, type HlwSuspenseProps } from './suspense';
+export { HlwSystemMessages } from './system-messages';
 export { HlwToast, type HlwToastHandle, type HlwToastOptions } from './toast';
 export { HlwUpgradePopup, type HlwUpgradePopupProps } from './upgrade-popup';

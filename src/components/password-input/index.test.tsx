@@ -50,7 +50,7 @@ test('a seventh character cannot be typed', async () => {
   const { onSubmiter } = await renderSheet();
   expect(screen.getByTestId('password-input-field').props.maxLength).toBe(6);
   await type('1234567');
-  expect(screen.getByTestId('password-input-field').props.value).toBe('123456');
+  expect(dots()).toBe(6);
   expect(onSubmiter.mock.calls).toEqual([['123456']]);
 });
 

@@ -63,9 +63,13 @@ export function HlwPasswordInput({
   const field = useRef<ComponentRef<typeof HlwSheetTextInput>>(null);
 
   const focus = () => field.current?.focus();
+  const empty = () => {
+    setTyped('');
+    field.current?.clear();
+  };
   useImperativeHandle(ref, () => ({
     clear: () => {
-      setTyped('');
+      empty();
       field.current?.focus();
     },
   }));
@@ -83,7 +87,7 @@ export function HlwPasswordInput({
   };
   const close = () => {
     onClose();
-    setTyped('');
+    empty();
   };
 
   const hasMoney = money !== undefined && money !== null && money !== '';
@@ -129,7 +133,9 @@ export function HlwPasswordInput({
           ))}
           <HlwSheetTextInput
             ref={field}
-            value={typed}
+            // Left to itself: the sheet draws its content in a portal, one render behind,
+            // and a field held to `typed` would lose every key pressed in between.
+            defaultValue={typed}
             onChangeText={change}
             maxLength={PASSWORD_LENGTH}
             keyboardType="number-pad"

@@ -1,6 +1,6 @@
 import { LOGIN_EXPIRED_CODE } from '@/api/client';
 import { getQyWechatkfData, isExistUnionIdByPhone } from '@/api/work-order';
-import { openCustomerService } from '@/components/customer-service/open-customer-service';
+import { openCustomerService } from '@/components/customer-service';
 import { HlwDialog } from '@/components/dialog';
 import { HlwToast } from '@/components/toast';
 import { linking } from '@/platform/linking';
