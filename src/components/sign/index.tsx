@@ -3,7 +3,7 @@ import { type LayoutRectangle, Modal, Pressable, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HlwButton } from '@/components/button';
-import { CloseMark } from '@/components/close-mark';
+import { CloseMark } from '@/components/bottom-popup/close-mark';
 import { Text } from '@/components/text';
 import { SignatureCanvas, type SignatureCanvasHandle } from '@/platform/signature-canvas';
 import { colors } from '@/theme/colors';
