@@ -7,7 +7,7 @@ async function renderSheet(props: Partial<HlwPasswordInputProps> = {}) {
   const onSubmiter = jest.fn();
   const onClose = jest.fn();
   const ref = createRef<HlwPasswordInputHandle>();
-  const view = await render(
+  const sheet = (next: Partial<HlwPasswordInputProps> = {}) => (
     <HlwPasswordInput
       ref={ref}
       show
@@ -15,20 +15,11 @@ async function renderSheet(props: Partial<HlwPasswordInputProps> = {}) {
       onSubmiter={onSubmiter}
       onClose={onClose}
       {...props}
-    />,
+      {...next}
+    />
   );
-  const rerender = (next: Partial<HlwPasswordInputProps>) =>
-    view.rerender(
-      <HlwPasswordInput
-        ref={ref}
-        show
-        title="请输入支付密码"
-        onSubmiter={onSubmiter}
-        onClose={onClose}
-        {...props}
-        {...next}
-      />,
-    );
+  const view = await render(sheet());
+  const rerender = (next: Partial<HlwPasswordInputProps>) => view.rerender(sheet(next));
   return { onSubmiter, onClose, ref, rerender };
 }
 
