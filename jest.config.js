@@ -1,3 +1,7 @@
+// Tests read the clock in the users' time zone, whatever the machine's: local days and hours
+// (visit slots, dates on screens) come out the same everywhere. China keeps no summer time.
+process.env.TZ = 'Asia/Shanghai';
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
@@ -47,11 +51,12 @@ const node = {
 };
 
 module.exports = {
+  // A cold transform cache on a loaded machine can take several seconds for a file's first
+  // test; the default 5 s then fails tests that are not slow. Jest reads this setting only
+  // here, at the top, not per project.
+  testTimeout: 30000,
   projects: [app, node].map((project) => ({
     ...project,
-    // A cold transform cache on a loaded machine can take several seconds for a file's first
-    // test; the default 5 s then fails tests that are not slow.
-    testTimeout: 30000,
     modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/dist'],
   })),
 };

@@ -1,15 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { versionInfo, type VersionInfo } from '@/api/common';
+import { AppProviders } from '@/app-providers';
 import { HlwUpgradePopup } from '@/components/upgrade-popup';
 import { VERSION } from '@/config';
 import Main from '@/Main';
-import { BottomSheetHost } from '@/platform/bottom-sheet-host';
 import { store } from '@/store';
 import { isNewerVersion } from '@/utils/version';
 
@@ -59,16 +54,8 @@ export default function App() {
   const { upgrade, show, close } = useUpgradeCheck();
 
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <RootSiblingParent>
-          <GestureHandlerRootView style={styles.fill}>
-            <BottomSheetHost>
-              <Main />
-            </BottomSheetHost>
-          </GestureHandlerRootView>
-        </RootSiblingParent>
-      </SafeAreaProvider>
+    <AppProviders store={store}>
+      <Main />
       <HlwUpgradePopup
         show={show}
         androidUrl={upgrade.downloadAddress}
@@ -76,8 +63,6 @@ export default function App() {
         describe={upgrade.describe}
         onClose={upgrade.forcedUpdate === 'Y' ? undefined : close}
       />
-    </Provider>
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,35 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxState } from './state';
-
-/** Faults a test asks for: the next reply's error code, a delayed path, an HTTP failure. */
-export interface Faults {
-  nextErrors: { path?: string; errorCode: string; errorMsg: string }[];
-  delays: Map<string, number>;
-  failures: Map<string, { status: number; body?: string }>;
-}
-
-export const createFaults = (): Faults => ({
-  nextErrors: [],
-  delays: new Map(),
-  failures: new Map(),
-});
-
-export function takeNextError(faults: Faults, path: string) {
-  const index = faults.nextErrors.findIndex((fault) => !fault.path || fault.path === path);
-  if (index < 0) return undefined;
-  return faults.nextErrors.splice(index, 1)[0];
-}
+import type { World } from './world';
 
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
 /** Test control under /__sandbox/; registered only when the sandbox runs for tests. */
-export function registerControl(
-  app: FastifyInstance,
-  world: { state: SandboxState; faults: Faults; reset(): void },
-) {
+export function registerControl(app: FastifyInstance, world: World) {
   app.post('/__sandbox/reset', async () => {
     world.reset();
     return { ok: true };

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { PICTURE } from './picture';
+
 /**
  * The outside pages the gateway hands out (identity check, signing, cashier, insurance
  * links...): small stand-ins so a flow that opens one can be walked to its end.
@@ -31,12 +33,6 @@ const PAGES: Record<string, { title: string; text: string }> = {
     text: '关注“禾岚维”公众号，及时接收订单通知。',
   },
 };
-
-// A valid 1×1 PNG: the picture the QR-code addresses point at.
-export const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const PDF = `%PDF-1.4
 1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj

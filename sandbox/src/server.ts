@@ -5,15 +5,14 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { createFaults, type Faults, registerControl, takeNextError } from './control';
+import { registerControl } from './control';
 import { registerDevice } from './device';
-import { Envelope, fail, LOGIN_EXPIRED, ok, Refusal } from './envelope';
-import { routes } from './routes';
-import type { RouteDef } from './routes/types';
-import { createState, sessionEngineer, type SandboxState } from './state';
+import { fail } from './envelope';
+import { answer, isGatewayPath, MALFORMED_BODY, restoreProxyPrefix } from './gateway';
 import { registerPages } from './pages';
-import { keepFilePart, registerStorage } from './storage';
-import { check } from './validate';
+import { routes } from './routes';
+import { keepFilePart, STORAGE_PATH } from './storage';
+import { createWorld, type World } from './world';
 
 export interface SandboxOptions {
   /** Turns on the test control under /__sandbox/. */
@@ -25,24 +24,7 @@ export interface SandboxOptions {
 
 export interface Sandbox {
   app: FastifyInstance;
-  world: { state: SandboxState; faults: Faults; reset(): void };
-}
-
-const TOKEN_HEADER = 'maintainerusertoken';
-const GATEWAY_PREFIXES = ['/hlw-proxy-maintainer/', '/hlw-keystone/', '/hlw-customer-miniapp/'];
-
-const isGatewayPath = (url: string) => GATEWAY_PREFIXES.some((prefix) => url.startsWith(prefix));
-
-/**
- * A local development proxy receives the engineer's paths without their leading
- * "/hlw-proxy-maintainer" and the real host in `originalDomain`; the sandbox plays that proxy.
- */
-function restoreProxyPrefix(request: { url?: string; headers: Record<string, unknown> }) {
-  const url = request.url ?? '/';
-  if (request.headers.originaldomain && url.startsWith('/app/')) {
-    return `/hlw-proxy-maintainer${url}`;
-  }
-  return url;
+  world: World;
 }
 
 function parseForm(body: string): Record<string, unknown> {
@@ -51,20 +33,14 @@ function parseForm(body: string): Record<string, unknown> {
   return result;
 }
 
+/** The HTTP face of the sandbox: Fastify parses each request and hands it to `answer`. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = Fastify({
     logger: options.logger ?? false,
-    rewriteUrl: (request) => restoreProxyPrefix(request),
+    rewriteUrl: (request) => restoreProxyPrefix(request.url ?? '/', request.headers),
     bodyLimit: 20 * 1024 * 1024,
   });
-  const world = {
-    state: createState(),
-    faults: createFaults(),
-    reset() {
-      world.state = createState();
-      world.faults = createFaults();
-    },
-  };
+  const world = createWorld();
 
   app.register(cors, {
     origin: true,
@@ -80,52 +56,37 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   // A malformed JSON body is a refusal, as the gateway would answer it, not a crash.
   app.setErrorHandler((error, request, reply) => {
     if (isGatewayPath(request.url)) {
-      reply.code(200).send(fail('请求参数错误'));
+      const refusal = MALFORMED_BODY();
+      if ('body' in refusal) reply.code(refusal.status).send(refusal.body);
       return;
     }
     reply.send(error);
   });
 
-  const handle = (route: RouteDef) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const { faults } = world;
-    const delay = faults.delays.get(route.path);
-    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
-    const failure = faults.failures.get(route.path);
-    if (failure) {
-      reply
-        .code(failure.status)
-        .type('text/html')
-        .send(failure.body ?? '<html>error</html>');
+  const handle = async (request: FastifyRequest, reply: FastifyReply) => {
+    const answered = await answer(
+      world,
+      {
+        method: request.method,
+        path: request.url.split('?')[0],
+        query: (request.query ?? {}) as Record<string, unknown>,
+        headers: request.headers,
+        body: request.body,
+        origin: `${request.protocol}://${request.host}`,
+      },
+      (error) => request.log.error(error),
+    );
+    if ('network' in answered) {
+      reply.hijack();
+      request.raw.socket.destroy();
       return reply;
     }
-    const state = world.state;
-    const token = request.headers[TOKEN_HEADER];
-    const engineer = sessionEngineer(state, typeof token === 'string' ? token : undefined);
-    if (!route.public && !engineer) return LOGIN_EXPIRED();
-    const forced = takeNextError(faults, route.path);
-    if (forced) return fail(forced.errorMsg, forced.errorCode);
-    const input = (route.method === 'GET' ? request.query : request.body) ?? {};
-    try {
-      const checked = check(input, route.fields ?? {});
-      const model = await route.handle({
-        state,
-        engineer: engineer!,
-        input: checked,
-        headers: request.headers,
-        origin: `${request.protocol}://${request.host}`,
-      });
-      return ok(model ?? null) as Envelope;
-    } catch (error) {
-      if (error instanceof Refusal) return fail(error.message, error.code);
-      request.log.error(error);
-      return fail('系统繁忙，请稍后重试');
-    }
+    return reply.code(answered.status).type(answered.type).send(answered.body);
   };
 
-  for (const route of routes) {
-    app.route({ method: route.method, url: route.path, handler: handle(route) });
-  }
-  registerStorage(app, world);
+  for (const route of routes) app.route({ method: route.method, url: route.path, handler: handle });
+  app.post(STORAGE_PATH, handle);
+  app.get(`${STORAGE_PATH}/*`, handle);
   registerPages(app);
   if (options.test) registerControl(app, world);
   registerDevice(app, world, { test: options.test });

@@ -1,10 +1,9 @@
-import type { FastifyInstance } from 'fastify';
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
+import { PICTURE } from './picture';
 import type { SandboxState } from './state';
 
 /** The sandbox's stand-in for object storage: policies it signs, files it keeps and serves. */
-import { PICTURE } from './pages';
 
 export const STORAGE_PATH = '/oss-bucket';
 export const STORAGE_ACCESS_ID = 'LTAI5tSandboxAccess';
@@ -77,30 +76,29 @@ export function refusalOf(state: SandboxState, body: Record<string, unknown>, no
 const errorXml = (code: string) =>
   `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code></Error>`;
 
-export function registerStorage(app: FastifyInstance, world: { state: SandboxState }) {
-  app.post(STORAGE_PATH, async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const refusal = refusalOf(world.state, body);
-    if (refusal) return reply.code(403).type('application/xml').send(errorXml(refusal));
-    const file = body.file as StoredFilePart;
-    world.state.storage.objects.set(String(body.key), {
-      type: file.mimetype || 'application/octet-stream',
-      data: file.data,
-      name: String(body.name),
-    });
-    return reply.code(200).send('');
+/** A stored upload's answer: 200 with an empty body, or 403 with the storage's error. */
+export function storeUpload(state: SandboxState, body: Record<string, unknown>) {
+  const refusal = refusalOf(state, body);
+  if (refusal) return { status: 403, type: 'application/xml', body: errorXml(refusal) };
+  const file = body.file as StoredFilePart;
+  state.storage.objects.set(String(body.key), {
+    type: file.mimetype || 'application/octet-stream',
+    data: file.data,
+    name: String(body.name),
   });
-  app.get(`${STORAGE_PATH}/*`, async (request, reply) => {
-    const key = decodeURIComponent((request.params as { '*': string })['*']);
-    const object = world.state.storage.objects.get(key);
-    // The platform's own static pictures (banners, examples, avatars of the seed) are not
-    // uploaded here; a placeholder stands in so screens that show them draw something.
-    if (!object && /^\/?digital\/static-front\/.+\.(png|jpe?g|gif|webp)$/i.test(key)) {
-      return reply.type('image/png').send(PICTURE);
-    }
-    if (!object) return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
-    return reply.type(object.type).send(object.data);
-  });
+  return { status: 200, type: 'text/plain', body: '' };
+}
+
+/** A stored object by its key, as the storage serves it. */
+export function readStored(state: SandboxState, key: string) {
+  const object = state.storage.objects.get(key);
+  // The platform's own static pictures (banners, examples, avatars of the seed) are not
+  // uploaded here; a placeholder stands in so screens that show them draw something.
+  if (!object && /^\/?digital\/static-front\/.+\.(png|jpe?g|gif|webp)$/i.test(key)) {
+    return { status: 200, type: 'image/png', body: PICTURE };
+  }
+  if (!object) return { status: 404, type: 'application/xml', body: errorXml('NoSuchKey') };
+  return { status: 200, type: object.type, body: object.data };
 }
 
 /** Keeps a multipart file part with its name and type, so storage can serve it back. */

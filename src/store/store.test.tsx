@@ -2,12 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { installFakeGateway, M } from '@/test-kit/fake-gateway';
+import { installSandbox } from '@/test-kit/sandbox';
 
 import { createAppStore, refreshList, updataStatus, update } from './index';
 import { useRedux, useUserInfo } from './hooks';
 
 const profile = { userId: 7, name: '李师傅' };
+const sandbox = installSandbox();
 
 describe('the action creators', () => {
   test('carry the type texts and the records the slices merge', () => {
@@ -73,19 +74,20 @@ describe('useRedux', () => {
 
 describe('useUserInfo().update', () => {
   test('writes a fetched profile into the store and resolves to it', async () => {
-    installFakeGateway().reply(`${M}/user/profile`, profile);
+    const { userInfo } = sandbox.signIn();
     const store = createAppStore();
     const { result } = await renderHook(() => useUserInfo(), { wrapper: wrapperFor(store) });
     let model: unknown;
     await act(async () => {
       model = await result.current.update();
     });
-    expect(model).toEqual(profile);
-    expect(result.current.data).toEqual(profile);
+    expect(model).toEqual(userInfo);
+    expect(result.current.data).toEqual(userInfo);
   });
 
   test('a refusal leaves the store and resolves to the refusal model', async () => {
-    installFakeGateway().refuse(`${M}/user/profile`, '系统繁忙');
+    sandbox.signIn();
+    sandbox.refuseNext('getUserProfile', '系统繁忙');
     const store = createAppStore();
     store.dispatch(update({ userInfo: profile as never }));
     const { result } = await renderHook(() => useUserInfo(), { wrapper: wrapperFor(store) });
@@ -98,7 +100,8 @@ describe('useUserInfo().update', () => {
   });
 
   test('a transport failure rejects', async () => {
-    installFakeGateway().on(`${M}/user/profile`, () => ({ status: 502, raw: 'bad gateway' }));
+    sandbox.signIn();
+    sandbox.failNext('getUserProfile', 502);
     const { result } = await renderHook(() => useUserInfo(), {
       wrapper: wrapperFor(createAppStore()),
     });

@@ -1,7 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { apiClient } from '@/api/client';
-
 /** What a fake gateway route answers: a body with a status, or a promise of one. */
 export interface FakeReply {
   status?: number;
@@ -26,7 +24,9 @@ const abortError = () =>
 
 /**
  * A gateway in memory, spoken to through the client's fetch transport: routes by path,
- * records every request, and honours aborts (a 'hang' reply never answers on its own).
+ * records every request, and honours aborts (a 'hang' reply never answers on its own). For
+ * the HTTP client's own tests, which need replies no gateway sends; screens and flows run
+ * against the sandbox (`installSandbox`).
  */
 export function createFakeGateway() {
   const routes = new Map<string, FakeHandler>();
@@ -116,14 +116,3 @@ export function createFakeGateway() {
 }
 
 export type FakeGateway = ReturnType<typeof createFakeGateway>;
-
-/** Routes the app's own client to a fresh fake gateway for the current test. */
-export function installFakeGateway(): FakeGateway {
-  const gateway = createFakeGateway();
-  const transport = gateway.transport();
-  apiClient.axios.defaults.adapter = transport.adapter;
-  apiClient.axios.defaults.env = transport.env;
-  return gateway;
-}
-
-export const M = '/hlw-proxy-maintainer/app/maintainer';

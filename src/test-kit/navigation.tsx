@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, type RenderResult, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { FirstRoute } from '@/bootstrap';
@@ -7,9 +7,10 @@ import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { RouteStack } from '@/navigation/routes';
 import type { RootStackParamList, RouteName, RouteParams } from '@/navigation/types';
-import { type AppStore, createAppStore } from '@/store';
+import { AppProviders } from '@/app-providers';
+import { type AppStore, createAppStore, update } from '@/store';
 
-import { Providers } from './render';
+import type { SandboxSession } from './sandbox';
 
 export interface StackEntry {
   name: RouteName;
@@ -22,28 +23,34 @@ export interface RenderRouteOptions {
   /** The route start-up chose for this run. */
   firstRoute?: FirstRoute;
   store?: AppStore;
+  /** A signed-in engineer (`sandbox.signIn()`): the store starts with the token and profile. */
+  session?: SandboxSession;
 }
 
+/** What `renderRoute` gives: the rendered screen's queries, itself as `screen`, and the store. */
+export type RenderedRoute = RenderResult & { screen: RenderResult; store: AppStore };
+
 /**
- * Renders the real stack with `name` on top (and `below` under it), inside the real
+ * Renders the real stack with `name` on top (and `below` under it), inside the app's
  * providers and navigation container, so a screen can be driven as the engineer would.
- * Returns the screen and the store (a fresh one unless given).
+ * Resolves to the screen's queries, with the store (a fresh one unless given) as `store`.
  */
 export async function renderRoute<Name extends RouteName>(
   name: Name,
   params?: RootStackParamList[Name],
-  { below = [], firstRoute = 'Login', store = createAppStore() }: RenderRouteOptions = {},
-) {
+  { below = [], firstRoute = 'Login', store = createAppStore(), session }: RenderRouteOptions = {},
+): Promise<RenderedRoute> {
+  if (session) store.dispatch(update(session));
   const routes = [...below, { name, params: params as RouteParams | undefined }];
   const initialState: InitialState = { index: routes.length - 1, routes };
-  const screen = await render(
-    <Providers store={store}>
+  const rendered = await render(
+    <AppProviders store={store}>
       <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState}>
         <RouteStack initialRouteName={firstRoute} />
       </NavigationContainer>
-    </Providers>,
+    </AppProviders>,
   );
-  return { screen, store };
+  return Object.assign(rendered, { screen: rendered, store });
 }
 
 /** The screen now showing, with its parameters. */

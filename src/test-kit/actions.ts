@@ -1,0 +1,26 @@
+import { fireEvent, type RenderResult } from '@testing-library/react-native';
+
+type Queries = Pick<
+  RenderResult,
+  'queryByTestId' | 'queryByLabelText' | 'queryByPlaceholderText' | 'getByTestId'
+>;
+
+/**
+ * Types into the form's fields as the engineer would: each key names a field by its testID,
+ * its accessibility label or its placeholder, each value is the text entered there, in order.
+ */
+export async function fill(screen: Queries, fields: Record<string, string>) {
+  for (const [field, text] of Object.entries(fields)) {
+    const input =
+      screen.queryByTestId(field) ??
+      screen.queryByLabelText(field) ??
+      screen.queryByPlaceholderText(field);
+    if (!input) throw new Error(`no field has the testID, label or placeholder "${field}"`);
+    await fireEvent.changeText(input, text);
+  }
+}
+
+/** Presses the element with `testID`. */
+export async function press(screen: Queries, testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+}

@@ -1,0 +1,19 @@
+/** The screen-test kit: render a route against the in-process sandbox and drive it. */
+export { fill, press } from './actions';
+export { recordDialogs } from './dialogs';
+export { currentRoute, openLink, renderRoute, stackNames, topHeader } from './navigation';
+export type { RenderedRoute, RenderRouteOptions, StackEntry } from './navigation';
+export { fakes } from './platform';
+export { renderWithProviders } from './render';
+export {
+  createSandbox,
+  DEMO_CODE,
+  DEMO_PHONE,
+  NEWCOMER_PHONE,
+  pathOf,
+  startSandbox,
+  STORAGE_PATH,
+  installSandbox,
+} from './sandbox';
+export type { CallTarget, SandboxCall, SandboxHandle, SandboxSession } from './sandbox';
+export { settle } from './timers';
