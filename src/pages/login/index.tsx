@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { getUserProfile, sendVerifyCode, verifyCodeLogin } from '@/api/user';
-import { HlwButton, HlwField, HlwScreen, Text } from '@/components';
+import { HlwButton, HlwField, HlwScreen, Text } from '@/components/kit';
 import { VERSION } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { setLoginPhoneNumber, setToken } from '@/storage';

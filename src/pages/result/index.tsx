@@ -2,7 +2,7 @@ import { CommonActions, StackActions, useIsFocused } from '@react-navigation/nat
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HlwButton, HlwScreen, Text } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
 import { ReviewPicture, SuccessPicture } from '@/components/status-picture';
 import { OSS_URL_MAP } from '@/config';
 import { useFirstRoute } from '@/navigation/first-route';
