@@ -1,6 +1,6 @@
 import { refuse } from '../envelope';
 import type { SandboxOrder } from '../seed';
-import { STATUS_KEYS, type StatusKey } from '../seed/orders';
+import { STATUS_KEYS, type StatusKey } from '../records/order';
 import { DAY, displayTime } from '../seed/time';
 import { book, expectStatus, findOrder, findOrderByOrderNo, oneOf, page, profile } from './helpers';
 import { signed } from './account';

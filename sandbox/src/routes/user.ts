@@ -1,11 +1,6 @@
 import { refuse } from '../envelope';
-import {
-  DEMO_CODE,
-  findEngineerByPhone,
-  newcomerProfile,
-  openSession,
-  type SandboxState,
-} from '../state';
+import { profileRecord } from '../records/profile';
+import { DEMO_CODE, findEngineerByPhone, openSession, type SandboxState } from '../state';
 import { MAINTAINER, type RouteDef } from './types';
 
 const LOGIN_EXTRAS = { loginDevice: 'loginDevice', appId: '111111', saasCode: 'SC_KAVEL' };
@@ -24,7 +19,12 @@ function codeMatches(state: SandboxState, phone: string, scene: string, code: un
 
 function registerEngineer(state: SandboxState, phone: string) {
   const userId = state.nextUserId++;
-  const engineer = { userId, phone, password: '', profile: newcomerProfile(userId, phone) };
+  const engineer = {
+    userId,
+    phone,
+    password: '',
+    profile: profileRecord({ stage: 'REGISTER_LOGIN', userId, phone }),
+  };
   state.engineers.set(userId, engineer);
   return engineer;
 }
