@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { apiClient } from '@/api/client';
-import { CONTRACT } from '@/api/contract';
+import { CONTRACT } from './contract';
 import type { MaintainerProfile } from '@/api/user';
 import type { MultipartUpload } from '@/platform/upload';
 import { upload } from '@/platform/upload/fake';

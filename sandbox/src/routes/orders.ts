@@ -1,16 +1,15 @@
+import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from '../../../src/api/paths';
 import { refuse } from '../envelope';
 import type { SandboxOrder } from '../seed';
 import { STATUS_KEYS, type StatusKey } from '../records/order';
 import { DAY, displayTime } from '../seed/time';
 import { book, expectStatus, findOrder, findOrderByOrderNo, oneOf, page, profile } from './helpers';
 import { signed } from './account';
-import { MAINTAINER, type RouteContext, type RouteDef } from './types';
+import { type RouteContext, type RouteDef } from './types';
 
 const WORK = `${MAINTAINER}/work`;
 const USER = `${MAINTAINER}/user`;
-const PROXY = '/hlw-proxy-maintainer';
-const APP = `${PROXY}/app`;
-const CS = '/hlw-customer-miniapp/app/customerService';
+const CS = `${CUSTOMER_MINIAPP}/app/customerService`;
 const BIZ_TYPES = [1, 2, 3] as const;
 const SUB_FILTERS = ['TIMEOUT', 'TODAY', 'TOMORROW', 'OTHER', ''] as const;
 const FINISHED: StatusKey[] = ['FINISH', 'CLOSED'];
@@ -880,7 +879,7 @@ export const orderRoutes: RouteDef[] = [
   ]),
 
   // Positive review and official account
-  order('/hlw-customer-miniapp/miniapp/tikTok/landing', 'GET', { orderNo: 'string' }, (context) => {
+  order(`${CUSTOMER_MINIAPP}/miniapp/tikTok/landing`, 'GET', { orderNo: 'string' }, (context) => {
     findOrderByOrderNo(context, context.input.orderNo);
     return `${context.origin}/static-pages/review-qrcode.png`;
   }),
