@@ -45,6 +45,13 @@ const wechat = {
   workKfHost: env.WECHAT_WORK_KF_HOST ?? 'work.weixin.qq.com',
 };
 
+/** The map apps the engineer plans a route with. */
+const maps = {
+  // The Tencent map service's developer key (six groups of five letters or digits).
+  tencentKey: env.TENCENT_MAP_KEY ?? '',
+  appleMapsHost: env.APPLE_MAPS_HOST ?? 'maps.apple.com',
+};
+
 const config: ExpoConfig = {
   name: 'HlwEngineerApp',
   slug: 'hlw-engineer-app',
@@ -96,7 +103,7 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  extra: { build, wechat },
+  extra: { build, wechat, maps },
 };
 
 export default config;

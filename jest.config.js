@@ -1,3 +1,7 @@
+// Tests read the clock in the users' time zone, whatever the machine's: local days and hours
+// (visit slots, dates on screens) come out the same everywhere. China keeps no summer time.
+process.env.TZ = 'Asia/Shanghai';
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',

@@ -1,11 +1,10 @@
-// The shared components, each under the name screens know it by.
-export { HlwBackButton } from './back-button';
-export { HlwButton, type HlwButtonProps, type HlwButtonSize, type HlwButtonType } from './button';
+// The shared Hlw components, each under the name screens know it by, and nothing else.
+export { type HlwAction, HlwActionSheet, type HlwActionSheetProps } from './action-sheet';
+export { HlwBottomPopup, type HlwBottomPopupProps } from './bottom-popup';
+export { HlwChooseImage, type HlwChooseImageProps, type ImageSourceType } from './choose-image';
 export { HlwDialog, type HlwDialogHandle, type HlwDialogProps } from './dialog';
-export { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty, type HlwEmptyProps } from './empty';
+export { HlwEmpty, type HlwEmptyProps } from './empty';
 export { HlwLoading, type HlwLoadingOptions } from './loading';
-export { HlwScreen, type HlwScreenProps } from './screen';
 export { HlwSuspense, type HlwSuspenseProps } from './suspense';
-export { Text, TextInput } from './text';
 export { HlwToast, type HlwToastHandle, type HlwToastOptions } from './toast';
 export { HlwUpgradePopup, type HlwUpgradePopupProps } from './upgrade-popup';

@@ -4,6 +4,7 @@ import { FirstRouteContext } from './first-route';
 import { type HeaderRow, headerOptions, stackScreenOptions } from './header';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
 import { returnToExistingRoute } from './router';
+import { ScreenLayout } from './screen-layout';
 import type { RootStackParamList, RouteName } from './types';
 
 // Each screen's module runs when its route is first drawn; the table lists them in its order.
@@ -278,6 +279,7 @@ export function RouteStack({ initialRouteName }: RouteStackProps) {
         initialRouteName={initialRouteName}
         screenOptions={stackScreenOptions}
         UNSTABLE_router={returnToExistingRoute}
+        screenLayout={(props) => <ScreenLayout {...props} />}
       >
         {ROUTES.map((row) => (
           <Stack.Screen

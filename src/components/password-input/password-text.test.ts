@@ -1,0 +1,22 @@
+import { isBoxFilled, passwordChange } from './password-text';
+
+test.each([
+  ['', { text: '', complete: false }],
+  ['12345', { text: '12345', complete: false }],
+  ['123456', { text: '123456', complete: true }],
+  // A pasted longer text keeps its first six characters.
+  ['1234567', { text: '123456', complete: true }],
+])('passwordChange(%p)', (typed, expected) => {
+  expect(passwordChange(typed)).toEqual(expected);
+});
+
+test('the boxes fill from the left, one per typed character', () => {
+  expect([0, 1, 2, 3, 4, 5].map((k) => isBoxFilled('123', k))).toEqual([
+    true,
+    true,
+    true,
+    false,
+    false,
+    false,
+  ]);
+});
