@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { byTestId } from './support';
+import { byTestId, loginWithCode, sandbox } from './support';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -85,4 +85,32 @@ test('the gallery: six digits into the password input, a signature that yields a
   });
   expect(inked.dark).toBeGreaterThan(50);
   expect(inked.landscape).toBe(true);
+});
+
+test('the gallery: a new order message shows the card, and 去查看 opens its order', async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request);
+  await page.goto('/');
+  await loginWithCode(page);
+  await page.goto('/demo');
+
+  // The first answer only counts the messages; a message arriving after it shows the card.
+  const firstAnswer = page.waitForResponse((response) => response.url().includes('/message/list'));
+  await visible(page, 'system-messages-toggle').click();
+  await firstAnswer;
+  await request.post('/__sandbox/messages', {
+    data: {
+      content: '您有新的上门订单：空调清洗',
+      messageModular: 12,
+      extraData: { workOrderNo: 'W202701010009' },
+    },
+  });
+  await expect(page.getByText('新订单消息来啦～')).toBeVisible();
+  await expect(page.getByText('您有新的上门订单：空调清洗')).toBeVisible();
+
+  await visible(page, 'system-messages-view').click();
+  await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
+  await expect(byTestId(page, 'route-param-workOrderNo')).toContainText('W202701010009');
 });

@@ -8,6 +8,7 @@ import { HlwToast } from '@/components/toast';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { currentRoute } from '@/test-kit/navigation';
 import { fakes } from '@/test-kit/platform';
+import { messageRecord } from '@/test-kit/records';
 import { installSandbox } from '@/test-kit/sandbox';
 
 import { HlwSystemMessages } from '.';
@@ -117,16 +118,18 @@ describe('HlwSystemMessages', () => {
   }
 
   /** A new order message arrives at the head of the engineer's list. */
-  function arrive(message: Partial<NoticeMessage> & { content: string }) {
-    sandbox.book().community.messages.unshift({
-      id: 900 + sandbox.book().community.messages.length,
-      messageType: 2,
-      date: '2026-01-01 10:00:00',
-      isRead: 0,
-      messageModular: 12,
-      extraData: null,
-      ...message,
-    } as never);
+  function arrive(message: { content: string; messageModular?: number; extraData?: object }) {
+    const { messages } = sandbox.book().community;
+    messages.unshift(
+      messageRecord({
+        id: 900 + messages.length,
+        messageType: 2,
+        at: Date.now(),
+        messageModular: 12,
+        ...message,
+        extraData: (message.extraData as Record<string, unknown>) ?? null,
+      }),
+    );
   }
 
   test('asks for the order messages every 6000 ms and shows a new one', async () => {
