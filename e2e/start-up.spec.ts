@@ -48,3 +48,24 @@ test('a stored token the gateway no longer knows leads to Login', async ({ page,
   await byTestId(page, 'dialog-confirm').click();
   await expect(byTestId(page, 'screen-Login')).toBeVisible();
 });
+
+test('a profile reply whose name is a record still opens the app, never a blank page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await loginWithCode(page);
+
+  // The gateway's profile reply, with a record where the engineer's name should be.
+  await page.route(`**${M}/user/profile`, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    await route.fulfill({
+      response: reply,
+      json: { ...body, model: { ...body.model, name: { text: '张师傅' } } },
+    });
+  });
+  await page.reload();
+  await expect(byTestId(page, 'screen-Home')).toBeVisible();
+  await expect(page.getByText('张师傅')).toBeHidden();
+  await expect(byTestId(page, 'error-recovery')).toBeHidden();
+});

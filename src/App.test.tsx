@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HlwDialog } from '@/components/dialog';
 
 import * as common from '@/api/common';
 import { installSandbox } from '@/test-kit/sandbox';
@@ -27,6 +29,17 @@ describe('the upgrade check at start', () => {
     expect(screen.getByText('发现新版本')).toBeTruthy();
     expect(screen.getByText('修复已知问题')).toBeTruthy();
     expect(screen.getByTestId('upgrade-close')).toBeTruthy();
+  });
+
+  test.each([
+    ['a record', { text: '修复已知问题' }, null],
+    ['a number', 20240101, '20240101'],
+  ])('release notes that are %s leave the popup standing', async (_c, describe, shown) => {
+    sandbox.state.version = { ...release('1.0.10'), describe } as never;
+    await render(<App />);
+    await settle();
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+    expect(screen.getByTestId('upgrade-describe')).toHaveTextContent(shown ?? /^$/);
   });
 
   test('a forced update has no close control', async () => {
@@ -85,5 +98,30 @@ describe('fetchVersionInfo', () => {
   test('a transport failure resolves to null', async () => {
     sandbox.failNext('versionInfo', 500);
     await expect(fetchVersionInfo()).resolves.toBeNull();
+  });
+});
+
+describe('the root error boundary', () => {
+  function Broken(): never {
+    throw new Error('boom');
+  }
+
+  test('a fault outside any screen shows the recovery view; its button starts the app afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(<App />);
+    await settle();
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+
+    await act(async () => {
+      HlwDialog.show({ title: '提示', children: <Broken /> });
+    });
+    await settle();
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
+    expect(screen.getByText('页面出错了，请返回首页重试')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('error-recovery-home'));
+    await settle();
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    expect(screen.queryByTestId('error-recovery')).toBeNull();
   });
 });

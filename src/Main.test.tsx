@@ -4,11 +4,19 @@ import { HlwDialog } from '@/components/dialog';
 import Main from '@/Main';
 import { fakes } from '@/test-kit/platform';
 import { renderWithProviders } from '@/test-kit/render';
-import { installSandbox } from '@/test-kit/sandbox';
+import { DEMO_PHONE, installSandbox } from '@/test-kit/sandbox';
+
+import { findEngineerByPhone } from '../sandbox/src/state';
 
 const TOKEN = 'maintainerUserToken';
 const INITIAL_APP = { userInfo: null, token: null };
 const sandbox = installSandbox();
+
+/** Signs the demo engineer in, with `model` as the profile the gateway answers. */
+function profileReplies(model: unknown) {
+  sandbox.signIn();
+  findEngineerByPhone(sandbox.state, DEMO_PHONE)!.profile = model as never;
+}
 
 async function start() {
   const result = await renderWithProviders(<Main />);
@@ -39,6 +47,13 @@ describe('start-up', () => {
     expect(fakes.secureStore.values.get(TOKEN)).toBe(token);
   });
 
+  test('a profile whose name is a record still opens Home', async () => {
+    sandbox.signIn();
+    findEngineerByPhone(sandbox.state, DEMO_PHONE)!.profile.name = { first: '张' };
+    await start();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  });
+
   test('a refused profile: Login, the token gone, the store told there is nobody', async () => {
     const { token } = sandbox.signIn();
     sandbox.refuseNext('getUserProfile', '账号已冻结');
@@ -46,6 +61,21 @@ describe('start-up', () => {
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(fakes.secureStore.values.has(TOKEN)).toBe(false);
     expect(store.getState().app).toEqual({ userInfo: null, token });
+  });
+
+  test.each([
+    ['a text', 'ok'],
+    ['a list', [1, 2]],
+    ['an empty record', {}],
+    ['a record without a userId', { name: '张师傅' }],
+    ['a record with a userId that is no id', { userId: { id: 1 }, name: '张师傅' }],
+  ])('a successful reply whose profile is %s counts as refused: Login', async (_c, model) => {
+    profileReplies(model);
+    const { store } = await start();
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    expect(fakes.secureStore.values.has(TOKEN)).toBe(false);
+    expect(store.getState().app.userInfo).toBeNull();
+    expect(fakes.push.callNames()).not.toContain('init');
   });
 
   test.each([

@@ -5,23 +5,27 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { HlwRootErrorBoundary } from '@/components/error-boundary';
 import { BottomSheetHost } from '@/platform/bottom-sheet-host';
 import type { AppStore } from '@/store';
 
 /**
- * The root providers every screen runs inside: the store, safe areas, the root-level layers
- * (toasts, dialogs, loading), gestures and the bottom-sheet host. The app and the screen
- * tests use this one stack.
+ * The root providers every screen runs inside: the store, safe areas, the root error
+ * boundary, the root-level layers (toasts, dialogs, loading), gestures and the bottom-sheet
+ * host. The app and the screen tests use this one stack.
  */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <RootSiblingParent>
-          <GestureHandlerRootView style={styles.fill}>
-            <BottomSheetHost>{children}</BottomSheetHost>
-          </GestureHandlerRootView>
-        </RootSiblingParent>
+        {/* Outside the layer host, so a layer that fails to draw is caught as well. */}
+        <HlwRootErrorBoundary>
+          <RootSiblingParent>
+            <GestureHandlerRootView style={styles.fill}>
+              <BottomSheetHost>{children}</BottomSheetHost>
+            </GestureHandlerRootView>
+          </RootSiblingParent>
+        </HlwRootErrorBoundary>
       </SafeAreaProvider>
     </Provider>
   );

@@ -151,7 +151,57 @@ describe('an expired login ("1100")', () => {
     });
   });
 
-  test('every such reply raises its own dialog', async () => {
+  test.each([
+    [
+      'errorCode 1100 as a number',
+      { success: false, model: null, errorCode: 1100, errorMsg: '登录已过期' },
+      'resolves',
+    ],
+    ['no success flag', { errorCode: '1100', errorMsg: '登录已过期' }, 'rejects'],
+  ])('a 2xx body with %s is an expired login as well', async (_case, body, outcome) => {
+    fakes.secureStore.values.set(TOKEN, 'tok-1');
+    gateway.on('/expired', () => ({ body }));
+    const call = client().get('/expired');
+    if (outcome === 'resolves') await expect(call).resolves.toEqual(body);
+    else await expect(call).rejects.toBeInstanceOf(InvalidReplyError);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(fakes.secureStore.values.has(TOKEN)).toBe(false);
+  });
+
+  test('a late reply for a login already ended, or replaced by a newer one, changes nothing', async () => {
+    fakes.secureStore.values.set(TOKEN, 'tok-1');
+    const late: (() => void)[] = [];
+    gateway.on(
+      '/slow',
+      () => new Promise((resolve) => late.push(() => resolve({ body: EXPIRED }))),
+    );
+    gateway.on('/expired', () => ({ body: EXPIRED }));
+    const api = client();
+    // Sent with the first login; their own signals keep them out of the expiry's aborts.
+    const slow = [1, 2].map(() => api.get('/slow', { signal: new AbortController().signal }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    await api.get('/expired');
+    expect(dialog).toHaveBeenCalledTimes(1);
+    late[0]();
+    await slow[0];
+    fakes.secureStore.values.set(TOKEN, 'tok-2');
+    late[1]();
+    await slow[1];
+
+    expect(fakes.secureStore.values.get(TOKEN)).toBe('tok-2');
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  test('replies of one login that expire together raise one dialog', async () => {
+    fakes.secureStore.values.set(TOKEN, 'tok-1');
+    gateway.on('/expired', () => ({ body: EXPIRED }));
+    const api = client();
+    await Promise.all([api.get('/expired'), api.get('/expired'), api.get('/expired')]);
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a stored token every such reply raises its own dialog', async () => {
     gateway.on('/expired', () => ({ body: EXPIRED }));
     const api = client();
     await Promise.all([api.get('/expired'), api.get('/expired'), api.get('/expired')]);

@@ -18,8 +18,14 @@ export const LOGIN_EXPIRED_CODE = '1100';
 export const LOGIN_EXPIRED_TEXT = '登录过期，请重新登录';
 const PROXY_PREFIX = '/hlw-proxy-maintainer';
 
-/** A request as the queue keeps it: its configuration and the controller that can abort it. */
-export type QueuedRequest = InternalAxiosRequestConfig & { controller: AbortController };
+/**
+ * A request as the queue keeps it: its configuration, the controller that can abort it and
+ * the token it carried (null when none was stored).
+ */
+export type QueuedRequest = InternalAxiosRequestConfig & {
+  controller: AbortController;
+  sentToken: string | null;
+};
 
 /** A 2xx reply whose body is not a gateway envelope (an HTML error page, an empty body). */
 export class InvalidReplyError extends Error {
@@ -47,6 +53,15 @@ export interface ApiClient {
   readonly axios: AxiosInstance;
 }
 
+/** Whether a 2xx body says the login has expired: its `errorCode`, read as text, is "1100". */
+function isExpiredLogin(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const code: unknown = (body as { errorCode?: unknown }).errorCode;
+  return (
+    (typeof code === 'string' || typeof code === 'number') && String(code) === LOGIN_EXPIRED_CODE
+  );
+}
+
 function onLoginExpired(queue: Queue<QueuedRequest>) {
   HlwDialog.show({
     title: LOGIN_EXPIRED_TEXT,
@@ -68,6 +83,24 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const appEnv = options.appEnv ?? APP_ENV;
   const testGateway = options.testGateway ?? TEST_GATEWAY;
   const queue = new Queue<QueuedRequest>(30);
+  // Logins whose expiry was already handled: their other replies raise nothing more.
+  const endedLogins = new Set<string>();
+
+  /**
+   * An expiry ends the login that the request carried, and only while it is still the stored
+   * one: a late reply must not sign out a newer login, nor raise a second dialog for an
+   * expiry already shown. Without any token, every such reply shows its dialog.
+   */
+  const expire = async (sentToken: string | null) => {
+    if (sentToken !== null && endedLogins.has(sentToken)) return;
+    const stored = await getToken().catch(() => sentToken);
+    if (stored !== sentToken) return;
+    if (sentToken !== null) {
+      if (endedLogins.has(sentToken)) return;
+      endedLogins.add(sentToken);
+    }
+    onLoginExpired(queue);
+  };
 
   const instance = axios.create({
     baseURL,
@@ -82,7 +115,10 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     if (token) config.headers.set(TOKEN_KEY, token);
     else config.headers.delete(TOKEN_KEY);
 
-    const request = Object.assign(config, { controller }) as QueuedRequest;
+    const request = Object.assign(config, {
+      controller,
+      sentToken: token ?? null,
+    }) as QueuedRequest;
     // The caller's own signal wins: such a request is the caller's to abort, not the queue's.
     request.signal = config.signal ?? controller.signal;
 
@@ -97,10 +133,12 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     return request;
   });
 
-  instance.interceptors.response.use((response: AxiosResponse) => {
+  instance.interceptors.response.use(async (response: AxiosResponse) => {
     const body: unknown = response.data;
+    if (isExpiredLogin(body)) {
+      await expire((response.config as Partial<QueuedRequest>).sentToken ?? null);
+    }
     if (!isApiResponse(body)) throw new InvalidReplyError(response.status);
-    if (body.errorCode === LOGIN_EXPIRED_CODE) onLoginExpired(queue);
     return response;
   });
 

@@ -2,7 +2,6 @@ import type { AxiosAdapter } from 'axios';
 
 import { apiClient } from '@/api/client';
 import { ossUpload, UPLOAD_FAILED } from '@/api/common';
-import { objectKey } from '@/api/oss-upload';
 import { upload } from '@/platform/upload/fake';
 
 const POLICY = {
@@ -67,17 +66,39 @@ test('a screenshot without a picker file name uses its name in the key and the f
   expect(call.fields[1]).toEqual(['name', 'screenshot.png']);
 });
 
-test('path separators in a file name cannot leave the policy directory', async () => {
-  await ossUpload({ ...photo, fileName: '../../other/x\\y.jpg' });
+test.each([
+  ['path separators', '../../other/x\\y.jpg', /^engineer\/2027\/\d+\.\._\.\._other_x_y\.jpg$/],
+  ['control characters', 'a\u0000b\r\nc\u007f.jpg', /^engineer\/2027\/\d+a_b__c_\.jpg$/],
+])(
+  '%s in a file name become "_" in the key; the form keeps the picked name',
+  async (_c, name, key) => {
+    await ossUpload({ ...photo, fileName: name });
+    const [call] = upload.calls;
+    expect(call.fields[0][1]).toMatch(key);
+    expect(call.fields[1]).toEqual(['name', name]);
+  },
+);
+
+test.each([
+  ['Chinese', `${'照'.repeat(400)}.jpg`, '照'],
+  ['emoji', `${'😀'.repeat(300)}.jpg`, '😀'],
+  ['Latin', `${'a'.repeat(1100)}.jpg`, 'a'],
+])('an over-long %s name is cut to keep the key within 1023 bytes', async (_c, name, char) => {
+  await ossUpload({ ...photo, fileName: name });
   const [call] = upload.calls;
-  expect(call.fields[0][1]).toMatch(/^engineer\/2027\/\d+\.\._\.\._other_x_y\.jpg$/);
-  expect(call.fields[1]).toEqual(['name', '../../other/x\\y.jpg']);
-  expect(objectKey('d/', 'a/b', 1, 2)).toBe('d/12a_b');
+  const key = call.fields[0][1];
+  const bytes = Buffer.byteLength(key, 'utf8');
+  expect(bytes).toBeLessThanOrEqual(1023);
+  expect(bytes).toBeGreaterThan(1019);
+  expect(key.isWellFormed()).toBe(true);
+  expect(key).toMatch(new RegExp(`^engineer/2027/\\d+(${char})+\\.jpg$`, 'u'));
+  expect(call.fields[1]).toEqual(['name', name]);
 });
 
 test.each([
   ['a refused policy', { success: false, model: null, errorMsg: '无权限' }],
   ['a policy reply without its fields', { success: true, model: { dir: 'x/' } }],
+  ['a policy with an empty host', { success: true, model: { ...POLICY, host: '' } }],
 ])('%s yields the failure and sends nothing to storage', async (_case, reply) => {
   policyReply = reply;
   await expect(ossUpload(photo)).resolves.toEqual({

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Platform, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import Toast from 'react-native-root-toast';
 
 import { HlwDialog } from '@/components/dialog';
 import { HlwLoading } from '@/components/loading';
@@ -58,6 +58,20 @@ describe('HlwDialog.show', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  test('texts from a gateway that are not text (a record as errorMsg) draw as nothing or digits', async () => {
+    await renderHost();
+    HlwDialog.show({
+      title: { msg: '余额不足' } as never,
+      content: 9001 as never,
+      description: ['说明'] as never,
+      confirmText: { text: '我知道了' } as never,
+    });
+    await settle();
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent(/^$/);
+    expect(screen.getByText('9001')).toBeTruthy();
+    expect(screen.getByTestId('dialog-confirm')).toBeTruthy();
+  });
+
   test('children replace content and description', async () => {
     await renderHost();
     HlwDialog.show({
@@ -99,7 +113,97 @@ describe('HlwDialog.show', () => {
   });
 });
 
+describe('an overlay raised from a closing dialog lives as long as it would alone', () => {
+  test.each([
+    ['a toast', () => HlwToast.show('已保存'), '已保存'],
+    ['a dialog', () => HlwDialog.show({ title: '第二个', testID: 'second' }), '第二个'],
+    ['a loading layer', () => HlwLoading.show({ title: '处理中...' }), '处理中...'],
+  ])('%s raised in onConfirm outlives the dialog that raised it', async (_case, raise, text) => {
+    await renderHost();
+    HlwDialog.show({ title: '第一个', onConfirm: raise });
+    await settle();
+    await fireEvent.press(screen.getByTestId('dialog-confirm'));
+    await settle();
+    expect(screen.queryByText('第一个')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('a loading layer raised in onCancel stays until hidden, and the next show draws again', async () => {
+    await renderHost();
+    HlwDialog.show({ title: '确定取消订单吗？', onCancel: () => HlwLoading.show() });
+    await settle();
+    await fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    HlwLoading.hide();
+    const onSuccess = jest.fn();
+    HlwLoading.show({ title: '加载中...', onSuccess });
+    await settle();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  test('a dialog raised while another fades out (an expired login just after a confirm) stays', async () => {
+    await renderHost();
+    HlwDialog.show({ title: '确定提交吗？' });
+    await settle();
+    await fireEvent.press(screen.getByTestId('dialog-confirm'));
+    await settle(50, 1);
+    HlwDialog.show({ title: '登录过期，请重新登录', showCancel: false });
+    await settle();
+    expect(screen.queryByText('确定提交吗？')).toBeNull();
+    expect(screen.getByText('登录过期，请重新登录')).toBeTruthy();
+  });
+
+  test('a placed dialog: a toast from a handler that closes it survives; one that keeps it open is drawn over it', async () => {
+    function Screen() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <HlwDialog
+          visible={visible}
+          title="填写原因"
+          onCancel={() => HlwToast.show('请填写原因')}
+          onConfirm={() => {
+            setVisible(false);
+            HlwToast.show('已提交');
+          }}
+        />
+      );
+    }
+    await render(
+      <RootSiblingParent>
+        <Screen />
+      </RootSiblingParent>,
+    );
+    await settle();
+    await fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await settle(500, 2);
+    // The toast sits in the dialog's own modal, so the phone draws it above the dialog.
+    const [modal] = screen.container.queryAll((node) => (node.type as unknown) === 'Modal');
+    expect(within(modal).getByText('请填写原因')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('dialog-confirm'));
+    await settle();
+    expect(screen.queryByText('填写原因')).toBeNull();
+    expect(screen.getByText('已提交')).toBeTruthy();
+  });
+});
+
 describe('HlwDialog as an element', () => {
+  test('the 500 ms throttle belongs to the button, also when the handler is a new function each time', async () => {
+    const onConfirm = jest.fn();
+    const view = () => <HlwDialog visible title="提交？" onConfirm={() => onConfirm()} />;
+    const { rerender } = await render(view());
+    await settle();
+    await fireEvent.press(screen.getByTestId('dialog-confirm'));
+    await rerender(view());
+    await fireEvent.press(screen.getByTestId('dialog-confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await settle(600, 2);
+    await fireEvent.press(screen.getByTestId('dialog-confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
   test('shows while visible and reports when it has faded out', async () => {
     const onClosed = jest.fn();
     const view = (visible: boolean) => (
@@ -143,6 +247,27 @@ describe('HlwLoading', () => {
     expect(HlwLoading.sibling).toBeNull();
   });
 
+  test('a layer that went away with the modal it showed over is forgotten: the next show draws', async () => {
+    const view = (visible: boolean) => (
+      <RootSiblingParent>
+        <HlwDialog visible={visible} title="提交中" />
+      </RootSiblingParent>
+    );
+    const { rerender } = await render(view(true));
+    await settle();
+    HlwLoading.show();
+    await settle();
+    await rerender(view(false));
+    await settle();
+    expect(screen.queryByTestId('loading')).toBeNull();
+
+    const onSuccess = jest.fn();
+    HlwLoading.show({ title: '加载中...', onSuccess });
+    await settle();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   test('hide with nothing shown does nothing, and an empty title draws no text', async () => {
     await renderHost();
     expect(() => HlwLoading.hide()).not.toThrow();
@@ -153,21 +278,36 @@ describe('HlwLoading', () => {
 });
 
 describe('HlwToast', () => {
-  test('uses the app defaults unless given options, which replace them whole', () => {
-    const show = jest.spyOn(Toast, 'show').mockReturnValue('toast' as never);
+  test('shows for 3000 ms by default; an options record replaces the defaults', async () => {
+    await renderHost();
     HlwToast.show('余额不足');
     HlwToast.show('已复制', { duration: 1000 });
-    expect(show.mock.calls[0]).toEqual([
-      '余额不足',
-      {
-        position: Toast.positions.CENTER,
-        shadow: false,
-        opacity: 0.7,
-        textStyle: { fontSize: 14, lineHeight: 20 },
-        duration: 3000,
-      },
-    ]);
-    expect(show.mock.calls[1]).toEqual(['已复制', { duration: 1000 }]);
+    await settle(1600);
+    expect(screen.getByText('余额不足')).toBeTruthy();
+    expect(screen.queryByText('已复制')).toBeNull();
+    await settle(2000);
+    expect(screen.queryByText('余额不足')).toBeNull();
+  });
+
+  test('hide takes the toast away at once', async () => {
+    await renderHost();
+    const toast = HlwToast.show('已复制');
+    await settle(100, 1);
+    HlwToast.hide(toast);
+    await settle(100, 1);
+    expect(screen.queryByText('已复制')).toBeNull();
+  });
+
+  test.each([
+    ['a record', { reason: '余额不足' }, ''],
+    ['a list', ['余额不足'], ''],
+    ['a number', 1100, '1100'],
+  ])('a message that is %s leaves the app standing', async (_case, message, text) => {
+    await renderHost();
+    HlwToast.show(message);
+    await settle(500, 2);
+    expect(screen.getByTestId('app')).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { HlwBackButton } from '@/components/back-button';
 import { colors } from '@/theme/colors';
+import { displayText } from '@/utils/text';
 
 /**
  * How a route's header looks:
@@ -80,4 +81,16 @@ export function headerOptions({
     case 'default':
       return { ...titled, ...backless, ...(tint ? { headerTintColor: tint } : {}) };
   }
+}
+
+/**
+ * Sets a screen's header title at run time. Titles often come from outside (a push, a link,
+ * a caller's gateway reply): only text reaches the header, a number as its digits, anything
+ * else as an empty title.
+ */
+export function setHeaderTitle(
+  navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void },
+  title: unknown,
+) {
+  navigation.setOptions({ title: displayText(title) });
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { addressOf, launchState, resolveLink } from '@/navigation/linking';
 import Main from '@/Main';
@@ -115,9 +115,29 @@ describe('links while the app runs', () => {
     expect(stackNames()).toEqual(['Home', 'AuthenticationResult']);
   });
 
-  test('a link to a route in the stack returns to it', async () => {
+  test.each([
+    ['helanwei://home', { name: 'Login' }],
+    [
+      'helanwei://result?targetRouteName=Home&title=ok',
+      { name: 'Result', params: { targetRouteName: 'Login', title: 'ok' } },
+    ],
+  ])('without a login %s follows the launch rule', async (url, route) => {
+    await renderRoute('Login', undefined, { firstRoute: 'Login' });
+    await openLink(url);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(currentRoute()).toMatchObject(route);
+    expect(stackNames()).not.toContain('Home');
+  });
+
+  test('signed in, a home link returns to Home in the stack, with its parameters', async () => {
+    fakes.secureStore.values.set('maintainerUserToken', 'token-1');
     await renderRoute('Settings', undefined, { below: [{ name: 'Home' }], firstRoute: 'Home' });
-    await openLink('helanwei://home');
+    await openLink('helanwei://home?status=RESERVE');
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'Home', params: { status: 'RESERVE' } }),
+    );
     expect(stackNames()).toEqual(['Home']);
   });
 

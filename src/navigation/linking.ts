@@ -1,6 +1,8 @@
 import type { InitialState, LinkingOptions, NavigationState } from '@react-navigation/native';
 
 import type { FirstRoute } from '@/bootstrap';
+import { launchLink } from '@/platform/launch-link';
+import { getToken } from '@/storage';
 
 import type { RootStackParamList, RouteName, RouteParams } from './types';
 
@@ -83,23 +85,48 @@ const stateOf = (name: string, params?: object): StackState => ({
 });
 
 /**
+ * Home is only for a signed-in engineer: without a login a link to it lands on Login, and so
+ * does a Result page that would lead to Home. At launch and while the app runs alike.
+ */
+export function linkForSession(link: ResolvedLink, signedIn: boolean): ResolvedLink {
+  if (signedIn) return link;
+  if (link.name === 'Home') return { name: 'Login' };
+  if (link.params?.targetRouteName === 'Home') {
+    return { name: link.name, params: { ...link.params, targetRouteName: 'Login' } };
+  }
+  return link;
+}
+
+/**
  * The stack the app opens with. A launch link becomes the only screen, in place of the route
- * start-up chose, except that Home is only for a signed-in engineer: without a login the
- * link lands on Login (and so does a Result page that would lead to Home).
+ * start-up chose, within the rule above (signed in means start-up chose Home).
  */
 export function launchState(url: string | null | undefined, firstRoute: FirstRoute): StackState {
-  const link = url ? resolveLink(url) : undefined;
-  if (!link) return stateOf(firstRoute);
-  if (link.name === 'Home' && firstRoute !== 'Home') return stateOf('Login');
-  if (link.params?.targetRouteName === 'Home' && firstRoute !== 'Home') {
-    return stateOf(link.name, { ...link.params, targetRouteName: 'Login' });
-  }
+  const resolved = url ? resolveLink(url) : undefined;
+  if (!resolved) return stateOf(firstRoute);
+  const link = linkForSession(resolved, firstRoute === 'Home');
   return stateOf(link.name, link.params);
 }
 
 const PATH_OF = Object.fromEntries(
   Object.entries(DEEP_LINKS).map(([path, name]) => [name, path]),
 ) as Record<LinkRoute, LinkPath>;
+
+const linkOf = ({ name, params }: ResolvedLink) => {
+  const query = new URLSearchParams(params).toString();
+  return `${LINK_PREFIX}${PATH_OF[name]}${query ? `?${query}` : ''}`;
+};
+
+/**
+ * A link arriving while the app runs, as the navigator should follow it: signed in means a
+ * login token is stored now. Resolves to nothing for a link outside the table.
+ */
+export async function runningLink(url: string): Promise<string | undefined> {
+  const link = resolveLink(url);
+  if (!link) return undefined;
+  const token = await getToken().catch(() => null);
+  return linkOf(linkForSession(link, token !== null));
+}
 
 type AnyState = NavigationState | Omit<NavigationState, 'stale'> | InitialState;
 
@@ -132,6 +159,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Object.entries(DEEP_LINKS).map(([path, name]) => [name, path]),
     ) as Record<LinkRoute, string>,
   },
+  subscribe: (listener) =>
+    launchLink.subscribe((url) => {
+      void runningLink(url).then((link) => {
+        if (link) listener(link);
+      });
+    }),
   getStateFromPath: (path) => {
     const link = resolveLink(path);
     return link ? stateOf(link.name, link.params) : undefined;

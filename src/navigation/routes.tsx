@@ -97,6 +97,7 @@ import Demo from '@/pages/demo';
 import { FirstRouteContext } from './first-route';
 import { type HeaderRow, headerOptions, stackScreenOptions } from './header';
 import { returnToExistingRoute } from './router';
+import { ScreenLayout } from './screen-layout';
 import type { RootStackParamList, RouteName } from './types';
 
 export interface RouteRow extends HeaderRow {
@@ -272,6 +273,7 @@ export function RouteStack({ initialRouteName }: RouteStackProps) {
         initialRouteName={initialRouteName}
         screenOptions={stackScreenOptions}
         UNSTABLE_router={returnToExistingRoute}
+        screenLayout={(props) => <ScreenLayout {...props} />}
       >
         {ROUTES.map((row) => (
           <Stack.Screen

@@ -16,7 +16,7 @@ export {
   type ServerPhoto,
 } from './photos';
 export { randomBytes, uuidv4 } from './random';
-export { geTel, getFirstLetter } from './text';
+export { displayText, geTel, getFirstLetter } from './text';
 export { isExternal, joinOSSPrefix, joinURL } from './url';
 export { isBankNumber, isIdNumber, isPhoneNumber } from './validators';
 export { followWeChat } from './wechat';

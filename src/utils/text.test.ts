@@ -1,4 +1,4 @@
-import { geTel, getFirstLetter } from '@/utils/text';
+import { displayText, geTel, getFirstLetter } from '@/utils/text';
 
 test.each([
   ['13812345678', '138****5678'],
@@ -24,3 +24,17 @@ test.each([
   ['', ''],
   [null, ''],
 ])('getFirstLetter(%p) is %p', (name, letter) => expect(getFirstLetter(name)).toBe(letter));
+
+test.each([
+  ['张师傅', '张师傅'],
+  ['', ''],
+  [1100, '1100'],
+  [0, '0'],
+  [-1.5, '-1.5'],
+  [Number.NaN, ''],
+  [{ text: '张师傅' }, ''],
+  [['张', '师傅'], ''],
+  [true, ''],
+  [null, ''],
+  [undefined, ''],
+])('displayText(%p) is %p', (value, text) => expect(displayText(value)).toBe(text));

@@ -26,3 +26,15 @@ export function getFirstLetter(name: unknown): string {
   }
   return Array.from(text)[0] ?? '';
 }
+
+/**
+ * A field from outside (the gateway, a push, a link) as text to draw: a text as it is, a
+ * number as its digits, anything else (a record, a list, a flag, nothing) as the empty text.
+ * React cannot draw a record, so one reaching the screen would blank the whole app.
+ */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'bigint') return String(value);
+  return '';
+}

@@ -1,4 +1,12 @@
-import { isValidElement, type ReactNode, useMemo } from 'react';
+import {
+  isValidElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type DimensionValue,
   Pressable,
@@ -7,12 +15,12 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 
 import { FadeModal } from '@/components/fade-modal';
+import { holdLayers, type Layer, placeLayers, raiseLayer } from '@/components/layer';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
-import { throttleLeading } from '@/utils/throttle';
+import { displayText } from '@/utils/text';
 
 export interface HlwDialogProps {
   visible?: boolean;
@@ -37,23 +45,77 @@ export interface HlwDialogProps {
   testID?: string;
 }
 
-export type HlwDialogHandle = RootSiblings;
+export type HlwDialogHandle = Layer;
 
 const noop = () => undefined;
 
+/**
+ * An element as it is; anything else as text. Dialog texts are often a gateway's `errorMsg`,
+ * and a record there must not break the screen: it draws as nothing, a number as its digits.
+ */
+const drawable = (node: ReactNode): ReactNode => (isValidElement(node) ? node : displayText(node));
+
 function ButtonLabel({ label, color }: { label: ReactNode; color: string }) {
-  if (typeof label === 'string' || typeof label === 'number') {
-    return <Text style={[styles.buttonText, { color }]}>{label}</Text>;
-  }
-  return isValidElement(label) ? label : <>{label}</>;
+  if (isValidElement(label)) return label;
+  return <Text style={[styles.buttonText, { color }]}>{displayText(label)}</Text>;
+}
+
+/**
+ * Runs the dialog's button handlers. The layers a handler raises (a toast, a loading layer,
+ * another dialog) are placed once the handler's own changes are drawn: when it closed the
+ * dialog they land below it and outlive it; when it left the dialog open they show above it.
+ */
+function useButtonHandlers() {
+  const held = useRef<Layer[]>([]);
+  const [presses, setPresses] = useState(0);
+
+  useLayoutEffect(() => {
+    placeLayers(held.current.splice(0));
+  }, [presses]);
+
+  // A handler that unmounted the dialog with its screen: place what it raised once the
+  // dialog's own host has gone.
+  useEffect(
+    () => () => {
+      const rest = held.current.splice(0);
+      if (rest.length) setTimeout(() => placeLayers(rest), 0);
+    },
+    [],
+  );
+
+  return useCallback((handler: () => void) => {
+    const raised = holdLayers(handler);
+    if (raised.length === 0) return;
+    held.current.push(...raised);
+    setPresses((count) => count + 1);
+  }, []);
+}
+
+/**
+ * A press handler that runs `handler` at once and drops further presses within `wait` ms.
+ * The throttle belongs to the button, so a screen passing a new function on every render
+ * still gets one run from two quick taps.
+ */
+function useThrottledPress(handler: () => void, wait: number) {
+  const latest = useRef({ handler, wait });
+  const lastRun = useRef(-Infinity);
+  useLayoutEffect(() => {
+    latest.current = { handler, wait };
+  });
+  return useCallback(() => {
+    const now = Date.now();
+    if (now - lastRun.current < latest.current.wait) return;
+    lastRun.current = now;
+    latest.current.handler();
+  }, []);
 }
 
 function HlwDialogView({
   visible = false,
   width = '75%',
-  title,
-  content,
-  description,
+  title: givenTitle,
+  content: givenContent,
+  description: givenDescription,
   children,
   showCancel = true,
   cancelText = '取消',
@@ -69,23 +131,26 @@ function HlwDialogView({
   wait = 500,
   testID = 'dialog',
 }: HlwDialogProps) {
-  // Each button keeps its own throttle for as long as the handler and interval stay the same.
-  const cancel = useMemo(() => throttleLeading(() => onCancel(), wait), [onCancel, wait]);
-  const confirm = useMemo(() => throttleLeading(() => onConfirm(), wait), [onConfirm, wait]);
+  const title = drawable(givenTitle);
+  const content = drawable(givenContent);
+  const description = drawable(givenDescription);
+  const run = useButtonHandlers();
+  const cancel = useThrottledPress(() => run(onCancel), wait);
+  const confirm = useThrottledPress(() => run(onConfirm), wait);
   const hasChildren = children !== undefined && children !== null && children !== false;
 
   return (
     <FadeModal
       visible={visible}
       backdropOpacity={backdropOpacity}
-      onBackdropPress={pressBackdrop ? onCancel : undefined}
+      onBackdropPress={pressBackdrop ? () => run(onCancel) : undefined}
       onHidden={onClosed}
       testID={testID}
     >
       <View style={[styles.card, { width }]}>
         <View style={[styles.body, bodyStyle]} testID={`${testID}-body`}>
           <Text style={styles.title} testID={`${testID}-title`}>
-            {title ?? ''}
+            {title}
           </Text>
           {hasChildren ? (
             children
@@ -126,16 +191,35 @@ function HlwDialogView({
   );
 }
 
-function hideLayer(layer: RootSiblings, props: HlwDialogProps) {
-  // While it fades out the dialog takes no further presses, so no handler runs twice.
-  layer.update(
+/**
+ * A dialog raised by `show`: either button (or the backdrop, when it cancels) closes it before
+ * the caller's handler runs, and a closing dialog takes no further presses. `closed` closes
+ * it from outside (`hide`); `onGone` runs when it has faded out.
+ */
+function ShownDialog({
+  props,
+  closed,
+  onGone,
+}: {
+  props: HlwDialogProps;
+  closed: boolean;
+  onGone: () => void;
+}) {
+  const [closing, setClosing] = useState(false);
+  const visible = !closed && !closing;
+  const closeThen = (handler?: () => void) => () => {
+    if (!visible) return;
+    setClosing(true);
+    handler?.();
+  };
+  return (
     <HlwDialogView
       {...props}
-      visible={false}
-      onCancel={noop}
-      onConfirm={noop}
-      onClosed={() => layer.destroy()}
-    />,
+      visible={visible}
+      onCancel={closeThen(props.onCancel)}
+      onConfirm={closeThen(props.onConfirm)}
+      onClosed={onGone}
+    />
   );
 }
 
@@ -147,34 +231,14 @@ export function HlwDialog(props: HlwDialogProps) {
   return <HlwDialogView {...props} />;
 }
 
-HlwDialog.show = (props: HlwDialogProps): HlwDialogHandle => {
-  // The layer must exist before the wrappers can close it; they are only ever pressed later.
-  const holder: { layer?: RootSiblings } = {};
-  const close = () => {
-    if (holder.layer) hideLayer(holder.layer, props);
-  };
-  const element = (
-    <HlwDialogView
-      {...props}
-      visible
-      onClosed={noop}
-      onCancel={() => {
-        close();
-        props.onCancel?.();
-      }}
-      onConfirm={() => {
-        close();
-        props.onConfirm?.();
-      }}
-    />
-  );
-  holder.layer = new RootSiblings(element);
-  return holder.layer;
-};
+HlwDialog.show = (props: HlwDialogProps): HlwDialogHandle =>
+  raiseLayer((layer) => (
+    <ShownDialog props={props} closed={false} onGone={() => layer.destroy()} />
+  ));
 
 HlwDialog.hide = (handle?: HlwDialogHandle | null, props: HlwDialogProps = {}) => {
   if (!handle) return;
-  hideLayer(handle, props);
+  handle.update(<ShownDialog props={props} closed onGone={() => handle.destroy()} />);
 };
 
 const styles = StyleSheet.create({

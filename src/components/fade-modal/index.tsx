@@ -19,8 +19,9 @@ export interface FadeModalProps {
 
 /**
  * A full-screen modal that fades its backdrop and content in and out and reports when each
- * fade has finished. It hosts root-level layers of its own, so a toast or loading layer
- * raised while it shows is drawn above it rather than under it.
+ * fade has finished. While it shows it hosts root-level layers of its own, so a toast or
+ * loading layer raised then is drawn above it rather than under it. Once it starts to close
+ * it takes no new layers: those go to the host below, so they do not die with this one.
  */
 export function FadeModal({
   visible,
@@ -70,7 +71,7 @@ export function FadeModal({
       statusBarTranslucent
       onRequestClose={onRequestClose ?? (() => undefined)}
     >
-      <RootSiblingParent>
+      <RootSiblingParent inactive={!visible}>
         <Animated.View style={[styles.fill, { opacity }]} testID={testID}>
           <Pressable
             style={[styles.fill, styles.backdrop, { opacity: backdropOpacity }]}

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 
 import { FADE_MS } from '@/components/fade-modal';
+import { type Layer, raiseLayer } from '@/components/layer';
 import { Text } from '@/components/text';
 
 export interface HlwLoadingOptions {
@@ -15,14 +15,22 @@ export interface HlwLoadingOptions {
  * The loading layer: drawn in the app's own view tree (not a system window), without a
  * backdrop, blocking touches while it shows. It fades in and vanishes at once.
  */
-export function HlwLoadingContent({ title = '', onSuccess }: HlwLoadingOptions) {
+export function HlwLoadingContent({
+  title = '',
+  onSuccess,
+  onGone,
+}: HlwLoadingOptions & { onGone?: () => void }) {
   const opacity = useRef(new Animated.Value(0)).current;
-  const onShown = useRef(onSuccess);
+  const callbacks = useRef({ onSuccess, onGone });
 
   useEffect(() => {
+    const { onGone: gone } = callbacks.current;
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-    const shown = setTimeout(() => onShown.current?.(), FADE_MS);
-    return () => clearTimeout(shown);
+    const shown = setTimeout(() => callbacks.current.onSuccess?.(), FADE_MS);
+    return () => {
+      clearTimeout(shown);
+      gone?.();
+    };
   }, [opacity]);
 
   return (
@@ -41,17 +49,28 @@ export function HlwLoadingContent({ title = '', onSuccess }: HlwLoadingOptions) 
 
 export class HlwLoading {
   /** The layer now shown, or null. */
-  static sibling: RootSiblings | null = null;
+  static sibling: Layer | null = null;
 
-  static show(options: HlwLoadingOptions = {}): RootSiblings {
+  static show(options: HlwLoadingOptions = {}): Layer {
     if (HlwLoading.sibling) return HlwLoading.sibling;
-    HlwLoading.sibling = new RootSiblings(<HlwLoadingContent {...options} />);
-    return HlwLoading.sibling;
+    const layer = raiseLayer((self) => (
+      <HlwLoadingContent
+        {...options}
+        // A layer whose host went away (the modal it showed over closed) is no longer shown:
+        // forget it, so the next show draws again.
+        onGone={() => {
+          if (HlwLoading.sibling === self) HlwLoading.sibling = null;
+        }}
+      />
+    ));
+    HlwLoading.sibling = layer;
+    return layer;
   }
 
   static hide(): void {
-    HlwLoading.sibling?.destroy();
+    const layer = HlwLoading.sibling;
     HlwLoading.sibling = null;
+    layer?.destroy();
   }
 }
 

@@ -1,7 +1,10 @@
-import Toast, { type ToastOptions } from 'react-native-root-toast';
+import Toast, { ToastContainer, type ToastOptions } from 'react-native-root-toast';
+
+import { type Layer, raiseLayer } from '@/components/layer';
+import { displayText } from '@/utils/text';
 
 export type HlwToastOptions = ToastOptions;
-export type HlwToastHandle = ReturnType<typeof Toast.show>;
+export type HlwToastHandle = Layer;
 
 const DEFAULT_OPTIONS: ToastOptions = {
   position: Toast.positions.CENTER,
@@ -13,12 +16,28 @@ const DEFAULT_OPTIONS: ToastOptions = {
 
 /** The short message every screen uses for refusals and validation failures. */
 export class HlwToast {
-  /** An options record replaces the defaults whole. */
-  static show(message: string, options?: HlwToastOptions): HlwToastHandle {
-    return Toast.show(message, options ?? DEFAULT_OPTIONS);
+  /**
+   * Shows `message` for its duration. Only text is drawn: a gateway's `errorMsg` that is a
+   * record shows as an empty toast instead of breaking the screen; a number shows its digits.
+   * An options record replaces the defaults whole.
+   */
+  static show(message: unknown, options?: HlwToastOptions): HlwToastHandle {
+    const settings = options ?? DEFAULT_OPTIONS;
+    return raiseLayer((layer) => (
+      <ToastContainer
+        {...settings}
+        visible
+        onHidden={() => {
+          settings.onHidden?.();
+          layer.destroy();
+        }}
+      >
+        {displayText(message)}
+      </ToastContainer>
+    ));
   }
 
   static hide(toast: HlwToastHandle): void {
-    Toast.hide(toast);
+    toast.destroy();
   }
 }

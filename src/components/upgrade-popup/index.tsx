@@ -4,6 +4,7 @@ import { FadeModal } from '@/components/fade-modal';
 import { Text } from '@/components/text';
 import { linking } from '@/platform/linking';
 import { colors } from '@/theme/colors';
+import { displayText } from '@/utils/text';
 
 export interface HlwUpgradePopupProps {
   show?: boolean;
@@ -11,7 +12,8 @@ export interface HlwUpgradePopupProps {
   onClose?: () => void;
   androidUrl?: string | null;
   iosUrl?: string | null;
-  describe?: string | null;
+  /** Release notes from the gateway; anything but text (or a number) shows as nothing. */
+  describe?: unknown;
 }
 
 const upgradePicture = require('./images/upgrade.png');
@@ -36,7 +38,7 @@ export function HlwUpgradePopup({
         <View style={styles.body}>
           <Text style={styles.title}>发现新版本</Text>
           <Text style={styles.describe} testID="upgrade-describe">
-            {describe ?? ''}
+            {displayText(describe)}
           </Text>
           <Pressable style={styles.install} onPress={install} testID="upgrade-install">
             <Text style={styles.installText}>立即安装</Text>

@@ -1,26 +1,37 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { HlwButton, HlwScreen, Text } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
 import { OrderDonePicture } from '@/components/status-picture';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 
-/** A static order-completed page, reached only through its link. */
+import { GALLERY_SECTIONS } from './sections';
+
+/**
+ * The static order-completed page, reached only through its link, followed by the gallery
+ * of the shared components with sample data.
+ */
 export default function Demo({ navigation }: ScreenProps<'Demo'>) {
   const openHome = () => navigation.push('Home');
 
   return (
-    <HlwScreen background={colors.white} contentStyle={styles.content} testID="screen-Demo">
-      <OrderDonePicture />
-      <Text style={styles.title}>恭喜您，完成订单</Text>
-      <Text style={styles.hint}>引导客服好评有奖励文字文字最多二行</Text>
-      <HlwButton title="完成" onPress={openHome} style={styles.done} testID="demo-done" />
+    <HlwScreen scroll contentStyle={styles.content} testID="screen-Demo">
+      <View style={styles.done}>
+        <OrderDonePicture />
+        <Text style={styles.title}>恭喜您，完成订单</Text>
+        <Text style={styles.hint}>引导客服好评有奖励文字文字最多二行</Text>
+        <HlwButton title="完成" onPress={openHome} style={styles.doneButton} testID="demo-done" />
+      </View>
+      {GALLERY_SECTIONS.map(({ key, Section }) => (
+        <Section key={key} />
+      ))}
     </HlwScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 64 },
+  content: { paddingBottom: 32 },
+  done: { alignItems: 'center', paddingTop: 64, paddingBottom: 32, backgroundColor: colors.white },
   title: { marginTop: 24, fontSize: 18, fontWeight: '500', color: colors.text },
   hint: {
     marginTop: 12,
@@ -29,5 +40,5 @@ const styles = StyleSheet.create({
     color: colors.textLight,
     textAlign: 'center',
   },
-  done: { marginTop: 40, width: 240 },
+  doneButton: { marginTop: 40, width: 240 },
 });

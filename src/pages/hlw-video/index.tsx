@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { VideoPlayer } from '@/platform/video-player';
 
@@ -10,7 +11,7 @@ export default function HlwVideo({ navigation, route }: ScreenProps<'HlwVideo'>)
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    navigation.setOptions({ title: title ?? '' });
+    setHeaderTitle(navigation, title);
   }, [navigation, title]);
 
   return (

@@ -2,13 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { useUserInfo } from '@/store/hooks';
+import { displayText } from '@/utils/text';
 
 export default function Home() {
   const { data: profile } = useUserInfo();
+  const name = displayText(profile?.name);
   return (
     <View style={styles.page} testID="screen-Home">
       <Text style={styles.title}>Home</Text>
-      {profile?.name ? <Text testID="home-engineer">{profile.name}</Text> : null}
+      {name ? <Text testID="home-engineer">{name}</Text> : null}
     </View>
   );
 }

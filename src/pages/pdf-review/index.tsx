@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HlwToast } from '@/components/toast';
+import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { PdfDocument } from '@/platform/pdf-view';
@@ -17,7 +18,7 @@ export default function PdfReview({ navigation, route }: ScreenProps<'PdfReview'
 
   // The screen's title replaces the route's "文件" from the first showing on, even when empty.
   useEffect(() => {
-    navigation.setOptions({ title });
+    setHeaderTitle(navigation, title);
   }, [navigation, title]);
 
   // The document view may report its failure more than once; the system is asked once.

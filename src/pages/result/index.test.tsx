@@ -58,6 +58,20 @@ test('without a target it goes back one screen after 3 seconds', async () => {
   expect(stackNames()).toEqual(['Home', 'Settings']);
 });
 
+test('a page title that is not text leaves the header empty and the page standing', async () => {
+  await renderRoute('Result', { pageTitle: { text: '支付结果' }, title: '支付成功' } as never, {
+    below: [{ name: 'Home' }],
+  });
+  expect(topHeader()?.title).toBe('');
+  expect(screen.getByText('支付成功')).toBeTruthy();
+});
+
+test('a target that is the page itself counts as none: it goes back', async () => {
+  await renderRoute('Result', { targetRouteName: 'Result' }, { below: [{ name: 'Home' }] });
+  await seconds(3);
+  expect(stackNames()).toEqual(['Home']);
+});
+
 test('a target not in the stack goes on top', async () => {
   await renderRoute(
     'Result',
@@ -138,6 +152,16 @@ describe('alone in the stack, as opened by a link', () => {
       expect(stackNames()).toEqual(stack);
     },
   );
+
+  test('a target that is the page itself counts as none: it returns to the start route', async () => {
+    await renderRoute(
+      'Result',
+      { targetRouteName: 'Result', title: '已提交' },
+      { firstRoute: 'Login' },
+    );
+    await seconds(3);
+    expect(stackNames()).toEqual(['Login']);
+  });
 
   test('with a target it gives its place to it', async () => {
     await renderRoute('Result', { targetRouteName: 'Demo' });

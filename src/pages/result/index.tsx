@@ -2,10 +2,11 @@ import { CommonActions, StackActions, useIsFocused } from '@react-navigation/nat
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HlwButton, HlwScreen, Text } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
 import { ReviewPicture, SuccessPicture } from '@/components/status-picture';
 import { OSS_URL_MAP } from '@/config';
 import { useFirstRoute } from '@/navigation/first-route';
+import { setHeaderTitle } from '@/navigation/header';
 import type { RouteName, ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { useCountDown } from '@/utils/use-count-down';
@@ -36,14 +37,17 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
   const [pressed, setPressed] = useState(false);
 
   useEffect(() => {
-    if (pageTitle) navigation.setOptions({ title: pageTitle });
+    if (pageTitle) setHeaderTitle(navigation, pageTitle);
   }, [navigation, pageTitle]);
 
   // The press and the count-down's end share one guard: they must not both move the
   // engineer on. Back on this page later, the button works again.
   const leave = usePressGuard(() => {
     const state = navigation.getState();
-    const target = targetRouteName as RouteName | undefined;
+    // A target that is this page itself would leave the engineer here for good: it counts
+    // as no target.
+    const target =
+      targetRouteName === route.name ? undefined : (targetRouteName as RouteName | undefined);
     if (target && state.routeNames.includes(target)) {
       const inStack = state.routes.some((entry) => entry.name === target);
       // Alone in the stack (opened by a link), the page gives its place to the target

@@ -27,6 +27,19 @@ test('shows the page at src under its title, which is set once', async () => {
 });
 
 test.each([
+  ['a record', { text: '系统通知' }, ''],
+  ['a list', ['系统通知'], ''],
+  ['a number', 15, '15'],
+])(
+  'a title that is %s (as a push may send it) shows as %p in the header',
+  async (_c, title, shown) => {
+    await renderRoute('Webview', { title, src: 'https://example.com/' } as never, below);
+    expect(topHeader()?.title).toBe(shown);
+    expect(screen.getByTestId('screen-Webview')).toBeTruthy();
+  },
+);
+
+test.each([
   ['with a title, closing it calls back', { title: '合同签署' }, 1],
   ['without a title, closing it does not', {}, 0],
   ['with an empty title, closing it does not', { title: '' }, 0],

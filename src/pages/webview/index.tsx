@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { WebPage } from '@/platform/web-view';
 import { colors } from '@/theme/colors';
@@ -13,7 +14,7 @@ export default function Webview({ navigation, route }: ScreenProps<'Webview'>) {
 
   // The title is set once, when the page first shows.
   useEffect(() => {
-    navigation.setOptions({ title: latest.current.title ?? '' });
+    setHeaderTitle(navigation, latest.current.title);
   }, [navigation]);
 
   useEffect(

@@ -6,12 +6,22 @@ const ONE_PHOTO: PickResult = {
 };
 const state = {
   next: ONE_PHOTO,
+  failure: undefined as unknown,
   requests: [] as { source: 'album' | 'camera'; selectionLimit?: number; quality: number }[],
 };
+
+function throwPendingFailure() {
+  const { failure } = state;
+  if (failure === undefined) return;
+  state.failure = undefined;
+  throw failure;
+}
 
 export const imagePicker: ImagePicker & {
   requests: typeof state.requests;
   answer(result: PickResult): void;
+  /** The next pick throws this instead of answering. */
+  failNext(failure: unknown): void;
   reset(): void;
 } = {
   get requests() {
@@ -19,17 +29,23 @@ export const imagePicker: ImagePicker & {
   },
   pickFromAlbum: async ({ selectionLimit, quality }) => {
     state.requests.push({ source: 'album', selectionLimit, quality });
+    throwPendingFailure();
     return { ...state.next, assets: state.next.assets.slice(0, selectionLimit) };
   },
   takePhoto: async ({ quality }) => {
     state.requests.push({ source: 'camera', quality });
+    throwPendingFailure();
     return { ...state.next, assets: state.next.assets.slice(0, 1) };
   },
   answer(result) {
     state.next = result;
   },
+  failNext(failure) {
+    state.failure = failure;
+  },
   reset() {
     state.next = ONE_PHOTO;
+    state.failure = undefined;
     state.requests = [];
   },
 };

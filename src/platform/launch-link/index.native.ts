@@ -11,4 +11,8 @@ export const launchLink: LaunchLink = {
       Linking.getInitialURL().catch(() => null),
       new Promise<null>((resolve) => setTimeout(() => resolve(null), ANSWER_WITHIN_MS)),
     ]),
+  subscribe: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

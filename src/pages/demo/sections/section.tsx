@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HlwButton, Text } from '@/components/kit';
+import { colors } from '@/theme/colors';
+
+/** One component of the gallery: its name, its samples and what they last reported. */
+export function GallerySection({
+  title,
+  result,
+  children,
+  testID,
+}: {
+  title: string;
+  /** The last result of the samples, shown under them. */
+  result?: string;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.samples}>{children}</View>
+      {result ? (
+        <Text style={styles.result} testID={`${testID}-result`}>
+          {result}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A small outlined button that opens one sample. */
+export function SampleButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <HlwButton
+      title={title}
+      type="outline"
+      size="small"
+      onPress={onPress}
+      style={styles.sample}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 15, fontWeight: '500', color: colors.text },
+  samples: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  sample: { marginRight: 8, marginBottom: 8 },
+  result: { marginTop: 4, fontSize: 13, color: colors.textGrey },
+});
