@@ -12,10 +12,12 @@ import { push } from '@/platform/push/fake';
 import { alipay } from '@/platform/alipay/fake';
 import { location } from '@/platform/location/fake';
 import { imagePicker } from '@/platform/image-picker/fake';
+import { imageSize } from '@/platform/image-size/fake';
 import { contacts } from '@/platform/contacts/fake';
 import { device } from '@/platform/device/fake';
 import { clipboard } from '@/platform/clipboard/fake';
 import { share } from '@/platform/share/fake';
+import { signatureCanvas } from '@/platform/signature-canvas/fake';
 import { viewCapture } from '@/platform/view-capture/fake';
 import { upload } from '@/platform/upload/fake';
 import { wechat } from '@/platform/wechat/fake';
@@ -32,6 +34,7 @@ export function resetPlatformFakes() {
   alipay.reset();
   location.reset();
   imagePicker.reset();
+  imageSize.reset();
   contacts.reset();
   device.reset();
   clipboard.reset();
@@ -43,6 +46,7 @@ export function resetPlatformFakes() {
   appState.reset();
   wechat.reset();
   upload.reset();
+  signatureCanvas.reset();
 }
 
 export const fakes = {
@@ -56,6 +60,7 @@ export const fakes = {
   alipay,
   location,
   imagePicker,
+  imageSize,
   contacts,
   device,
   clipboard,
@@ -67,4 +72,5 @@ export const fakes = {
   appState,
   wechat,
   upload,
+  signatureCanvas,
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as walletApi from '@/api/wallet';
 import { HlwLoading } from '@/components/loading';
@@ -21,6 +21,8 @@ const sent = () =>
     .map((call) => call.path.split('/').pop())
     .filter((name) => name !== 'informationQuery');
 const popup = () => screen.queryByTestId('pop-wallet');
+/** The popup fades out before it is gone. */
+const popupGone = () => waitFor(() => expect(popup()).toBeNull());
 
 // Jest's clock, so the tiles' press guard can be waited out without waiting.
 beforeEach(() => fakeClockOnly());
@@ -182,7 +184,7 @@ describe('the opening popup', () => {
     await showPopup();
     await press('pop-wallet-check');
     await press('pop-wallet-backdrop');
-    expect(popup()).toBeNull();
+    await popupGone();
     await pressWithdrawable();
     expect(screen.getByTestId('pop-wallet-confirm')).toBeDisabled();
   });
@@ -245,7 +247,7 @@ describe('the opening popup', () => {
       await showPopup();
       await press('pop-wallet-check');
       await act(async () => press('pop-wallet-confirm'));
-      expect(popup()).toBeNull();
+      await popupGone();
       expect(toasts).toEqual([reply.errorMsg]);
       expect(stackNames()).toEqual(['Home']);
       await pressWithdrawable();

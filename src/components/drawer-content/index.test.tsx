@@ -242,7 +242,7 @@ describe('the profile pane', () => {
 
   test('the avatar opens Profile, for a disabled account too', async () => {
     await openDrawer(sandbox, { profile: PROFILES.disabled });
-    await press('drawer-avatar');
+    await press('drawer-avatar-image');
     expect(outcome()).toEqual({ name: 'Profile', params: undefined });
   });
 });
