@@ -6,6 +6,7 @@ import { contacts } from '@/platform/contacts/fake';
 import { device } from '@/platform/device/fake';
 import { files } from '@/platform/files/fake';
 import { imagePicker } from '@/platform/image-picker/fake';
+import { imageSize } from '@/platform/image-size/fake';
 import { kv } from '@/platform/kv/fake';
 import { launchLink } from '@/platform/launch-link/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
@@ -32,6 +33,7 @@ export function resetPlatformFakes() {
   alipay.reset();
   location.reset();
   imagePicker.reset();
+  imageSize.reset();
   contacts.reset();
   device.reset();
   clipboard.reset();
@@ -56,6 +58,7 @@ export const fakes = {
   alipay,
   location,
   imagePicker,
+  imageSize,
   contacts,
   device,
   clipboard,
