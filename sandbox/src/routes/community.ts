@@ -1,7 +1,7 @@
 import { APP, MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
-import { DAY } from '../seed/time';
 import { CENTER, type Member, type Message, PROMOTIONS } from '../seed/community';
+import { DAY } from '../seed/time';
 import { findEngineerByPhone } from '../state';
 import { STORAGE_PATH } from '../storage';
 import { book, oneOf, page, profile, route } from './helpers';

@@ -12,11 +12,11 @@ import { useSelector } from 'react-redux';
 import { getOperationId } from '@/api/promotion';
 import type { ApiResponse } from '@/api/types';
 import { Text } from '@/components/text';
-import { informationUrl } from '@/utils/url';
 import { ACCOUNT_STATUS, APP_MESSAGE, CARD_TYPE, TAGLIST, USER_STATUS } from '@/constants';
 import type { RootState } from '@/store';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { informationUrl } from '@/utils/url';
 import { useGateway } from '@/utils/use-gateway';
 
 import { AvatarPicture, type AvatarPictureProps } from './avatar-picture';

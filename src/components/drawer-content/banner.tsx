@@ -63,7 +63,8 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
   }, [open]);
 
   const count = banners.length;
-  useEffect(() => setFront(0), [count]);
+  // A shorter list than before starts its dots at the first slide again.
+  const current = front < count ? front : 0;
 
   const pressBanner = (banner: BannerItem) => {
     if (isRestricted(profile)) {
@@ -132,7 +133,7 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
               {banners.map((banner, index) => (
                 <View
                   key={`${displayText(banner.coverUrl)}#${index}`}
-                  style={index === front ? styles.dotActive : styles.dot}
+                  style={index === current ? styles.dotActive : styles.dot}
                 />
               ))}
             </View>

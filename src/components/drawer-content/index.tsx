@@ -18,8 +18,8 @@ import { usePressGuard } from '@/utils/use-press-guard';
 
 import { RenderAmountPane } from './amount-pane';
 import { CloseIcon, GearIcon } from './assets/header-icons';
-import { refusedUnlessSettled } from './checks';
 import { RenderBanner } from './banner';
+import { refusedUnlessSettled } from './checks';
 import { MenuCell } from './menu-cell';
 import { isSettledOnly, moreMenus, SERVICES_MENUS, TEAM_MENUS, TEAM_MENUS2 } from './menus';
 import { fallbackName, RenderUserPane } from './user-pane';
