@@ -34,7 +34,9 @@ jest.mock('@/platform/files', () => require('@/platform/files/fake'));
 jest.mock('@/platform/app-state', () => require('@/platform/app-state/fake'));
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 jest.mock('@/platform/upload', () => require('@/platform/upload/fake'));
+jest.mock('@/platform/signature-canvas', () => require('@/platform/signature-canvas/fake'));
 jest.mock('@/platform/bottom-sheet-host', () => require('@/platform/bottom-sheet-host/fake'));
+jest.mock('@/platform/image-size', () => require('@/platform/image-size/fake'));
 
 // FlashList measures its views, which have no size in Jest: it is given a phone-sized
 // viewport and rows of a fixed height. (The package's own jest setup names an export this

@@ -1,7 +1,8 @@
 import { apiClient } from './client';
+import { MAINTAINER } from './paths';
 import type { ApiResponse } from './types';
 
-const ACCOUNT = '/hlw-proxy-maintainer/app/maintainer/user/account';
+const ACCOUNT = `${MAINTAINER}/user/account`;
 
 export interface LogoffRequest {
   suggestion: string;

@@ -1,7 +1,6 @@
 import { apiClient } from './client';
+import { MAINTAINER } from './paths';
 import type { ApiResponse } from './types';
-
-const MAINTAINER = '/hlw-proxy-maintainer/app/maintainer';
 
 /** The signed-in engineer's profile (the fields the app reads). */
 export interface MaintainerProfile {

@@ -1,23 +1,25 @@
 import { album } from '@/platform/album/fake';
+import { alipay } from '@/platform/alipay/fake';
 import { appState } from '@/platform/app-state/fake';
+import { clipboard } from '@/platform/clipboard/fake';
+import { contacts } from '@/platform/contacts/fake';
+import { device } from '@/platform/device/fake';
 import { files } from '@/platform/files/fake';
+import { imagePicker } from '@/platform/image-picker/fake';
+import { imageSize } from '@/platform/image-size/fake';
 import { kv } from '@/platform/kv/fake';
 import { launchLink } from '@/platform/launch-link/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
 import { linking } from '@/platform/linking/fake';
+import { location } from '@/platform/location/fake';
 import { pdfView } from '@/platform/pdf-view/fake';
 import { permissions } from '@/platform/permissions/fake';
-import { secureStore } from '@/platform/secure-store/fake';
 import { push } from '@/platform/push/fake';
-import { alipay } from '@/platform/alipay/fake';
-import { location } from '@/platform/location/fake';
-import { imagePicker } from '@/platform/image-picker/fake';
-import { contacts } from '@/platform/contacts/fake';
-import { device } from '@/platform/device/fake';
-import { clipboard } from '@/platform/clipboard/fake';
+import { secureStore } from '@/platform/secure-store/fake';
 import { share } from '@/platform/share/fake';
-import { viewCapture } from '@/platform/view-capture/fake';
+import { signatureCanvas } from '@/platform/signature-canvas/fake';
 import { upload } from '@/platform/upload/fake';
+import { viewCapture } from '@/platform/view-capture/fake';
 import { wechat } from '@/platform/wechat/fake';
 
 /** Returns every platform double to its initial state; run before each test. */
@@ -32,6 +34,7 @@ export function resetPlatformFakes() {
   alipay.reset();
   location.reset();
   imagePicker.reset();
+  imageSize.reset();
   contacts.reset();
   device.reset();
   clipboard.reset();
@@ -43,6 +46,7 @@ export function resetPlatformFakes() {
   appState.reset();
   wechat.reset();
   upload.reset();
+  signatureCanvas.reset();
 }
 
 export const fakes = {
@@ -56,6 +60,7 @@ export const fakes = {
   alipay,
   location,
   imagePicker,
+  imageSize,
   contacts,
   device,
   clipboard,
@@ -67,4 +72,5 @@ export const fakes = {
   appState,
   wechat,
   upload,
+  signatureCanvas,
 };
