@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as walletApi from '@/api/wallet';
 import { HlwLoading } from '@/components/loading';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
-import { currentRoute, installSandbox, recordDialogs, stackNames } from '@/test-kit';
+import { currentRoute, installSandbox, recordDialogs, recordToasts, stackNames } from '@/test-kit';
 
 import { SET_PASSWORD_PARAMS } from './amount-pane';
-import { fakeClockOnly, openDrawer, passPressGuard, recordToasts } from './testing';
+import { fakeClockOnly, openDrawer, passPressGuard } from './testing';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

@@ -3,10 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { INFORMATION_URL } from '@/config';
 import { RESTRICTED_TEXT } from '@/constants/texts';
 import { GUIDE_PROMPT } from '@/pages/home/guide-prompt';
-import { currentRoute, installSandbox, recordDialogs, settle, stackNames } from '@/test-kit';
+import {
+  currentRoute,
+  installSandbox,
+  recordDialogs,
+  recordToasts,
+  settle,
+  stackNames,
+} from '@/test-kit';
 
 import type { BannerRecord } from '../../../sandbox/src/seed/community';
-import { drawerIsOpen, openDrawer, recordToasts } from './testing';
+import { drawerIsOpen, openDrawer } from './testing';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

@@ -13,13 +13,14 @@ import {
   installSandbox,
   NEWCOMER_PHONE,
   recordDialogs,
+  recordToasts,
   RESTRICTED_PHONE,
   stackNames,
   UNSETTLED_PHONE,
 } from '@/test-kit';
 
 import { moreMenus } from './menus';
-import { drawerIsOpen, fakeClockOnly, openDrawer, passPressGuard, recordToasts } from './testing';
+import { drawerIsOpen, fakeClockOnly, openDrawer, passPressGuard } from './testing';
 import { fallbackName } from './user-pane';
 
 const sandbox = installSandbox();

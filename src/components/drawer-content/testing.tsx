@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MaintainerProfile } from '@/api/user';
-import { HlwToast } from '@/components/toast';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { renderRoute, type SandboxHandle, type StackEntry } from '@/test-kit';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
@@ -35,21 +34,6 @@ export function drawerIsOpen(): boolean {
   const home = navigationRef.getRootState()?.routes.find((route) => route.name === 'Home');
   const history = (home?.state as { history?: { type: string }[] } | undefined)?.history ?? [];
   return history.some((entry) => entry.type === 'drawer');
-}
-
-/** Records the toasts shown; the returned list is refilled in each test. */
-export function recordToasts(): string[] {
-  const toasts: string[] = [];
-  let spy: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    toasts.length = 0;
-    spy = jest.spyOn(HlwToast, 'show').mockImplementation((message: unknown) => {
-      toasts.push(String(message));
-      return 0 as never;
-    });
-  });
-  afterEach(() => spy?.mockRestore());
-  return toasts;
 }
 
 /** Fakes only the clock that the press guard reads; the screens opened keep real timers. */

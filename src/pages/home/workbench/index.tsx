@@ -1,7 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HlwButton } from '@/components/kit';
 import { Text } from '@/components/text';
+import { SETTLE_STATUS_ENUM } from '@/constants';
 import type { RouteParams } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -19,11 +22,15 @@ export interface WorkbenchProps extends DrawerScreenProps<HomeDrawerParamList, '
 
 /**
  * Stands in for the Workbench, the drawer's only screen, until it is built: it names the
- * engineer and opens the drawer, so the drawer's roads can be walked.
+ * engineer, opens the drawer, and leads an engineer who has not applied yet to the
+ * onboarding form, so the drawer's and onboarding's roads can be walked.
  */
 export default function Workbench({ navigation, guideShown, closeGuide }: WorkbenchProps) {
   const { data: profile } = useUserInfo();
+  // The app's stack, for the screens outside the drawer.
+  const stack = useNavigation();
   const name = displayText(profile?.name);
+  const mustSettle = Number(profile?.statusCode ?? 0) < SETTLE_STATUS_ENUM.RANGE_CHOICE;
   return (
     <View style={styles.page} testID="screen-Workbench">
       <Pressable
@@ -36,6 +43,14 @@ export default function Workbench({ navigation, guideShown, closeGuide }: Workbe
       </Pressable>
       <Text style={styles.title}>工作台</Text>
       {name ? <Text testID="home-engineer">{name}</Text> : null}
+      {mustSettle ? (
+        <HlwButton
+          title="立即入驻"
+          onPress={() => stack.navigate('Settle')}
+          style={styles.entry}
+          testID="home-settle"
+        />
+      ) : null}
       {guideShown ? (
         <Pressable onPress={closeGuide} testID="home-guide">
           <Text style={styles.guide}>入驻引导</Text>
@@ -59,4 +74,5 @@ const styles = StyleSheet.create({
   openText: { fontSize: 14, color: colors.white },
   title: { fontSize: 20, fontWeight: '500', color: colors.text, marginBottom: 8 },
   guide: { fontSize: 14, color: colors.accent, marginTop: 12 },
+  entry: { marginTop: 16, width: 200 },
 });
