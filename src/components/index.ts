@@ -8,3 +8,24 @@ export { HlwLoading, type HlwLoadingOptions } from './loading';
 export { HlwSuspense, type HlwSuspenseProps } from './suspense';
 export { HlwToast, type HlwToastHandle, type HlwToastOptions } from './toast';
 export { HlwUpgradePopup, type HlwUpgradePopupProps } from './upgrade-popup';
+export { type AreaPickerNode, HlwAreaPicker, type HlwAreaPickerProps } from './area-picker';
+export {
+  HlwCascadePicker,
+  type HlwCascadePickerHandle,
+  type HlwCascadePickerProps,
+  type PickerNode,
+  type PickerValue,
+} from './cascade-picker';
+export {
+  HlwParallelPicker,
+  type HlwParallelPickerHandle,
+  type HlwParallelPickerProps,
+} from './parallel-picker';
+export {
+  HlwVisitTimePicker,
+  type HlwVisitTimePickerProps,
+  type VisitTimeDay,
+  type VisitTimeDayValue,
+  type VisitTimeResult,
+  type VisitTimeSlot,
+} from './visit-time-picker';
