@@ -76,6 +76,27 @@ describe('HlwCascadePicker', () => {
     }
   });
 
+  test('a tap whose turn comes slowly still ends on the row tapped, not one passed on the way', async () => {
+    jest.useFakeTimers();
+    try {
+      const { picker } = await renderCascade([{ id: 'veg' }]);
+      await fireEvent.press(screen.getByText('羽衣甘蓝'));
+      const wheel = screen.getByTestId('cascade-picker-column-1-scroll');
+      await fireEvent.scroll(wheel, {
+        nativeEvent: { contentOffset: { y: 0.9 * WHEEL_ITEM_HEIGHT } },
+      });
+      await act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS * 3));
+      expect(names(picker.current?.getResult())).toEqual(['蔬菜', '羽衣甘蓝']);
+      await fireEvent.scroll(wheel, {
+        nativeEvent: { contentOffset: { y: 2 * WHEEL_ITEM_HEIGHT } },
+      });
+      await act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS));
+      expect(names(picker.current?.getResult())).toEqual(['蔬菜', '羽衣甘蓝']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('an equal preselection passed anew keeps the turned wheels; a new one resets them', async () => {
     const { picker, rerender } = await renderCascade([{ id: 'fruit' }]);
     await fireEvent.press(screen.getByText('梨'));

@@ -16,6 +16,8 @@ export const WHEEL_ITEM_HEIGHT = 44;
 export const WHEEL_VISIBLE_ROWS = 5;
 /** How long the wheel must rest before its position counts as a choice, in ms. */
 export const WHEEL_SETTLE_MS = 120;
+/** The longest a tap's turn may take before the wheel's position counts again, in ms. */
+const TURN_TIMEOUT_MS = 1000;
 
 const PADDING = WHEEL_ITEM_HEIGHT * Math.floor(WHEEL_VISIBLE_ROWS / 2);
 
@@ -39,6 +41,9 @@ export const Wheel = memo(function Wheel({ items, selectedIndex, onChange, testI
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Where the wheel stands now; every wheel starts at its top.
   const offset = useRef(0);
+  // The row a tap is turning the wheel to, until it gets there: a slow frame in between is
+  // no rest.
+  const turning = useRef<{ index: number; until: number } | null>(null);
   const latest = useRef({ selectedIndex, count: items.length, onChange });
   latest.current = { selectedIndex, count: items.length, onChange };
 
@@ -64,6 +69,16 @@ export const Wheel = memo(function Wheel({ items, selectedIndex, onChange, testI
     settle.current = null;
     const { selectedIndex: held, count, onChange: report } = latest.current;
     const index = clampIndex(Math.round(offset.current / WHEEL_ITEM_HEIGHT), count);
+    const turn = turning.current;
+    if (turn) {
+      const arrived = Math.abs(offset.current - turn.index * WHEEL_ITEM_HEIGHT) < 1;
+      if (!arrived && Date.now() < turn.until) {
+        settle.current = setTimeout(rest, WHEEL_SETTLE_MS);
+        return;
+      }
+      turning.current = null;
+      if (arrived) return;
+    }
     if (Math.abs(offset.current - index * WHEEL_ITEM_HEIGHT) >= 1) {
       scroll.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: true });
     }
@@ -82,6 +97,9 @@ export const Wheel = memo(function Wheel({ items, selectedIndex, onChange, testI
   );
 
   const tap = (index: number) => {
+    if (Math.abs(offset.current - index * WHEEL_ITEM_HEIGHT) >= 1) {
+      turning.current = { index, until: Date.now() + TURN_TIMEOUT_MS };
+    }
     turnTo(index, true);
     if (index !== selectedIndex) onChange(index);
   };
