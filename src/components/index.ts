@@ -1,14 +1,7 @@
 // The shared Hlw components, each under the name screens know it by, and nothing else.
 export { type HlwAction, HlwActionSheet, type HlwActionSheetProps } from './action-sheet';
-export { HlwBottomPopup, type HlwBottomPopupProps } from './bottom-popup';
-export { HlwChooseImage, type HlwChooseImageProps, type ImageSourceType } from './choose-image';
-export { HlwDialog, type HlwDialogHandle, type HlwDialogProps } from './dialog';
-export { HlwEmpty, type HlwEmptyProps } from './empty';
-export { HlwLoading, type HlwLoadingOptions } from './loading';
-export { HlwSuspense, type HlwSuspenseProps } from './suspense';
-export { HlwToast, type HlwToastHandle, type HlwToastOptions } from './toast';
-export { HlwUpgradePopup, type HlwUpgradePopupProps } from './upgrade-popup';
 export { type AreaPickerNode, HlwAreaPicker, type HlwAreaPickerProps } from './area-picker';
+export { HlwBottomPopup, type HlwBottomPopupProps } from './bottom-popup';
 export {
   HlwCascadePicker,
   type HlwCascadePickerHandle,
@@ -16,11 +9,18 @@ export {
   type PickerNode,
   type PickerValue,
 } from './cascade-picker';
+export { HlwChooseImage, type HlwChooseImageProps, type ImageSourceType } from './choose-image';
+export { HlwDialog, type HlwDialogHandle, type HlwDialogProps } from './dialog';
+export { HlwEmpty, type HlwEmptyProps } from './empty';
+export { HlwLoading, type HlwLoadingOptions } from './loading';
 export {
   HlwParallelPicker,
   type HlwParallelPickerHandle,
   type HlwParallelPickerProps,
 } from './parallel-picker';
+export { HlwSuspense, type HlwSuspenseProps } from './suspense';
+export { HlwToast, type HlwToastHandle, type HlwToastOptions } from './toast';
+export { HlwUpgradePopup, type HlwUpgradePopupProps } from './upgrade-popup';
 export {
   HlwVisitTimePicker,
   type HlwVisitTimePickerProps,
