@@ -54,8 +54,11 @@ test('the visit-time picker: a slot of tomorrow', async ({ page }) => {
 });
 
 test('a screenshot of the gallery', async ({ page }) => {
-  // The gallery scrolls inside the screen: a tall window shows all of it at once.
-  await page.setViewportSize({ width: 390, height: 1800 });
+  // The gallery scrolls inside the screen: a window as tall as its content shows all of it.
+  const height = await visible(page, 'screen-Demo').evaluate((screen) =>
+    Math.max(...[screen, ...screen.querySelectorAll('*')].map((node) => node.scrollHeight)),
+  );
+  await page.setViewportSize({ width: 390, height: Math.min(height + 120, 8000) });
   await expect(visible(page, 'gallery-parallel-picker')).toBeInViewport();
   await page.screenshot({ path: 'e2e/screenshots/component-gallery.png' });
 });

@@ -2,9 +2,16 @@ import type { ComponentType } from 'react';
 
 import { ActionSheetSection } from './action-sheet';
 import { AreaPickerSection } from './area-picker';
+import { AvatarSection } from './avatar';
 import { BottomPopupSection } from './bottom-popup';
+import { CellSection } from './cell';
+import { CheckboxSwitchSection } from './checkbox-switch';
 import { ChooseImageSection } from './choose-image';
+import { EmptySuspenseSection } from './empty-suspense';
+import { ImagePopOverSection } from './image-pop-over';
 import { ParallelPickerSection } from './parallel-picker';
+import { PopupsSection } from './popups';
+import { SectionTitleSection } from './section-title';
 import { VisitTimePickerSection } from './visit-time-picker';
 
 /** The gallery's sections, one line each, in the order they show. */
@@ -15,4 +22,11 @@ export const GALLERY_SECTIONS: { key: string; Section: ComponentType }[] = [
   { key: 'area-picker', Section: AreaPickerSection },
   { key: 'visit-time-picker', Section: VisitTimePickerSection },
   { key: 'parallel-picker', Section: ParallelPickerSection },
+  { key: 'cell', Section: CellSection },
+  { key: 'checkbox-switch', Section: CheckboxSwitchSection },
+  { key: 'empty-suspense', Section: EmptySuspenseSection },
+  { key: 'image-pop-over', Section: ImagePopOverSection },
+  { key: 'popups', Section: PopupsSection },
+  { key: 'avatar', Section: AvatarSection },
+  { key: 'section-title', Section: SectionTitleSection },
 ];
