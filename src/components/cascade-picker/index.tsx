@@ -47,11 +47,12 @@ function CascadePicker<T extends PickerNode>(
   }: HlwCascadePickerProps<T>,
   ref: React.ForwardedRef<HlwCascadePickerHandle<T>>,
 ) {
+  const preselection = valuesKey(values);
   const start = useMemo(
     () => resolveCascadeIndexes(dataSource, pickerDeep, values),
     // The preselection counts by its ids, not by the list's identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dataSource, pickerDeep, valuesKey(values)],
+    [dataSource, pickerDeep, preselection],
   );
   const { indexes, held, setIndexes } = useWheelIndexes(start);
 

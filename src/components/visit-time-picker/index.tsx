@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HlwBottomPopup } from '@/components/bottom-popup';
@@ -65,15 +65,21 @@ export function HlwVisitTimePicker({
   // The selected slot is brought into view once per opening, when the pane is first drawn.
   const revealPending = useRef(false);
 
-  useEffect(() => {
-    if (!show) return;
-    const options = generateOptions(dayCount);
-    const opening = openingSelection(options);
-    setDays(options);
-    setSelection(opening);
+  // Every opening (and a new day count while open) offers fresh options.
+  const [opening, setOpening] = useState({ show: false, dayCount, count: 0 });
+  if (show !== opening.show || (show && dayCount !== opening.dayCount)) {
+    setOpening({ show, dayCount, count: show ? opening.count + 1 : opening.count });
+    if (show) {
+      const options = generateOptions(dayCount);
+      setDays(options);
+      setSelection(openingSelection(options));
+    }
+  }
+
+  useLayoutEffect(() => {
     layouts.current = { groups: {}, slots: {} };
-    revealPending.current = opening.slot !== null;
-  }, [show, dayCount]);
+    revealPending.current = opening.count > 0;
+  }, [opening.count]);
 
   const reveal = useCallback(() => {
     if (!revealPending.current || !selection.slot) return;

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * The row each wheel of a picker stands on: where `start` puts them until a wheel turns, and
@@ -13,7 +13,9 @@ export function useWheelIndexes(start: number[]): {
   const [turned, setTurned] = useState<{ start: number[]; indexes: number[] } | null>(null);
   const indexes = turned && turned.start === start ? turned.indexes : start;
   const held = useRef(indexes);
-  held.current = indexes;
+  useLayoutEffect(() => {
+    held.current = indexes;
+  }, [indexes]);
   const setIndexes = useCallback(
     (next: number[]) => {
       held.current = next;
