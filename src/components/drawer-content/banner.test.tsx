@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { INFORMATION_URL } from '@/config';
 import { RESTRICTED_TEXT } from '@/constants/texts';
-import { GUIDE_PROMPT } from '@/pages/home/guide-prompt';
 import {
   currentRoute,
   installSandbox,
@@ -14,6 +13,9 @@ import {
 
 import type { BannerRecord } from '../../../sandbox/src/seed/community';
 import { drawerIsOpen, openDrawer } from './testing';
+
+/** The title of Home's prompt to finish settling. */
+const SETTLE_PROMPT = '温馨提示';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
@@ -139,7 +141,7 @@ describe('a tap', () => {
     seedBanners(banner({ landingPage: 'StoreRecruit' }));
     await openWithBanners({ profile: { statusCode: 3 } });
     await tap();
-    expect(dialogs.map((dialog) => dialog.title)).toEqual([GUIDE_PROMPT.title]);
+    expect(dialogs.map((dialog) => dialog.title)).toEqual([SETTLE_PROMPT]);
     expect(readings()).toEqual(['70']);
     expect(stackNames()).toEqual(['Home']);
   });

@@ -5,7 +5,6 @@ import { MenuRecordMaintainer, MenuRecordMaintainerActive } from '@/assets/image
 import { ABOUT_URL } from '@/config';
 import { RESTRICTED_TEXT, UNVERIFIED_TEXT } from '@/constants/texts';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { GUIDE_PROMPT } from '@/pages/home/guide-prompt';
 import { update } from '@/store';
 import {
   currentRoute,
@@ -22,6 +21,9 @@ import {
 import { moreMenus } from './menus';
 import { drawerIsOpen, fakeClockOnly, openDrawer, passPressGuard } from './testing';
 import { fallbackName } from './user-pane';
+
+/** The title of Home's prompt to finish settling. */
+const SETTLE_PROMPT = '温馨提示';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
@@ -69,7 +71,7 @@ function expected(profile: string, name: string, params: unknown, settledOnly: b
   const fields = PROFILES[profile];
   if (fields.audit === 0 && settledOnly) return UNVERIFIED_TEXT;
   if (fields.maintainerStatus === 3) return RESTRICTED_TEXT;
-  if (fields.statusCode === 3 && settledOnly) return GUIDE_PROMPT.title;
+  if (fields.statusCode === 3 && settledOnly) return SETTLE_PROMPT;
   return { name, params };
 }
 
@@ -97,7 +99,7 @@ describe('a menu entry press', () => {
   test.each([
     [DEMO_PHONE, { name: 'MyStoreList', params: undefined }],
     [NEWCOMER_PHONE, UNVERIFIED_TEXT],
-    [UNSETTLED_PHONE, GUIDE_PROMPT.title],
+    [UNSETTLED_PHONE, SETTLE_PROMPT],
     [RESTRICTED_PHONE, RESTRICTED_TEXT],
   ])('the seeded engineer %s opening 门店共创 gets %p', async (phone, result) => {
     await openDrawer(sandbox, { phone });
@@ -179,7 +181,7 @@ describe('the action entries and the header', () => {
     ['settled', { name: 'Bill', params: undefined }],
     ['unverified', UNVERIFIED_TEXT],
     ['unverified and disabled', UNVERIFIED_TEXT],
-    ['unsettled', GUIDE_PROMPT.title],
+    ['unsettled', SETTLE_PROMPT],
     ['disabled', { name: 'Bill', params: undefined }],
   ])('%s engineer: 旧版账单 gives %p', async (profile, result) => {
     await openDrawer(sandbox, { profile: PROFILES[profile] });
