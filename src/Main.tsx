@@ -52,6 +52,9 @@ export default function Main() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      // A Workbench tab opens by its status key from any screen: an action the stack cannot
+      // handle is offered to the navigators inside its screens.
+      navigationInChildEnabled
       initialState={start.initialState}
       onReady={launchScreen.hide}
     >

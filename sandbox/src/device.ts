@@ -33,6 +33,8 @@ export interface DeviceState {
   calls: SdkCall[];
   /** Outcomes queued by tests, by "sdk.action"; used once each. */
   outcomes: Map<string, unknown[]>;
+  /** The phone's notification switch, and what the engineer answers when the app asks for it. */
+  notifications: { state: string; answer: string | null; settingsOpened: number };
 }
 
 export const REGISTRATION_ID = 'sandbox-registration-0001';
@@ -54,8 +56,13 @@ function createDeviceState(): DeviceState {
     alias: null,
     calls: [],
     outcomes: new Map(),
+    notifications: { state: 'granted', answer: null, settingsOpened: 0 },
   };
 }
+
+const PERMISSION_STATES = ['granted', 'denied', 'blocked', 'unavailable', 'limited'];
+const permissionState = (value: unknown) =>
+  typeof value === 'string' && PERMISSION_STATES.includes(value) ? value : undefined;
 
 /** The simulator's state lives in the world's state, so a reset clears it too. */
 export function deviceOf(state: SandboxState): DeviceState {
@@ -125,6 +132,16 @@ export function registerDevice(
     if (typeof body.alias === 'string') state.alias = body.alias;
     return { ok: true };
   });
+  app.get('/__device/notifications', async () => ({ state: device().notifications.state }));
+  app.post('/__device/notifications/request', async () => {
+    const { notifications } = device();
+    if (notifications.answer) notifications.state = notifications.answer;
+    return { state: notifications.state };
+  });
+  app.post('/__device/notifications/settings', async () => {
+    device().notifications.settingsOpened += 1;
+    return { ok: true };
+  });
   app.post('/__device/sdk', async (request) => {
     const body = record(request.body);
     const sdk = text(body.sdk);
@@ -142,8 +159,18 @@ export function registerDevice(
     return { ok: true, id: notification.id };
   });
   app.get('/__sandbox/push/state', async () => {
-    const { registrationId, pending, badge, appBadge, alias } = device();
-    return { registrationId, pending: pending.length, badge, appBadge, alias };
+    const { registrationId, pending, badge, appBadge, alias, notifications } = device();
+    return { registrationId, pending: pending.length, badge, appBadge, alias, notifications };
+  });
+  // The notification switch: `state` what the phone reports, `answer` what the engineer
+  // answers when the app asks for the permission.
+  app.post('/__sandbox/notifications', async (request) => {
+    const body = record(request.body);
+    const { notifications } = device();
+    const state = permissionState(body.state);
+    if (state) notifications.state = state;
+    if (body.answer !== undefined) notifications.answer = permissionState(body.answer) ?? null;
+    return { ok: true };
   });
   app.post('/__sandbox/sdk/outcome', async (request) => {
     const body = record(request.body);

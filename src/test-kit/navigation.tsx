@@ -45,7 +45,12 @@ export async function renderRoute<Name extends RouteName>(
   const initialState: InitialState = { index: routes.length - 1, routes };
   const rendered = await render(
     <AppProviders store={store}>
-      <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        initialState={initialState}
+        navigationInChildEnabled
+      >
         <RouteStack initialRouteName={firstRoute} />
       </NavigationContainer>
     </AppProviders>,

@@ -12,6 +12,7 @@ import { launchLink } from '@/platform/launch-link/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
 import { linking } from '@/platform/linking/fake';
 import { location } from '@/platform/location/fake';
+import { notifications } from '@/platform/notifications/fake';
 import { pdfView } from '@/platform/pdf-view/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { push } from '@/platform/push/fake';
@@ -31,6 +32,7 @@ export function resetPlatformFakes() {
   launchLink.reset();
   pdfView.reset();
   push.reset();
+  notifications.reset();
   alipay.reset();
   location.reset();
   imagePicker.reset();
@@ -57,6 +59,7 @@ export const fakes = {
   launchLink,
   pdfView,
   push,
+  notifications,
   alipay,
   location,
   imagePicker,

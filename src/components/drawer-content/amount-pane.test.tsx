@@ -6,7 +6,7 @@ import { UNVERIFIED_TEXT } from '@/constants/texts';
 import { currentRoute, installSandbox, recordDialogs, recordToasts, stackNames } from '@/test-kit';
 
 import { SET_PASSWORD_PARAMS } from './amount-pane';
-import { fakeClockOnly, openDrawer, passPressGuard } from './testing';
+import { fakeClockOnly, openDrawer, passPressGuard, WORKBENCH_CALLS } from './testing';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
@@ -14,12 +14,15 @@ const dialogs = recordDialogs();
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const money = () => sandbox.book().money;
-/** The money calls sent, by their last path part; the banner's load on opening is left out. */
+/**
+ * The money calls sent, by their last path part; the banner's load on opening and the
+ * Workbench's own calls are left out.
+ */
 const sent = () =>
   sandbox
     .calls()
-    .map((call) => call.path.split('/').pop())
-    .filter((name) => name !== 'informationQuery');
+    .map((call) => call.path.split('/').pop() ?? '')
+    .filter((name) => name !== 'informationQuery' && !WORKBENCH_CALLS.includes(name));
 const popup = () => screen.queryByTestId('pop-wallet');
 /** The popup fades out before it is gone. */
 const popupGone = () => waitFor(() => expect(popup()).toBeNull());

@@ -144,9 +144,9 @@ describe('the settle prompt', () => {
       }),
     ]);
     expect(dialogs[0].onCancel).toBeUndefined();
-    expect(screen.queryByTestId('home-guide')).toBeNull();
+    expect(screen.queryByTestId('guide-popup')).toBeNull();
     await act(async () => dialogs[0].onConfirm?.());
-    expect(screen.getByTestId('home-guide')).toBeTruthy();
+    expect(screen.getByTestId('guide-popup')).toBeTruthy();
   });
 });
 

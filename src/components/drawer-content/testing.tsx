@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MaintainerProfile } from '@/api/user';
 import { navigationRef } from '@/navigation/navigation-ref';
@@ -15,19 +16,43 @@ export interface OpenDrawerOptions {
   below?: StackEntry[];
 }
 
-/** Signs an engineer in, renders Home with the staged profile and opens the drawer. */
+/**
+ * Signs an engineer in, renders Home with the staged profile and opens the drawer. The
+ * profile is staged in the sandbox too, since the avatar refreshes it as it opens the drawer;
+ * without a profile the drawer is opened directly.
+ */
 export async function openDrawer(sandbox: SandboxHandle, options: OpenDrawerOptions = {}) {
+  if (options.profile) Object.assign(sandbox.engineer(options.phone).profile, options.profile);
   const session = sandbox.signIn(options.phone);
-  const userInfo =
-    options.profile === null ? null : { ...session.userInfo, ...(options.profile ?? {}) };
+  const userInfo = options.profile === null ? null : session.userInfo;
   const rendered = await renderRoute('Home', undefined, {
     firstRoute: 'Home',
     below: options.below,
     session: { ...session, userInfo: userInfo as MaintainerProfile },
   });
-  await fireEvent.press(screen.getByTestId('home-open-drawer'));
+  if (options.profile === null)
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+  else await fireEvent.press(screen.getByTestId('home-open-drawer'));
   return rendered;
 }
+
+/**
+ * The calls of the Workbench behind the drawer, by their last path part: the polls, the
+ * start-up checks, the lists and the profile refresh of the avatar that opens the drawer.
+ */
+export const WORKBENCH_CALLS: readonly string[] = [
+  'list',
+  'total',
+  'updatePopup',
+  'taskAccomplished',
+  'profile',
+  'PageQuery',
+  'waitingListCornerLabels',
+  'waitingList',
+  'queryHomeList',
+  'waitingListMark',
+  'appointmentWaitingListMark',
+];
 
 /** Whether Home's drawer is open now. */
 export function drawerIsOpen(): boolean {

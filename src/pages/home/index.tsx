@@ -1,11 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HlwDrawerContent } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 
+import { InvitationOverlay } from './components/invitation-overlay';
+import { KindSwitch } from './components/kind-switch';
 import { showGuidePrompt } from './guide-prompt';
+import { PopupManager, type PopupManagerHandle } from './popups';
+import { usePushUploads } from './use-push-uploads';
 import Workbench, { type HomeDrawerParamList } from './workbench';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -13,16 +18,33 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const DRAWER_OPTIONS = {
   drawerType: 'front',
   drawerStyle: { width: '80%' },
-  // The drawer opens from the workbench's own control, never by a swipe.
+  // The drawer opens from the workbench's avatar, never by a swipe.
   swipeEnabled: false,
-  headerShown: false,
 } as const;
 
-/** The signed-in engineer's start screen: a side drawer around the Workbench. */
+const WORKBENCH_OPTIONS = {
+  headerTitle: () => <KindSwitch />,
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: colors.white },
+} as const;
+
+/**
+ * The signed-in engineer's start screen: a side drawer around the Workbench, the kind switch
+ * in its header, the upload of the push identifiers, the settle guide the drawer asks for and
+ * the invitation overlay the Workbench asks for.
+ */
 export default function Home({ route }: ScreenProps<'Home'>) {
-  const [guideShown, setGuideShown] = useState(false);
-  const showGuidePopup = useCallback(() => showGuidePrompt(() => setGuideShown(true)), []);
-  const closeGuide = useCallback(() => setGuideShown(false), []);
+  const popups = useRef<PopupManagerHandle>(null);
+  const [invitationRequested, setInvitationRequested] = useState(false);
+  usePushUploads();
+
+  const showGuidePopup = useCallback(
+    () => showGuidePrompt(() => popups.current?.launch('GuidePopup')),
+    [],
+  );
+  const showInvitation = useCallback((_value?: unknown) => setInvitationRequested(true), []);
+  const dismissInvitation = useCallback(() => setInvitationRequested(false), []);
   const homeParams = route.params;
 
   return (
@@ -31,17 +53,14 @@ export default function Home({ route }: ScreenProps<'Home'>) {
         screenOptions={DRAWER_OPTIONS}
         drawerContent={(props) => <HlwDrawerContent {...props} showGuidePopup={showGuidePopup} />}
       >
-        <Drawer.Screen name="Workbench">
-          {(props) => (
-            <Workbench
-              {...props}
-              homeParams={homeParams}
-              guideShown={guideShown}
-              closeGuide={closeGuide}
-            />
-          )}
+        <Drawer.Screen name="Workbench" options={WORKBENCH_OPTIONS}>
+          {/* A notification's extras become Home's parameters: they must not replace the
+              screen's own navigation, so the drawer's properties come after them. */}
+          {(props) => <Workbench {...homeParams} {...props} showInvitation={showInvitation} />}
         </Drawer.Screen>
       </Drawer.Navigator>
+      <PopupManager ref={popups} />
+      <InvitationOverlay requested={invitationRequested} onDismiss={dismissInvitation} />
     </View>
   );
 }

@@ -1,78 +1,258 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  type NavigationState,
+  TabActions,
+  useNavigation,
+  useNavigationState,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { HlwButton } from '@/components/kit';
-import { Text } from '@/components/text';
-import { SETTLE_STATUS_ENUM } from '@/constants';
+import type { BizType } from '@/api/work-order';
+import { HlwDialog } from '@/components/dialog';
+import { HlwSystemMessages } from '@/components/system-messages';
+import { HlwToast } from '@/components/toast';
+import { RESTRICTED_TEXT } from '@/constants/texts';
 import type { RouteParams } from '@/navigation/types';
-import { useUserInfo } from '@/store/hooks';
+import type { OrderStatusKey } from '@/store';
+import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { displayText } from '@/utils/text';
+import { joinOSSPrefix } from '@/utils/url';
+
+import { PopupManager, type PopupManagerHandle } from '../popups';
+import { tabsOfKind } from '../workbench-kinds';
+import { WorkbenchAvatar, WorkbenchHeaderRight } from './components/header-controls';
+import { PendingTaskBar } from './components/pending-task-bar';
+import { SearchSheet } from './components/search-sheet';
+import { StatusTabs } from './components/status-tabs';
+import { WorkbenchSearch } from './components/workbench-search';
+import { useNotificationCheck } from './use-notification-check';
+import { RESIGN_DIALOG, useResign } from './use-resign';
+import { useStartupPopups } from './use-startup-popups';
+import { useStoreCheck } from './use-store-check';
+import { useTabBadges } from './use-tab-badges';
+import { useUnreadPoll } from './use-unread-poll';
 
 export type HomeDrawerParamList = { Workbench: RouteParams | undefined };
 
 export interface WorkbenchProps extends DrawerScreenProps<HomeDrawerParamList, 'Workbench'> {
-  /** Home's own route parameters, handed on unchanged. */
-  homeParams?: RouteParams;
-  /** Home's settle prompt asked for the onboarding guide. */
-  guideShown: boolean;
-  closeGuide: () => void;
+  /** Home's parameter: the tab to open first. */
+  status?: unknown;
+  /** Home's parameter: the work badge page asks for the congratulation. */
+  launchPopup?: unknown;
+  /** Home's invitation overlay. */
+  showInvitation: (value?: unknown) => void;
+  /** Whatever else a notification put in Home's parameters. */
+  [param: string]: unknown;
+}
+
+const DEFAULT_TAB: OrderStatusKey = 'ORDERS';
+
+/** The tab the Workbench's tab bar shows, from the drawer's state. */
+function shownTab(state: NavigationState): OrderStatusKey | undefined {
+  const tabs = state.routes.find((route) => route.name === 'Workbench')?.state;
+  if (!tabs?.routes?.length) return undefined;
+  return tabs.routes[tabs.index ?? 0]?.name as OrderStatusKey | undefined;
 }
 
 /**
- * Stands in for the Workbench, the drawer's only screen, until it is built: it names the
- * engineer, opens the drawer, and leads an engineer who has not applied yet to the
- * onboarding form, so the drawer's and onboarding's roads can be walked.
+ * The engineer's main screen: one tab of orders per status of the workbench kind, with the
+ * tab badges, the header's avatar, search and bell, the unread and pending-task counts, the
+ * notification check, the re-signing of an updated agreement, the store check of firm
+ * accounts, the start-up popups, the pending-task bar and the new-order banner.
  */
-export default function Workbench({ navigation, guideShown, closeGuide }: WorkbenchProps) {
-  const { data: profile } = useUserInfo();
+export default function Workbench({
+  navigation,
+  status,
+  launchPopup,
+  showInvitation,
+}: WorkbenchProps) {
+  const { data: profile, update } = useUserInfo();
+  const { state: bizType } = useRedux((state) => state.refreshList.bizType);
+  const popups = useRef<PopupManagerHandle>(null);
   // The app's stack, for the screens outside the drawer.
   const stack = useNavigation();
-  const name = displayText(profile?.name);
-  const mustSettle = Number(profile?.statusCode ?? 0) < SETTLE_STATUS_ENUM.RANGE_CHOICE;
+
+  const tabs = useMemo(() => tabsOfKind(bizType), [bizType]);
+  const [initialTab] = useState<OrderStatusKey>(() =>
+    tabs.some((tab) => tab.key === status) ? (status as OrderStatusKey) : DEFAULT_TAB,
+  );
+  const selectedTab = useNavigationState(shownTab) ?? initialTab;
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [searchApplied, setSearchApplied] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [appliedSearch, setAppliedSearch] = useState<string | null>(null);
+  const [pendingBarShown, setPendingBarShown] = useState(false);
+
+  const unread = useUnreadPoll();
+  const badges = useTabBadges();
+  const { clear: clearBadges, request: requestBadges } = badges;
+  const notification = useNotificationCheck(bizType);
+  const checkStore = useStoreCheck();
+  const resign = useResign({ update, profile, onNotDue: checkStore });
+  useStartupPopups({
+    popups,
+    profile,
+    launchPopup,
+    afterGuide: resign.check,
+    showInvitation,
+  });
+
+  const latest = useRef({ bizType, selectedTab });
+  useLayoutEffect(() => {
+    latest.current = { bizType, selectedTab };
+  });
+
+  // A change of kind starts the badges afresh and shows the new orders' tab.
+  const kindSeen = useRef(false);
+  useEffect(() => {
+    clearBadges();
+    requestBadges({ bizType: bizType as BizType });
+    if (!kindSeen.current) {
+      kindSeen.current = true;
+      return;
+    }
+    if (latest.current.selectedTab === DEFAULT_TAB) return;
+    const tabsKey = navigation.getState().routes.find((route) => route.name === 'Workbench')
+      ?.state?.key;
+    if (!tabsKey) return;
+    navigation.dispatch({
+      ...TabActions.jumpTo(DEFAULT_TAB, { status: DEFAULT_TAB, hiddenBadge: false }),
+      target: tabsKey,
+    });
+  }, [bizType, clearBadges, requestBadges, navigation]);
+
+  const setBadge = useCallback(
+    () => requestBadges({ bizType: latest.current.bizType as BizType }),
+    [requestBadges],
+  );
+  const lanchGuidePop = useCallback(() => popups.current?.launch('GuidePopup'), []);
+
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const search = () => {
+    setSheetOpen(false);
+    setSearchApplied(true);
+    setAppliedSearch(typed);
+    requestBadges({ status: selectedTab, search: typed });
+  };
+  const closeSearch = () => {
+    setSheetOpen(false);
+    setSearchApplied(false);
+    setTyped('');
+    setAppliedSearch(null);
+    requestBadges({ status: selectedTab, search: null });
+  };
+
+  const openDrawer = useCallback(() => {
+    if (profile?.isSpecialMaintainer) {
+      HlwToast.show(RESTRICTED_TEXT);
+      return;
+    }
+    update().catch(() => undefined);
+    navigation.openDrawer();
+  }, [navigation, profile?.isSpecialMaintainer, update]);
+
+  const picture = joinOSSPrefix(profile?.headPortrait);
+  const searchShown = !sheetOpen && !searchApplied;
+  const { message, accountStatus } = unread;
+  const { enabled: notificationsEnabled, pressBell } = notification;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <WorkbenchAvatar picture={picture} accountStatus={accountStatus} onPress={openDrawer} />
+      ),
+      headerRight: () => (
+        <WorkbenchHeaderRight
+          searchShown={searchShown}
+          onSearch={openSheet}
+          unread={message}
+          notificationsEnabled={notificationsEnabled}
+          onBell={pressBell}
+        />
+      ),
+    });
+  }, [
+    navigation,
+    picture,
+    accountStatus,
+    openDrawer,
+    searchShown,
+    openSheet,
+    message,
+    notificationsEnabled,
+    pressBell,
+  ]);
+
+  const emergencyVisible = unread.toDo !== 0 && pendingBarShown;
+  const list = useMemo(
+    () => ({
+      search: appliedSearch,
+      topSearch: searchApplied,
+      emergencyVisible,
+      lanchGuidePop,
+      inceraseOrder: unread.increaseDone && notificationsEnabled,
+      setBadge,
+    }),
+    [
+      appliedSearch,
+      searchApplied,
+      emergencyVisible,
+      lanchGuidePop,
+      unread.increaseDone,
+      notificationsEnabled,
+      setBadge,
+    ],
+  );
+
+  const field = (showSearch: boolean) => (
+    <WorkbenchSearch
+      defaultSearch={typed}
+      onChangeText={setTyped}
+      onFocus={showSearch ? undefined : openSheet}
+      showSearch={showSearch}
+      onHideSearch={search}
+      onClose={closeSearch}
+      testID={showSearch ? 'workbench-search' : 'workbench-search-pinned'}
+    />
+  );
+
   return (
     <View style={styles.page} testID="screen-Workbench">
-      <Pressable
-        style={styles.open}
-        onPress={() => navigation.openDrawer()}
-        accessibilityRole="button"
-        testID="home-open-drawer"
-      >
-        <Text style={styles.openText}>我的</Text>
-      </Pressable>
-      <Text style={styles.title}>工作台</Text>
-      {name ? <Text testID="home-engineer">{name}</Text> : null}
-      {mustSettle ? (
-        <HlwButton
-          title="立即入驻"
-          onPress={() => stack.navigate('Settle')}
-          style={styles.entry}
-          testID="home-settle"
+      <HlwSystemMessages />
+      <SearchSheet open={sheetOpen} onBackdrop={closeSearch}>
+        {field(true)}
+      </SearchSheet>
+      {searchApplied && !sheetOpen ? field(false) : null}
+      <View style={styles.tabs}>
+        <StatusTabs
+          tabs={tabs}
+          initialTab={initialTab}
+          list={list}
+          counts={badges.counts}
+          searchApplied={searchApplied}
+        />
+      </View>
+      <PopupManager ref={popups} />
+      {unread.toDo !== 0 ? (
+        <PendingTaskBar
+          count={unread.toDo}
+          onPress={() => stack.navigate('Emergency')}
+          getVisible={setPendingBarShown}
         />
       ) : null}
-      {guideShown ? (
-        <Pressable onPress={closeGuide} testID="home-guide">
-          <Text style={styles.guide}>入驻引导</Text>
-        </Pressable>
-      ) : null}
+      <HlwDialog
+        {...RESIGN_DIALOG}
+        visible={resign.shown}
+        showCancel={false}
+        onConfirm={resign.sign}
+        testID="resign-dialog"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  open: {
-    position: 'absolute',
-    top: 48,
-    left: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: colors.accent,
-  },
-  openText: { fontSize: 14, color: colors.white },
-  title: { fontSize: 20, fontWeight: '500', color: colors.text, marginBottom: 8 },
-  guide: { fontSize: 14, color: colors.accent, marginTop: 12 },
-  entry: { marginTop: 16, width: 200 },
+  page: { flex: 1, backgroundColor: colors.page },
+  tabs: { flex: 1 },
 });

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { ApiResponse } from '@/api/types';
+import { saveMessagetoken, saveRegistrationId } from '@/api/user';
+import { device } from '@/platform/device';
+import { push } from '@/platform/push';
+import { getJpushID, getPhoneMode, getPhoneToken, getToken, setJpushID } from '@/storage';
+import { useInterval } from '@/utils/use-interval';
+import { useRequest } from '@/utils/use-request';
+
+/** How often the push client is asked for its registration id, in ms. */
+export const REGISTRATION_POLL_MS = 1000;
+/** How often the vendor's push platform and token are looked for, in ms. */
+export const VENDOR_POLL_MS = 2000;
+/** The vendor's values are read at most this many times. */
+export const VENDOR_MAX_CHECKS = 150;
+/** How long the vendor's values wait before they are sent, in ms. */
+export const VENDOR_SEND_DEBOUNCE_MS = 2000;
+
+// The replies only matter to a developer; the values themselves stay out of the log.
+const logReply = (what: string) => (reply: ApiResponse<unknown>) => {
+  if (__DEV__) console.log(`${what} sent:`, reply.success ? 'accepted' : reply.errorMsg);
+};
+const logFailure = (what: string) => (error: unknown) => {
+  if (__DEV__) console.log(`${what} failed:`, error);
+};
+
+/**
+ * Sends the push registration id while a login is stored: the push client is asked every
+ * second until it has one, which goes to the gateway when it differs from the id last sent.
+ * The id counts as sent only once the gateway accepted it, so a failed send is tried again
+ * at the next mount.
+ */
+function useRegistrationUpload(mounted: { current: boolean }) {
+  const [delay, setDelay] = useState<number | null>(null);
+  const found = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    getToken()
+      .then((token) => {
+        if (alive && token) setDelay(REGISTRATION_POLL_MS);
+      })
+      .catch(logFailure('token read'));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useInterval(() => {
+    void (async () => {
+      const id = await push.getRegistrationID();
+      // Ticks overlap when the client is slow: only the first id found goes on.
+      if (!id || found.current || !mounted.current) return;
+      found.current = true;
+      setDelay(null);
+      if (id === (await getJpushID())) return;
+      const reply = await saveRegistrationId({ registrationId: id });
+      logReply('registration id')(reply);
+      if (reply.success) await setJpushID(id);
+    })().catch(logFailure('registration id'));
+  }, delay);
+}
+
+/**
+ * Android only: looks for the vendor's push platform and token every two seconds, at most
+ * 150 times, and sends them once both are stored; the send leaves two seconds after the
+ * check that found them.
+ */
+function useVendorTokenUpload(mounted: { current: boolean }) {
+  const [delay, setDelay] = useState<number | null>(() =>
+    device.os() === 'android' ? VENDOR_POLL_MS : null,
+  );
+  const checks = useRef(0);
+  const found = useRef(false);
+
+  const send = useRequest(saveMessagetoken, {
+    manual: true,
+    debounceWait: VENDOR_SEND_DEBOUNCE_MS,
+    onSuccess: logReply('vendor push token'),
+    onError: logFailure('vendor push token'),
+  });
+  const { run } = send;
+
+  useInterval(() => {
+    if (checks.current >= VENDOR_MAX_CHECKS) {
+      setDelay(null);
+      return;
+    }
+    checks.current += 1;
+    void (async () => {
+      const [phoneMode, phoneToken] = await Promise.all([getPhoneMode(), getPhoneToken()]);
+      if (!phoneMode || !phoneToken || found.current || !mounted.current) return;
+      found.current = true;
+      setDelay(null);
+      run({ phoneMode, phoneToken });
+    })().catch(logFailure('vendor push token'));
+  }, delay);
+}
+
+/** Home's upload of the push identifiers; both polls end when Home closes. */
+export function usePushUploads() {
+  // A tick whose reads come back after Home closed sends nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useRegistrationUpload(mounted);
+  useVendorTokenUpload(mounted);
+}

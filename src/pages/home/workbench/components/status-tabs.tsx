@@ -1,0 +1,139 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { type RouteProp, useNavigationState } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import type { OrderTab } from '@/constants/orders';
+import type { OrderStatusKey } from '@/store';
+import { colors } from '@/theme/colors';
+
+import { type BadgeCounts, showsBadge } from '../use-tab-badges';
+import { TabListStandIn, type TabListProps } from './tab-list';
+
+export interface TabParams {
+  status: OrderStatusKey;
+  name: string;
+  hiddenBadge: boolean;
+  [key: string]: unknown;
+}
+
+export type StatusTabParamList = Record<OrderStatusKey, TabParams | undefined>;
+
+const Tab = createMaterialTopTabNavigator<StatusTabParamList>();
+
+const TAB_WIDTH = 100;
+const INDICATOR = { width: 38, height: 2 };
+
+/** What every tab reads from the Workbench: the list's properties and the badge counts. */
+export interface StatusTabsValue {
+  list: Omit<TabListProps, 'route'>;
+  counts: BadgeCounts;
+  searchApplied: boolean;
+}
+
+const TabsContext = createContext<StatusTabsValue | null>(null);
+
+function TabLabel({ tab, focused }: { tab: OrderTab; focused: boolean }) {
+  const value = useContext(TabsContext);
+  const count = value?.counts[tab.key];
+  const badged = showsBadge(tab, count, value?.searchApplied ?? false);
+  return (
+    <View style={styles.label}>
+      <Text style={[styles.labelText, focused && styles.focused]}>{tab.name}</Text>
+      {badged ? (
+        <View style={styles.badge} testID={`workbench-tab-badge-${tab.key}`}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A tab's content: its order list while it is the tab shown, nothing otherwise. */
+function TabContent({ route }: { route: RouteProp<StatusTabParamList, OrderStatusKey> }) {
+  const shownTab = useNavigationState((state) => state.routes[state.index]?.name);
+  const value = useContext(TabsContext);
+  if (shownTab !== route.name || !value) return null;
+  const { search, ...list } = value.list;
+  return (
+    <TabListStandIn
+      {...list}
+      route={route}
+      // The closed orders are never searched.
+      search={route.name === 'CLOSED' ? null : search}
+    />
+  );
+}
+
+const SCREEN_OPTIONS = {
+  swipeEnabled: false,
+  animationEnabled: false,
+  lazy: false,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: TAB_WIDTH, paddingHorizontal: 0 },
+  tabBarStyle: {
+    height: 44,
+    elevation: 0,
+    shadowOpacity: 0,
+    backgroundColor: colors.white,
+  },
+  tabBarContentContainerStyle: { height: 44 },
+  tabBarIndicatorStyle: {
+    width: INDICATOR.width,
+    height: INDICATOR.height,
+    left: (TAB_WIDTH - INDICATOR.width) / 2,
+    backgroundColor: colors.accent,
+  },
+  tabBarPressColor: 'transparent',
+  sceneStyle: { backgroundColor: colors.page },
+} as const;
+
+export interface StatusTabsProps extends StatusTabsValue {
+  tabs: readonly OrderTab[];
+  initialTab: OrderStatusKey;
+}
+
+/**
+ * One tab per order status of the workbench kind, each a route named by its status key, so
+ * any screen reaches it by that name. Tabs switch only by the bar, without animation.
+ */
+export function StatusTabs({ tabs, initialTab, ...value }: StatusTabsProps) {
+  return (
+    <TabsContext.Provider value={value}>
+      <Tab.Navigator initialRouteName={initialTab} screenOptions={SCREEN_OPTIONS}>
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.key}
+            name={tab.key}
+            component={TabContent}
+            initialParams={{ status: tab.key, name: tab.name, hiddenBadge: tab.hiddenBadge }}
+            options={{
+              tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} />,
+              tabBarAccessibilityLabel: tab.name,
+              tabBarButtonTestID: `workbench-tab-${tab.key}`,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </TabsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flexDirection: 'row', alignItems: 'center' },
+  labelText: { fontSize: 16, color: colors.text },
+  focused: { fontWeight: '500' },
+  badge: {
+    marginLeft: 2,
+    marginTop: -12,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10, lineHeight: 14, color: colors.white },
+});

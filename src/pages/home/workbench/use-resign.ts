@@ -1,0 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { MaintainerProfile } from '@/api/user';
+import { onlineSign } from '@/api/work-order';
+import { CARD_TYPE, SETTLE_STATUS_ENUM, SIGN_ENUM } from '@/constants';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+
+/** How often the profile is asked for after the signing page, in ms. */
+export const RESIGN_POLL_MS = 500;
+/** The profile answers counted before the Workbench stops asking. */
+export const RESIGN_MAX_ANSWERS = 7;
+
+export const RESIGN_DIALOG = Object.freeze({
+  title: '服务协议更新',
+  content: '平台更新了服务协议，需重新签约后才能进行正常接单',
+  confirmText: '去签约',
+});
+
+type Profile = MaintainerProfile | null | undefined;
+
+/** A settled engineer whose signed agreement was replaced must sign the new one. */
+export const mustResign = (profile: Profile): boolean =>
+  (profile?.statusCode === SETTLE_STATUS_ENUM.SIGN_UP ||
+    profile?.statusCode === SETTLE_STATUS_ENUM.EAMEST_MONEY) &&
+  profile?.signStep === SIGN_ENUM.SIGN_SCUESS &&
+  !profile?.signStatus;
+
+const hasSigned = (profile: Profile) =>
+  Boolean(profile?.signStatus) && profile?.signStep === SIGN_ENUM.SIGN_SCUESS;
+
+export interface UseResignOptions {
+  /** Refetches the profile into the store; resolves to the reply's profile. */
+  update: () => Promise<Profile>;
+  /** The profile in the store now. */
+  profile: Profile;
+  /** Runs whenever no re-signing is due. */
+  onNotDue: (profile: Profile) => void;
+}
+
+/**
+ * The re-signing of an updated service agreement: the dialog while it is due, the online
+ * signing page, and after it the profile asked for every 500 ms until it reports the
+ * signature (then the work badge page opens) or 7 answers have come. That polling ends with
+ * the Workbench too: no timer navigates from a closed screen.
+ */
+export function useResign({ update, profile, onNotDue }: UseResignOptions) {
+  const navigation = useNavigation();
+  const [shown, setShown] = useState(false);
+  const latest = useRef({ profile, onNotDue, update });
+  useEffect(() => {
+    latest.current = { profile, onNotDue, update };
+  });
+
+  const check = useCallback((subject: Profile) => {
+    if (mustResign(subject)) {
+      setShown(true);
+      return;
+    }
+    setShown(false);
+    latest.current.onNotDue(subject);
+  }, []);
+
+  const polling = useRef<{ timer: ReturnType<typeof setInterval>; stopped: boolean } | null>(null);
+  const stopPolling = useCallback(() => {
+    if (!polling.current) return;
+    clearInterval(polling.current.timer);
+    polling.current.stopped = true;
+    polling.current = null;
+  }, []);
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+      stopPolling();
+    };
+  }, [stopPolling]);
+
+  const followSigning = useCallback(() => {
+    if (closed.current) return;
+    stopPolling();
+    let answers = 0;
+    const run = {
+      stopped: false,
+      timer: setInterval(() => {
+        const counted = (answer?: Profile) => {
+          if (run.stopped) return;
+          answers += 1;
+          if (answer !== undefined) check(answer);
+          if (answer !== undefined && hasSigned(answer)) {
+            stopPolling();
+            navigation.navigate('Badge', {
+              type: CARD_TYPE.AUDITCARD,
+              addDesc: '签约完成',
+              launchPopup: true,
+            });
+          } else if (answers >= RESIGN_MAX_ANSWERS) {
+            stopPolling();
+          }
+        };
+        // A failed request counts as an answer too, so the polling always ends.
+        latest.current.update().then(
+          (answer) => counted(answer ?? null),
+          () => counted(),
+        );
+      }, RESIGN_POLL_MS),
+    };
+    polling.current = run;
+  }, [check, navigation, stopPolling]);
+
+  const sign = useGateway(onlineSign, {
+    manual: true,
+    onError: (error) => !isGatewayRefusal(error),
+    onSuccess: (address) => {
+      navigation.navigate('Webview', {
+        src: displayText(address),
+        title: '签约',
+        onCallback: followSigning,
+      });
+      setShown(false);
+      latest.current.onNotDue(latest.current.profile);
+    },
+  });
+  const { run: runSign, loading: signing } = sign;
+  const startSigning = useCallback(() => {
+    if (!signing) runSign();
+  }, [runSign, signing]);
+
+  return { shown, check, sign: startSigning };
+}

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { queryStoreList } from '@/api/store';
+import type { MaintainerProfile } from '@/api/user';
+import { HlwDialog } from '@/components/dialog';
+import { ACCOUNT } from '@/constants';
+import { GatewayRefusal, showGatewayError } from '@/utils/gateway-reply';
+
+export const STORE_DIALOG = Object.freeze({
+  title: '为了保障合规经营，请提交您的门店信息',
+  confirmText: '去提交',
+  cancelText: '取消',
+});
+
+/**
+ * A firm account must have a store: without one it is asked to submit its store. One check
+ * runs at a time and one dialog shows at a time, however often the profile is refreshed.
+ */
+export function useStoreCheck() {
+  const navigation = useNavigation();
+  const checking = useRef(false);
+  const asking = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    async (profile: MaintainerProfile | null | undefined) => {
+      if (profile?.firm !== ACCOUNT.FIRM || checking.current || asking.current) return;
+      checking.current = true;
+      try {
+        const reply = await queryStoreList();
+        if (!alive.current) return;
+        if (!reply.success) {
+          showGatewayError(new GatewayRefusal(reply));
+        } else if (Array.isArray(reply.model) && reply.model.length === 0) {
+          asking.current = true;
+          const answered = () => {
+            asking.current = false;
+          };
+          HlwDialog.show({
+            ...STORE_DIALOG,
+            onConfirm: () => {
+              answered();
+              navigation.navigate('MyStoreList');
+            },
+            onCancel: answered,
+          });
+        }
+      } catch {
+        // A failed call shows nothing.
+      } finally {
+        checking.current = false;
+      }
+    },
+    [navigation],
+  );
+}
