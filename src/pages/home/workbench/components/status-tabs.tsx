@@ -23,6 +23,7 @@ export type StatusTabParamList = Record<OrderStatusKey, TabParams | undefined>;
 const Tab = createMaterialTopTabNavigator<StatusTabParamList>();
 
 const TAB_WIDTH = 100;
+const LABEL_SIZE = 16;
 const INDICATOR = { width: 38, height: 2 };
 
 /** What every tab reads from the Workbench: the list's properties and the badge counts. */
@@ -35,17 +36,21 @@ export interface StatusTabsValue {
 const TabsContext = createContext<StatusTabsValue | null>(null);
 
 function TabLabel({ tab, focused }: { tab: OrderTab; focused: boolean }) {
+  return <Text style={[styles.label, focused && styles.focused]}>{tab.name}</Text>;
+}
+
+/** The red count at the label's upper right (the bar pins badges to the item's corner). */
+function TabBadge({ tab }: { tab: OrderTab }) {
   const value = useContext(TabsContext);
   const count = value?.counts[tab.key];
-  const badged = showsBadge(tab, count, value?.searchApplied ?? false);
+  if (!showsBadge(tab, count, value?.searchApplied ?? false)) return null;
+  const labelWidth = tab.name.length * LABEL_SIZE;
   return (
-    <View style={styles.label}>
-      <Text style={[styles.labelText, focused && styles.focused]}>{tab.name}</Text>
-      {badged ? (
-        <View style={styles.badge} testID={`workbench-tab-badge-${tab.key}`}>
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      ) : null}
+    <View
+      style={[styles.badge, { marginRight: Math.max(0, (TAB_WIDTH - labelWidth) / 2 - 10) }]}
+      testID={`workbench-tab-badge-${tab.key}`}
+    >
+      <Text style={styles.badgeText}>{count}</Text>
     </View>
   );
 }
@@ -110,6 +115,7 @@ export function StatusTabs({ tabs, initialTab, ...value }: StatusTabsProps) {
             initialParams={{ status: tab.key, name: tab.name, hiddenBadge: tab.hiddenBadge }}
             options={{
               tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} />,
+              tabBarBadge: () => <TabBadge tab={tab} />,
               tabBarAccessibilityLabel: tab.name,
               tabBarButtonTestID: `workbench-tab-${tab.key}`,
             }}
@@ -121,12 +127,10 @@ export function StatusTabs({ tabs, initialTab, ...value }: StatusTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { fontSize: 16, color: colors.text },
+  label: { fontSize: LABEL_SIZE, color: colors.text },
   focused: { fontWeight: '500' },
   badge: {
-    marginLeft: 2,
-    marginTop: -12,
+    marginTop: 4,
     minWidth: 16,
     height: 16,
     paddingHorizontal: 4,
