@@ -20,6 +20,7 @@ const build = {
   VERSION_NAME: env.VERSION_NAME ?? '1.0.0',
   WECHAT_MINI_PROGRAM_ID: env.WECHAT_MINI_PROGRAM_ID ?? 'gh_sandbox_miniprogram',
   PLATFORM_STORAGE_URL: env.PLATFORM_STORAGE_URL ?? sandbox,
+  PLATFORM_STATIC_URL: env.PLATFORM_STATIC_URL ?? sandbox,
   hosts: {
     testGateway: env.TEST_GATEWAY_URL ?? sandbox,
     preGateway: env.PRE_GATEWAY_URL ?? sandbox,

@@ -35,3 +35,13 @@ jest.mock('@/platform/app-state', () => require('@/platform/app-state/fake'));
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 jest.mock('@/platform/upload', () => require('@/platform/upload/fake'));
 jest.mock('@/platform/bottom-sheet-host', () => require('@/platform/bottom-sheet-host/fake'));
+
+// FlashList measures its views, which have no size in Jest: it is given a phone-sized
+// viewport and rows of a fixed height. (The package's own jest setup names an export this
+// version no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 60 }),
+}));

@@ -168,3 +168,7 @@ const rows = [
 ];
 console.log(['figure', 'app', 'baseline', 'ratio'].join('\t'));
 for (const row of rows) console.log(row.map((cell) => cell ?? '-').join('\t'));
+
+// The paged list's cost per appended page, from its state logic.
+console.log('');
+spawnSync('npx', ['tsx', 'scripts/bench-list.ts'], { cwd: root, stdio: 'inherit' });

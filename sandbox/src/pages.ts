@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { PICTURE } from './picture';
 
@@ -34,6 +36,22 @@ const PAGES: Record<string, { title: string; text: string }> = {
   },
 };
 
+/** The agreements on the platform's static host, which every engineer accepts at first start. */
+const AGREEMENTS: Record<string, { title: string; text: string }> = {
+  'rjxkxy.html': {
+    title: '软件许可协议',
+    text: '本协议是您与禾岚维平台之间关于使用禾岚维APP的协议。沙箱环境：协议正文从略。',
+  },
+  'privacypolicy.html': {
+    title: '隐私权政策',
+    text: '禾岚维重视您的个人信息保护，仅为提供服务收集必要的信息。沙箱环境：政策正文从略。',
+  },
+};
+
+const SETTLE_BACKGROUND = readFileSync(
+  path.join(__dirname, '..', 'assets', 'settle-background.png'),
+);
+
 const PDF = `%PDF-1.4
 1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj
@@ -60,6 +78,15 @@ function html(title: string, text: string, back?: string) {
 }
 
 export function registerPages(app: FastifyInstance) {
+  app.get('/app/hlw/html/:page', async (request, reply) => {
+    const page = AGREEMENTS[(request.params as { page: string }).page];
+    if (!page)
+      return reply.code(404).type('text/html').send(html('页面不存在', '请返回应用重试。'));
+    return reply.type('text/html; charset=utf-8').send(html(page.title, page.text));
+  });
+  app.get('/app/hlw/images/settle-background.png', async (_request, reply) =>
+    reply.type('image/png').send(SETTLE_BACKGROUND),
+  );
   app.get('/static-pages/*', async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
     if (name.endsWith('.png')) return reply.type('image/png').send(PICTURE);

@@ -133,7 +133,8 @@ export interface ServiceArea {
 /** One chosen skill, flattened with its parents. */
 export interface ProjectItem {
   oneCategoryId: number;
-  oneCategoryName: string;
+  /** Left out for a category type without a label. */
+  oneCategoryName?: string;
   twoCategoryId: number | string;
   twoCategoryName: string;
   threeCategoryId: number | string;

@@ -9,6 +9,8 @@ export interface BuildConfig {
   WECHAT_MINI_PROGRAM_ID: string;
   /** The platform's own object-storage host, which serves some static pictures. */
   PLATFORM_STORAGE_URL: string;
+  /** The platform's static host: the agreement pages and the onboarding form's picture. */
+  PLATFORM_STATIC_URL: string;
   hosts: {
     testGateway: string;
     preGateway: string;
@@ -31,6 +33,7 @@ const FALLBACK: BuildConfig = {
   VERSION_NAME: '1.0.0',
   WECHAT_MINI_PROGRAM_ID: '',
   PLATFORM_STORAGE_URL: SANDBOX,
+  PLATFORM_STATIC_URL: SANDBOX,
   hosts: {
     testGateway: SANDBOX,
     preGateway: SANDBOX,

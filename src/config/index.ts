@@ -29,4 +29,15 @@ export const ABOUT_URL = environments.ABOUT_URL_MAP[APP_ENV];
 /** Static pictures that the app reads from the production bucket and the platform's own storage. */
 export const STATIC_BUCKET_URL = OSS_URL_MAP.production;
 export const PLATFORM_STORAGE_URL = buildConfig.PLATFORM_STORAGE_URL.replace(/\/+$/, '');
+export const PLATFORM_STATIC_URL = buildConfig.PLATFORM_STATIC_URL.replace(/\/+$/, '');
+
+/** The agreements every engineer accepts, as the web-page screen opens them. */
+export const SOFTWARE_LICENCE_PAGE = {
+  src: `${PLATFORM_STATIC_URL}/app/hlw/html/rjxkxy.html`,
+  title: '软件许可协议',
+} as const;
+export const PRIVACY_POLICY_PAGE = {
+  src: `${PLATFORM_STATIC_URL}/app/hlw/html/privacypolicy.html`,
+  title: '隐私权政策',
+} as const;
 export const WECHAT_MINI_PROGRAM_ID = buildConfig.WECHAT_MINI_PROGRAM_ID;

@@ -5,6 +5,8 @@ export const colors = {
   text: '#333',
   textGrey: '#666',
   textLight: '#999999',
+  /** The quiet lines of lists: the footer's loading and end texts. */
+  textMuted: '#969799',
   /** Warnings, error lines and amounts owed. */
   danger: '#FF453A',
   line: '#EEEEEE',

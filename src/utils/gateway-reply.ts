@@ -5,6 +5,7 @@ import type { ApiResponse } from '@/api/types';
 import { HlwToast } from '@/components/toast';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
 
+import { displayText } from './text';
 import { RequestCancelledError } from './use-request';
 
 /** A gateway reply with `success` false, as a rejection that carries the gateway's words. */
@@ -16,10 +17,10 @@ export class GatewayRefusal extends Error {
   readonly reply: ApiResponse<unknown>;
 
   constructor(reply: ApiResponse<unknown>) {
-    const errorMsg = asText(reply.errorMsg);
+    const errorMsg = displayText(reply.errorMsg);
     super(errorMsg || 'the gateway refused the call');
     this.name = 'GatewayRefusal';
-    this.errorCode = asText(reply.errorCode);
+    this.errorCode = displayText(reply.errorCode);
     this.errorMsg = errorMsg;
     this.reply = reply;
   }
@@ -51,11 +52,4 @@ export function showGatewayError(error: unknown): void {
     return;
   }
   HlwToast.show(NETWORK_ERROR_TEXT);
-}
-
-/** Gateway texts are shown only when they are texts (numbers as their digits). */
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }

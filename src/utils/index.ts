@@ -18,7 +18,13 @@ export {
 export { randomBytes, uuidv4 } from './random';
 export { displayText, geTel, getFirstLetter } from './text';
 export { isExternal, joinOSSPrefix, joinURL } from './url';
-export { isBankNumber, isIdNumber, isPhoneNumber } from './validators';
+export {
+  type FormRule,
+  isBankNumber,
+  isIdNumber,
+  isPhoneNumber,
+  validateInOrder,
+} from './validators';
 export { followWeChat } from './wechat';
 export { useInterval } from './use-interval';
 export {
@@ -27,3 +33,14 @@ export {
   type UseRequestOptions,
   type UseRequestResult,
 } from './use-request';
+export {
+  GatewayRefusal,
+  isCancelled,
+  isGatewayRefusal,
+  modelOf,
+  showGatewayError,
+} from './gateway-reply';
+export { holdLoading } from './loading-layer';
+export { type GatewayCall, useGateway, type UseGatewayOptions } from './use-gateway';
+export { PRESS_GUARD_MS, usePressGuard } from './use-press-guard';
+export { useSubmit, type UseSubmitOptions, type UseSubmitResult } from './use-submit';

@@ -1,4 +1,4 @@
-import { displayText, geTel, getFirstLetter } from '@/utils/text';
+import { displayText, geTel, getFirstLetter, maskCardNo } from '@/utils/text';
 
 test.each([
   ['13812345678', '138****5678'],
@@ -38,3 +38,11 @@ test.each([
   [null, ''],
   [undefined, ''],
 ])('displayText(%p) is %p', (value, text) => expect(displayText(value)).toBe(text));
+
+test.each([
+  ['6225880123456789', '**** **** **** 6789'],
+  ['6225 8801 2345 6789', '**** **** **** 6789'],
+  [6225880123456789, '**** **** **** 6789'],
+  ['', ''],
+  [null, ''],
+])('maskCardNo(%p) is %p', (cardNo, shown) => expect(maskCardNo(cardNo)).toBe(shown));

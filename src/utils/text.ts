@@ -38,3 +38,10 @@ export function displayText(value: unknown): string {
   if (typeof value === 'bigint') return String(value);
   return '';
 }
+
+/** A bank card number as screens show it: only its last four digits, after masked groups. */
+export function maskCardNo(cardNo: unknown): string {
+  const digits = displayText(cardNo).replace(/\s+/g, '');
+  if (!digits) return '';
+  return `**** **** **** ${digits.slice(-4)}`;
+}

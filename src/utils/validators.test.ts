@@ -1,4 +1,5 @@
-import { isBankNumber, isIdNumber, isPhoneNumber } from '@/utils/validators';
+import { HlwToast } from '@/components/toast';
+import { isBankNumber, isIdNumber, isPhoneNumber, validateInOrder } from '@/utils/validators';
 
 test.each([
   ['13812345678', true],
@@ -34,3 +35,42 @@ test.each([
   ['', false],
   [undefined, false],
 ])('isBankNumber(%p) is %p', (value, valid) => expect(isBankNumber(value)).toBe(valid));
+
+describe('validateInOrder', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
+  });
+  afterEach(() => toast.mockRestore());
+
+  const loginRules = (phone: string, code: string) =>
+    [
+      [phone !== '', '请输入手机号'],
+      [() => isPhoneNumber(phone), '请输入正确的手机号'],
+      [code !== '', '请填写验证码'],
+    ] as const;
+
+  test.each([
+    ['', '', '请输入手机号'],
+    ['1380000000', '', '请输入正确的手机号'],
+    ['13800000000', '', '请填写验证码'],
+  ])('phone %p and code %p stop at %p, with that one toast', (phone, code, text) => {
+    expect(validateInOrder(loginRules(phone, code))).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(text);
+  });
+
+  test('every rule passed: true and no toast; later checks run only when reached', () => {
+    const later = jest.fn(() => true);
+    expect(validateInOrder([...loginRules('13800000000', '123456'), [later, 'x']])).toBe(true);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(
+      validateInOrder([
+        [false, '请选择服务区域'],
+        [later, 'x'],
+      ]),
+    ).toBe(false);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});

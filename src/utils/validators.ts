@@ -1,3 +1,5 @@
+import { HlwToast } from '@/components/toast';
+
 // Each check reads its value as text and the whole text must match, so an absent value or a
 // trailing line break fails.
 
@@ -11,3 +13,21 @@ export const isIdNumber = (value: unknown): boolean =>
 
 /** A bank card number: 8 to 30 digits. */
 export const isBankNumber = (value: unknown): boolean => /^\d{8,30}$/.test(String(value));
+
+/** A form rule: a check (or its outcome) and the fixed text shown when it fails. */
+export type FormRule = readonly [check: boolean | (() => boolean), failure: string];
+
+/**
+ * Runs a form's rules in their order and stops at the first that fails, showing its text as
+ * a toast. True when every rule passed.
+ */
+export function validateInOrder(rules: readonly FormRule[]): boolean {
+  for (const [check, failure] of rules) {
+    const passed = typeof check === 'function' ? check() : check;
+    if (!passed) {
+      HlwToast.show(failure);
+      return false;
+    }
+  }
+  return true;
+}

@@ -31,6 +31,7 @@ const counties = (code: string) =>
     })),
   }));
 
+/** The skill tree of each category type: 1 phones and computers, 2 household repair, 3 housekeeping. */
 const SKILLS: Record<
   number,
   { id: number; name: string; children: { id: number; name: string }[] }[]
@@ -38,41 +39,49 @@ const SKILLS: Record<
   1: [
     {
       id: 101,
-      name: '空调',
+      name: '手机',
       children: [
-        { id: 10101, name: '空调清洗' },
-        { id: 10102, name: '空调维修' },
-        { id: 10103, name: '空调安装' },
+        { id: 10101, name: '换屏' },
+        { id: 10102, name: '换电池' },
+        { id: 10103, name: '主板维修' },
       ],
     },
     {
       id: 102,
-      name: '洗衣机',
+      name: '电脑',
       children: [
-        { id: 10201, name: '洗衣机维修' },
-        { id: 10202, name: '洗衣机清洗' },
+        { id: 10201, name: '系统重装' },
+        { id: 10202, name: '屏幕维修' },
       ],
     },
-    {
-      id: 103,
-      name: '热水器',
-      children: [
-        { id: 10301, name: '燃气热水器维修' },
-        { id: 10302, name: '电热水器维修' },
-      ],
-    },
+    { id: 103, name: '平板', children: [{ id: 10301, name: '平板换屏' }] },
   ],
   2: [
     {
       id: 201,
-      name: '手机',
+      name: '空调',
       children: [
-        { id: 20101, name: '换屏' },
-        { id: 20102, name: '换电池' },
-        { id: 20103, name: '主板维修' },
+        { id: 20101, name: '空调清洗' },
+        { id: 20102, name: '空调维修' },
+        { id: 20103, name: '空调安装' },
       ],
     },
-    { id: 202, name: '平板', children: [{ id: 20201, name: '平板换屏' }] },
+    {
+      id: 202,
+      name: '洗衣机',
+      children: [
+        { id: 20201, name: '洗衣机维修' },
+        { id: 20202, name: '洗衣机清洗' },
+      ],
+    },
+    {
+      id: 203,
+      name: '热水器',
+      children: [
+        { id: 20301, name: '燃气热水器维修' },
+        { id: 20302, name: '电热水器维修' },
+      ],
+    },
   ],
   3: [
     {

@@ -72,19 +72,19 @@ export function seedAccount(settled: boolean, userId: number): AccountBook {
       projectList: [
         {
           oneCategoryId: 1,
-          oneCategoryName: '家电维修',
+          oneCategoryName: '手机/电脑数码',
           twoCategoryId: 101,
-          twoCategoryName: '空调',
+          twoCategoryName: '手机',
           threeCategoryId: 10101,
-          threeCategoryName: '空调清洗',
+          threeCategoryName: '换屏',
         },
         {
           oneCategoryId: 1,
-          oneCategoryName: '家电维修',
+          oneCategoryName: '手机/电脑数码',
           twoCategoryId: 101,
-          twoCategoryName: '空调',
+          twoCategoryName: '手机',
           threeCategoryId: 10102,
-          threeCategoryName: '空调维修',
+          threeCategoryName: '换电池',
         },
       ],
     },
@@ -96,12 +96,16 @@ export function seedAccount(settled: boolean, userId: number): AccountBook {
   };
 }
 
-/** A few regions of the region service: Guangdong with Shenzhen and Guangzhou. */
+/**
+ * A few regions of the region service: Guangdong with Shenzhen and Guangzhou, whose districts
+ * have streets (one of Guangzhou's has none), and Dongguan, whose towns have no streets.
+ */
 export const REGIONS = {
   province: { id: 19, code: '440000', name: '广东省' },
   cities: [
     { id: 321, code: '440300', name: '深圳市' },
     { id: 320, code: '440100', name: '广州市' },
+    { id: 337, code: '441900', name: '东莞市' },
   ],
   counties: {
     '440300': [
@@ -114,6 +118,12 @@ export const REGIONS = {
     '440100': [
       ['440104', '越秀区', ['北京街道', '人民街道']],
       ['440106', '天河区', ['石牌街道', '天河南街道']],
+      ['440115', '南沙区', []],
+    ],
+    '441900': [
+      ['441900003', '东城街道', []],
+      ['441900004', '南城街道', []],
+      ['441900101', '石龙镇', []],
     ],
   } as Record<string, [string, string, string[]][]>,
 };

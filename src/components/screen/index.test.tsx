@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -37,4 +38,11 @@ test('a white, scrolling screen without a header keeps the top free too', async 
     left: 'off',
   });
   expect(screen.getByTestId('screen-X-scroll').props.keyboardShouldPersistTaps).toBe('handled');
+});
+
+test('the status bar takes the screen’s style', async () => {
+  const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+  await render(<HlwScreen statusBarStyle="light-content" />);
+  expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
+  setBarStyle.mockRestore();
 });

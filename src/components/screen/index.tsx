@@ -1,5 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { type ReactNode, useContext } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -56,6 +57,7 @@ export function HlwScreen({
 }: HlwScreenProps) {
   // Outside a navigator (a component test) there is no header to add.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  useStatusBarStyle(statusBarStyle);
 
   const content = scroll ? (
     <ScrollView
@@ -76,7 +78,6 @@ export function HlwScreen({
       style={[styles.fill, { backgroundColor: background }, style]}
       testID={testID}
     >
-      <StatusBar barStyle={statusBarStyle} />
       <KeyboardAvoidingView
         style={[styles.fill, scroll ? null : contentStyle]}
         enabled={avoidKeyboard}
@@ -88,6 +89,24 @@ export function HlwScreen({
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
+}
+
+/**
+ * Sets the status bar's style whenever the screen comes to the front. Set directly rather than
+ * through the StatusBar element, whose shared stack of entries outlives the screens that
+ * pushed them.
+ */
+function useStatusBarStyle(style: StatusBarStyle) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const apply = () => StatusBar.setBarStyle(style, true);
+    if (!navigation) {
+      apply();
+      return undefined;
+    }
+    if (navigation.isFocused()) apply();
+    return navigation.addListener('focus', apply);
+  }, [navigation, style]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

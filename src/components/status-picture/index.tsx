@@ -45,6 +45,18 @@ export function ReviewPicture({ size = 72, testID }: Props) {
   return <CircleMark size={size} testID={testID} fill="#FFA940" mark="M36 18 L36 37 L48 44" />;
 }
 
+/** A step the platform turned down: a cross in a red circle. */
+export function RejectedPicture({ size = 72, testID }: Props) {
+  return (
+    <CircleMark
+      size={size}
+      testID={testID}
+      fill={colors.danger}
+      mark="M25 25 L47 47 M47 25 L25 47"
+    />
+  );
+}
+
 /** A finished order: a clipboard with a tick. */
 export function OrderDonePicture({ size = 120, testID }: Props) {
   return (

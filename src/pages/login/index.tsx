@@ -1,120 +1,118 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { getUserProfile, sendVerifyCode, verifyCodeLogin } from '@/api/user';
-import { HlwLoading } from '@/components/loading';
-import { Text, TextInput } from '@/components/text';
-import { HlwToast } from '@/components/toast';
+import { HlwButton, HlwField, HlwScreen, Text } from '@/components/kit';
 import { VERSION } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
 import { setLoginPhoneNumber, setToken } from '@/storage';
 import { update } from '@/store';
 import { useRedux } from '@/store/hooks';
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Login'>;
+import { colors } from '@/theme/colors';
+import { modelOf } from '@/utils/gateway-reply';
+import { useSubmit } from '@/utils/use-submit';
+import { isPhoneNumber, validateInOrder } from '@/utils/validators';
 
 /** Signs in with a phone number and an SMS code. */
-export default function Login({ navigation }: Props) {
+export default function Login({ navigation }: ScreenProps<'Login'>) {
   const { dispatch } = useRedux((state) => state.app);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
 
-  const requestCode = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const reply = await sendVerifyCode({ phone, verifyCodeScene: 'MAINTAINER_USER_LOGIN' });
-      if (!reply.success) HlwToast.show(reply.errorMsg ?? '');
-    } catch {
-      HlwToast.show('网络异常，请稍后重试');
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const login = async () => {
-    if (busy) return;
-    setBusy(true);
-    HlwLoading.show({ title: '登录中...' });
-    try {
+  const sendCode = useSubmit(
+    () => sendVerifyCode({ phone, verifyCodeScene: 'MAINTAINER_USER_LOGIN' }),
+    { loading: false },
+  );
+  const signIn = useSubmit(
+    async () => {
       await setLoginPhoneNumber(phone);
-      const reply = await verifyCodeLogin({
+      const login = await verifyCodeLogin({
         phone,
         verifyCode: code,
         appOs: Platform.OS,
         appVersion: VERSION,
       });
-      if (!reply.success) {
-        HlwToast.show(reply.errorMsg ?? '');
-        return;
-      }
-      const token = reply.model.maintainerUserToken;
+      const token = modelOf(login).maintainerUserToken;
       await setToken(token);
       dispatch(update({ token }));
-      const profile = await getUserProfile();
-      if (profile.success) dispatch(update({ userInfo: profile.model }));
-      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-    } catch {
-      HlwToast.show('网络异常，请稍后重试');
-    } finally {
-      HlwLoading.hide();
-      setBusy(false);
-    }
+      return getUserProfile();
+    },
+    {
+      loading: false,
+      onSuccess: (userInfo) => {
+        dispatch(update({ userInfo }));
+        navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+      },
+    },
+  );
+
+  const requestCode = () => {
+    if (validateInOrder([[isPhoneNumber(phone), '请输入正确的手机号']])) return sendCode.run();
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const valid = validateInOrder([
+      [phone !== '', '请输入手机号'],
+      [isPhoneNumber(phone), '请输入正确的手机号'],
+      [code !== '', '请填写验证码'],
+    ]);
+    if (valid) return signIn.run();
   };
 
   return (
-    <View style={styles.page} testID="screen-Login">
-      <Text style={styles.title}>Login</Text>
-      <TextInput
-        style={styles.input}
-        placeholder="请输入手机号"
+    <HlwScreen
+      background={colors.white}
+      edges={['top', 'right', 'bottom', 'left']}
+      scroll
+      contentStyle={styles.content}
+      testID="screen-Login"
+    >
+      <Text style={styles.title}>手机号登录</Text>
+      <Text style={styles.tip}>未注册的手机号将自动注册并登录</Text>
+      <HlwField
+        label="手机号"
+        placeholder="请输入注册手机号码"
         keyboardType="phone-pad"
+        maxLength={11}
         value={phone}
         onChangeText={setPhone}
         testID="login-phone"
       />
-      <View style={styles.row}>
-        <TextInput
-          style={[styles.input, styles.code]}
-          placeholder="请输入验证码"
-          keyboardType="number-pad"
-          value={code}
-          onChangeText={setCode}
-          testID="login-code"
-        />
-        <Pressable style={styles.chip} onPress={requestCode} testID="login-send-code">
-          <Text style={styles.chipText}>获取验证码</Text>
-        </Pressable>
-      </View>
-      <Pressable style={styles.submit} onPress={login} disabled={busy} testID="login-submit">
-        <Text style={styles.submitText}>登录</Text>
-      </Pressable>
-    </View>
+      <HlwField
+        label="验证码"
+        placeholder="请输入验证码"
+        keyboardType="number-pad"
+        maxLength={6}
+        value={code}
+        onChangeText={setCode}
+        testID="login-code"
+        right={
+          <HlwButton
+            title="获取验证码"
+            type="outline"
+            size="small"
+            disabled={phone === ''}
+            busy={sendCode.submitting}
+            onPress={requestCode}
+            testID="login-send-code"
+          />
+        }
+      />
+      <HlwButton
+        title="立即登录"
+        busy={signIn.submitting}
+        onPress={submit}
+        style={styles.submit}
+        testID="login-submit"
+      />
+    </HlwScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '500', color: '#333', marginBottom: 24, textAlign: 'center' },
-  input: {
-    height: 44,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-    fontSize: 16,
-    marginBottom: 12,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  code: { flex: 1 },
-  chip: { marginLeft: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  chipText: { color: '#26C6A6', fontSize: 14 },
-  submit: {
-    marginTop: 24,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#26C6A6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#fff', fontSize: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  title: { fontSize: 24, fontWeight: '500', color: colors.text },
+  tip: { marginTop: 8, marginBottom: 24, fontSize: 14, color: colors.textLight },
+  submit: { marginTop: 32 },
 });

@@ -1,7 +1,261 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function SettleArea({ route }: ScreenProps<'SettleArea'>) {
-  return <RoutePlaceholder route={route} />;
+import { getCityByLocation, getSubLocationByCode, type RegionNode } from '@/api/common';
+import { querySettleInfo, type ServiceArea, updateSettleInfo } from '@/api/user';
+import { HlwToast } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { SideBarItem } from '@/components/side-bar-item';
+import type { ScreenProps } from '@/navigation/types';
+import { location } from '@/platform/location';
+import { colors } from '@/theme/colors';
+import type { CountyGroup } from '@/utils/settle-coverage';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
+
+import {
+  type AreaChoice,
+  type AreaCity,
+  applyDefaults,
+  countyGroups,
+  EMPTY_CHOICE,
+  hasStreets,
+  isStreetless,
+} from './area-choice';
+import { OptionsItem } from './components/options-item';
+
+const areas = (value: unknown): ServiceArea[] => (Array.isArray(value) ? value : []);
+
+const cityOfParams = (params: Record<string, unknown>): AreaCity => ({
+  provinceName: displayText(params.provinceName),
+  provinceCode: displayText(params.provinceCode),
+  cityName: displayText(params.cityName),
+  cityCode: displayText(params.cityCode),
+});
+
+/** The counties and streets of one city the engineer serves, for the form or saved directly. */
+export default function SettleArea({ navigation, route }: ScreenProps<'SettleArea'>) {
+  const params = route.params ?? {};
+  const updateMode = params.mode === 'update';
+  const [city, setCity] = useState<AreaCity>(() => cityOfParams(params));
+  const [savedAreas, setSavedAreas] = useState<ServiceArea[]>([]);
+  const [counties, setCounties] = useState<RegionNode[] | null>(null);
+  const [shownCode, setShownCode] = useState<string>();
+  const [choice, setChoice] = useState<AreaChoice>(EMPTY_CHOICE);
+
+  const located = useGateway(getCityByLocation, {
+    manual: true,
+    silent: true,
+    onSuccess: (province) => {
+      const first = province?.children?.[0];
+      setCity({
+        provinceName: displayText(province?.name),
+        provinceCode: displayText(province?.code),
+        cityName: displayText(first?.name),
+        cityCode: displayText(first?.code),
+      });
+    },
+  });
+
+  const locate = () => {
+    location
+      .getCurrentPosition()
+      .then(({ longitude, latitude }) => located.run({ longitude, latitude }))
+      .catch(() => undefined);
+  };
+
+  useGateway(querySettleInfo, {
+    manual: !updateMode,
+    onSuccess: (coverage) => {
+      const saved = coverage?.locationCity;
+      setSavedAreas(areas(coverage?.serviceCityList));
+      setCity({
+        provinceName: displayText(saved?.provinceName),
+        provinceCode: displayText(saved?.provinceCode),
+        cityName: displayText(saved?.cityName),
+        cityCode: displayText(saved?.cityCode),
+      });
+      if (!saved?.cityCode) locate();
+    },
+  });
+
+  const countyList = useGateway(getSubLocationByCode, {
+    manual: true,
+    silent: true,
+    onSuccess: (model) => {
+      const loaded = Array.isArray(model) ? model : [];
+      const handed = areas(params.defaultCountySelects);
+      setCounties(loaded);
+      setShownCode(loaded[0]?.code);
+      setChoice(
+        loaded.length ? applyDefaults(loaded, handed.length ? handed : savedAreas) : EMPTY_CHOICE,
+      );
+    },
+  });
+
+  const { run: loadCounties } = countyList;
+  useEffect(() => {
+    if (city.cityCode) loadCounties({ code: city.cityCode });
+  }, [city.cityCode, loadCounties]);
+
+  const save = useSubmit(
+    (serviceCityList: ServiceArea[]) =>
+      updateSettleInfo({
+        locationCity: {
+          cityCode: city.cityCode,
+          cityName: city.cityName,
+          provinceCode: city.provinceCode,
+          provinceName: city.provinceName,
+        },
+        serviceCityList,
+      }),
+    {
+      onSuccess: () => {
+        HlwToast.show('修改成功');
+        navigation.goBack();
+      },
+    },
+  );
+
+  const list = counties ?? [];
+  const streetless = isStreetless(list);
+  const shown = list.find((county) => county.code === shownCode);
+  const shownStreets = shown?.children ?? [];
+  const shownChosen = shown ? (choice.streets[shown.code] ?? []) : [];
+  const allMarked = shown
+    ? hasStreets(shown)
+      ? shownChosen.length === shownStreets.length
+      : choice.marked.includes(shown.code)
+    : false;
+  // A county without streets that is marked counts in a city with streets too.
+  const anyChosen =
+    choice.marked.length > 0 || Object.values(choice.streets).some((codes) => codes.length > 0);
+  const canConfirm = counties !== null && list.length > 0 && anyChosen;
+
+  const setShownStreets = (codes: string[]) => {
+    if (shown)
+      setChoice((previous) => ({
+        ...previous,
+        streets: { ...previous.streets, [shown.code]: codes },
+      }));
+  };
+
+  const onSelectItem = (code: string) =>
+    setShownStreets(
+      shownChosen.includes(code)
+        ? shownChosen.filter((held) => held !== code)
+        : [...shownChosen, code],
+    );
+
+  const onSelectAll = () => {
+    if (!shown) return;
+    if (hasStreets(shown)) {
+      setShownStreets(allMarked ? [] : shownStreets.map((street) => street.code));
+      return;
+    }
+    setChoice((previous) => ({
+      ...previous,
+      marked: previous.marked.includes(shown.code)
+        ? previous.marked.filter((code) => code !== shown.code)
+        : [...previous.marked, shown.code],
+    }));
+  };
+
+  const onConfirm = () => {
+    const groups: CountyGroup[] = countyGroups(city, list, choice);
+    const serviceCityList = groups.flat();
+    if (serviceCityList.length === 0) return;
+    if (updateMode) return save.run(serviceCityList);
+    navigation.navigate('Settle', { countySelects: groups, serviceCityList }, { merge: true });
+  };
+
+  const onCityPress = () => HlwToast.show('暂不支持城市变更，请联系客服处理');
+
+  const cityText = `${city.provinceName}-${city.cityName}`;
+
+  return (
+    <HlwScreen statusBarStyle="light-content" testID="screen-SettleArea">
+      <View style={styles.card}>
+        <Text style={styles.cardLabel}>已选城市</Text>
+        {updateMode ? (
+          <Pressable onPress={onCityPress} style={styles.cityRow} testID="area-city">
+            <Text style={styles.cityText}>{cityText}</Text>
+            <Text style={styles.chevron}>›</Text>
+          </Pressable>
+        ) : (
+          <Text style={styles.cityText} testID="area-city">
+            {cityText}
+          </Text>
+        )}
+      </View>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>服务区域</Text>
+        <Text style={styles.hint}>(请在下方选择您能服务的区域)</Text>
+      </View>
+      <View style={styles.columns}>
+        <ScrollView style={styles.side}>
+          {list.map((county) => (
+            <SideBarItem
+              key={county.code}
+              name={displayText(county.name)}
+              actived={county.code === shownCode}
+              badge={streetless ? 0 : (choice.streets[county.code]?.length ?? 0)}
+              onPress={() => setShownCode(county.code)}
+              testID={`area-county-${county.code}`}
+            />
+          ))}
+        </ScrollView>
+        <ScrollView style={styles.main} contentContainerStyle={styles.options}>
+          {shown ? (
+            <OptionsItem name="全选" actived={allMarked} onPress={onSelectAll} testID="area-all" />
+          ) : null}
+          {shownStreets.map((street) => (
+            <OptionsItem
+              key={street.code}
+              name={displayText(street.name)}
+              actived={shownChosen.includes(street.code)}
+              onPress={() => onSelectItem(street.code)}
+              testID={`area-street-${street.code}`}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.footer}>
+        <HlwButton
+          title="确定"
+          disabled={!canConfirm}
+          busy={save.submitting}
+          onPress={onConfirm}
+          testID="area-confirm"
+        />
+      </View>
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 12,
+    marginBottom: 0,
+    paddingHorizontal: 16,
+    height: 52,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cardLabel: { fontSize: 15, color: colors.text },
+  cityRow: { flexDirection: 'row', alignItems: 'center' },
+  cityText: { fontSize: 15, color: colors.text, fontWeight: '500' },
+  chevron: { marginLeft: 4, fontSize: 18, color: colors.textLight },
+  heading: { flexDirection: 'row', alignItems: 'baseline', padding: 12 },
+  headingText: { fontSize: 15, fontWeight: '600', color: colors.text },
+  hint: { marginLeft: 4, fontSize: 12, color: colors.textLight },
+  columns: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
+  side: { width: 100, flexGrow: 0, backgroundColor: colors.page },
+  main: { flex: 1 },
+  options: { padding: 12 },
+  footer: { padding: 12, backgroundColor: colors.white },
+});

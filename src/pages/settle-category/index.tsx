@@ -1,7 +1,206 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function SettleCategory({ route }: ScreenProps<'SettleCategory'>) {
-  return <RoutePlaceholder route={route} />;
+import { type CategoryNode, queryCategoryTree } from '@/api/common';
+import { querySettleInfo, updateSettleInfo, type ProjectItem } from '@/api/user';
+import { HlwToast } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { SideBarItem } from '@/components/side-bar-item';
+import { CATEGORY_TYPE_MAP } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { sumBy } from '@/utils/money';
+import {
+  type CategorySelect,
+  groupProjectList,
+  sameId,
+  toProjectList,
+} from '@/utils/settle-coverage';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
+
+import { OptionsItem } from './components/options-item';
+
+type SkillId = number | string;
+/** The chosen skill ids, by level-2 category id. */
+type Chosen = Record<string, SkillId[]>;
+
+const readType = (value: unknown): number | undefined =>
+  value === undefined || value === null || value === '' || Number.isNaN(Number(value))
+    ? undefined
+    : Number(value);
+
+const readSelects = (value: unknown): CategorySelect[] =>
+  Array.isArray(value) ? (value as CategorySelect[]) : [];
+
+/** The skills of one category type, chosen for the onboarding form or saved directly. */
+export default function SettleCategory({ navigation, route }: ScreenProps<'SettleCategory'>) {
+  const params = route.params ?? {};
+  const updateMode = params.mode === 'update';
+  const [categoryType, setCategoryType] = useState(() => readType(params.categoryType));
+  const [tree, setTree] = useState<CategoryNode[]>([]);
+  const [shownId, setShownId] = useState<SkillId>();
+  const [chosen, setChosen] = useState<Chosen>({});
+
+  const categoryTree = useGateway(
+    (type: number, _defaults: CategorySelect[]) => queryCategoryTree({ categoryType: type }),
+    {
+      manual: true,
+      silent: true,
+      onSuccess: (model, [, handed]) => {
+        const nodes = Array.isArray(model) ? model : [];
+        const defaults = handed.length ? handed : readSelects(params.defaultCategorySelects);
+        const next: Chosen = {};
+        for (const node of nodes) {
+          const saved = defaults.find((record) => sameId(record.id, node.id));
+          next[String(node.id)] = (saved?.children ?? []).map((skill) => skill.id);
+        }
+        setTree(nodes);
+        setShownId(nodes[0]?.id);
+        setChosen(next);
+      },
+    },
+  );
+
+  useGateway(querySettleInfo, {
+    manual: !updateMode,
+    onSuccess: (coverage) => {
+      const type = readType(coverage?.categoryType);
+      setCategoryType(type);
+      if (type !== undefined) categoryTree.run(type, groupProjectList(coverage?.projectList));
+    },
+  });
+
+  const { run: loadTree } = categoryTree;
+  useEffect(() => {
+    // In update mode the saved coverage names the type first.
+    if (!updateMode && categoryType !== undefined) loadTree(categoryType, []);
+    // Loaded once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = useSubmit((projectList: ProjectItem[]) => updateSettleInfo({ projectList }), {
+    onSuccess: () => {
+      HlwToast.show('修改成功');
+      navigation.goBack();
+    },
+  });
+
+  const total = sumBy(Object.values(chosen), (ids) => ids.length);
+  const shown = tree.find((node) => sameId(node.id, shownId));
+  const shownSkills = shown?.children ?? [];
+  const shownChosen = shown ? (chosen[String(shown.id)] ?? []) : [];
+  const allMarked = shownChosen.length === shownSkills.length;
+  const label = categoryType === undefined ? undefined : CATEGORY_TYPE_MAP[categoryType];
+
+  const setShownChosen = (ids: SkillId[]) => {
+    if (shown) setChosen((previous) => ({ ...previous, [String(shown.id)]: ids }));
+  };
+
+  const onSelectItem = (id: SkillId) =>
+    setShownChosen(
+      shownChosen.some((held) => sameId(held, id))
+        ? shownChosen.filter((held) => !sameId(held, id))
+        : [...shownChosen, id],
+    );
+
+  const onSelectAll = () => setShownChosen(allMarked ? [] : shownSkills.map((skill) => skill.id));
+
+  /** The chosen skills in the tree's order; ids the tree no longer offers drop out. */
+  const chosenSelects = (): CategorySelect[] =>
+    tree
+      .map((node) => {
+        const ids = chosen[String(node.id)] ?? [];
+        const children = (node.children ?? []).filter((skill) =>
+          ids.some((id) => sameId(id, skill.id)),
+        );
+        return { id: node.id, name: node.name, children };
+      })
+      .filter((select) => select.children.length > 0);
+
+  const onConfirm = () => {
+    const selects = chosenSelects();
+    // Stale ids alone choose nothing: an empty choice must not replace the skills held.
+    if (selects.length === 0 || categoryType === undefined) return;
+    if (updateMode) return save.run(toProjectList(categoryType, selects));
+    navigation.navigate('Settle', { categorySelects: selects }, { merge: true });
+  };
+
+  return (
+    <HlwScreen statusBarStyle="light-content" testID="screen-SettleCategory">
+      <View style={styles.card}>
+        <Text style={styles.cardTitle} testID="category-label">
+          {`${label ?? ''}服务`}
+        </Text>
+        <Text style={styles.cardTotal} testID="category-total">
+          {`已选${total}项`}
+        </Text>
+      </View>
+      <View style={styles.columns}>
+        <ScrollView style={styles.side}>
+          {tree.map((node) => (
+            <SideBarItem
+              key={String(node.id)}
+              name={displayText(node.name)}
+              actived={sameId(node.id, shownId)}
+              badge={chosen[String(node.id)]?.length ?? 0}
+              accent
+              onPress={() => setShownId(node.id)}
+              testID={`category-side-${node.id}`}
+            />
+          ))}
+        </ScrollView>
+        <ScrollView style={styles.main} contentContainerStyle={styles.grid}>
+          {shownSkills.length > 0 ? (
+            <OptionsItem
+              name="全选"
+              actived={allMarked}
+              onPress={onSelectAll}
+              testID="category-all"
+            />
+          ) : null}
+          {shownSkills.map((skill) => (
+            <OptionsItem
+              key={String(skill.id)}
+              name={displayText(skill.name)}
+              actived={shownChosen.some((id) => sameId(id, skill.id))}
+              onPress={() => onSelectItem(skill.id)}
+              testID={`category-skill-${skill.id}`}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.footer}>
+        <HlwButton
+          title="确定"
+          disabled={total === 0}
+          busy={save.submitting}
+          onPress={onConfirm}
+          testID="category-confirm"
+        />
+      </View>
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 12,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  cardTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
+  cardTotal: { marginTop: 6, fontSize: 13, color: colors.textGrey },
+  columns: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
+  side: { width: 100, flexGrow: 0, backgroundColor: colors.page },
+  main: { flex: 1 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: 12,
+  },
+  footer: { padding: 12, backgroundColor: colors.white },
+});

@@ -1,0 +1,255 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ApiResponse, PageQuery, PageResult } from '@/api/types';
+import { usePagedList, type UsePagedListOptions } from '@/components/list';
+import { HlwToast } from '@/components/toast';
+import { NETWORK_ERROR_TEXT } from '@/constants/texts';
+
+interface Order {
+  workOrderNo: string;
+}
+type Query = { status?: string; search?: string } & PageQuery;
+type Reply = ApiResponse<PageResult<Order>>;
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const orders = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => ({ workOrderNo: `W${from + index}` }));
+const page = (rows: Order[], count: number | null): Reply => ({
+  success: true,
+  model: { datas: rows, count },
+});
+
+/** A list call whose requests wait until the test answers them, in any order. */
+function listGateway() {
+  const requests: { query: Query; answer: (reply: Reply | Error) => Promise<void> }[] = [];
+  const call = jest.fn(
+    (query: Query) =>
+      new Promise<Reply>((resolve, reject) => {
+        requests.push({
+          query,
+          answer: (reply) =>
+            act(async () => (reply instanceof Error ? reject(reply) : resolve(reply))),
+        });
+      }),
+  );
+  const last = () => requests[requests.length - 1];
+  return { call, requests, last };
+}
+
+async function place(
+  gateway: ReturnType<typeof listGateway>,
+  options: Partial<UsePagedListOptions<Order, { status?: string }>> = {},
+) {
+  const hook = await renderHook(
+    (props: { status?: string }) =>
+      usePagedList(gateway.call, {
+        keyOf: (row) => row.workOrderNo,
+        params: { status: props.status ?? 'VISIT' },
+        ...options,
+      }),
+    { initialProps: {} },
+  );
+  return hook;
+}
+
+const numbers = (rows: Order[]) => rows.map((row) => row.workOrderNo);
+
+test('the first page on mount carries the params, page 1 and 10 rows; a further page the next number', async () => {
+  const gateway = listGateway();
+  const { result } = await place(gateway);
+  expect(gateway.call).toHaveBeenCalledWith({ status: 'VISIT', pageNo: 1, pageSize: 10 });
+  expect(result.current.listProps).toMatchObject({ loading: true, footer: 'loading' });
+
+  await gateway.last().answer(page(orders(1, 10), 30));
+  expect(numbers(result.current.rows)).toEqual(numbers(orders(1, 10)));
+  expect(result.current.footer).toBe('none');
+
+  await act(async () => result.current.listProps.onEndReached());
+  expect(gateway.last().query).toEqual({ status: 'VISIT', pageNo: 2, pageSize: 10 });
+  expect(result.current.footer).toBe('loading');
+});
+
+test('no further page while a page is loading: not during the first, not during another', async () => {
+  const gateway = listGateway();
+  const { result } = await place(gateway);
+  await act(async () => result.current.loadMore());
+  expect(gateway.call).toHaveBeenCalledTimes(1);
+
+  await gateway.last().answer(page(orders(1, 10), 30));
+  await act(async () => {
+    result.current.loadMore();
+    result.current.loadMore();
+  });
+  await act(async () => result.current.loadMore());
+  expect(gateway.call).toHaveBeenCalledTimes(2);
+});
+
+test('a row a later page repeats is shown once, at its first place', async () => {
+  const gateway = listGateway();
+  const { result } = await place(gateway);
+  await gateway.last().answer(page(orders(1, 10), 30));
+  await act(async () => result.current.loadMore());
+  await gateway
+    .last()
+    .answer(page([{ workOrderNo: 'W10' }, ...orders(11, 19), { workOrderNo: 'W3' }], 30));
+  expect(numbers(result.current.rows)).toEqual(numbers(orders(1, 19)));
+});
+
+describe('the end of the list', () => {
+  test('count 25 ends after pages of 10, 10 and 5; "没有更多了" and no fourth request', async () => {
+    const gateway = listGateway();
+    const { result } = await place(gateway);
+    await gateway.last().answer(page(orders(1, 10), 25));
+    await act(async () => result.current.loadMore());
+    await gateway.last().answer(page(orders(11, 20), 25));
+    await act(async () => result.current.loadMore());
+    await gateway.last().answer(page(orders(21, 25), 25));
+    expect(result.current).toMatchObject({ ended: true, footer: 'end' });
+    await act(async () => result.current.loadMore());
+    expect(gateway.call).toHaveBeenCalledTimes(3);
+  });
+
+  test('when duplicates keep the rows below the total, an empty page ends it', async () => {
+    const gateway = listGateway();
+    const { result } = await place(gateway);
+    await gateway.last().answer(page(orders(1, 10), 12));
+    await act(async () => result.current.loadMore());
+    await gateway.last().answer(page([...orders(9, 10)], 12));
+    expect(result.current.ended).toBe(false);
+    await act(async () => result.current.loadMore());
+    await gateway.last().answer(page([], 12));
+    expect(result.current).toMatchObject({ ended: true, footer: 'end' });
+  });
+
+  test('an empty first page is the empty list: no footer line, nothing more asked', async () => {
+    const gateway = listGateway();
+    const { result } = await place(gateway);
+    await gateway.last().answer(page([], 0));
+    expect(result.current.listProps).toMatchObject({ data: [], loading: false, footer: 'none' });
+    await act(async () => result.current.loadMore());
+    expect(gateway.call).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('only the newest request counts', () => {
+  test('a further page that answers after a refresh is dropped', async () => {
+    const gateway = listGateway();
+    const { result } = await place(gateway);
+    await gateway.last().answer(page(orders(1, 10), 30));
+    await act(async () => result.current.loadMore());
+    const staleMore = gateway.last();
+    await act(async () => result.current.listProps.onRefresh());
+    expect(result.current.listProps.refreshing).toBe(true);
+    await gateway.last().answer(page(orders(5, 14), 30));
+    await staleMore.answer(page(orders(11, 20), 30));
+    expect(numbers(result.current.rows)).toEqual(numbers(orders(5, 14)));
+    expect(result.current).toMatchObject({ refreshing: false, pageNo: 1 });
+  });
+
+  test('of two refreshes, the first reply arriving last is dropped', async () => {
+    const gateway = listGateway();
+    const { result } = await place(gateway);
+    await gateway.last().answer(page(orders(1, 10), 30));
+    await act(async () => result.current.refresh());
+    const older = gateway.last();
+    await act(async () => result.current.refresh());
+    await gateway.last().answer(page(orders(2, 11), 30));
+    await older.answer(page(orders(1, 10), 30));
+    expect(result.current.rows[0].workOrderNo).toBe('W2');
+  });
+});
+
+test('a failed further page shows the retry line, waits for the press, then loads that page', async () => {
+  const gateway = listGateway();
+  const { result } = await place(gateway);
+  await gateway.last().answer(page(orders(1, 10), 30));
+  await act(async () => result.current.loadMore());
+  await gateway.last().answer(new Error('Network Error'));
+  expect(result.current.footer).toBe('failed');
+  expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT);
+
+  // the end is still in sight: that alone must not ask again
+  await act(async () => result.current.listProps.onEndReached());
+  expect(gateway.call).toHaveBeenCalledTimes(2);
+
+  await act(async () => result.current.listProps.onRetry());
+  expect(gateway.last().query.pageNo).toBe(2);
+  await gateway.last().answer(page(orders(11, 20), 30));
+  expect(result.current.rows).toHaveLength(20);
+  expect(result.current.footer).toBe('none');
+});
+
+test('a refused first page shows errorMsg and the retry line; retry asks page 1 again', async () => {
+  const gateway = listGateway();
+  const { result } = await place(gateway);
+  await gateway.last().answer({ success: false, model: null as never, errorMsg: '系统繁忙' });
+  expect(toast).toHaveBeenCalledWith('系统繁忙');
+  expect(result.current.listProps).toMatchObject({ footer: 'failed', loading: false });
+  await act(async () => result.current.retry());
+  expect(gateway.last().query.pageNo).toBe(1);
+});
+
+test('a failed refresh keeps the rows held and only tells the engineer', async () => {
+  const gateway = listGateway();
+  const { result } = await place(gateway, { silent: true });
+  await gateway.last().answer(page(orders(1, 10), 30));
+  await act(async () => result.current.refresh());
+  await gateway.last().answer(new Error('timeout'));
+  expect(result.current.rows).toHaveLength(10);
+  expect(result.current.footer).toBe('none');
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test('new params reload page 1 at once, and the next page carries the same params', async () => {
+  const gateway = listGateway();
+  const { result, rerender } = await place(gateway);
+  await gateway.last().answer(page(orders(1, 10), 30));
+  await act(async () => result.current.loadMore());
+  await gateway.last().answer(page(orders(11, 20), 30));
+
+  await rerender({ status: 'VISIT' });
+  expect(gateway.call).toHaveBeenCalledTimes(2);
+  await rerender({ status: 'TODAY' });
+  expect(gateway.last().query).toEqual({ status: 'TODAY', pageNo: 1, pageSize: 10 });
+  expect(result.current.rows).toEqual([]);
+  await gateway.last().answer(page(orders(31, 40), 30));
+  await act(async () => result.current.loadMore());
+  expect(gateway.last().query).toEqual({ status: 'TODAY', pageNo: 2, pageSize: 10 });
+});
+
+test('manual waits for reload; pageSize is the caller’s; onLoaded sees each page', async () => {
+  const gateway = listGateway();
+  const onLoaded = jest.fn();
+  const { result } = await place(gateway, { manual: true, pageSize: 20, onLoaded });
+  expect(gateway.call).not.toHaveBeenCalled();
+  await act(async () => result.current.reload());
+  expect(gateway.last().query).toMatchObject({ pageNo: 1, pageSize: 20 });
+  await gateway.last().answer(page(orders(1, 20), 45));
+  expect(onLoaded).toHaveBeenCalledWith({ datas: orders(1, 20), count: 45 }, 1);
+});
+
+test('mutate edits the rows in place of a reload, and a removed row may come back', async () => {
+  const gateway = listGateway();
+  const { result } = await place(gateway);
+  await gateway.last().answer(page(orders(1, 10), 30));
+  await act(async () =>
+    result.current.mutate((rows) => rows.filter((row) => row.workOrderNo !== 'W10')),
+  );
+  expect(result.current.rows).toHaveLength(9);
+  await act(async () => result.current.loadMore());
+  await gateway.last().answer(page(orders(10, 19), 30));
+  expect(numbers(result.current.rows)).toEqual(numbers(orders(1, 19)));
+});
+
+test('a reply after the screen closed changes nothing and shows nothing', async () => {
+  const gateway = listGateway();
+  const { unmount } = await place(gateway);
+  await unmount();
+  await gateway.last().answer(new Error('late'));
+  expect(toast).not.toHaveBeenCalled();
+});

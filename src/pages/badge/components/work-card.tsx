@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
+
+export interface WorkCardProps {
+  name?: string;
+  title?: string;
+  code?: string;
+  /** Address of the photo. */
+  avatar?: string | null;
+  /** Laid over the photo's lower edge, when given. */
+  emblem?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The electronic work badge: photo, name, job title and work number. */
+export function WorkCard({ name, title, code, avatar, emblem, style }: WorkCardProps) {
+  return (
+    <View style={[styles.card, style]} testID="work-card">
+      <View style={styles.photoBox}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.photo} testID="work-card-photo" />
+        ) : (
+          <View style={styles.photo} />
+        )}
+        {emblem ? (
+          <View style={styles.emblem} testID="work-card-emblem">
+            {emblem}
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.code}>{`工号：${code ?? ''}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    paddingVertical: 32,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  photoBox: { width: 172, height: 185, alignItems: 'center' },
+  photo: { width: 172, height: 172, borderRadius: 86, backgroundColor: colors.page },
+  emblem: { position: 'absolute', bottom: 0 },
+  name: { marginTop: 16, fontSize: 22, fontWeight: '600', color: colors.text },
+  title: { marginTop: 6, minHeight: 20, fontSize: 14, color: colors.textLight },
+  code: { marginTop: 12, fontSize: 15, color: colors.text },
+});
