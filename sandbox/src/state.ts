@@ -1,4 +1,5 @@
 import { createBook, type EngineerBook } from './seed';
+import { IDENTITY_SEEDS } from './seed/identity';
 
 /**
  * The sandbox's in-memory world, seeded at start and on every reset: a settled demo
@@ -129,6 +130,21 @@ export function createState(): SandboxState {
     password: DEMO_PASSWORD,
     profile: newcomerProfile(10002, NEWCOMER_PHONE),
   });
+  const books = new Map([
+    [10001, createBook(10001, true)],
+    [10002, createBook(10002, false)],
+  ]);
+  for (const seed of IDENTITY_SEEDS) {
+    engineers.set(seed.userId, {
+      userId: seed.userId,
+      phone: seed.phone,
+      password: DEMO_PASSWORD,
+      profile: { ...newcomerProfile(seed.userId, seed.phone), ...seed.profile },
+    });
+    const book = createBook(seed.userId, false);
+    Object.assign(book.account, seed.account);
+    books.set(seed.userId, book);
+  }
   return {
     engineers,
     sessions: new Map(),
@@ -142,10 +158,7 @@ export function createState(): SandboxState {
     },
     nextUserId: 10003,
     domains: {},
-    books: new Map([
-      [10001, createBook(10001, true)],
-      [10002, createBook(10002, false)],
-    ]),
+    books,
     storage: { policies: new Map(), objects: new Map() },
   };
 }

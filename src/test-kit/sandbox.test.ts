@@ -33,6 +33,15 @@ describe('the app reaches the seeded world through its own client', () => {
     });
   });
 
+  test('a session handed to the store leaves the sandbox free to change the engineer', async () => {
+    const { userInfo } = sandbox.signIn();
+    Object.freeze(userInfo);
+    sandbox.state.engineers.get(userInfo.userId)!.profile.urgentPhone = '13912345678';
+    await expect(getUserProfile()).resolves.toMatchObject({
+      model: { urgentPhone: '13912345678' },
+    });
+  });
+
   test('without a session a private path answers "1100"', async () => {
     await expect(getUserProfile()).resolves.toMatchObject({ success: false, errorCode: '1100' });
   });

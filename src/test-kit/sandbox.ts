@@ -285,7 +285,9 @@ export function createSandbox(): SandboxHandle {
       if (!engineer) throw new Error(`no engineer has the phone ${phone}`);
       const token = openSession(world.state, engineer.userId);
       secureStore.values.set(TOKEN_KEY, token);
-      return { token, userInfo: engineer.profile as unknown as MaintainerProfile };
+      // The store freezes what it is given: it gets a copy, so the sandbox can still change
+      // the engineer it holds.
+      return { token, userInfo: structuredClone(engineer.profile) as unknown as MaintainerProfile };
     },
     reset() {
       world.reset();

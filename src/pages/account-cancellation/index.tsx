@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkLogoffConditions } from '@/api/logoff';
-import { HlwCheckbox } from '@/components';
-import { HlwButton, HlwDialog, HlwScreen, Text } from '@/components/kit';
+import { HlwCheckbox, HlwDialog } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
 import { PLATFORM_STATIC_URL } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
@@ -106,10 +106,21 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   top: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.white },
   account: { marginTop: 12, fontSize: 16, fontWeight: '500', color: colors.text },
-  block: { marginTop: 12, marginHorizontal: 12, padding: 16, borderRadius: 8, backgroundColor: colors.white },
+  block: {
+    marginTop: 12,
+    marginHorizontal: 12,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
   blockTitle: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 8 },
   line: { marginTop: 6, fontSize: 13, lineHeight: 20, color: colors.textGrey },
-  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, backgroundColor: colors.white },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    backgroundColor: colors.white,
+  },
   agreement: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   agreeText: { marginLeft: 6, fontSize: 13, color: colors.textGrey },
   link: { fontSize: 13, color: '#27C8A6' },

@@ -2,7 +2,8 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { logInUpdatePassword, type PasswordChange, updatePassword } from '@/api/user';
-import { HlwButton, HlwScreen, HlwToast, type TextInput } from '@/components/kit';
+import { HlwToast } from '@/components';
+import { HlwButton, HlwScreen, type TextInput } from '@/components/kit';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';

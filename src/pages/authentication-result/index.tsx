@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deleteByPhone, faceResult, type FaceResult } from '@/api/identity';
-import { HlwButton, HlwDialog, HlwScreen, Text } from '@/components/kit';
+import { HlwDialog } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
 import { RejectedPicture, ReviewPicture, SuccessPicture } from '@/components/status-picture';
 import type { ScreenProps } from '@/navigation/types';
 import { getRecertificationPhones, removeRecertificationPhones, removeToken } from '@/storage';
@@ -70,8 +71,6 @@ export default function AuthenticationResult({
   useEffect(() => {
     if (!signedIn) return undefined;
     let alive = true;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const stop = () => clearInterval(timer);
     // Ticks do not wait for the reply before them; each reply is read as it comes.
     const tick = () => {
       faceResult().then(
@@ -95,9 +94,10 @@ export default function AuthenticationResult({
         },
       );
     };
+    const timer = setInterval(tick, POLL_MS);
+    const stop = () => clearInterval(timer);
     stopPoll.current = stop;
     tick();
-    timer = setInterval(tick, POLL_MS);
     return () => {
       alive = false;
       stop();

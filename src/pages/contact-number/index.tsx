@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { urgentPhone } from '@/api/user';
-import { HlwButton, HlwField, HlwScreen, HlwToast, Text } from '@/components/kit';
+import { HlwToast } from '@/components';
+import { HlwButton, HlwField, HlwScreen, Text } from '@/components/kit';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -17,7 +18,8 @@ const CLOSE_RED = '#F7534F';
 
 function StatusIcon({ verdict }: { verdict: 'check' | 'close' }) {
   const fill = verdict === 'check' ? CHECK_GREEN : CLOSE_RED;
-  const mark = verdict === 'check' ? 'M4.5 8.2 L7 10.6 L11.5 5.6' : 'M5.2 5.2 L10.8 10.8 M10.8 5.2 L5.2 10.8';
+  const mark =
+    verdict === 'check' ? 'M4.5 8.2 L7 10.6 L11.5 5.6' : 'M5.2 5.2 L10.8 10.8 M10.8 5.2 L5.2 10.8';
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={8} fill={fill} />
@@ -68,7 +70,9 @@ export default function ContactNumber({ navigation }: ScreenProps<'ContactNumber
         {verdict ? (
           <View style={styles.status} testID={`contact-status-${verdict}`}>
             <StatusIcon verdict={verdict} />
-            <Text style={[styles.statusText, { color: verdict === 'check' ? CHECK_GREEN : CLOSE_RED }]}>
+            <Text
+              style={[styles.statusText, { color: verdict === 'check' ? CHECK_GREEN : CLOSE_RED }]}
+            >
               {verdict === 'check' ? '此手机号可用' : '请输入正确的手机号'}
             </Text>
           </View>

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { face } from '@/api/identity';
-import { HlwCell, HlwCheckbox } from '@/components';
-import { HlwButton, HlwDialog, HlwScreen, HlwToast, Text } from '@/components/kit';
+import { HlwCell, HlwCheckbox, HlwDialog, HlwToast } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
 import type { ScreenProps } from '@/navigation/types';
 import {
   type AuthenticationForm,
@@ -61,7 +61,10 @@ export default function Recertification({ navigation, route }: ScreenProps<'Rece
           startedBy: profilePhone,
         }).catch(() => undefined);
         void openFaceCheck(model?.authUrl);
-        navigation.navigate('AuthenticationResult', { checkphone: chosen, certifiPhone: otherPhone });
+        navigation.navigate('AuthenticationResult', {
+          checkphone: chosen,
+          certifiPhone: otherPhone,
+        });
       },
       onRefused: (refusal) => {
         if (refusal.errorMsg) HlwToast.show(refusal.errorMsg);
@@ -168,9 +171,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   title: { marginTop: 16, fontSize: 18, fontWeight: '500', color: colors.text },
-  note: { marginTop: 10, fontSize: 14, lineHeight: 20, color: colors.textLight, textAlign: 'center' },
+  note: {
+    marginTop: 10,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.textLight,
+    textAlign: 'center',
+  },
   red: { color: colors.danger },
-  list: { marginTop: 12, marginHorizontal: 12, padding: 12, borderRadius: 8, backgroundColor: colors.white },
+  list: {
+    marginTop: 12,
+    marginHorizontal: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
   header: { paddingHorizontal: 4, minHeight: 40 },
   phoneLine: { flexDirection: 'row', alignItems: 'center' },
   phone: { fontSize: 16, color: colors.text },

@@ -1,8 +1,8 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HlwCheckbox } from '@/components';
-import { HlwButton, HlwScreen, HlwToast, Text, TextInput } from '@/components/kit';
+import { HlwCheckbox, HlwToast } from '@/components';
+import { HlwButton, HlwScreen, Text, TextInput } from '@/components/kit';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 
@@ -70,7 +70,13 @@ export default function AccountCancellationTwo({
 }
 
 const styles = StyleSheet.create({
-  prompt: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, fontSize: 14, color: colors.textGrey },
+  prompt: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+    fontSize: 14,
+    color: colors.textGrey,
+  },
   card: { backgroundColor: colors.white, paddingHorizontal: 16 },
   row: {
     flexDirection: 'row',
@@ -81,7 +87,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   reason: { fontSize: 15, color: colors.text },
-  area: { height: 120, marginVertical: 12, padding: 10, borderRadius: 6, backgroundColor: colors.page },
+  area: {
+    height: 120,
+    marginVertical: 12,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: colors.page,
+  },
   input: { flex: 1, fontSize: 12, color: colors.text, textAlignVertical: 'top', padding: 0 },
   next: { margin: 24 },
 });

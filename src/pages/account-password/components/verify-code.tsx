@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sendVerifyCode } from '@/api/user';
-import { HlwField, HlwToast, Text } from '@/components/kit';
+import { HlwToast } from '@/components';
+import { HlwField, Text } from '@/components/kit';
 import { colors } from '@/theme/colors';
 import { geTel } from '@/utils/text';
 import { useResendCountDown } from '@/utils/use-resend-count-down';
