@@ -84,7 +84,5 @@ describe('encodeAddress', () => {
     ],
     ['https://a.example/[x]', 'https://a.example/%5Bx%5D'],
     ['https://a.example/\uD800.pdf', 'https://a.example/%EF%BF%BD.pdf'],
-  ])('encodeAddress(%p) is %p', (address, encoded) =>
-    expect(encodeAddress(address)).toBe(encoded),
-  );
+  ])('encodeAddress(%p) is %p', (address, encoded) => expect(encodeAddress(address)).toBe(encoded));
 });

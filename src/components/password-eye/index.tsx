@@ -20,7 +20,12 @@ export function PasswordEye({ visible, onPress, testID = 'password-eye' }: Passw
       accessibilityState={{ checked: visible }}
       testID={testID}
     >
-      <Svg width={20} height={20} viewBox="0 0 20 20" testID={`${testID}-${visible ? 'visibile' : 'no_visibile'}`}>
+      <Svg
+        width={20}
+        height={20}
+        viewBox="0 0 20 20"
+        testID={`${testID}-${visible ? 'visibile' : 'no_visibile'}`}
+      >
         {visible ? (
           <>
             <Path

@@ -40,7 +40,10 @@ interface SlotUpdate {
   reading?: IdCardOcrResult | null;
 }
 
-const accepted = (update: SlotUpdate): ApiResponse<SlotUpdate> => ({ success: true, model: update });
+const accepted = (update: SlotUpdate): ApiResponse<SlotUpdate> => ({
+  success: true,
+  model: update,
+});
 
 /** Uploads a picked photo and, for the card's sides, has the gateway read it. */
 async function uploadPhoto(slot: PhotoSlot, picked: PickedImage): Promise<ApiResponse<unknown>> {
@@ -82,7 +85,11 @@ export default function Authentication({ navigation }: ScreenProps<'Authenticati
       };
       if (update.slot !== 'engineerIdImg') return next;
       const reading = update.reading ?? null;
-      return { ...next, idNo: displayText(reading?.idNo) || null, name: displayText(reading?.name) || null };
+      return {
+        ...next,
+        idNo: displayText(reading?.idNo) || null,
+        name: displayText(reading?.name) || null,
+      };
     });
     if (update.slot === 'engineerIdImg') {
       setCertification({
@@ -136,7 +143,11 @@ export default function Authentication({ navigation }: ScreenProps<'Authenticati
           按国家电子商务法要求，出于上门服务以及保障您工钱资金安全的考虑，请进行实名认证；仅按规定实名认证，身份信息不作其他用途。
         </Text>
         <View style={styles.card}>
-          <ExampleTitle title="身份证图片" desc="（请确保证件号、照片清晰可见）" testID="id-card-title" />
+          <ExampleTitle
+            title="身份证图片"
+            desc="（请确保证件号、照片清晰可见）"
+            testID="id-card-title"
+          />
           <View style={styles.areas}>
             <PhotoArea
               label="身份证人像面照片"

@@ -42,7 +42,10 @@ export default function Protocols({ navigation }: ScreenProps<'Protocols'>) {
             isLink
             border={false}
             onPress={() =>
-              navigation.navigate('PdfReview', { title: contractName, src: encodeAddress(contractUrl) })
+              navigation.navigate('PdfReview', {
+                title: contractName,
+                src: encodeAddress(contractUrl),
+              })
             }
             style={styles.contractRow}
             testID="protocol-contract"

@@ -38,7 +38,12 @@ export default function AccountCancellationThree({
   const requestCode = () => (lock.locked || send.submitting ? undefined : send.run());
 
   return (
-    <HlwScreen background={colors.white} scroll contentStyle={styles.content} testID="screen-AccountCancellationThree">
+    <HlwScreen
+      background={colors.white}
+      scroll
+      contentStyle={styles.content}
+      testID="screen-AccountCancellationThree"
+    >
       <Text style={styles.title}>请输入验证码</Text>
       <Text style={styles.sent}>
         短信验证码将发送至<Text style={styles.green}>{geTel(phone)}</Text> 手机号码，请注意查收

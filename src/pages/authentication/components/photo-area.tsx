@@ -25,7 +25,12 @@ export function PhotoArea({ label, photo, Sample, hint, onPress, testID }: Photo
     <View style={styles.area}>
       <Pressable onPress={onPress} style={styles.frame} testID={testID}>
         {photo ? (
-          <Image source={photo} style={styles.photo} resizeMode="cover" testID={`${testID}-photo`} />
+          <Image
+            source={photo}
+            style={styles.photo}
+            resizeMode="cover"
+            testID={`${testID}-photo`}
+          />
         ) : (
           <View style={styles.sample} testID={`${testID}-sample`}>
             <Sample width={WIDTH} height={HEIGHT} />

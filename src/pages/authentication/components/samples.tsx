@@ -15,7 +15,12 @@ export function PortraitSideSample({ width, height }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 160 100">
       <Rect x={1} y={1} width={158} height={98} rx={8} fill={CARD} stroke={INK} />
-      <Path d="M14 22 H70 M14 36 H84 M14 50 H62 M14 78 H100" stroke={INK} strokeWidth={6} strokeLinecap="round" />
+      <Path
+        d="M14 22 H70 M14 36 H84 M14 50 H62 M14 78 H100"
+        stroke={INK}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
       <Rect x={108} y={18} width={38} height={48} rx={4} fill="#D6E6FA" />
       <Circle cx={127} cy={36} r={9} fill={INK} />
       <Path d="M113 64 C115 50 139 50 141 64 Z" fill={INK} />
@@ -29,8 +34,16 @@ export function EmblemSideSample({ width, height }: Props) {
     <Svg width={width} height={height} viewBox="0 0 160 100">
       <Rect x={1} y={1} width={158} height={98} rx={8} fill={CARD} stroke={INK} />
       <Circle cx={30} cy={30} r={16} fill="#F6D2CF" stroke="#E8A29B" strokeWidth={2} />
-      <Path d="M30 20 L33 27 L40 27 L34 31 L36 38 L30 34 L24 38 L26 31 L20 27 L27 27 Z" fill="#E8A29B" />
-      <Path d="M56 24 H140 M56 38 H120 M40 70 H140 M40 84 H118" stroke={INK} strokeWidth={6} strokeLinecap="round" />
+      <Path
+        d="M30 20 L33 27 L40 27 L34 31 L36 38 L30 34 L24 38 L26 31 L20 27 L27 27 Z"
+        fill="#E8A29B"
+      />
+      <Path
+        d="M56 24 H140 M56 38 H120 M40 70 H140 M40 84 H118"
+        stroke={INK}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
