@@ -1,8 +1,9 @@
+import { MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
 import { STORAGE_PATH } from '../storage';
 import { bookOf, DEMO_CODE, type Engineer, findEngineerByPhone, type SandboxState } from '../state';
 import { book, oneOf, profile } from './helpers';
-import { MAINTAINER, type RouteContext, type RouteDef } from './types';
+import type { RouteContext, RouteDef } from './types';
 
 const LOGIN_EXTRAS = { loginDevice: 'loginDevice', appId: '111111', saasCode: 'SC_KAVEL' };
 const BANK_NUMBER = /^\d{8,30}$/;
