@@ -92,8 +92,9 @@ export default function Authentication({ navigation }: ScreenProps<'Authenticati
       };
     });
     if (update.slot === 'engineerIdImg') {
+      const code = update.reading?.errorCode;
       setCertification({
-        code: displayText(update.reading?.errorCode),
+        code: typeof code === 'number' || typeof code === 'string' ? code : '',
         phone: displayText(update.reading?.phone),
       });
     }
