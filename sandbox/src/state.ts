@@ -72,7 +72,7 @@ export function createState(): SandboxState {
       ),
     });
     const book = createBook(seed.userId, false);
-    Object.assign(book.account, seed.account);
+    Object.assign(book.account, structuredClone(seed.account));
     books.set(seed.userId, book);
   }
   return {

@@ -49,7 +49,8 @@ export const identityOf = (userId: number): IdentityCard =>
 
 export function seedAccount(settled: boolean, userId: number): AccountBook {
   const identity = {
-    idCard: identityOf(userId),
+    // A copy: a test may change what this engineer's card reads, never the next world's.
+    idCard: { ...identityOf(userId) },
     faceOutcome: 1 as const,
     faceIdentity: null,
     facePassed: settled,

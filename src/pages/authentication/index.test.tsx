@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import {
   BOUND_SIGNED_PHONE,
@@ -15,9 +15,19 @@ import {
   STORAGE_PATH,
 } from '@/test-kit';
 
+import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
+
 import { FACE_PAGE_FAILED } from './form';
 
 const sandbox = installSandbox();
+
+// The engineer's taps are a moment apart, as the press guards expect.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const pause = () =>
+  act(async () => {
+    jest.advanceTimersByTime(PRESS_GUARD_MS);
+  });
 
 type Screen = Awaited<ReturnType<typeof renderRoute>>;
 type Area = 'auth-portrait-side' | 'auth-emblem-side' | 'auth-frontal';
@@ -34,10 +44,18 @@ async function pick(screen: Screen, area: Area, fileName = `${area}.jpg`) {
     assets: [{ uri: `file:///picked/${fileName}`, type: 'image/jpeg', fileName }],
   });
   const before = sandbox.calls(STORAGE_PATH).length;
+  await pause();
   await press(screen, area);
   await press(screen, 'auth-choose-image-action-0');
   await waitFor(() => expect(sandbox.calls(STORAGE_PATH).length).toBe(before + 1));
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+}
+
+/** Presses 人脸识别 and lets the calls it starts run. */
+async function startFace(screen: Screen) {
+  await pause();
+  await press(screen, 'auth-face');
+  await pause();
 }
 
 async function pickAll(screen: Screen) {
@@ -55,7 +73,9 @@ describe('the photos', () => {
     expect(screen.getByTestId('auth-face')).toBeDisabled();
 
     await pick(screen, 'auth-portrait-side');
-    expect(fakes.imagePicker.requests).toEqual([{ source: 'album', selectionLimit: 1, quality: 1 }]);
+    expect(fakes.imagePicker.requests).toEqual([
+      { source: 'album', selectionLimit: 1, quality: 1 },
+    ]);
     const upload = sandbox.calls(STORAGE_PATH)[0].body as { file: { uri: string }; key: string };
     expect(upload.file.uri).toBe('file:///picked/auth-portrait-side.jpg');
     expect(lastBody('idCard').engineerIdImg).toBe(
@@ -68,7 +88,9 @@ describe('the photos', () => {
     });
 
     await pick(screen, 'auth-emblem-side');
-    expect(lastBody('idBackCard').engineerEmblemImg).toMatch(/auth-emblem-side\.jpg\?x-oss-process=style\/test$/);
+    expect(lastBody('idBackCard').engineerEmblemImg).toMatch(
+      /auth-emblem-side\.jpg\?x-oss-process=style\/test$/,
+    );
     expect(screen.getByTestId('auth-face')).toBeDisabled();
 
     await pick(screen, 'auth-frontal');
@@ -114,7 +136,7 @@ describe('the photos', () => {
     expect(screen.getByTestId('auth-name-value')).toHaveTextContent('王立新');
     await pick(screen, 'auth-emblem-side');
     await pick(screen, 'auth-frontal');
-    await press(screen, 'auth-face');
+    await startFace(screen);
     expect(currentRoute()?.name).toBe('Recertification');
   });
 
@@ -165,7 +187,7 @@ describe('人脸识别', () => {
   test('sends the storage paths and the way back, opens the outside page, then waits for its result', async () => {
     const screen = await open();
     await pickAll(screen);
-    await press(screen, 'auth-face');
+    await startFace(screen);
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthenticationResult'));
     const body = lastBody('face');
     expect(body).toEqual({
@@ -183,10 +205,13 @@ describe('人脸识别', () => {
   });
 
   test('forgets an earlier recertification’s phones, so no later link deletes an account', async () => {
-    fakes.kv.values.set('recertificationPhones', '{"checkphone":"1","certifiPhone":"2","startedBy":"3"}');
+    fakes.kv.values.set(
+      'recertificationPhones',
+      '{"checkphone":"1","certifiPhone":"2","startedBy":"3"}',
+    );
     const screen = await open();
     await pickAll(screen);
-    await press(screen, 'auth-face');
+    await startFace(screen);
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthenticationResult'));
     expect(fakes.kv.values.has('recertificationPhones')).toBe(false);
   });
@@ -195,10 +220,10 @@ describe('人脸识别', () => {
     sandbox.refuseNext('face', '人脸识别次数已用完，请明日再试');
     const screen = await open();
     await pickAll(screen);
-    await press(screen, 'auth-face');
+    await startFace(screen);
     expect(await screen.findByText('人脸识别次数已用完，请明日再试')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Authentication');
-    await press(screen, 'auth-face');
+    await startFace(screen);
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthenticationResult'));
   });
 
@@ -206,7 +231,7 @@ describe('人脸识别', () => {
     fakes.linking.refuse = /face-auth/;
     const screen = await open();
     await pickAll(screen);
-    await press(screen, 'auth-face');
+    await startFace(screen);
     expect(await screen.findByText(FACE_PAGE_FAILED)).toBeTruthy();
     expect(currentRoute()?.name).toBe('Authentication');
   });
@@ -214,30 +239,36 @@ describe('人脸识别', () => {
   test.each([
     [BOUND_UNSIGNED_PHONE, 2, UNSIGNED_HOLDER_PHONE],
     [BOUND_SIGNED_PHONE, 3, '13800000000'],
-  ])('a card bound to another account (%p) leads to the recertification with the verdict and the form', async (phone, code, other) => {
-    const screen = await open(phone);
-    await pickAll(screen);
-    await press(screen, 'auth-face');
-    const route = currentRoute();
-    expect(route?.name).toBe('Recertification');
-    expect(route?.params).toMatchObject({
-      certification: { code, phone: other },
-      state: {
-        idNo: expect.stringMatching(/^\d{17}[\dX]$/),
-        engineerIdImg: { uri: expect.stringMatching(/^\/engineer\//) },
-        engineerIdImgLocal: { uri: 'file:///picked/auth-portrait-side.jpg' },
-        callbackUrl: 'helanwei://authenticationResult',
-      },
-    });
-    expect(sandbox.calls('face')).toEqual([]);
-  });
+  ])(
+    'a card bound to another account (%p) leads to the recertification with the verdict and the form',
+    async (phone, code, other) => {
+      const screen = await open(phone);
+      await pickAll(screen);
+      await startFace(screen);
+      const route = currentRoute();
+      expect(route?.name).toBe('Recertification');
+      expect(route?.params).toMatchObject({
+        certification: { code, phone: other },
+        state: {
+          idNo: expect.stringMatching(/^\d{17}[\dX]$/),
+          engineerIdImg: { uri: expect.stringMatching(/^\/engineer\//) },
+          engineerIdImgLocal: { uri: 'file:///picked/auth-portrait-side.jpg' },
+          callbackUrl: 'helanwei://authenticationResult',
+        },
+      });
+      expect(sandbox.calls('face')).toEqual([]);
+    },
+  );
 
   test('another card read after a duplicate verdict clears it: the face check starts', async () => {
     const screen = await open(BOUND_UNSIGNED_PHONE);
     await pickAll(screen);
-    sandbox.book(BOUND_UNSIGNED_PHONE).account.idCard = { idNo: '440305199912120011', name: '赵新' };
+    sandbox.book(BOUND_UNSIGNED_PHONE).account.idCard = {
+      idNo: '440305199912120011',
+      name: '赵新',
+    };
     await pick(screen, 'auth-portrait-side', 'another.jpg');
-    await press(screen, 'auth-face');
+    await startFace(screen);
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthenticationResult'));
     expect(lastBody('face')).toMatchObject({ idNo: '440305199912120011', name: '赵新' });
   });

@@ -47,7 +47,6 @@ export default function Protocols({ navigation }: ScreenProps<'Protocols'>) {
                 src: encodeAddress(contractUrl),
               })
             }
-            style={styles.contractRow}
             testID="protocol-contract"
           />
         ) : null}
@@ -58,6 +57,6 @@ export default function Protocols({ navigation }: ScreenProps<'Protocols'>) {
 
 const styles = StyleSheet.create({
   card: { marginTop: 12, backgroundColor: colors.white },
-  contractRow: {},
-  contractTitle: {},
+  // The contract's long title gets twice the usual share of the row.
+  contractTitle: { flex: 2 },
 });

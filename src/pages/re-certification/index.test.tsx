@@ -53,7 +53,7 @@ test.each([
   ['12345678901', '123****8901'],
   ['13600000002', '136****0002'],
   ['1234567', '123****'],
-  ['+8613600000002', '+86****3600000002'],
+  ['+8613600000002', '+86****0000002'],
 ])('the phone %p shows as %p', (phone, masked) => expect(maskAccountPhone(phone)).toBe(masked));
 
 test('the way back carries both phones, each encoded', () => {
@@ -66,7 +66,9 @@ describe('an identity bound to an unsigned account', () => {
   test('lists the signed-in account first with its tag, then the other', async () => {
     const screen = await open(unsigned);
     expect(screen.getByText('请选择您要使用的账号')).toBeTruthy();
-    expect(screen.getByTestId('recertification-account-0')).toHaveTextContent('136****0001当前账号');
+    expect(screen.getByTestId('recertification-account-0')).toHaveTextContent(
+      '136****0001当前账号',
+    );
     expect(screen.getByTestId('recertification-account-1')).toHaveTextContent('136****0002');
     expect(screen.queryByTestId('recertification-current-1')).toBeNull();
     expect(screen.getByText('提交后，需要进行人脸识别校验')).toBeTruthy();
@@ -86,7 +88,11 @@ describe('an identity bound to an unsigned account', () => {
     expect(screen.getByTestId('recertification-mark-1-circle-ticked')).toBeTruthy();
     await press(screen, 'recertification-submit');
     expect(dialogs).toHaveLength(1);
-    expect(dialogs[0]).toMatchObject({ title: '136****0002', cancelText: '取消', confirmText: '确定' });
+    expect(dialogs[0]).toMatchObject({
+      title: '136****0002',
+      cancelText: '取消',
+      confirmText: '确定',
+    });
     await act(async () => dialogs[0].onConfirm?.());
 
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthenticationResult'));
