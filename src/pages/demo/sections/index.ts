@@ -9,10 +9,12 @@ import { ChooseImageSection } from './choose-image';
 import { EmptySuspenseSection } from './empty-suspense';
 import { ImagePopOverSection } from './image-pop-over';
 import { PopupsSection } from './popups';
+import { ScreensSection } from './screens';
 import { SectionTitleSection } from './section-title';
 
 /** The gallery's sections, one line each, in the order they show. */
 export const GALLERY_SECTIONS: { key: string; Section: ComponentType }[] = [
+  { key: 'screens', Section: ScreensSection },
   { key: 'bottom-popup', Section: BottomPopupSection },
   { key: 'action-sheet', Section: ActionSheetSection },
   { key: 'choose-image', Section: ChooseImageSection },
