@@ -44,6 +44,8 @@ const route = () => {
   const current = navigation.getCurrentRoute();
   return { name: current?.name, params: current?.params };
 };
+/** Lets the in-process gateway answer, under real timers. */
+const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shownPicture = () => screen.getByTestId('avatar-image-picture').props.source;
 
@@ -157,7 +159,7 @@ describe('HlwAvatar account status', () => {
       .map((element) => element.props.fill?.payload);
     expect(fills).toContain(processColor('#e98f36'));
     await press('avatar-status');
-    await settle(0);
+    await answered();
     expect(sandbox.calls('getOperationId')).toEqual([]);
     expect(route().name).toBe('Home');
   });
@@ -170,7 +172,7 @@ describe('HlwAvatar rule articles', () => {
   ])('status %p asks for the article of %s and opens it titled %p', async (status, kind, title) => {
     await renderAvatar(<HlwAvatar type={1} userAccountStatus={status} />);
     await press('avatar-status');
-    await settle(0);
+    await answered();
     expect(sandbox.calls('getOperationId').map((call) => call.query)).toEqual([{ type: kind }]);
     expect(route()).toEqual({
       name: 'Webview',
@@ -201,7 +203,7 @@ describe('HlwAvatar rule articles', () => {
     sandbox.refuseNext('getOperationId', '文章不存在');
     await renderAvatar(<HlwAvatar type={1} userAccountStatus={6} />);
     await press('avatar-status');
-    await settle(0);
+    await answered();
     expect(toast).toHaveBeenCalledWith('文章不存在');
     expect(route().name).toBe('Home');
     toast.mockRestore();
@@ -212,22 +214,29 @@ describe('HlwAvatar rule articles', () => {
     sandbox.failNext('getOperationId', 'network');
     await renderAvatar(<HlwAvatar type={1} userAccountStatus={6} />);
     await press('avatar-status');
-    await settle(0);
+    await answered();
     expect(toast).not.toHaveBeenCalled();
     expect(route().name).toBe('Home');
     toast.mockRestore();
   });
 
-  test('an answer without an id opens nothing', async () => {
+  test.each([
+    ['no id', null],
+    ['an empty id', ''],
+    ['an id that is a record', { id: 1 }],
+  ])('an answer with %s shows its errorMsg and opens nothing', async (_case, model) => {
+    const toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
     const answer = jest
       .spyOn(promotionApi, 'getOperationId')
-      .mockResolvedValue({ success: true, model: null, errorCode: '', errorMsg: '' });
+      .mockResolvedValue({ success: true, model, errorCode: '', errorMsg: '暂无文章' } as never);
     await renderAvatar(<HlwAvatar type={1} userAccountStatus={6} />);
     await press('avatar-status');
-    await settle(0);
+    await answered();
     expect(answer).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('暂无文章');
     expect(route().name).toBe('Home');
     answer.mockRestore();
+    toast.mockRestore();
   });
 
   test('the article id goes into the address as one query value', () => {

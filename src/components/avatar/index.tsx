@@ -10,6 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { getOperationId } from '@/api/promotion';
+import type { ApiResponse } from '@/api/types';
 import { Text } from '@/components/text';
 import { INFORMATION_URL } from '@/config';
 import { ACCOUNT_STATUS, APP_MESSAGE, CARD_TYPE, TAGLIST, USER_STATUS } from '@/constants';
@@ -54,6 +55,16 @@ const STATUS_ICON_SIZE = 20;
 export const articleAddress = (id: string | number) =>
   `${INFORMATION_URL}?id=${encodeURIComponent(String(id))}&type=${APP_MESSAGE.BANNER}`;
 
+/** The id of a status's article; an answer without one counts as a refusal. */
+async function findArticle(params: { type: string }): Promise<ApiResponse<string | number>> {
+  const reply = await getOperationId(params);
+  const id = reply.model;
+  if (reply.success && (typeof id === 'number' || (typeof id === 'string' && id !== ''))) {
+    return { ...reply, model: id };
+  }
+  return { ...reply, success: false, model: '' };
+}
+
 function choosePicture(
   source: ImageSourcePropType | null | undefined,
   fallback: ImageSourcePropType,
@@ -83,11 +94,10 @@ export function HlwAvatar({
   const userStatus = useSelector((state: RootState) => state.userStatus);
   const [failed, setFailed] = useState(false);
 
-  const article = useGateway(getOperationId, {
+  const article = useGateway(findArticle, {
     manual: true,
     throttleWait: 2000,
     onSuccess: (id, [{ type: sent }]) => {
-      if (id === null || id === undefined || id === '') return;
       const tag = TAGLIST.find((row) => row.value === sent);
       navigation.navigate('Webview', { src: articleAddress(id), title: tag?.label ?? '' });
     },
