@@ -106,13 +106,19 @@ describe('the poll', () => {
     expect(screen.queryByTestId('face-back')).toBeNull();
   });
 
-  test('a failure in transport does not stop it', async () => {
+  test('a failure in transport does not stop it, and only its kind reaches the debug console', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     sandbox.failNext('faceResult', 'network');
     sandbox.failNext('faceResult', 502);
     const screen = await open();
     await settle(4000, 4);
     expect(polls()).toBe(5);
     expect(screen.getByTestId('face-outcome-title')).toHaveTextContent('认证成功');
+    expect(warn.mock.calls).toEqual([
+      ['face result poll failed:', 'AxiosError'],
+      ['face result poll failed:', 'AxiosError'],
+    ]);
+    warn.mockRestore();
   });
 
   test('a press during the count-down goes Home at once, and nothing follows', async () => {
