@@ -1,5 +1,5 @@
-import { CONTRACT, type ContractRow, wireRequest } from '../../src/test-kit/contract';
 import { APP } from '../../src/api/paths';
+import { CONTRACT, type ContractRow, wireRequest } from '../../src/test-kit/contract';
 import { UNSIGNED_HOLDER_PHONE } from '../src/seed/identity';
 import { encryptPaymentPassword } from '../src/seed/payment-key';
 import { createSandbox } from '../src/server';
