@@ -7,14 +7,18 @@ export { fakes } from './platform';
 export * from './records';
 export { renderWithProviders } from './render';
 export {
+  BOUND_SIGNED_PHONE,
+  BOUND_UNSIGNED_PHONE,
   createSandbox,
   DEMO_CODE,
   DEMO_PHONE,
+  FACE_MISMATCH_PHONE,
   NEWCOMER_PHONE,
   pathOf,
   startSandbox,
   STORAGE_PATH,
   installSandbox,
+  UNSIGNED_HOLDER_PHONE,
 } from './sandbox';
 export type { CallTarget, SandboxCall, SandboxHandle, SandboxSession } from './sandbox';
 export { settle } from './timers';

@@ -1,13 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import {
-  BOUND_UNSIGNED_PHONE,
-  FACE_MISMATCH_PHONE,
-  UNSIGNED_HOLDER_PHONE,
-} from '../../../sandbox/src/seed/identity';
 import type { RecertificationPhones } from '@/storage';
 import {
+  BOUND_UNSIGNED_PHONE,
   currentRoute,
+  FACE_MISMATCH_PHONE,
   fakes,
   installSandbox,
   NEWCOMER_PHONE,
@@ -17,6 +14,7 @@ import {
   renderRoute,
   settle,
   stackNames,
+  UNSIGNED_HOLDER_PHONE,
 } from '@/test-kit';
 import type { StackEntry } from '@/test-kit';
 

@@ -3,9 +3,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import {
   BOUND_SIGNED_PHONE,
   BOUND_UNSIGNED_PHONE,
-  UNSIGNED_HOLDER_PHONE,
-} from '../../../sandbox/src/seed/identity';
-import {
   currentRoute,
   fakes,
   installSandbox,
@@ -13,8 +10,8 @@ import {
   press,
   renderRoute,
   STORAGE_PATH,
+  UNSIGNED_HOLDER_PHONE,
 } from '@/test-kit';
-
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 import { FACE_PAGE_FAILED } from './form';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { BOUND_UNSIGNED_PHONE, UNSIGNED_HOLDER_PHONE } from '../../../sandbox/src/seed/identity';
 import {
+  BOUND_UNSIGNED_PHONE,
   currentRoute,
   fakes,
   installSandbox,
@@ -9,6 +9,7 @@ import {
   recordDialogs,
   renderRoute,
   stackNames,
+  UNSIGNED_HOLDER_PHONE,
 } from '@/test-kit';
 
 import { maskAccountPhone, recertificationCallback } from './index';
