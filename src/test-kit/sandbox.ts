@@ -296,9 +296,8 @@ export function createSandbox(): SandboxHandle {
       const engineer = handle.engineer(phone);
       const token = openSession(world.state, engineer.userId);
       secureStore.values.set(TOKEN_KEY, token);
-      // The store freezes what it is given: it gets a copy, so the sandbox can still change
-      // the engineer it holds.
-      return { token, userInfo: structuredClone(engineer.profile) as unknown as MaintainerProfile };
+      // A copy: the store freezes what it holds, and the sandbox must still change its own record.
+      return { token, userInfo: { ...engineer.profile } as unknown as MaintainerProfile };
     },
     reset() {
       world.reset();
