@@ -232,7 +232,7 @@ describe('the send control', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.getByText('59秒后重新发送')).toBeTruthy();
-    await press(screen, 'verify-send');
+    await press(screen, 'verify-count-down');
     await act(async () => {
       jest.advanceTimersByTime(58000);
     });

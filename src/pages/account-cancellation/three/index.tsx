@@ -4,14 +4,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logoff } from '@/api/logoff';
 import { sendVerifyCode } from '@/api/user';
 import { HlwButton, HlwField, HlwScreen, Text } from '@/components/kit';
+import { RESEND_SECONDS } from '@/components/send-code';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { displayText, geTel } from '@/utils/text';
-import { useResendCountDown } from '@/utils/use-resend-count-down';
+import { useCountDown } from '@/utils/use-count-down';
 import { useSubmit } from '@/utils/use-submit';
 
 import { LOGOFF_REASON } from '../reasons';
+
+/** The send control while a sent code holds it back: 发送中(60s) down to 发送中(1s). */
+function Sending({ onEnd }: { onEnd: () => void }) {
+  const { secondsLeft } = useCountDown(RESEND_SECONDS, { running: true, onEnd });
+  return <Text style={styles.locked}>{`发送中(${secondsLeft}s)`}</Text>;
+}
 
 /** Cancellation, step 3: the SMS code that proves the phone, then the cancellation itself. */
 export default function AccountCancellationThree({
@@ -24,18 +31,18 @@ export default function AccountCancellationThree({
   const { data: profile } = useUserInfo();
   const phone = displayText(profile?.phone);
   const [verifyCode, setVerifyCode] = useState('');
-  const lock = useResendCountDown();
+  const [sending, setSending] = useState(false);
 
   const send = useSubmit(() => sendVerifyCode({ phone, verifyCodeScene: 'LOGOFF' }), {
     loading: false,
-    onSuccess: lock.start,
+    onSuccess: () => setSending(true),
   });
   const cancel = useSubmit(logoff, {
     loading: '加载中...',
     onSuccess: () => navigation.navigate('AccountCancellationResult'),
   });
 
-  const requestCode = () => (lock.locked || send.submitting ? undefined : send.run());
+  const requestCode = () => (sending || send.submitting ? undefined : send.run());
 
   return (
     <HlwScreen
@@ -59,9 +66,11 @@ export default function AccountCancellationThree({
           <View style={styles.sendArea}>
             <View style={styles.divider} />
             <Pressable onPress={requestCode} hitSlop={8} testID="logoff-send">
-              <Text style={lock.locked ? styles.locked : styles.send}>
-                {lock.locked ? `发送中(${lock.secondsLeft}s)` : '获取验证码'}
-              </Text>
+              {sending ? (
+                <Sending onEnd={() => setSending(false)} />
+              ) : (
+                <Text style={styles.send}>获取验证码</Text>
+              )}
             </Pressable>
           </View>
         }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sendVerifyCode } from '@/api/user';
 import { HlwToast } from '@/components';
 import { HlwField, Text } from '@/components/kit';
+import { CountDownButton, SendCodeButton } from '@/components/send-code';
 import { colors } from '@/theme/colors';
 import { geTel } from '@/utils/text';
-import { useResendCountDown } from '@/utils/use-resend-count-down';
 import { useSubmit } from '@/utils/use-submit';
 import { isPhoneNumber } from '@/utils/validators';
 
@@ -26,11 +26,12 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
   const own = type === 1;
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const lock = useResendCountDown();
+  // Locked for 60 seconds after a successful send.
+  const [locked, setLocked] = useState(false);
 
   const send = useSubmit(
     (target: string) => sendVerifyCode({ phone: target, verifyCodeScene: 'MAINTAINER_USER_LOGIN' }),
-    { loading: false, onSuccess: lock.start },
+    { loading: false, onSuccess: () => setLocked(true) },
   );
 
   const changePhone = (text: string) => {
@@ -39,7 +40,7 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
   };
 
   const requestCode = () => {
-    if (lock.locked || send.submitting) return;
+    if (locked || send.submitting) return;
     if (!own && !isPhoneNumber(phone)) {
       HlwToast.show('请输入正确的手机号');
       return;
@@ -78,11 +79,11 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
         right={
           <View style={styles.sendArea}>
             <View style={styles.divider} />
-            <Pressable onPress={requestCode} hitSlop={8} testID="verify-send">
-              <Text style={lock.locked ? styles.locked : styles.send}>
-                {lock.locked ? `${lock.secondsLeft}秒后重新发送` : '获取验证码'}
-              </Text>
-            </Pressable>
+            {locked ? (
+              <CountDownButton onEnd={() => setLocked(false)} testID="verify-count-down" />
+            ) : (
+              <SendCodeButton onPress={requestCode} testID="verify-send" />
+            )}
           </View>
         }
       />
@@ -95,6 +96,4 @@ const styles = StyleSheet.create({
   green: { color: colors.accent },
   sendArea: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, height: 16, marginRight: 12, backgroundColor: colors.line },
-  send: { fontSize: 14, color: colors.accent },
-  locked: { fontSize: 14, color: colors.textLight },
 });
