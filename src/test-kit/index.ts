@@ -10,7 +10,6 @@ export { renderWithProviders } from './render';
 export {
   BOUND_SIGNED_PHONE,
   BOUND_UNSIGNED_PHONE,
-  createSandbox,
   DEMO_CODE,
   DEMO_PHONE,
   FACE_MISMATCH_PHONE,

@@ -12,9 +12,8 @@ import {
   STORAGE_PATH,
   UNSIGNED_HOLDER_PHONE,
 } from '@/test-kit';
+import { FACE_PAGE_FAILED } from '@/utils/real-name';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
-
-import { FACE_PAGE_FAILED } from './form';
 
 const sandbox = installSandbox();
 

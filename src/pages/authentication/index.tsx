@@ -11,11 +11,6 @@ import type { ScreenProps } from '@/navigation/types';
 import type { PickedImage, PickResult } from '@/platform/image-picker/types';
 import { removeRecertificationPhones } from '@/storage';
 import { colors } from '@/theme/colors';
-import { displayText } from '@/utils/text';
-import { useSubmit } from '@/utils/use-submit';
-
-import { PhotoArea } from './components/photo-area';
-import { EmblemSideSample, FrontalPhotoSample, PortraitSideSample } from './components/samples';
 import {
   type AuthenticationForm,
   type Certification,
@@ -25,7 +20,12 @@ import {
   NO_CERTIFICATION,
   openFaceCheck,
   type PhotoSlot,
-} from './form';
+} from '@/utils/real-name';
+import { displayText } from '@/utils/text';
+import { useSubmit } from '@/utils/use-submit';
+
+import { PhotoArea } from './components/photo-area';
+import { EmblemSideSample, FrontalPhotoSample, PortraitSideSample } from './components/samples';
 
 /** Asks the storage for a brighter copy of the picked photo. */
 export const BRIGHTEN = '?x-oss-process=image/bright,50';

@@ -5,16 +5,16 @@ import { face } from '@/api/identity';
 import { HlwCell, HlwCheckbox, HlwDialog, HlwToast } from '@/components';
 import { HlwButton, HlwScreen, Text } from '@/components/kit';
 import type { ScreenProps } from '@/navigation/types';
+import { setRecertificationPhones } from '@/storage';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
 import {
   type AuthenticationForm,
   FACE_CALLBACK_URL,
   faceRequestOf,
   NOTSIGN,
   openFaceCheck,
-} from '@/pages/authentication/form';
-import { setRecertificationPhones } from '@/storage';
-import { useUserInfo } from '@/store/hooks';
-import { colors } from '@/theme/colors';
+} from '@/utils/real-name';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
