@@ -72,7 +72,8 @@ test('account cancellation: the agreement, the warning, a reason, the SMS code, 
 }) => {
   await page.goto('/');
   await loginWithCode(page, NEWCOMER_PHONE);
-  await byTestId(page, 'home-settings').click();
+  await byTestId(page, 'home-open-drawer').click();
+  await page.getByLabel('设置').click();
   await visible(page, 'screen-Settings').getByText('注销账户').click();
 
   const first = visible(page, 'screen-AccountCancellation');

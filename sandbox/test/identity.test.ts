@@ -58,6 +58,7 @@ async function pollUntilSettled() {
 }
 
 test.each([
+  [DEMO_PHONE, null, null],
   [NEWCOMER_PHONE, null, null],
   [BOUND_UNSIGNED_PHONE, 2, UNSIGNED_HOLDER_PHONE],
   [BOUND_SIGNED_PHONE, 3, DEMO_PHONE],

@@ -26,13 +26,19 @@ import { STORAGE_PATH, type StoredFilePart } from '../../sandbox/src/storage';
 import { createWorld } from '../../sandbox/src/world';
 import { CONTRACT } from './contract';
 
-export { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE } from '../../sandbox/src/state';
 export {
   BOUND_SIGNED_PHONE,
   BOUND_UNSIGNED_PHONE,
   FACE_MISMATCH_PHONE,
   UNSIGNED_HOLDER_PHONE,
 } from '../../sandbox/src/seed/identity';
+export {
+  DEMO_CODE,
+  DEMO_PHONE,
+  NEWCOMER_PHONE,
+  RESTRICTED_PHONE,
+  UNSETTLED_PHONE,
+} from '../../sandbox/src/state';
 export { STORAGE_PATH };
 
 /** A request the app sent, as the sandbox received it. */

@@ -1,5 +1,5 @@
-import { OSS_URL } from '@/config';
-import { encodeAddress, isExternal, joinOSSPrefix, joinURL } from '@/utils/url';
+import { INFORMATION_URL, OSS_URL } from '@/config';
+import { encodeAddress, informationUrl, isExternal, joinOSSPrefix, joinURL } from '@/utils/url';
 
 describe('joinURL', () => {
   test.each([
@@ -85,4 +85,14 @@ describe('encodeAddress', () => {
     ['https://a.example/[x]', 'https://a.example/%5Bx%5D'],
     ['https://a.example/\uD800.pdf', 'https://a.example/%EF%BF%BD.pdf'],
   ])('encodeAddress(%p) is %p', (address, encoded) => expect(encodeAddress(address)).toBe(encoded));
+});
+
+describe('informationUrl', () => {
+  test('joins the article page, the id and the kind', () => {
+    expect(informationUrl(51, 1)).toBe(`${INFORMATION_URL}?id=51&type=1`);
+  });
+
+  test('an id from the gateway cannot add parameters to the address', () => {
+    expect(informationUrl('7&type=9#x', 1)).toBe(`${INFORMATION_URL}?id=7%26type%3D9%23x&type=1`);
+  });
 });

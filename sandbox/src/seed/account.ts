@@ -72,8 +72,8 @@ export function seedAccount(settled: boolean, userId: number): AccountBook {
   }
   return {
     ...identity,
-    certNo: DEMO_IDENTITY.idNo,
-    realName: DEMO_IDENTITY.name,
+    certNo: identity.idCard.idNo,
+    realName: identity.idCard.name,
     bankCards: [{ id: 71, bankName: '招商银行', bankcardNo: '6225880123456789' }],
     workCard: {
       type: 1,
