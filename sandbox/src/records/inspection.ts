@@ -1,10 +1,13 @@
 /** The platform's inspection checklist of phones and digital devices. */
 
+import { STORAGE_PATH } from '../storage';
+
 /** Marked abnormal, this check means the device does not power on. */
 export const NO_POWER_CHECK = 10027;
 
-/** The items of the checklist, each with its checks; `iconBase` is where their icons lie. */
-export function detectTree(iconBase: string) {
+/** The items of the checklist, each with its checks and an icon served from `origin`. */
+export function detectTree(origin: string) {
+  const iconBase = `${origin}${STORAGE_PATH}/digital/static-front/rn-app/detect`;
   return [
     {
       id: 401,

@@ -1,7 +1,6 @@
 import { APP } from '../../../../src/api/paths';
 import { refuse } from '../../envelope';
 import { detectTree } from '../../records/inspection';
-import { STORAGE_PATH } from '../../storage';
 import { findOrder, findOrderByOrderNo, route } from '../helpers';
 import type { RouteDef } from '../types';
 import { WORK } from './paths';
@@ -177,7 +176,7 @@ export const catalogueRoutes: RouteDef[] = [
     'GET',
     `${APP}/detected/queryDetectedTree`,
     { isPowerOn: 'integer', parentId: 'integer' },
-    ({ origin }) => detectTree(`${origin}${STORAGE_PATH}/digital/static-front/rn-app/detect`),
+    ({ origin }) => detectTree(origin),
   ),
   route('GET', `${APP}/spu/queryProduct/all/enumeration`, {}, () => [
     {

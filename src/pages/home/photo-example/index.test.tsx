@@ -12,5 +12,5 @@ test.each([
   expect(topHeader()?.title).toBe(title);
   const shown = screen.queryByTestId('photo-example-picture');
   expect(Boolean(shown)).toBe(picture);
-  if (shown) expect(shown.props.source).toEqual({ uri: params.src });
+  if (shown) expect(shown.props.source).toEqual({ uri: (params as { src: string }).src });
 });
