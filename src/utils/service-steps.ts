@@ -75,6 +75,25 @@ export interface StepContext {
   needPay?: boolean;
 }
 
+const coordinate = (value: unknown) =>
+  value === '' || value === null || value === undefined || !Number.isFinite(Number(value))
+    ? undefined
+    : Number(value);
+
+/**
+ * The order detail request of a service step: the order and the position the detail was
+ * opened with; a missing position is left out rather than sent as an empty text.
+ */
+export function detailQueryOf(workNo: string, params: RouteParams) {
+  const lat2 = coordinate(params.latitude);
+  const lng2 = coordinate(params.longitude);
+  return {
+    workOrderNo: workNo,
+    ...(lat2 === undefined ? {} : { lat2 }),
+    ...(lng2 === undefined ? {} : { lng2 }),
+  };
+}
+
 /** The parameters each next step is opened with. */
 export function stepParams(step: ServiceStep, context: StepContext): RouteParams {
   const { params, workNo, orderNo, userName, channelProjectCode, needSign, needPay } = context;

@@ -145,8 +145,10 @@ export const repairRoutes: RouteDef[] = [
   route(
     'POST',
     `${WORK}/finishMaintenance/V2`,
-    { workNo: 'string', isFinish: 'integer' },
-    (context) => completion(context, 'isFinish'),
+    { workNo: 'string' },
+    // Cleaning, unlocking and dredging orders answer how satisfied the customer is.
+    (context) =>
+      completion(context, context.input.isSatisfied === undefined ? 'isFinish' : 'isSatisfied'),
   ),
   route(
     'POST',

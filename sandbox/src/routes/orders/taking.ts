@@ -53,10 +53,12 @@ function detailForm(order: SandboxOrder) {
     channelType: order.bizType === 2 ? 3 : 1,
     channelProjectCode: 'HLW-APP',
     hzRepairWorkType: order.hzRepairWorkType ?? (order.bizType === 1 ? 1 : 0),
-    serviceContext: order.lines.map((line) => ({
-      faultName: line.spuName,
-      priceDesc: `¥${(line.skuPrice / 100).toFixed(2)}`,
-    })),
+    serviceContext:
+      (order.serviceContext as unknown[] | undefined) ??
+      order.lines.map((line) => ({
+        faultName: line.spuName,
+        priceDesc: `¥${(line.skuPrice / 100).toFixed(2)}`,
+      })),
     detectedList: (order.detectedList as unknown[]) ?? [],
     faultDesc: order.detected ? String(order.detected) : '用户反馈设备无法正常使用',
     isFinish: order.isFinish ?? null,
