@@ -1,6 +1,8 @@
 import { expect, type Page, type APIRequestContext } from '@playwright/test';
 
-export const M = '/hlw-proxy-maintainer/app/maintainer';
+import { MAINTAINER } from '../src/api/paths';
+
+export const M = MAINTAINER;
 export const DEMO_PHONE = '13800000000';
 export const DEMO_CODE = '123456';
 

@@ -52,7 +52,13 @@ function sizes(cwd) {
   const raw = js.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   const bytecode = hbc.reduce((sum, file) => sum + statSync(file).size, 0);
-  return { raw, gzip, bytecode };
+  // What the page loads before the first screen; screens of their own chunk come later.
+  const html = readFileSync(path.join(cwd, 'dist/index.html'), 'utf8');
+  const entry = [...html.matchAll(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) =>
+    path.join(cwd, 'dist', m[1]),
+  );
+  const startGzip = entry.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return { raw, gzip, startGzip, bytecode };
 }
 
 const TYPES = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
@@ -152,6 +158,12 @@ const rows = [
     kb(app.gzip),
     baseline && kb(baseline.gzip),
     baseline && ratio(app.gzip, baseline.gzip),
+  ],
+  [
+    'web start-up scripts (gzip)',
+    kb(app.startGzip),
+    baseline && kb(baseline.startGzip),
+    baseline && ratio(app.startGzip, baseline.startGzip),
   ],
   [
     'android bytecode',

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { bootstrap, type FirstRoute } from '@/bootstrap';
 import { launchState, linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { RouteStack } from '@/navigation/routes';
+import { preloadRoutes, RouteStack } from '@/navigation/routes';
 import { Splash } from '@/pages/splash';
 import { launchLink } from '@/platform/launch-link';
 import { launchScreen } from '@/platform/launch-screen';
@@ -27,11 +27,17 @@ export default function Main() {
     let active = true;
     // The launch link is asked for alongside start-up and applied when start-up is done, so
     // it always meets the final first route.
-    Promise.all([bootstrap(dispatch), launchLink.initial().catch(() => null)]).then(
-      ([firstRoute, url]) => {
-        if (active) setStart({ firstRoute, initialState: launchState(url, firstRoute) });
-      },
-    );
+    Promise.all([bootstrap(dispatch), launchLink.initial().catch(() => null)])
+      .then(async ([firstRoute, url]) => {
+        const initialState = launchState(url, firstRoute);
+        // The first screens are loaded before the stack shows, so it opens on them, not on
+        // a blank page; a screen that fails to load is left to its route's error handling.
+        await preloadRoutes(initialState.routes.map((route) => route.name)).catch(() => null);
+        return { firstRoute, initialState };
+      })
+      .then((ready) => {
+        if (active) setStart(ready);
+      });
     return () => {
       active = false;
     };

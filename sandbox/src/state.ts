@@ -1,3 +1,4 @@
+import { profileRecord } from './records/profile';
 import { createBook, type EngineerBook } from './seed';
 
 /**
@@ -41,93 +42,19 @@ export const DEMO_CODE = '123456';
 export const DEMO_PASSWORD = 'Demo1234';
 const SESSION_MS = 12 * 60 * 60 * 1000;
 
-export function settledProfile(userId: number, phone: string): Record<string, unknown> {
-  return {
-    userId,
-    phone,
-    name: '张师傅',
-    headPortrait: '/digital/static-front/rn-app/avatar-demo.png',
-    urgentPhone: '13700000001',
-    myInvitationCode: 'HLW8X2K',
-    toMeInvitationCode: '',
-    categoryType: 1,
-    maintainerStatus: 1,
-    isSpecialMaintainer: false,
-    statusCode: 10,
-    audit: 1,
-    workAudit: true,
-    signStep: 10,
-    signStatus: true,
-    isRead: 1,
-    recognizance: 1,
-    ensureAmount: 50000,
-    payableAmount: 50000,
-    settleAmount: 128650,
-    firm: 0,
-    bankCard: true,
-    teamStatus: 1,
-    transferButton: 1,
-    agreeProtocol: true,
-    firstOrderStatus: 3,
-    deductionIs72Hours: false,
-    finishedStudyOrdersTag: 1,
-    showInsureQrcode: 'Y',
-    isEngineerPromotion: false,
-    imageUrl: '',
-    jumpPageImageUrl: '',
-  };
-}
-
-export function newcomerProfile(userId: number, phone: string): Record<string, unknown> {
-  return {
-    userId,
-    phone,
-    name: '',
-    headPortrait: '',
-    urgentPhone: '',
-    myInvitationCode: 'HLW9N7Q',
-    toMeInvitationCode: '',
-    categoryType: null,
-    maintainerStatus: 1,
-    isSpecialMaintainer: false,
-    statusCode: 0,
-    audit: 0,
-    workAudit: false,
-    signStep: 1,
-    signStatus: false,
-    isRead: 0,
-    recognizance: 2,
-    ensureAmount: 0,
-    payableAmount: 50000,
-    settleAmount: 0,
-    firm: 0,
-    bankCard: false,
-    teamStatus: 0,
-    transferButton: 0,
-    agreeProtocol: false,
-    firstOrderStatus: 0,
-    deductionIs72Hours: false,
-    finishedStudyOrdersTag: 2,
-    showInsureQrcode: 'N',
-    isEngineerPromotion: false,
-    imageUrl: '',
-    jumpPageImageUrl: '',
-  };
-}
-
 export function createState(): SandboxState {
   const engineers = new Map<number, Engineer>();
   engineers.set(10001, {
     userId: 10001,
     phone: DEMO_PHONE,
     password: DEMO_PASSWORD,
-    profile: settledProfile(10001, DEMO_PHONE),
+    profile: profileRecord({ stage: 'EAMEST_MONEY', userId: 10001, phone: DEMO_PHONE }),
   });
   engineers.set(10002, {
     userId: 10002,
     phone: NEWCOMER_PHONE,
     password: DEMO_PASSWORD,
-    profile: newcomerProfile(10002, NEWCOMER_PHONE),
+    profile: profileRecord({ stage: 'REGISTER_LOGIN', userId: 10002, phone: NEWCOMER_PHONE }),
   });
   return {
     engineers,

@@ -1,4 +1,5 @@
-import { CONTRACT, type ContractRow, wireRequest } from '../../src/api/contract';
+import { CONTRACT, type ContractRow, wireRequest } from '../../src/test-kit/contract';
+import { APP } from '../../src/api/paths';
 import { encryptPaymentPassword } from '../src/seed/payment-key';
 import { createSandbox } from '../src/server';
 import { openSession } from '../src/state';
@@ -29,7 +30,7 @@ const SETUPS: Record<string, Setup> = {
   'teamApi.teamRun': {
     as: NEWCOMER,
     arrange: (sandbox, token) =>
-      send(sandbox, token, 'GET', '/hlw-proxy-maintainer/app/team/agreeJoin', {
+      send(sandbox, token, 'GET', `${APP}/team/agreeJoin`, {
         engineerCode: 'E30001',
       }).then(() => undefined),
   },

@@ -1,10 +1,10 @@
+import { APP, MAINTAINER } from '../../src/api/paths';
 import { encryptPaymentPassword } from '../src/seed/payment-key';
 import { createSandbox } from '../src/server';
 import { NEWCOMER_PHONE, openSession } from '../src/state';
 
-const M = '/hlw-proxy-maintainer/app/maintainer';
+const M = MAINTAINER;
 const WORK = `${M}/work`;
-const APP = '/hlw-proxy-maintainer/app';
 const sandbox = createSandbox({ test: true });
 let token = '';
 

@@ -1,7 +1,8 @@
+import { MAINTAINER } from '../../src/api/paths';
 import { createSandbox } from '../src/server';
 import { DEMO_CODE, DEMO_PHONE } from '../src/state';
 
-const M = '/hlw-proxy-maintainer/app/maintainer';
+const M = MAINTAINER;
 const LOGIN_EXTRAS = { loginDevice: 'loginDevice', appId: '111111', saasCode: 'SC_KAVEL' };
 
 async function login(app: ReturnType<typeof createSandbox>['app'], phone = DEMO_PHONE) {

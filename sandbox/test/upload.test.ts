@@ -1,4 +1,5 @@
 import { createOssUpload } from '../../src/api/oss-upload';
+import { KEYSTONE } from '../../src/api/paths';
 import { upload as browserUpload } from '../../src/platform/upload/index.web';
 import { createSandbox } from '../src/server';
 import { openSession } from '../src/state';
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 
 const requestPolicy = async () => {
-  const reply = await fetch(`${origin}/hlw-keystone/file/policy`, {
+  const reply = await fetch(`${origin}${KEYSTONE}/file/policy`, {
     method: 'POST',
     headers: { maintainerUserToken: token },
   });

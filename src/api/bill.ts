@@ -1,8 +1,9 @@
 import { apiClient } from './client';
 import type { ApiResponse } from './types';
+import { MAINTAINER } from './paths';
 
 // Bill amounts are yuan as decimal numbers, both ways.
-const PERSONAL = '/hlw-proxy-maintainer/app/maintainer/personal';
+const PERSONAL = `${MAINTAINER}/personal`;
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
 

@@ -1,8 +1,9 @@
 import { apiClient } from './client';
 import type { ApiResponse, PageResult } from './types';
 import type { MoneyListKeys } from './wallet';
+import { MAINTAINER } from './paths';
 
-const RECOGNIZANCE = '/hlw-proxy-maintainer/app/maintainer/recognizance';
+const RECOGNIZANCE = `${MAINTAINER}/recognizance`;
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
 

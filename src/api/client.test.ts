@@ -4,6 +4,7 @@ import { fakes } from '@/test-kit/platform';
 import { createFakeGateway, type FakeGateway } from '@/test-kit/fake-gateway';
 
 import { createApiClient, InvalidReplyError } from './client';
+import { MAINTAINER, PROXY } from './paths';
 import type { ApiResponse } from './types';
 
 const GATEWAY = 'https://gateway.test';
@@ -251,16 +252,16 @@ describe('the development proxy rewrite', () => {
     const proxy = 'http://127.0.0.1:9000';
     gateway.reply('/app/maintainer/user/profile', { userId: 1 });
     const api = client({ appEnv: 'development', baseURL: proxy });
-    await api.get('/hlw-proxy-maintainer/app/maintainer/user/profile');
+    await api.get(`${MAINTAINER}/user/profile`);
     expect(gateway.requests[0].url.origin).toBe(proxy);
     expect(gateway.requests[0].headers.originaldomain).toBe('gateway.test');
     expect(api.queue.list()).toHaveLength(0);
   });
 
   test('a development build that talks to the test gateway itself sends paths unchanged', async () => {
-    gateway.reply('/hlw-proxy-maintainer/x', 1);
+    gateway.reply(`${PROXY}/x`, 1);
     const api = client({ appEnv: 'development' });
-    await api.get('/hlw-proxy-maintainer/x');
+    await api.get(`${PROXY}/x`);
     expect(gateway.requests[0].headers.originaldomain).toBeUndefined();
     expect(api.queue.list()).toHaveLength(1);
   });

@@ -10,13 +10,13 @@ import { APP_ENV, BASE_URL, TEST_GATEWAY } from '@/config';
 import { currentRouteName, navigationRef, resetTo } from '@/navigation/navigation-ref';
 import { getToken, removeToken, TOKEN_KEY } from '@/storage';
 
+import { PROXY } from './paths';
 import { Queue } from './queue';
 import { type ApiResponse, isApiResponse } from './types';
 
 export const DEFAULT_TIMEOUT = 10000;
 export const LOGIN_EXPIRED_CODE = '1100';
 export const LOGIN_EXPIRED_TEXT = '登录过期，请重新登录';
-const PROXY_PREFIX = '/hlw-proxy-maintainer';
 
 /**
  * A request as the queue keeps it: its configuration, the controller that can abort it and
@@ -125,7 +125,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     const requestBase = config.baseURL ?? baseURL;
     if (appEnv === 'development' && requestBase !== testGateway) {
       // A local development proxy forwards to the test gateway named in `originalDomain`.
-      if (config.url?.startsWith(PROXY_PREFIX)) config.url = config.url.slice(PROXY_PREFIX.length);
+      if (config.url?.startsWith(PROXY)) config.url = config.url.slice(PROXY.length);
       config.headers.set('originalDomain', hostOf(testGateway));
       return request;
     }

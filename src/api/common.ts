@@ -5,12 +5,11 @@ import { upload as uploadTransport } from '@/platform/upload';
 import { apiClient } from './client';
 import { createOssUpload, POLICY_PATH } from './oss-upload';
 import type { ApiResponse } from './types';
+import { KEYSTONE, MAINTAINER, PROXY } from './paths';
 
 export type { OssPolicy, UploadFile, UploadResult, UploadSettings } from './oss-upload';
 export { UPLOAD_FAILED } from './oss-upload';
 
-const MAINTAINER = '/hlw-proxy-maintainer/app/maintainer';
-const KEYSTONE = '/hlw-keystone';
 export const CATEGORY_TREE_TIMEOUT = 5000;
 export const FILE_UPLOAD_TIMEOUT = 150000;
 
@@ -89,14 +88,12 @@ export const queryCategoryTree = (params: { categoryType: number }) =>
     timeout: CATEGORY_TREE_TIMEOUT,
   });
 export const queryBrankList = () =>
-  apiClient.post<ApiResponse<BankItem[]>>(
-    '/hlw-proxy-maintainer/maintainer/select/siteList/bankCard',
-  );
+  apiClient.post<ApiResponse<BankItem[]>>(`${PROXY}/maintainer/select/siteList/bankCard`);
 export const signAgreement = () =>
   apiClient.get<ApiResponse<AgreementInfo>>(`${MAINTAINER}/register/sign/agreement`);
 export const getCommonProblem = () =>
   apiClient.get<ApiResponse<CommonProblemGroup[]>>(
-    '/hlw-proxy-maintainer/miniapp/dynamicConfig/getCommonProblem',
+    `${PROXY}/miniapp/dynamicConfig/getCommonProblem`,
   );
 /** A signature image, sent as its data-URL text. */
 export const uploadBase = (dataUrl: string) =>

@@ -1,7 +1,8 @@
 import { apiClient } from './client';
 import type { ApiResponse, PageResult } from './types';
+import { APP } from './paths';
 
-const CENTER = '/hlw-proxy-maintainer/app/center/integrated';
+const CENTER = `${APP}/center/integrated`;
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
 /** 1 help centre, 2 learning centre. */

@@ -1,7 +1,7 @@
 import { apiClient } from './client';
 import type { ApiResponse } from './types';
+import { MAINTAINER } from './paths';
 
-const MAINTAINER = '/hlw-proxy-maintainer/app/maintainer';
 /** Text recognition of an identity card photo is slow at the gateway. */
 export const ID_CARD_TIMEOUT = 150000;
 

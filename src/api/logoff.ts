@@ -1,7 +1,8 @@
 import { apiClient } from './client';
 import type { ApiResponse } from './types';
+import { MAINTAINER } from './paths';
 
-const ACCOUNT = '/hlw-proxy-maintainer/app/maintainer/user/account';
+const ACCOUNT = `${MAINTAINER}/user/account`;
 
 export interface LogoffRequest {
   suggestion: string;

@@ -1,8 +1,8 @@
 import { apiClient } from './client';
 import type { ApiResponse } from './types';
+import { APP, MAINTAINER } from './paths';
 
-const APP = '/hlw-proxy-maintainer/app';
-const MESSAGE = `${APP}/maintainer/message`;
+const MESSAGE = `${MAINTAINER}/message`;
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
 

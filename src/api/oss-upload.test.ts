@@ -2,6 +2,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { apiClient } from '@/api/client';
 import { ossUpload, UPLOAD_FAILED } from '@/api/common';
+import { KEYSTONE } from '@/api/paths';
 import { upload } from '@/platform/upload/fake';
 
 const POLICY = {
@@ -36,7 +37,7 @@ const photo = { uri: 'file:///cache/a.jpg', type: 'image/jpeg', fileName: 'a.jpg
 test('asks for a policy, then posts the form fields in order to the storage host', async () => {
   const result = await ossUpload(photo);
 
-  expect(policyCalls).toEqual([{ url: '/hlw-keystone/file/policy', data: undefined }]);
+  expect(policyCalls).toEqual([{ url: `${KEYSTONE}/file/policy`, data: undefined }]);
   expect(upload.calls).toHaveLength(1);
   const [call] = upload.calls;
   expect(call.url).toBe(POLICY.host);

@@ -1,4 +1,5 @@
 import type { UploadTransport } from '../platform/upload/types';
+import { KEYSTONE } from './paths';
 import type { ApiResponse } from './types';
 
 // Kept free of the app's client and platform imports so the sandbox's Node tests can drive
@@ -33,7 +34,7 @@ export interface UploadSettings {
 }
 
 export const UPLOAD_FAILED = '上传失败';
-export const POLICY_PATH = '/hlw-keystone/file/policy';
+export const POLICY_PATH = `${KEYSTONE}/file/policy`;
 
 const FAILED: UploadResult = { success: false, model: null, errorMsg: UPLOAD_FAILED };
 

@@ -1,8 +1,8 @@
 import { apiClient } from './client';
 import type { ApiResponse } from './types';
+import { APP, MAINTAINER } from './paths';
 
-const APP = '/hlw-proxy-maintainer/app';
-const USER = `${APP}/maintainer/user`;
+const USER = `${MAINTAINER}/user`;
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
 

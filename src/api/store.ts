@@ -1,8 +1,8 @@
 import { apiClient } from './client';
 import type { ApiResponse } from './types';
+import { MAINTAINER } from './paths';
 
-const APP_MAINTAINER = '/hlw-proxy-maintainer/app/maintainer';
-const STORE = `${APP_MAINTAINER}/user/store`;
+const STORE = `${MAINTAINER}/user/store`;
 /** Recognising a business licence is slow at the gateway. */
 export const LICENSE_RECOGNITION_TIMEOUT = 50000;
 
@@ -79,6 +79,6 @@ export const businessLicenseRecognition = (data: {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
 export const storePlan = (): Reply<StorePlan> =>
-  apiClient({ url: `${APP_MAINTAINER}/message/unread/storePlan`, method: 'GET' });
+  apiClient({ url: `${MAINTAINER}/message/unread/storePlan`, method: 'GET' });
 export const updateServiceRangeAndArea = (params: { type: 1 | 2 }): Reply =>
-  apiClient.get(`${APP_MAINTAINER}/message/unread/updateServiceRangeAndArea`, { params });
+  apiClient.get(`${MAINTAINER}/message/unread/updateServiceRangeAndArea`, { params });

@@ -1,7 +1,8 @@
 import { apiClient } from './client';
 import type { ApiResponse } from './types';
+import { APP, MAINTAINER } from './paths';
 
-const TEAM = '/hlw-proxy-maintainer/app/team';
+const TEAM = `${APP}/team`;
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
 type Member = { engineerCode: string };
@@ -59,5 +60,4 @@ export const enableEnableSettlementPrice = (params: Member): Reply =>
   apiClient.get(`${TEAM}/enableEnableSettlementPrice`, { params });
 export const disableEnableSettlementPrice = (params: Member): Reply =>
   apiClient.get(`${TEAM}/disableEnableSettlementPrice`, { params });
-export const miniappLink = (): Reply<string> =>
-  apiClient.get('/hlw-proxy-maintainer/app/maintainer/work/miniapp/link');
+export const miniappLink = (): Reply<string> => apiClient.get(`${MAINTAINER}/work/miniapp/link`);

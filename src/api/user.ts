@@ -1,7 +1,6 @@
 import { apiClient } from './client';
 import type { ApiResponse } from './types';
-
-const MAINTAINER = '/hlw-proxy-maintainer/app/maintainer';
+import { MAINTAINER } from './paths';
 
 /** The signed-in engineer's profile (the fields the app reads). */
 export interface MaintainerProfile {

@@ -1,7 +1,6 @@
 import { apiClient } from './client';
 import type { ApiResponse, PageQuery, PageResult } from './types';
-
-const APP = '/hlw-proxy-maintainer/app';
+import { APP } from './paths';
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
 /** The reply of calls that answer with a `status` flag inside `model`. */

@@ -21,12 +21,13 @@ import type {
   WorkOrderDetail,
   WorkOrderListReply,
 } from './work-order-record';
+import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from './paths';
 
 export type * from './work-order-record';
 
-const WORK = '/hlw-proxy-maintainer/app/maintainer/work';
-const USER = '/hlw-proxy-maintainer/app/maintainer/user';
-const CUSTOMER_SERVICE = '/hlw-customer-miniapp/app/customerService';
+const WORK = `${MAINTAINER}/work`;
+const USER = `${MAINTAINER}/user`;
+const CUSTOMER_SERVICE = `${CUSTOMER_MINIAPP}/app/customerService`;
 /** The partner whose service categories the equipment screen offers. */
 export const CATEGORY_PARTNER = { partnerCode: 'JFKQPDWKJEACKB', partnerType: 99 } as const;
 
@@ -193,7 +194,7 @@ export const generateLink = (params: OrderNo): Reply<string> =>
 export const getMaintainRecords = (params: WorkOrderNo): Reply<OrderPhoto[]> =>
   apiClient.get(`${WORK}/maintenanceRecords`, { params });
 export const getWorkAttachmentType = (): Reply<{ key: string; value: string }[]> =>
-  apiClient.post('/hlw-proxy-maintainer/operator/select/workAttachmentType');
+  apiClient.post(`${PROXY}/operator/select/workAttachmentType`);
 export const confirmMaintain = (body: Query): Reply =>
   apiClient.post(`${WORK}/noChangePrice`, body);
 export const finishMaintenance = (body: Query): Reply =>
@@ -258,13 +259,13 @@ export const queryProductByOrderNo = (params: OrderNo): Reply<OrderProductInfo> 
 export const updatePhoneOrderProducts = (body: BothNos & { products: OrderProduct[] }): Reply =>
   apiClient.post(`${WORK}/updatePhoneOrderProducts`, body);
 export const queryDetectedTree = (params: { isPowerOn: 0; parentId: 0 }): Reply<DetectNode[]> =>
-  apiClient.get('/hlw-proxy-maintainer/app/detected/queryDetectedTree', { params });
+  apiClient.get(`${APP}/detected/queryDetectedTree`, { params });
 export const enumeration = (): Reply<SpuQuotationStandard[]> =>
-  apiClient.get('/hlw-proxy-maintainer/app/spu/queryProduct/all/enumeration');
+  apiClient.get(`${APP}/spu/queryProduct/all/enumeration`);
 
 // Positive review and official account
 export const qrcodeCreate = (params: OrderNo): Reply<string> =>
-  apiClient.get('/hlw-customer-miniapp/miniapp/tikTok/landing', { params });
+  apiClient.get(`${CUSTOMER_MINIAPP}/miniapp/tikTok/landing`, { params });
 export const submitPositiveReview = (body: OrderNo & { imgs: string[] }): Reply =>
   apiClient.post(`${WORK}/submit/positive/review`, body);
 export const notWillingPositive = (params: OrderNo & { type: 4 }): Reply =>
@@ -291,7 +292,7 @@ export const tasksubmit = (params: { type: 2 | 3 | 4 }): Reply =>
   apiClient.get(`${USER}/taskAccomplished/submit`, { params });
 export const getPicture = (): Reply<string> => apiClient.get(`${USER}/show/picture`);
 export const onlineSign = (): Reply<string> =>
-  apiClient.get('/hlw-proxy-maintainer/app/maintainer/register/sign/onlineSign');
+  apiClient.get(`${MAINTAINER}/register/sign/onlineSign`);
 export const studyOrders = (): Reply =>
-  apiClient.post('/hlw-proxy-maintainer/maintainer/register/finished/studyOrders');
+  apiClient.post(`${PROXY}/maintainer/register/finished/studyOrders`);
 export const userHasRead = (): Reply => apiClient.get(`${USER}/userHasRead`);

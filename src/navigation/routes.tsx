@@ -1,110 +1,109 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-import Login from '@/pages/login';
-import Settle from '@/pages/settle';
-import SettleArea from '@/pages/settle-area';
-import SettleCategory from '@/pages/settle-category';
-import Home from '@/pages/home';
-import Webview from '@/pages/webview';
-import Badge from '@/pages/badge';
-import Profile from '@/pages/profile';
-import Settings from '@/pages/settings';
-import Protocols from '@/pages/protocols';
-import Bill from '@/pages/bill';
-import BillCharges from '@/pages/bill-charges';
-import BillHistory from '@/pages/bill-history';
-import BillMislead from '@/pages/bill-mislead';
-import UnderReview from '@/pages/under-review';
-import Result from '@/pages/result';
-import BankCard from '@/pages/bank-card';
-import BankCardBind from '@/pages/bank-card-bind';
-import BankCardSelect from '@/pages/bank-card-select';
-import Authentication from '@/pages/authentication';
-import AuthenticationResult from '@/pages/authentication-result';
-import ContactNumber from '@/pages/contact-number';
-import News from '@/pages/news';
-import Notice from '@/pages/notice';
-import OrderDetail from '@/pages/home/order';
-import OrderFeedback from '@/pages/home/order-feedback';
-import OrderFollow from '@/pages/home/order-follow';
-import OrderCashier from '@/pages/home/order-cashier';
-import OrderRecord from '@/pages/home/order-record';
-import Bond from '@/pages/bond';
-import BondRecord from '@/pages/bond-record';
-import BondPayment from '@/pages/bond-payment';
-import TeamManagement from '@/pages/team-management';
-import InviteMembers from '@/pages/invite-members';
-import MailList from '@/pages/mail-list';
-import Activity from '@/pages/activity';
-import MyStoreList from '@/pages/my-storeList';
-import MyStore from '@/pages/my-store';
-import OrderReceivingLearning from '@/pages/order-receiving-learning';
-import Emergency from '@/pages/emergency';
-import NewOrder from '@/pages/home/new-order';
-import AccountCancellation from '@/pages/account-cancellation';
-import AccountCancellationTwo from '@/pages/account-cancellation/two';
-import AccountCancellationThree from '@/pages/account-cancellation/three';
-import AccountCancellationResult from '@/pages/account-cancellation/result';
-import FaultSelection from '@/pages/home/fault-selection';
-import EquipmentSelection from '@/pages/home/equipment-selection';
-import Equipment from '@/pages/home/equipment';
-import ServiceContent from '@/pages/home/service-content';
-import Recertification from '@/pages/re-certification';
-import BeforeService from '@/pages/home/before-service';
-import FinishService from '@/pages/home/finish-service';
-import CompleteOrder from '@/pages/home/complete-order';
-import PhotoExample from '@/pages/home/photo-example';
-import Wallet from '@/pages/wallet';
-import WithdrawalRecords from '@/pages/withdrawal-records';
-import PasswordAuthentication from '@/pages/password-authentication';
-import BankCardList from '@/pages/bank-card-list';
-import Withdrawal from '@/pages/withdrawal';
-import SetPassword from '@/pages/set-password';
-import NewBill from '@/pages/new-bill';
-import BillDeduction from '@/pages/bill-deduction';
-import OrderObjection from '@/pages/order-objection';
-import FundDetail from '@/pages/fund-detail';
-import FlowDetails from '@/pages/flow-details';
-import SettlementObjection from '@/pages/settlement-objection';
-import DuductionAppeal from '@/pages/duduction-appeal';
-import OrderDoubt from '@/pages/order-doubt';
-import ModifyPrice from '@/pages/home/modify-price';
-import ReceiveOrder from '@/pages/home/receive-order';
-import SystemNews from '@/pages/system-news';
-import PdfReview from '@/pages/pdf-review';
-import QuestionDetail from '@/pages/question-detail';
-import ReturnRecognizance from '@/pages/return-recognizance';
-import AbnormalFeedback from '@/pages/home/abnormal-feedback';
-import Finishcode from '@/pages/home/finishcode';
-import StoreRecruit from '@/pages/store-recruit';
-import NoticeSettings from '@/pages/notice-settings';
-import AccountPassword from '@/pages/account-password';
-import HlwVideo from '@/pages/hlw-video';
-import HlwSearch from '@/pages/hlw-search';
-import HelpCenter from '@/pages/help-center';
-import LearnCenter from '@/pages/learn-center';
-import ProductPromotion from '@/pages/product-promotion';
-import PromotionDetail from '@/pages/promotion-detail';
-import IncreaseOrder from '@/pages/increase-order';
-import ReservationReason from '@/pages/home/reservation-reason';
-import PositiveReview from '@/pages/home/positive-review';
-import QuotationStandards from '@/pages/home/quotation-standards';
-import Hlwpromotion from '@/pages/hlw-promotion';
-import Shortfall from '@/pages/home/shortfall';
-import Demo from '@/pages/demo';
 
 import { FirstRouteContext } from './first-route';
 import { type HeaderRow, headerOptions, stackScreenOptions } from './header';
+import { type LazyScreen, lazyScreen } from './lazy-screen';
 import { returnToExistingRoute } from './router';
 import { ScreenLayout } from './screen-layout';
 import type { RootStackParamList, RouteName } from './types';
 
+// Each screen's module runs when its route is first drawn; the table lists them in its order.
+const Login = lazyScreen(() => import('@/pages/login'));
+const Settle = lazyScreen(() => import('@/pages/settle'));
+const SettleArea = lazyScreen(() => import('@/pages/settle-area'));
+const SettleCategory = lazyScreen(() => import('@/pages/settle-category'));
+const Home = lazyScreen(() => import('@/pages/home'));
+const Webview = lazyScreen(() => import('@/pages/webview'));
+const Badge = lazyScreen(() => import('@/pages/badge'));
+const Profile = lazyScreen(() => import('@/pages/profile'));
+const Settings = lazyScreen(() => import('@/pages/settings'));
+const Protocols = lazyScreen(() => import('@/pages/protocols'));
+const Bill = lazyScreen(() => import('@/pages/bill'));
+const BillCharges = lazyScreen(() => import('@/pages/bill-charges'));
+const BillHistory = lazyScreen(() => import('@/pages/bill-history'));
+const BillMislead = lazyScreen(() => import('@/pages/bill-mislead'));
+const UnderReview = lazyScreen(() => import('@/pages/under-review'));
+const Result = lazyScreen(() => import('@/pages/result'));
+const BankCard = lazyScreen(() => import('@/pages/bank-card'));
+const BankCardBind = lazyScreen(() => import('@/pages/bank-card-bind'));
+const BankCardSelect = lazyScreen(() => import('@/pages/bank-card-select'));
+const Authentication = lazyScreen(() => import('@/pages/authentication'));
+const AuthenticationResult = lazyScreen(() => import('@/pages/authentication-result'));
+const ContactNumber = lazyScreen(() => import('@/pages/contact-number'));
+const News = lazyScreen(() => import('@/pages/news'));
+const Notice = lazyScreen(() => import('@/pages/notice'));
+const OrderDetail = lazyScreen(() => import('@/pages/home/order'));
+const OrderFeedback = lazyScreen(() => import('@/pages/home/order-feedback'));
+const OrderFollow = lazyScreen(() => import('@/pages/home/order-follow'));
+const OrderCashier = lazyScreen(() => import('@/pages/home/order-cashier'));
+const OrderRecord = lazyScreen(() => import('@/pages/home/order-record'));
+const Bond = lazyScreen(() => import('@/pages/bond'));
+const BondRecord = lazyScreen(() => import('@/pages/bond-record'));
+const BondPayment = lazyScreen(() => import('@/pages/bond-payment'));
+const TeamManagement = lazyScreen(() => import('@/pages/team-management'));
+const InviteMembers = lazyScreen(() => import('@/pages/invite-members'));
+const MailList = lazyScreen(() => import('@/pages/mail-list'));
+const Activity = lazyScreen(() => import('@/pages/activity'));
+const MyStoreList = lazyScreen(() => import('@/pages/my-storeList'));
+const MyStore = lazyScreen(() => import('@/pages/my-store'));
+const OrderReceivingLearning = lazyScreen(() => import('@/pages/order-receiving-learning'));
+const Emergency = lazyScreen(() => import('@/pages/emergency'));
+const NewOrder = lazyScreen(() => import('@/pages/home/new-order'));
+const AccountCancellation = lazyScreen(() => import('@/pages/account-cancellation'));
+const AccountCancellationTwo = lazyScreen(() => import('@/pages/account-cancellation/two'));
+const AccountCancellationThree = lazyScreen(() => import('@/pages/account-cancellation/three'));
+const AccountCancellationResult = lazyScreen(() => import('@/pages/account-cancellation/result'));
+const FaultSelection = lazyScreen(() => import('@/pages/home/fault-selection'));
+const EquipmentSelection = lazyScreen(() => import('@/pages/home/equipment-selection'));
+const Equipment = lazyScreen(() => import('@/pages/home/equipment'));
+const ServiceContent = lazyScreen(() => import('@/pages/home/service-content'));
+const Recertification = lazyScreen(() => import('@/pages/re-certification'));
+const BeforeService = lazyScreen(() => import('@/pages/home/before-service'));
+const FinishService = lazyScreen(() => import('@/pages/home/finish-service'));
+const CompleteOrder = lazyScreen(() => import('@/pages/home/complete-order'));
+const PhotoExample = lazyScreen(() => import('@/pages/home/photo-example'));
+const Wallet = lazyScreen(() => import('@/pages/wallet'));
+const WithdrawalRecords = lazyScreen(() => import('@/pages/withdrawal-records'));
+const PasswordAuthentication = lazyScreen(() => import('@/pages/password-authentication'));
+const BankCardList = lazyScreen(() => import('@/pages/bank-card-list'));
+const Withdrawal = lazyScreen(() => import('@/pages/withdrawal'));
+const SetPassword = lazyScreen(() => import('@/pages/set-password'));
+const NewBill = lazyScreen(() => import('@/pages/new-bill'));
+const BillDeduction = lazyScreen(() => import('@/pages/bill-deduction'));
+const OrderObjection = lazyScreen(() => import('@/pages/order-objection'));
+const FundDetail = lazyScreen(() => import('@/pages/fund-detail'));
+const FlowDetails = lazyScreen(() => import('@/pages/flow-details'));
+const SettlementObjection = lazyScreen(() => import('@/pages/settlement-objection'));
+const DuductionAppeal = lazyScreen(() => import('@/pages/duduction-appeal'));
+const OrderDoubt = lazyScreen(() => import('@/pages/order-doubt'));
+const ModifyPrice = lazyScreen(() => import('@/pages/home/modify-price'));
+const ReceiveOrder = lazyScreen(() => import('@/pages/home/receive-order'));
+const SystemNews = lazyScreen(() => import('@/pages/system-news'));
+const PdfReview = lazyScreen(() => import('@/pages/pdf-review'));
+const QuestionDetail = lazyScreen(() => import('@/pages/question-detail'));
+const ReturnRecognizance = lazyScreen(() => import('@/pages/return-recognizance'));
+const AbnormalFeedback = lazyScreen(() => import('@/pages/home/abnormal-feedback'));
+const Finishcode = lazyScreen(() => import('@/pages/home/finishcode'));
+const StoreRecruit = lazyScreen(() => import('@/pages/store-recruit'));
+const NoticeSettings = lazyScreen(() => import('@/pages/notice-settings'));
+const AccountPassword = lazyScreen(() => import('@/pages/account-password'));
+const HlwVideo = lazyScreen(() => import('@/pages/hlw-video'));
+const HlwSearch = lazyScreen(() => import('@/pages/hlw-search'));
+const HelpCenter = lazyScreen(() => import('@/pages/help-center'));
+const LearnCenter = lazyScreen(() => import('@/pages/learn-center'));
+const ProductPromotion = lazyScreen(() => import('@/pages/product-promotion'));
+const PromotionDetail = lazyScreen(() => import('@/pages/promotion-detail'));
+const IncreaseOrder = lazyScreen(() => import('@/pages/increase-order'));
+const ReservationReason = lazyScreen(() => import('@/pages/home/reservation-reason'));
+const PositiveReview = lazyScreen(() => import('@/pages/home/positive-review'));
+const QuotationStandards = lazyScreen(() => import('@/pages/home/quotation-standards'));
+const Hlwpromotion = lazyScreen(() => import('@/pages/hlw-promotion'));
+const Shortfall = lazyScreen(() => import('@/pages/home/shortfall'));
+const Demo = lazyScreen(() => import('@/pages/demo'));
+
 export interface RouteRow extends HeaderRow {
   name: RouteName;
-  // Each screen declares its own parameter type; the table only pairs names with screens.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  component: LazyScreen;
 }
 
 /** Every route of the app's one stack, in registration order, with its header. */
@@ -258,6 +257,13 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'Shortfall', component: Shortfall, header: 'default', title: '补差价' },
   { name: 'Demo', component: Demo, header: 'none' },
 ];
+
+/** Loads the screens of `names` ahead of drawing them, as start-up does for its first stack. */
+export function preloadRoutes(names: readonly string[]): Promise<unknown> {
+  return Promise.all(
+    ROUTES.filter((row) => names.includes(row.name)).map((row) => row.component.preload()),
+  );
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

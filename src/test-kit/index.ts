@@ -4,6 +4,7 @@ export { recordDialogs } from './dialogs';
 export { currentRoute, openLink, renderRoute, stackNames, topHeader } from './navigation';
 export type { RenderedRoute, RenderRouteOptions, StackEntry } from './navigation';
 export { fakes } from './platform';
+export * from './records';
 export { renderWithProviders } from './render';
 export {
   createSandbox,

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { ossUpload, UPLOAD_FAILED, versionInfo } from '@/api/common';
+import { KEYSTONE, MAINTAINER } from '@/api/paths';
 import { getUserProfile, sendVerifyCode, verifyCodeLogin } from '@/api/user';
 import { queryOrderList, receiveOrder } from '@/api/work-order';
 
@@ -49,7 +50,7 @@ describe('the app reaches the seeded world through its own client', () => {
     const [sent] = sandbox.calls('userApi.sendVerifyCode');
     expect(sent).toMatchObject({
       method: 'POST',
-      path: '/hlw-proxy-maintainer/app/maintainer/user/account/sendVerifyCode',
+      path: `${MAINTAINER}/user/account/sendVerifyCode`,
       body: { phone: NEWCOMER_PHONE, verifyCodeScene: 'MAINTAINER_USER_LOGIN' },
     });
     expect(sent.headers.maintainerusertoken).toBe(token);
@@ -193,7 +194,7 @@ describe('object storage in-process', () => {
   test.each([
     ['the storage fails', () => sandbox.failNext(STORAGE_PATH, 500)],
     ['the connection drops', () => sandbox.failNext(STORAGE_PATH, 'network')],
-    ['the policy is refused', () => sandbox.refuseNext('/hlw-keystone/file/policy', '无权限')],
+    ['the policy is refused', () => sandbox.refuseNext(`${KEYSTONE}/file/policy`, '无权限')],
   ])('when %s the upload reports its failure', async (_case, arrange) => {
     sandbox.signIn();
     arrange();

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { apiClient } from '@/api/client';
-import { CONTRACT } from '@/api/contract';
+import { CONTRACT } from './contract';
 import type { MaintainerProfile } from '@/api/user';
 import type { MultipartUpload } from '@/platform/upload';
 import { upload } from '@/platform/upload/fake';
@@ -18,6 +18,7 @@ import type { EngineerBook } from '../../sandbox/src/seed';
 import {
   bookOf,
   DEMO_PHONE,
+  type Engineer,
   findEngineerByPhone,
   openSession,
   type SandboxState,
@@ -140,6 +141,8 @@ function abortable<T>(work: Promise<T>, signal: AbortSignal | null | undefined):
 export interface SandboxHandle {
   /** The seeded world of the running test: seed records into it or inspect what changed. */
   readonly state: SandboxState;
+  /** The engineer with `phone` (the demo engineer by default); replace `profile` to stage one. */
+  engineer(phone?: string): Engineer;
   /** An engineer's orders, money, team and messages (the demo engineer's by default). */
   book(phone?: string): EngineerBook;
   /** The next call to `target` is refused with `errorMsg` and `errorCode` ("9999" unless given). */
@@ -258,10 +261,13 @@ export function createSandbox(): SandboxHandle {
     get state() {
       return world.state;
     },
-    book(phone = DEMO_PHONE) {
+    engineer(phone = DEMO_PHONE) {
       const engineer = findEngineerByPhone(world.state, phone);
       if (!engineer) throw new Error(`no engineer has the phone ${phone}`);
-      return bookOf(world.state, engineer);
+      return engineer;
+    },
+    book(phone = DEMO_PHONE) {
+      return bookOf(world.state, handle.engineer(phone));
     },
     refuseNext(target, errorMsg, errorCode = '9999') {
       world.faults.nextErrors.push({ path: pathOf(target), errorCode, errorMsg });
@@ -281,8 +287,7 @@ export function createSandbox(): SandboxHandle {
       return calls.filter((call) => call.path === path);
     },
     signIn(phone = DEMO_PHONE) {
-      const engineer = findEngineerByPhone(world.state, phone);
-      if (!engineer) throw new Error(`no engineer has the phone ${phone}`);
+      const engineer = handle.engineer(phone);
       const token = openSession(world.state, engineer.userId);
       secureStore.values.set(TOKEN_KEY, token);
       return { token, userInfo: engineer.profile as unknown as MaintainerProfile };

@@ -1,35 +1,15 @@
 import { HlwToast } from '@/components/toast';
-import { ATTACH_TYPE_KEY_MAP, INIT_PHOTOS } from '@/constants';
+import {
+  ATTACH_TYPE_KEY_MAP,
+  INIT_PHOTOS,
+  type PhotoGroup,
+  type PhotoItem,
+} from '@/constants/photos';
 
 import { uuidv4 } from './random';
 import { joinOSSPrefix } from './url';
 
-export type PhotoGroup =
-  'beforePhotos' | 'afterPhotos' | 'orderPhotos' | 'otherPhotos' | 'praised' | 'returnPhotos';
-
-/** One photo of a form, as the photo sections and the gateway exchange it. */
-export interface PhotoItem {
-  /** Tells the items apart on screen only. */
-  id?: string;
-  /** The storage path once uploaded (or from the server); before that the local file. */
-  uri?: string;
-  /** The full address for display. */
-  src?: string | null;
-  /** The server's attachment type. */
-  attachType?: string;
-  /** The order status the photo belongs to. */
-  bizStep?: string;
-  /** Absent on photos that came from the server. */
-  status?: 'uploading' | 'done' | 'failed';
-  name?: string;
-  attachUrl?: string;
-  /** A caption the tile shows instead of its status label. */
-  message?: string;
-  /** The picker's own fields. */
-  fileName?: string;
-  type?: string;
-  fileSize?: number;
-}
+export type { PhotoGroup, PhotoItem } from '@/constants/photos';
 
 /** The photos of one flow, by group name or by attachment type. */
 export type PhotoMap = Record<string, PhotoItem[]>;

@@ -1,7 +1,7 @@
-import * as Crypto from 'expo-crypto';
+import { secureRandomBytes } from '@/platform/random';
 
 /** Bytes from the platform's secure random source. */
-export const randomBytes = (count: number): Uint8Array => Crypto.getRandomBytes(count);
+export const randomBytes = (count: number): Uint8Array => secureRandomBytes(count);
 
 /** A random version-4 UUID. */
 export function uuidv4(): string {

@@ -15,6 +15,9 @@ export interface CountDownOptions {
 export function useCountDown(seconds: number, { running, onEnd }: CountDownOptions) {
   const [secondsLeft, setSecondsLeft] = useState(seconds);
   const halted = useRef(!running);
+  // Once stopped, stopped for good: the render that sees `running` false remembers it.
+  const [stopped, setStopped] = useState(!running);
+  if (!running && !stopped) setStopped(true);
   const left = useRef(seconds);
   const onEndRef = useRef(onEnd);
 
@@ -38,5 +41,5 @@ export function useCountDown(seconds: number, { running, onEnd }: CountDownOptio
     return () => clearInterval(timer);
   }, [running]);
 
-  return { secondsLeft, counting: running && !halted.current && secondsLeft > 0 };
+  return { secondsLeft, counting: running && !stopped && secondsLeft > 0 };
 }

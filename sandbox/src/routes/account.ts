@@ -1,7 +1,8 @@
+import { MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
 import { DEMO_CODE, findEngineerByPhone, type SandboxState } from '../state';
 import { book, oneOf, profile } from './helpers';
-import { MAINTAINER, type RouteDef } from './types';
+import type { RouteDef } from './types';
 
 const LOGIN_EXTRAS = { loginDevice: 'loginDevice', appId: '111111', saasCode: 'SC_KAVEL' };
 const BANK_NUMBER = /^\d{8,30}$/;

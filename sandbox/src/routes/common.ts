@@ -1,11 +1,9 @@
+import { KEYSTONE, MAINTAINER, PROXY } from '../../../src/api/paths';
 import { refuse } from '../envelope';
 import { REGIONS } from '../seed/account';
 import { issuePolicy } from '../storage';
 import { oneOf } from './helpers';
-import { MAINTAINER, type RouteDef } from './types';
-
-const KEYSTONE = '/hlw-keystone';
-const PROXY = '/hlw-proxy-maintainer';
+import { type RouteDef } from './types';
 
 /** "longitude,latitude" inside China, as the region service takes a position. */
 function position(input: Record<string, unknown>) {

@@ -1,15 +1,15 @@
+import { APP, MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
+import { DAY } from '../seed/time';
 import { BANNERS, CENTER, type Member, type Message, PROMOTIONS } from '../seed/community';
 import { findEngineerByPhone } from '../state';
 import { book, oneOf, page, profile, route } from './helpers';
-import { MAINTAINER, type RouteContext, type RouteDef } from './types';
+import { type RouteContext, type RouteDef } from './types';
 
-const APP = '/hlw-proxy-maintainer/app';
 const MESSAGE = `${MAINTAINER}/message`;
 const TEAM = `${APP}/team`;
 const STORE = `${MAINTAINER}/user/store`;
 const CENTER_PATH = `${APP}/center/integrated`;
-const DAY = 24 * 3600 * 1000;
 const REGION_FIELDS = [
   'provinceCode',
   'provinceName',

@@ -1,10 +1,10 @@
+import { APP, MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
 import { decryptPaymentPassword, PAYMENT_PUBLIC_KEY } from '../seed/payment-key';
 import { displayTime } from '../seed/time';
 import { book, fen, inMonth, numberList, oneOf, page, profile, route } from './helpers';
-import { MAINTAINER, type RouteContext, type RouteDef } from './types';
+import { type RouteContext, type RouteDef } from './types';
 
-const APP = '/hlw-proxy-maintainer/app';
 const WALLET = `${APP}/wallet`;
 const DISSENT = `${APP}/order/dissent/audit`;
 const PASSWORD = `${APP}/PaymentPassword`;

@@ -22,5 +22,3 @@ export interface RouteDef {
   /** Returns the reply's `model`, or throws a refusal. */
   handle(context: RouteContext): unknown;
 }
-
-export const MAINTAINER = '/hlw-proxy-maintainer/app/maintainer';

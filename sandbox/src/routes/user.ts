@@ -1,12 +1,8 @@
+import { MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
-import {
-  DEMO_CODE,
-  findEngineerByPhone,
-  newcomerProfile,
-  openSession,
-  type SandboxState,
-} from '../state';
-import { MAINTAINER, type RouteDef } from './types';
+import { profileRecord } from '../records/profile';
+import { DEMO_CODE, findEngineerByPhone, openSession, type SandboxState } from '../state';
+import type { RouteDef } from './types';
 
 const LOGIN_EXTRAS = { loginDevice: 'loginDevice', appId: '111111', saasCode: 'SC_KAVEL' };
 const SCENES = ['MAINTAINER_USER_LOGIN', 'CHECK_BANK', 'LOGOFF'];
@@ -24,7 +20,12 @@ function codeMatches(state: SandboxState, phone: string, scene: string, code: un
 
 function registerEngineer(state: SandboxState, phone: string) {
   const userId = state.nextUserId++;
-  const engineer = { userId, phone, password: '', profile: newcomerProfile(userId, phone) };
+  const engineer = {
+    userId,
+    phone,
+    password: '',
+    profile: profileRecord({ stage: 'REGISTER_LOGIN', userId, phone }),
+  };
   state.engineers.set(userId, engineer);
   return engineer;
 }

@@ -1,26 +1,14 @@
+import {
+  invitationRecord,
+  type Member,
+  memberRecord,
+  type Message,
+  messageRecord,
+  storeRecord,
+} from '../records/community';
 import { DAY, displayTime } from './time';
 
-export interface Message {
-  id: number;
-  messageType: number;
-  title?: string;
-  content: string;
-  date: string;
-  isRead: 0 | 1;
-  messageModular: number;
-  extraData: Record<string, unknown> | null;
-  urgent?: boolean;
-}
-
-export interface Member {
-  engineerCode: string;
-  name: string;
-  phone: string;
-  hardImg: string;
-  maintainerStatusDesc: string;
-  enableReceivingOrders: 0 | 1;
-  enableSettlementPrice: 0 | 1;
-}
+export type { Member, Message } from '../records/community';
 
 export interface CommunityBook {
   messages: Message[];
@@ -42,87 +30,84 @@ export interface CommunityBook {
   readCounts: Map<string, number>;
 }
 
-const member = (
-  engineerCode: string,
-  name: string,
-  phone: string,
-  receiving: 0 | 1,
-  settlement: 0 | 1,
-): Member => ({
-  engineerCode,
-  name,
-  phone,
-  hardImg: `/avatar/${engineerCode}.png`,
-  maintainerStatusDesc: '正常接单',
-  enableReceivingOrders: receiving,
-  enableSettlementPrice: settlement,
+export const OTHER_CAPTAIN = memberRecord({
+  engineerCode: 'E30001',
+  name: '刘志强',
+  phone: '13600000001',
 });
-
-export const OTHER_CAPTAIN = member('E30001', '刘志强', '13600000001', 1, 1);
 
 function messages(now: number, settled: boolean): Message[] {
   if (!settled) {
     return [
-      {
+      messageRecord({
         id: 811,
         messageType: 1,
         content: '欢迎加入禾岚维平台，请尽快完成入驻资料填写',
-        date: displayTime(now - DAY),
-        isRead: 0,
-        messageModular: 1,
-        extraData: null,
-      },
+        at: now - DAY,
+      }),
     ];
   }
-  const orderNotices: Message[] = [
+  const orderNotices = [
     ['VISIT', '您有新的上门订单：空调清洗，请及时联系用户'],
     ['RESERVE', '订单 GD2026123110301 待预约，请在15分钟内联系用户'],
     ['ORDERS', '附近有3个新订单可接，快去看看吧'],
     ['FINISH', '订单 GD2026123110701 已完成结算'],
-  ].map(([status, content], index) => ({
-    id: 801 + index,
-    messageType: 2,
-    content,
-    date: displayTime(now - index * 3 * 3600 * 1000),
-    isRead: (index > 1 ? 1 : 0) as 0 | 1,
-    messageModular: 2,
-    extraData: { status },
-  }));
-  const systemNotices: Message[] = [
-    ['平台服务规范已更新，请及时查看', 5, { id: 901 }],
-    ['您的提现申请已到账，请注意查收', 6, null],
-    ['消息通知测试', 30, null],
-  ].map(([content, modular, extra], index) => ({
-    id: 821 + index,
-    messageType: 1,
-    content: content as string,
-    date: displayTime(now - (index + 1) * DAY),
-    isRead: (index === 0 ? 0 : 1) as 0 | 1,
-    messageModular: modular as number,
-    extraData: extra ? { queryDetailData: extra } : null,
-  }));
-  const urgent: Message[] = [
+  ].map(([status, content], index) =>
+    messageRecord({
+      id: 801 + index,
+      messageType: 2,
+      content,
+      at: now - index * 3 * 3600 * 1000,
+      isRead: index > 1 ? 1 : 0,
+      messageModular: 2,
+      extraData: { status },
+    }),
+  );
+  const systemNotices = (
+    [
+      ['平台服务规范已更新，请及时查看', 5, { id: 901 }],
+      ['您的提现申请已到账，请注意查收', 6, null],
+      ['消息通知测试', 30, null],
+    ] as const
+  ).map(([content, modular, extra], index) =>
+    messageRecord({
+      id: 821 + index,
+      messageType: 1,
+      content,
+      at: now - (index + 1) * DAY,
+      isRead: index === 0 ? 0 : 1,
+      messageModular: modular,
+      extraData: extra ? { queryDetailData: extra } : null,
+    }),
+  );
+  const urgent = [
     ['超时提醒', '订单 GD2026123110401 已超过约定上门时间，请尽快处理'],
     ['资料补充', '订单 GD2026123110701 完工照片不清晰，请重新上传'],
-  ].map(([title, content], index) => ({
-    id: 851 + index,
-    messageType: 3,
-    title,
-    content,
-    date: displayTime(now - index * 3600 * 1000),
-    isRead: 0,
-    messageModular: 2,
-    extraData: { status: 'VISIT' },
-    urgent: true,
-  }));
+  ].map(([title, content], index) =>
+    messageRecord({
+      id: 851 + index,
+      messageType: 3,
+      title,
+      content,
+      at: now - index * 3600 * 1000,
+      messageModular: 2,
+      extraData: { status: 'VISIT' },
+    }),
+  );
   return [...orderNotices, ...systemNotices, ...urgent];
 }
 
 export function seedCommunity(settled: boolean, myCode: string, now: number): CommunityBook {
   const members = [
-    member('E20001', '李明', '13500000001', 1, 1),
-    member('E20002', '王强', '13500000002', 0, 0),
-    member('E20003', '赵磊', '13500000003', 1, 0),
+    memberRecord({ engineerCode: 'E20001', name: '李明', phone: '13500000001' }),
+    memberRecord({
+      engineerCode: 'E20002',
+      name: '王强',
+      phone: '13500000002',
+      receiving: 0,
+      settlement: 0,
+    }),
+    memberRecord({ engineerCode: 'E20003', name: '赵磊', phone: '13500000003', settlement: 0 }),
   ];
   return {
     messages: messages(now, settled),
@@ -142,40 +127,32 @@ export function seedCommunity(settled: boolean, myCode: string, now: number): Co
       ? {
           role: 1,
           myCode,
-          master: member(myCode, '张建国', '13800000000', 1, 1),
+          master: memberRecord({ engineerCode: myCode, name: '张建国', phone: '13800000000' }),
           members,
           leave: ['E20003'],
           invitedBy: [],
           teamOut: 0,
           outTime: null,
           invitations: [
-            {
+            invitationRecord({
               engineerCode: 'E20001',
               name: '李明',
               phone: '13500000001',
               hardImg: '/avatar/E20001.png',
               join: 1,
-              joinDesc: '已加入',
-              statusDesc: '正常接单',
-            },
-            {
+            }),
+            invitationRecord({
               engineerCode: 'E20004',
               name: '孙浩',
               phone: '13500000004',
-              hardImg: '',
               join: 0,
-              joinDesc: '邀请中',
-              statusDesc: '正常接单',
-            },
-            {
+            }),
+            invitationRecord({
               engineerCode: 'E20006',
               name: '钱斌',
               phone: '13500000006',
-              hardImg: '',
               join: 2,
-              joinDesc: '已拒绝',
-              statusDesc: '正常接单',
-            },
+            }),
           ],
         }
       : {
@@ -191,56 +168,26 @@ export function seedCommunity(settled: boolean, myCode: string, now: number): Co
         },
     stores: settled
       ? [
-          {
+          storeRecord({
             id: 61,
-            provinceCode: '440000',
-            provinceName: '广东省',
-            cityCode: '440300',
-            cityName: '深圳市',
-            countyCode: '440304',
-            countyName: '福田区',
-            detailAddress: '华强北路1019号华强广场B座2楼',
-            description: '手机、平板快修',
-            businessLicenseImg: '/store/61/license.jpg',
-            legalPersonIdImg: '/store/61/id-front.jpg',
-            legalPersonIdBackImg: '/store/61/id-back.jpg',
-            storeFrontImg: '/store/61/front.jpg',
-            storeBackImg: '/store/61/inside.jpg',
             storeImg: ['/store/61/extra-1.jpg'],
-            companyName: '深圳市福田区禾岚数码维修店',
-            businessLicenseSite: '深圳市福田区华强北路1019号',
-            legalPersonName: '张建国',
-            creditCode: '92440300MA5EXXXX7P',
-            businessTerm: '2020-05-01至长期',
             supportExpress: 'Y',
             supportStore: 'Y',
-            auditStatus: 1,
             status: 1,
-          },
-          {
+          }),
+          storeRecord({
             id: 62,
-            provinceCode: '440000',
-            provinceName: '广东省',
-            cityCode: '440300',
-            cityName: '深圳市',
             countyCode: '440306',
             countyName: '宝安区',
             detailAddress: '西乡街道宝源路168号',
             description: '',
-            businessLicenseImg: '/store/62/license.jpg',
-            legalPersonIdImg: '/store/62/id-front.jpg',
-            legalPersonIdBackImg: '/store/62/id-back.jpg',
-            storeFrontImg: '/store/62/front.jpg',
-            storeBackImg: '/store/62/inside.jpg',
-            storeImg: [],
             companyName: '深圳市宝安区禾岚维修服务部',
             businessLicenseSite: '深圳市宝安区西乡街道宝源路168号',
-            legalPersonName: '张建国',
             creditCode: '92440300MA5F8XXX1K',
             businessTerm: '长期',
             auditStatus: 2,
             refusedReason: '门头照片不清晰，请重新拍摄',
-          },
+          }),
         ]
       : [],
     storePlan: settled

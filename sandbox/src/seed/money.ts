@@ -1,20 +1,27 @@
+import {
+  billRecord,
+  type Deduction,
+  deductionRecord,
+  flowDetailRecord,
+  flowRecords,
+  type MoneyRow,
+  productDescriptionOf,
+  settlementOrderRecord,
+  type Withdrawal,
+  withdrawalRecord,
+} from '../records/money';
 import { DAY, displayTime } from './time';
 
-/** A row of one of the money lists, with the month it is filed under. */
-export interface MoneyRow {
-  id: number;
-  month: string;
-  [field: string]: unknown;
-}
+export type { MoneyRow } from '../records/money';
 
 export interface MoneyBook {
   wallet: { withdrawableMoney: number; transitAmount: number; waitSettlementAmount: number };
   drawRule: Record<string, unknown>;
-  withdrawals: (MoneyRow & { auditStatus: number; applyMoney: number; bankcardId: number })[];
+  withdrawals: Withdrawal[];
   settlementOrders: (MoneyRow & { status: number })[];
   flows: Record<1 | 2 | 4, MoneyRow[]>;
   details: Map<string, Record<string, unknown>>;
-  deductions: (MoneyRow & { status: number })[];
+  deductions: Deduction[];
   appeals: Map<number, Record<string, unknown>>;
   dissents: Map<string, Record<string, unknown>>;
   paymentPassword: string | null;
@@ -25,137 +32,30 @@ export interface MoneyBook {
   bondLogs: MoneyRow[];
 }
 
-const DESCRIPTIONS = [
-  '空调清洗',
-  '洗衣机维修',
-  '燃气热水器维修',
-  'iPhone 13 更换屏幕',
-  '油烟机深度清洗',
-];
-const PERIOD = { start: Date.UTC(2026, 9, 1), days: 92 };
-
-function timeOf(index: number, count: number) {
-  return PERIOD.start + Math.floor(((count - index) * PERIOD.days * DAY) / (count + 1));
-}
-
-function flowRows(prefix: number, count: number, changeDescs: string[]): MoneyRow[] {
-  let balance = 0;
-  const rows: MoneyRow[] = [];
-  for (let index = 0; index < count; index++) {
-    const at = timeOf(index, count);
-    const outgoing = index % 6 === 5;
-    const diffMoney = outgoing ? -50000 : 3000 + ((index * 1370) % 12000);
-    balance += diffMoney;
-    rows.push({
-      id: prefix + index,
-      month: displayTime(at).slice(0, 7),
-      changeDesc: outgoing ? '提现' : changeDescs[index % changeDescs.length],
-      changeType: outgoing ? 7 : (index % 3) + 1,
-      diffMoney,
-      currentAmount: Math.max(balance, 0),
-      showOther: index % 4 === 0,
-      totalItemMoney: Math.abs(diffMoney) + 500,
-      settleOtherDetailMoney: 500,
-      withdrawableDetailDate: displayTime(at),
-      waitSettlementAmount: index % 5 === 0 ? 0 : Math.abs(diffMoney),
-      productDescription: DESCRIPTIONS[index % DESCRIPTIONS.length],
-      orderNo: `DD2026123110701`,
-      workNo: `GD2026123110701`,
-    });
-  }
-  return rows;
-}
-
-function detailOf(row: MoneyRow, code: string): Record<string, unknown> {
-  return {
-    id: row.id,
-    orderNo: row.orderNo,
-    workNo: row.workNo,
-    serviceContent: row.productDescription,
-    changeType: row.changeType,
-    status: 1,
-    gmtCreated: row.withdrawableDetailDate,
-    auditTime: row.withdrawableDetailDate,
-    drawNo: code === 'withdrawable' && Number(row.diffMoney) < 0 ? `TX${row.id}` : undefined,
-    drawTime: row.withdrawableDetailDate,
-    addtime3: row.withdrawableDetailDate,
-    payChannelName: '银行卡',
-    thirdTransactionNo: `42000${row.id}2026`,
-    drawStatus: 3,
-    bankName: '招商银行',
-    bankcardNo: '6225880123456789',
-    money: Math.abs(Number(row.diffMoney)),
-    currentStatusName: '已到账',
-    beforeMoney: Number(row.currentAmount) - Number(row.diffMoney),
-    afterMoney: row.currentAmount,
-    content: code === 'deduction' ? '超时未上门，按平台规则扣款' : '服务完成结算',
-  };
-}
-
-function bill(
-  settlePeriodId: number,
-  billId: number,
-  settleRange: string,
-  billType: number,
-): Record<string, unknown> {
-  const line = (n: number, settled: boolean) => ({
-    orderNo: `DD20261231107${String(n).padStart(2, '0')}`,
-    categoryName: ['家电维修', '空调'],
-    amount: 128 + n * 10.5,
-    payableAmount: 76.8 + n * 6.3,
-    deductRecognizanceAmount: n === 1 ? 5 : 0,
-    fristOrderType: n === 1 ? 1 : 0,
-    finishTime: settleRange.split('-').slice(3, 6).join('-') + ' 16:20:00',
-    engineerName: n === 2 ? '李明' : '张建国',
-    unsettledReason: settled ? '' : '用户尚未确认收货',
-    settleNo: `JS${billId}${String(n).padStart(3, '0')}`,
-  });
-  return {
-    settlePeriodId,
-    settleRange,
-    bill: {
-      billId,
-      billType,
-      finalAmount: 236.4,
-      settleableAmount: 251.4,
-      settleRate: '60%',
-      deductionAmount: 15,
-      recognizanceAmoun: 5,
-    },
-    commentGrade: {
-      gradeType: 'A',
-      grade: 92,
-      dispatchOrderNum: 18,
-      finishOrderNum: 17,
-      deliveryRate: '94.4%',
-      responseRate: '100%',
-    },
-    settlementOrder: [line(1, true), line(2, true)],
-    unSettlementOrder: [line(3, false)],
-    deductions: [
-      {
-        orderNo: 'DD2026123110703',
-        deductionType: 20,
-        content: '超时上门',
-        amount: 15,
-        gmtCreated: '2026-12-20 10:12:00',
-      },
-    ],
-  };
-}
-
 export function seedMoney(settled: boolean, now: number): MoneyBook {
-  const withdrawable = flowRows(1001, settled ? 26 : 0, ['服务收入', '好评奖励', '异议补贴']);
-  const transit = flowRows(2001, settled ? 8 : 0, ['服务收入']);
-  const settlement = flowRows(4001, settled ? 6 : 0, ['待结算服务收入']);
-  const bondLogs = flowRows(3001, settled ? 3 : 0, ['线上缴纳保证金']).map((row, index) => ({
+  const withdrawable = flowRecords({
+    firstId: 1001,
+    count: settled ? 26 : 0,
+    changeDescs: ['服务收入', '好评奖励', '异议补贴'],
+  });
+  const transit = flowRecords({ firstId: 2001, count: settled ? 8 : 0, changeDescs: ['服务收入'] });
+  const settlement = flowRecords({
+    firstId: 4001,
+    count: settled ? 6 : 0,
+    changeDescs: ['待结算服务收入'],
+  });
+  const bondLogs = flowRecords({
+    firstId: 3001,
+    count: settled ? 3 : 0,
+    changeDescs: ['线上缴纳保证金'],
+  }).map((row, index) => ({
     ...row,
     changeType: index === 2 ? 8 : 1,
     changeDesc: index === 2 ? '违规扣除' : '线上缴纳保证金',
   }));
   const details = new Map<string, Record<string, unknown>>();
   const keep = (code: string, rows: MoneyRow[]) => {
-    for (const row of rows) details.set(`${code}:${row.id}`, detailOf(row, code));
+    for (const row of rows) details.set(`${code}:${row.id}`, flowDetailRecord(row, code));
   };
   keep('withdrawable', withdrawable);
   keep('inTransit', transit);
@@ -163,19 +63,22 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
   keep('bond', bondLogs);
 
   const deductions = settled
-    ? [1, 2, 3, 4, 1].map((status, index) => ({
-        id: 5001 + index,
-        month: displayTime(now - (index + 2) * DAY).slice(0, 7),
-        status,
-        orderNo: `DD2026123110${index % 2 ? '801' : '701'}`,
-        time: displayTime(now - (index + 2) * DAY),
-        money: 2000 + index * 500,
-        violationsName: ['超时上门', '未按规范拍照', '服务态度投诉', '虚假完工', '超时上门'][index],
-      }))
+    ? [1, 2, 3, 4, 1].map((status, index) =>
+        deductionRecord({
+          id: 5001 + index,
+          status,
+          at: now - (index + 2) * DAY,
+          orderNo: `DD2026123110${index % 2 ? '801' : '701'}`,
+          money: 2000 + index * 500,
+          violationsName: ['超时上门', '未按规范拍照', '服务态度投诉', '虚假完工', '超时上门'][
+            index
+          ],
+        }),
+      )
     : [];
   for (const row of deductions) {
     details.set(`deduction:${row.id}`, {
-      ...detailOf({ ...row, diffMoney: -row.money, currentAmount: 0 }, 'deduction'),
+      ...flowDetailRecord({ ...row, diffMoney: -row.money, currentAmount: 0 }, 'deduction'),
       violationsName: row.violationsName,
       violationsAttach: [{ url: `/violation/${row.id}-1.jpg` }],
     });
@@ -228,33 +131,25 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
       drawWaitDays: 7,
     },
     withdrawals: settled
-      ? [2, 3, 3, 3, 4].map((auditStatus, index) => ({
-          id: 6001 + index,
-          month: displayTime(now - index * 9 * DAY).slice(0, 7),
-          auditStatus,
-          applyMoney: 30000 + index * 10000,
-          bankcardId: 71,
-          gmtCreated: displayTime(now - index * 9 * DAY),
-          auditTime: auditStatus > 1 ? displayTime(now - index * 9 * DAY + DAY) : null,
-          drawTime: auditStatus === 3 ? displayTime(now - index * 9 * DAY + 2 * DAY) : null,
-        }))
+      ? [2, 3, 3, 3, 4].map((auditStatus, index) =>
+          withdrawalRecord({
+            id: 6001 + index,
+            auditStatus,
+            at: now - index * 9 * DAY,
+            applyMoney: 30000 + index * 10000,
+          }),
+        )
       : [],
     settlementOrders: settled
-      ? [1, 1, 2, 2, 3, 4].map((status, index) => ({
-          id: 8001 + index,
-          month: displayTime(now - index * 4 * DAY).slice(0, 7),
-          status,
-          orderNo: `DD2026123110${String(701 + (index % 4))}`,
-          productDescription: DESCRIPTIONS[index % DESCRIPTIONS.length],
-          withdrawableAmount: status === 1 ? 7680 : 0,
-          transitAmount: status === 2 ? 9300 : 0,
-          deductDepositAmount: status === 3 ? 500 : 0,
-          waitSettlementAmount: status === 4 ? 11900 : 0,
-          withdrawableTime: displayTime(now - index * 4 * DAY + 7 * DAY),
-          transitTime: displayTime(now - index * 4 * DAY),
-          deductDepositTime: displayTime(now - index * 4 * DAY),
-          finishTime: displayTime(now - index * 4 * DAY),
-        }))
+      ? [1, 1, 2, 2, 3, 4].map((status, index) =>
+          settlementOrderRecord({
+            id: 8001 + index,
+            status,
+            at: now - index * 4 * DAY,
+            orderNo: `DD2026123110${String(701 + (index % 4))}`,
+            productDescription: productDescriptionOf(index),
+          }),
+        )
       : [],
     flows: { 1: withdrawable, 2: transit, 4: settlement },
     details,
@@ -265,9 +160,24 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
     withdrawalSigned: settled,
     bills: settled
       ? [
-          bill(303, 9303, '2026-12-16-2026-12-31', 4),
-          bill(302, 9302, '2026-12-01-2026-12-15', 8),
-          bill(301, 9301, '2026-11-16-2026-11-30', 6),
+          billRecord({
+            settlePeriodId: 303,
+            billId: 9303,
+            settleRange: '2026-12-16-2026-12-31',
+            billType: 4,
+          }),
+          billRecord({
+            settlePeriodId: 302,
+            billId: 9302,
+            settleRange: '2026-12-01-2026-12-15',
+            billType: 8,
+          }),
+          billRecord({
+            settlePeriodId: 301,
+            billId: 9301,
+            settleRange: '2026-11-16-2026-11-30',
+            billType: 6,
+          }),
         ]
       : [],
     incorrectBills: new Map(

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
@@ -34,13 +34,14 @@ export function FadeModal({
   testID,
 }: FadeModalProps) {
   const [mounted, setMounted] = useState(visible);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const callbacks = useRef({ onShown, onHidden });
-  callbacks.current = { onShown, onHidden };
+  // Showing mounts the modal in the same render; hiding unmounts it once the fade is over.
+  if (visible && !mounted) setMounted(true);
 
-  useEffect(() => {
-    if (visible) setMounted(true);
-  }, [visible]);
+  useLayoutEffect(() => {
+    callbacks.current = { onShown, onHidden };
+  });
 
   useEffect(() => {
     if (!mounted) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
 import { FADE_MS } from '@/components/fade-modal';
@@ -20,7 +20,7 @@ export function HlwLoadingContent({
   onSuccess,
   onGone,
 }: HlwLoadingOptions & { onGone?: () => void }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const callbacks = useRef({ onSuccess, onGone });
 
   useEffect(() => {

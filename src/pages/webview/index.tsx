@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setHeaderTitle } from '@/navigation/header';
@@ -10,7 +10,9 @@ import { colors } from '@/theme/colors';
 export default function Webview({ navigation, route }: ScreenProps<'Webview'>) {
   const params = route.params ?? {};
   const latest = useRef(params);
-  latest.current = params;
+  useLayoutEffect(() => {
+    latest.current = params;
+  });
 
   // The title is set once, when the page first shows.
   useEffect(() => {

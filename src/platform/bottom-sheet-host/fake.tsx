@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -30,7 +31,9 @@ export const PlatformSheet = forwardRef<PlatformSheetHandle, PlatformSheetProps>
   function PlatformSheet({ backdrop, onChange, onDismiss, children }, ref) {
     const [open, setOpen] = useState(false);
     const callbacks = useRef({ onChange, onDismiss });
-    callbacks.current = { onChange, onDismiss };
+    useLayoutEffect(() => {
+      callbacks.current = { onChange, onDismiss };
+    });
     const wasOpen = useRef(false);
 
     useImperativeHandle(ref, () => ({

@@ -2,7 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import * as api from '@/api';
 import { apiClient, DEFAULT_TIMEOUT } from '@/api/client';
-import { CONTRACT, type ContractRow, wireRequest } from '@/api/contract';
+import { CONTRACT, type ContractRow, wireRequest } from '.';
 
 type AnyCall = (arg?: unknown) => Promise<unknown>;
 const modules = api as unknown as Record<string, Record<string, unknown>>;

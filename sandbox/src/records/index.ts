@@ -1,0 +1,36 @@
+/** Record factories: the seeds build their world from these, and the app's tests seed with them. */
+export {
+  type Member,
+  memberRecord,
+  type Message,
+  messageRecord,
+  type MessageType,
+  invitationRecord,
+  storeRecord,
+} from './community';
+export {
+  billRecord,
+  type BillOptions,
+  type Deduction,
+  deductionRecord,
+  flowDetailRecord,
+  type FlowOptions,
+  flowRecords,
+  type MoneyRow,
+  settlementOrderRecord,
+  type Withdrawal,
+  withdrawalRecord,
+} from './money';
+export {
+  type BizType,
+  orderListRow,
+  orderNoOf,
+  type OrderOptions,
+  orderRecord,
+  type SandboxOrder,
+  STATUS_KEYS,
+  STATUS_NUMBER,
+  type StatusKey,
+  workNoOf,
+} from './order';
+export { ONBOARDING_STAGES, type OnboardingStage, profileRecord } from './profile';

@@ -1,0 +1,243 @@
+import { DAY, displayTime } from '../seed/time';
+
+/** A row of one of the money lists, with the month it is filed under. */
+export interface MoneyRow {
+  id: number;
+  month: string;
+  [field: string]: unknown;
+}
+
+const DESCRIPTIONS = [
+  '空调清洗',
+  '洗衣机维修',
+  '燃气热水器维修',
+  'iPhone 13 更换屏幕',
+  '油烟机深度清洗',
+];
+const PERIOD = { start: Date.UTC(2026, 9, 1), days: 92 };
+
+/** The product text of the `index`th money row of a list. */
+export const productDescriptionOf = (index: number) => DESCRIPTIONS[index % DESCRIPTIONS.length];
+
+function timeOf(index: number, count: number) {
+  return PERIOD.start + Math.floor(((count - index) * PERIOD.days * DAY) / (count + 1));
+}
+
+export interface FlowOptions {
+  /** The first row's id; the others follow it. */
+  firstId: number;
+  count: number;
+  /** The descriptions of incoming rows, in turn; every sixth row is a withdrawal. */
+  changeDescs: string[];
+}
+
+/**
+ * A money flow of `count` rows, newest first, spread over a quarter: incoming amounts with
+ * every sixth row a withdrawal, and the running balance after each.
+ */
+export function flowRecords({ firstId, count, changeDescs }: FlowOptions): MoneyRow[] {
+  let balance = 0;
+  const rows: MoneyRow[] = [];
+  for (let index = 0; index < count; index++) {
+    const at = timeOf(index, count);
+    const outgoing = index % 6 === 5;
+    const diffMoney = outgoing ? -50000 : 3000 + ((index * 1370) % 12000);
+    balance += diffMoney;
+    rows.push({
+      id: firstId + index,
+      month: displayTime(at).slice(0, 7),
+      changeDesc: outgoing ? '提现' : changeDescs[index % changeDescs.length],
+      changeType: outgoing ? 7 : (index % 3) + 1,
+      diffMoney,
+      currentAmount: Math.max(balance, 0),
+      showOther: index % 4 === 0,
+      totalItemMoney: Math.abs(diffMoney) + 500,
+      settleOtherDetailMoney: 500,
+      withdrawableDetailDate: displayTime(at),
+      waitSettlementAmount: index % 5 === 0 ? 0 : Math.abs(diffMoney),
+      productDescription: productDescriptionOf(index),
+      orderNo: `DD2026123110701`,
+      workNo: `GD2026123110701`,
+    });
+  }
+  return rows;
+}
+
+/** The detail the gateway sends for a money row of the list `code` ("withdrawable"...). */
+export function flowDetailRecord(row: MoneyRow, code: string): Record<string, unknown> {
+  return {
+    id: row.id,
+    orderNo: row.orderNo,
+    workNo: row.workNo,
+    serviceContent: row.productDescription,
+    changeType: row.changeType,
+    status: 1,
+    gmtCreated: row.withdrawableDetailDate,
+    auditTime: row.withdrawableDetailDate,
+    drawNo: code === 'withdrawable' && Number(row.diffMoney) < 0 ? `TX${row.id}` : undefined,
+    drawTime: row.withdrawableDetailDate,
+    addtime3: row.withdrawableDetailDate,
+    payChannelName: '银行卡',
+    thirdTransactionNo: `42000${row.id}2026`,
+    drawStatus: 3,
+    bankName: '招商银行',
+    bankcardNo: '6225880123456789',
+    money: Math.abs(Number(row.diffMoney)),
+    currentStatusName: '已到账',
+    beforeMoney: Number(row.currentAmount) - Number(row.diffMoney),
+    afterMoney: row.currentAmount,
+    content: code === 'deduction' ? '超时未上门，按平台规则扣款' : '服务完成结算',
+  };
+}
+
+export interface BillOptions {
+  settlePeriodId: number;
+  billId: number;
+  /** "YYYY-MM-DD-YYYY-MM-DD". */
+  settleRange: string;
+  billType: number;
+}
+
+/** A settlement period's bill with two settled orders, one unsettled and one deduction. */
+export function billRecord({
+  settlePeriodId,
+  billId,
+  settleRange,
+  billType,
+}: BillOptions): Record<string, unknown> {
+  const line = (n: number, settled: boolean) => ({
+    orderNo: `DD20261231107${String(n).padStart(2, '0')}`,
+    categoryName: ['家电维修', '空调'],
+    amount: 128 + n * 10.5,
+    payableAmount: 76.8 + n * 6.3,
+    deductRecognizanceAmount: n === 1 ? 5 : 0,
+    fristOrderType: n === 1 ? 1 : 0,
+    finishTime: settleRange.split('-').slice(3, 6).join('-') + ' 16:20:00',
+    engineerName: n === 2 ? '李明' : '张建国',
+    unsettledReason: settled ? '' : '用户尚未确认收货',
+    settleNo: `JS${billId}${String(n).padStart(3, '0')}`,
+  });
+  return {
+    settlePeriodId,
+    settleRange,
+    bill: {
+      billId,
+      billType,
+      finalAmount: 236.4,
+      settleableAmount: 251.4,
+      settleRate: '60%',
+      deductionAmount: 15,
+      recognizanceAmoun: 5,
+    },
+    commentGrade: {
+      gradeType: 'A',
+      grade: 92,
+      dispatchOrderNum: 18,
+      finishOrderNum: 17,
+      deliveryRate: '94.4%',
+      responseRate: '100%',
+    },
+    settlementOrder: [line(1, true), line(2, true)],
+    unSettlementOrder: [line(3, false)],
+    deductions: [
+      {
+        orderNo: 'DD2026123110703',
+        deductionType: 20,
+        content: '超时上门',
+        amount: 15,
+        gmtCreated: '2026-12-20 10:12:00',
+      },
+    ],
+  };
+}
+
+export type Withdrawal = MoneyRow & { auditStatus: number; applyMoney: number; bankcardId: number };
+
+/** A withdrawal applied for at `at`, in audit state `auditStatus` (3 paid out). */
+export function withdrawalRecord({
+  id,
+  auditStatus,
+  at,
+  applyMoney = 30000,
+  bankcardId = 71,
+}: {
+  id: number;
+  auditStatus: number;
+  at: number;
+  applyMoney?: number;
+  bankcardId?: number;
+}): Withdrawal {
+  return {
+    id,
+    month: displayTime(at).slice(0, 7),
+    auditStatus,
+    applyMoney,
+    bankcardId,
+    gmtCreated: displayTime(at),
+    auditTime: auditStatus > 1 ? displayTime(at + DAY) : null,
+    drawTime: auditStatus === 3 ? displayTime(at + 2 * DAY) : null,
+  };
+}
+
+export type Deduction = MoneyRow & { status: number; money: number; violationsName: string };
+
+/** A deduction for a violation found at `at`, in appeal state `status`. */
+export function deductionRecord({
+  id,
+  status,
+  at,
+  orderNo = 'DD2026123110701',
+  money = 2000,
+  violationsName = '超时上门',
+}: {
+  id: number;
+  status: number;
+  at: number;
+  orderNo?: string;
+  money?: number;
+  violationsName?: string;
+}): Deduction {
+  return {
+    id,
+    month: displayTime(at).slice(0, 7),
+    status,
+    orderNo,
+    time: displayTime(at),
+    money,
+    violationsName,
+  };
+}
+
+/**
+ * An order's settlement at `at`, in state `status` (1 withdrawable, 2 in transit, 3 taken
+ * from the bond, 4 waiting); the amount of its state is filled in, the others are 0.
+ */
+export function settlementOrderRecord({
+  id,
+  status,
+  at,
+  orderNo = 'DD2026123110701',
+  productDescription = productDescriptionOf(0),
+}: {
+  id: number;
+  status: number;
+  at: number;
+  orderNo?: string;
+  productDescription?: string;
+}): MoneyRow & { status: number } {
+  return {
+    id,
+    month: displayTime(at).slice(0, 7),
+    status,
+    orderNo,
+    productDescription,
+    withdrawableAmount: status === 1 ? 7680 : 0,
+    transitAmount: status === 2 ? 9300 : 0,
+    deductDepositAmount: status === 3 ? 500 : 0,
+    waitSettlementAmount: status === 4 ? 11900 : 0,
+    withdrawableTime: displayTime(at + 7 * DAY),
+    transitTime: displayTime(at),
+    deductDepositTime: displayTime(at),
+    finishTime: displayTime(at),
+  };
+}

@@ -1,0 +1,100 @@
+import { orderListRow, STATUS_KEYS, type SandboxOrder } from '../../records/order';
+import { DAY } from '../../seed/time';
+import { book, oneOf, page, route } from '../helpers';
+import type { RouteContext, RouteDef } from '../types';
+import { WORK } from './paths';
+
+const BIZ_TYPES = [1, 2, 3] as const;
+const SUB_FILTERS = ['TIMEOUT', 'TODAY', 'TOMORROW', 'OTHER', ''] as const;
+
+const startOfDay = (ms: number) => {
+  const shifted = ms + 8 * 3600 * 1000;
+  return shifted - (shifted % DAY) - 8 * 3600 * 1000;
+};
+
+function subFilterOf(order: SandboxOrder, now = Date.now()) {
+  const deadline = Number(order.reserveTime ?? order.time);
+  const today = startOfDay(now);
+  if (deadline < now) return 'TIMEOUT';
+  if (deadline < today + DAY) return 'TODAY';
+  if (deadline < today + 2 * DAY) return 'TOMORROW';
+  return 'OTHER';
+}
+
+function listRequest(context: RouteContext) {
+  const { input } = context;
+  const bizType = oneOf(input, 'bizType', BIZ_TYPES);
+  const status = oneOf(input, 'status', STATUS_KEYS);
+  const isOrderSea = oneOf(input, 'isOrderSea', [0, 1]);
+  const secondary =
+    input.secondaryStatus === undefined ? undefined : oneOf(input, 'secondaryStatus', SUB_FILTERS);
+  const results =
+    input.appointmentResults === undefined ? undefined : oneOf(input, 'appointmentResults', [1, 3]);
+  const search = typeof input.search === 'string' ? input.search.trim() : '';
+  const tab: SandboxOrder['status'] = isOrderSea === 1 ? 'ORDERSEA' : status;
+  const rows = book(context).orders.filter((order) => {
+    if (order.bizType !== bizType || order.status !== tab) return false;
+    if (
+      search &&
+      ![order.workOrderNo, order.orderNo, ...(order.spuName as string[]), order.address].some(
+        (text) => text.includes(search),
+      )
+    ) {
+      return false;
+    }
+    if (secondary && subFilterOf(order) !== secondary) return false;
+    if (results === 1 && order.appointmentLabel) return false;
+    if (results === 3 && !order.appointmentLabel) return false;
+    return true;
+  });
+  return { workOrderList: page(rows.map(orderListRow), input) };
+}
+
+function cornerLabels(context: RouteContext) {
+  const { input } = context;
+  const bizType = input.bizType === undefined ? undefined : oneOf(input, 'bizType', BIZ_TYPES);
+  if (input.status !== undefined) oneOf(input, 'status', STATUS_KEYS);
+  const search = typeof input.search === 'string' ? input.search : '';
+  const orders = book(context).orders.filter(
+    (order) =>
+      (bizType === undefined || order.bizType === bizType) &&
+      (!search ||
+        order.workOrderNo.includes(search) ||
+        (order.spuName as string[]).some((name) => name.includes(search))),
+  );
+  return STATUS_KEYS.map((key) => ({
+    key,
+    value: orders.filter((order) => order.status === key).length,
+  }));
+}
+
+function countMarks(context: RouteContext) {
+  const { input } = context;
+  const bizType = oneOf(input, 'bizType', BIZ_TYPES);
+  const status = oneOf(input, 'status', STATUS_KEYS);
+  oneOf(input, 'type', [1, 2]);
+  const rows = book(context).orders.filter(
+    (order) => order.bizType === bizType && order.status === status,
+  );
+  const count = (filter: string) => rows.filter((order) => subFilterOf(order) === filter).length;
+  return {
+    totality: rows.length,
+    timeout: count('TIMEOUT'),
+    today: count('TODAY'),
+    tomorrow: count('TOMORROW'),
+    other: count('OTHER'),
+    toBeContacted: rows.filter((order) => !order.appointmentLabel).length,
+    appointmentFailed: rows.filter((order) => order.appointmentLabel).length,
+  };
+}
+
+/** The order lists and their counts, by workbench kind, tab and sub-filter. */
+export const listRoutes: RouteDef[] = [
+  route('POST', `${WORK}/waitingList`, { pageNo: 'integer', pageSize: 'integer' }, listRequest),
+  route('POST', `${WORK}/queryHomeList`, { pageNo: 'integer', pageSize: 'integer' }, listRequest),
+  route('POST', `${WORK}/waitingListCornerLabels`, {}, cornerLabels),
+  route('POST', `${WORK}/queryHomeListCornerLabels`, {}, cornerLabels),
+  route('POST', `${WORK}/waitingListMark`, { isOrderSea: 'integer' }, countMarks),
+  route('POST', `${WORK}/appointmentWaitingListMark`, { isOrderSea: 'integer' }, countMarks),
+  route('POST', `${WORK}/waitingListCornerLabels/alone`, { isOrderSea: 'integer' }, countMarks),
+];

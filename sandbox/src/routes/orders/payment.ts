@@ -1,0 +1,120 @@
+import { refuse } from '../../envelope';
+import type { SandboxOrder } from '../../records/order';
+import { findOrder, findOrderByOrderNo, oneOf, route } from '../helpers';
+import type { RouteContext, RouteDef } from '../types';
+import { WORK } from './paths';
+
+const priceOf = (order: SandboxOrder) =>
+  order.lines.reduce((sum, line) => sum + line.skuPrice * line.num, 0);
+
+function priceChange(context: RouteContext, adding: boolean) {
+  const { input } = context;
+  const order = findOrderByOrderNo(context, input.orderNo);
+  const price = Number(input.price);
+  if (!(price > 0) || Math.round(price * 100) !== price * 100) refuse('参数price格式错误');
+  if (adding && order.priceDifference) refuse('该订单已有差价，请修改');
+  if (!adding && !order.priceDifference) refuse('该订单尚未添加差价');
+  order.priceDifference = { price };
+  order.remarks.ENGINEER.unshift(`补差价${price.toFixed(2)}元：${input.reason}`);
+  return true;
+}
+
+/** Prices and payment: the quotation, price differences, the cashier and its poll. */
+export const paymentRoutes: RouteDef[] = [
+  route(
+    'GET',
+    `${WORK}/queryWorkOrderSpuList`,
+    { orderNo: 'string', workNo: 'string' },
+    (context) => findOrder(context, context.input.workNo).lines,
+  ),
+  route(
+    'POST',
+    `${WORK}/updateHomePrice/V2`,
+    { workNo: 'string', orderNo: 'string', remark: 'text', updateHomePriceProductParams: 'array' },
+    (context) => {
+      const found = findOrder(context, context.input.workNo);
+      const changes = context.input.updateHomePriceProductParams as Record<string, unknown>[];
+      const prices = new Map<number, number>();
+      for (const change of changes) {
+        const price = Number(change?.skuPrice);
+        if (!Number.isInteger(price) || price < 0) refuse('参数skuPrice格式错误');
+        const line = found.lines.find(
+          (l) => String(l.orderProductId) === String(change.orderProductId),
+        );
+        if (!line) refuse('商品不存在');
+        prices.set(line!.orderProductId, price);
+      }
+      const total = found.lines.reduce(
+        (sum, line) => sum + (prices.get(line.orderProductId) ?? line.skuPrice) * line.num,
+        0,
+      );
+      if (total < found.amountPaid) refuse('报价不能低于用户已付金额');
+      for (const line of found.lines)
+        line.skuPrice = prices.get(line.orderProductId) ?? line.skuPrice;
+      return true;
+    },
+  ),
+  route('GET', `${WORK}/queryPriceByWorkNo`, { workNo: 'string' }, (context) => {
+    const found = findOrder(context, context.input.workNo);
+    return {
+      price: priceOf(found) - found.amountPaid,
+      orderNo: found.orderNo,
+      spuName: found.lines[0]?.spuName ?? '',
+      amt: found.bizType === 1 ? 1000 : null,
+    };
+  }),
+  route('POST', `${WORK}/cashierDesk`, { workNo: 'string', orderNo: 'string' }, (context) => {
+    const found = findOrder(context, context.input.workNo);
+    if (found.isPay) refuse('该订单已支付');
+    const transactionNo = `PAY${found.workOrderNo}${found.transactions.size || ''}`;
+    found.transactions.set(transactionNo, false);
+    return {
+      url: `${context.origin}/static-pages/cashier?transactionNo=${transactionNo}`,
+      transactionNo,
+    };
+  }),
+  route('GET', `${WORK}/queryPayisOk`, { workNo: 'string', transactionNo: 'string' }, (context) => {
+    const found = findOrder(context, context.input.workNo);
+    const transactionNo = String(context.input.transactionNo);
+    if (!found.transactions.has(transactionNo)) refuse('交易不存在');
+    if (!found.transactions.get(transactionNo)) {
+      // The customer pays a moment after the code is shown: the next poll finds it paid.
+      found.transactions.set(transactionNo, true);
+      refuse('用户尚未支付');
+    }
+    found.isPay = 1;
+    return true;
+  }),
+  route('POST', `${WORK}/engineerPay`, { workNo: 'string', payChannel: 'string' }, (context) => {
+    const channel = oneOf(context.input, 'payChannel', ['WX', 'ALIPAY']);
+    const found = findOrder(context, context.input.workNo);
+    if (found.isPay) refuse('该订单已支付');
+    found.isPay = 1;
+    const total = priceOf(found) - found.amountPaid;
+    const body =
+      channel === 'ALIPAY'
+        ? `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: found.orderNo, total_amount: (total / 100).toFixed(2), subject: '禾岚维维修服务' }))}&method=alipay.trade.app.pay&sign=sandbox`
+        : {
+            appid: 'wx0000000000000000',
+            partnerid: '1600000000',
+            prepayid: `wx${found.orderNo}`,
+            packageStr: 'Sign=WXPay',
+            noncestr: 'sandbox',
+            timestamp: String(Math.floor(Date.now() / 1000)),
+            sign: 'sandbox',
+          };
+    return { body };
+  }),
+  route(
+    'POST',
+    `${WORK}/add`,
+    { orderNo: 'string', price: 'number', reason: 'string' },
+    (context) => priceChange(context, true),
+  ),
+  route(
+    'POST',
+    `${WORK}/modify`,
+    { orderNo: 'string', price: 'number', reason: 'string' },
+    (context) => priceChange(context, false),
+  ),
+];

@@ -1,0 +1,55 @@
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+// Each screen declares its own parameter type; the route table only pairs names with screens.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+export type LazyScreen = ((props: object) => ReactElement) & {
+  /** Starts loading the screen's module, once; resolves when it is ready to draw. */
+  preload(): Promise<unknown>;
+};
+
+/**
+ * A route's screen whose module runs when the route is first drawn (or preloaded), not at
+ * launch, so start-up does not grow with the number of screens. The web build makes each
+ * such screen a chunk of its own; the phone bundle keeps it but runs it on first use. Until
+ * it is ready the route shows its plain background; a preloaded screen draws at once. A load
+ * that fails (a chunk the browser could not fetch) reaches the error boundary and is tried
+ * again the next time the route is drawn.
+ */
+export function lazyScreen(load: () => Promise<{ default: Screen }>): LazyScreen {
+  let loaded: Screen | undefined;
+  let loading: Promise<{ default: Screen }> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        Lazy = lazy(preload);
+        throw error;
+      },
+    );
+    return loading;
+  };
+  let Lazy = lazy(preload);
+
+  function LazyRouteScreen(props: object) {
+    // Chosen once per mount, so a screen that was waiting is not drawn anew when it arrives.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<View style={styles.loading} testID="screen-loading" />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyRouteScreen, { preload });
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.page } });

@@ -1,0 +1,181 @@
+import { AREA, CITY, CODE, DEMO_PHONE, M, SKILL, LOGIN_EXTRAS } from './fixtures';
+import { rows } from './rows';
+
+export const userRows = rows('userApi', [
+  ['getUserProfile', 'GET', `${M}/user/profile`],
+  [
+    'passWordLogin',
+    'POST',
+    `${M}/user/account/passwordLogin`,
+    {
+      sample: {
+        phone: DEMO_PHONE,
+        password: 'Demo1234',
+        appOs: 'android',
+        appVersion: '1.0.0',
+        appId: '999',
+      },
+      sends: {
+        phone: DEMO_PHONE,
+        password: 'Demo1234',
+        appOs: 'android',
+        appVersion: '1.0.0',
+        ...LOGIN_EXTRAS,
+      },
+      malformed: {
+        phone: '1380000',
+        password: 'Demo1234',
+        appOs: 'android',
+        appVersion: '1.0.0',
+        ...LOGIN_EXTRAS,
+      },
+    },
+  ],
+  [
+    'verifyCodeLogin',
+    'POST',
+    `${M}/user/account/verifyCodeLogin`,
+    {
+      sample: {
+        phone: DEMO_PHONE,
+        verifyCode: CODE,
+        appOs: 'ios',
+        appVersion: '1.0.0',
+        deviceId: 'dev-1',
+      },
+      sends: {
+        phone: DEMO_PHONE,
+        verifyCode: CODE,
+        appOs: 'ios',
+        appVersion: '1.0.0',
+        deviceId: 'dev-1',
+        ...LOGIN_EXTRAS,
+      },
+      malformed: { phone: DEMO_PHONE, appOs: 'ios', appVersion: '1.0.0', ...LOGIN_EXTRAS },
+    },
+  ],
+  [
+    'sendVerifyCode',
+    'POST',
+    `${M}/user/account/sendVerifyCode`,
+    {
+      sample: { phone: DEMO_PHONE, verifyCodeScene: 'MAINTAINER_USER_LOGIN' },
+      malformed: { phone: DEMO_PHONE, verifyCodeScene: 'SOMETHING' },
+    },
+  ],
+  [
+    'updatePassword',
+    'POST',
+    `${M}/user/account/updatePassword`,
+    {
+      sample: { verifyCode: CODE, phone: DEMO_PHONE, password: 'Newpass88', saasCode: 'X' },
+      sends: { verifyCode: CODE, phone: DEMO_PHONE, password: 'Newpass88', ...LOGIN_EXTRAS },
+      malformed: { verifyCode: CODE, phone: DEMO_PHONE, ...LOGIN_EXTRAS },
+    },
+  ],
+  [
+    'logInUpdatePassword',
+    'POST',
+    `${M}/user/account/LogIn/updatePassword`,
+    {
+      sample: { verifyCode: CODE, phone: DEMO_PHONE, password: 'Newpass88' },
+      sends: { verifyCode: CODE, phone: DEMO_PHONE, password: 'Newpass88', ...LOGIN_EXTRAS },
+      malformed: { verifyCode: CODE, phone: 'abc', password: 'Newpass88', ...LOGIN_EXTRAS },
+    },
+  ],
+  ['logout', 'POST', `${M}/user/account/logout`],
+  ['getCertNoAndEngineerName', 'GET', `${M}/user/getCertNoAndEngineerName`],
+  ['queryBankCardInfo', 'GET', `${M}/user/detailsBankCard`],
+  [
+    'saveBankCard',
+    'POST',
+    `${M}/user/saveBankCard`,
+    {
+      sample: {
+        bankcardHolder: '张建国',
+        certNo: '440305198807121234',
+        bankName: '招商银行',
+        bankBranch: '深圳南山支行',
+        bankcardNo: '6225880123456789',
+        reservedPhone: DEMO_PHONE,
+        verifyCode: CODE,
+        provinceCode: '440000',
+        provinceName: '广东省',
+        cityCode: '440300',
+        cityName: '深圳市',
+        countyCode: '440305',
+        countyName: '南山区',
+      },
+      malformed: {
+        bankcardHolder: '张建国',
+        certNo: '440305198807121234',
+        bankName: '招商银行',
+        bankBranch: '深圳南山支行',
+        bankcardNo: '6225-88',
+        reservedPhone: DEMO_PHONE,
+        verifyCode: CODE,
+      },
+    },
+  ],
+  ['getWorkCardInfo', 'GET', `${M}/user/workCard`],
+  [
+    'uploadWorkCardImage',
+    'POST',
+    `${M}/user/workImg`,
+    { sample: { workImg: '/workcard/1735660000000a.jpg' }, malformed: { workImg: 12 } },
+  ],
+  [
+    'urgentPhone',
+    'GET',
+    `${M}/user/update/urgentPhone`,
+    { sample: { phone: '13700000002' }, malformed: { phone: '0755-1234' } },
+  ],
+  ['querySettleInfo', 'GET', `${M}/capacity/profile/serviceCoverage`],
+  [
+    'updateSettleInfo',
+    'POST',
+    `${M}/capacity/serviceCoverage`,
+    {
+      sample: { locationCity: CITY, serviceCityList: [AREA] },
+      malformed: { locationCity: '深圳市' },
+    },
+  ],
+  [
+    'submitSettleInfo',
+    'POST',
+    `${M}/register/serviceCoverage/submit`,
+    {
+      sample: {
+        categoryType: 1,
+        promotionNo: '',
+        locationCity: CITY,
+        serviceCityList: [AREA],
+        projectList: [SKILL],
+      },
+      malformed: {
+        categoryType: 9,
+        promotionNo: '',
+        locationCity: CITY,
+        serviceCityList: [],
+        projectList: [],
+      },
+    },
+  ],
+  ['updateStep', 'GET', `${M}/register/updateStep`],
+  [
+    'saveRegistrationId',
+    'POST',
+    `${M}/bind/registrationId`,
+    { sample: { registrationId: '1a0018970a8b2c3d' }, malformed: {} },
+  ],
+  [
+    'saveMessagetoken',
+    'POST',
+    `${M}/user/account/update/message/token`,
+    {
+      sample: { phoneMode: 'HUAWEI', phoneToken: 'IQAAAACy0k3a' },
+      malformed: { phoneMode: 'HUAWEI' },
+    },
+  ],
+  ['signContract', 'POST', `${M}/user/contract`],
+]);
