@@ -35,6 +35,7 @@ jest.mock('@/platform/app-state', () => require('@/platform/app-state/fake'));
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 jest.mock('@/platform/upload', () => require('@/platform/upload/fake'));
 jest.mock('@/platform/bottom-sheet-host', () => require('@/platform/bottom-sheet-host/fake'));
+jest.mock('@/platform/image-size', () => require('@/platform/image-size/fake'));
 
 // FlashList measures its views, which have no size in Jest: it is given a phone-sized
 // viewport and rows of a fixed height. (The package's own jest setup names an export this

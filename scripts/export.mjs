@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 /**
  * Builds the app for the given platforms: `node scripts/export.mjs web android ios`.
@@ -6,6 +8,11 @@ import { spawnSync } from 'node:child_process';
  */
 const OUTPUT = { web: 'dist', android: 'dist-android', ios: 'dist-ios' };
 const platforms = process.argv.slice(2);
+// Metro keeps its transform cache in the system's temporary folder, which every checkout on
+// the machine shares; a bundle built for one sandbox port could then take another build's
+// settings. Each checkout keeps its own.
+const tmp = join(process.cwd(), 'node_modules', '.cache', 'metro-tmp');
+mkdirSync(tmp, { recursive: true });
 if (platforms.length === 0) platforms.push('web');
 
 for (const platform of platforms) {
@@ -20,7 +27,7 @@ for (const platform of platforms) {
     ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
     {
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp },
       encoding: 'utf8',
     },
   );

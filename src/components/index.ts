@@ -1,10 +1,17 @@
 // The shared Hlw components, each under the name screens know it by, and nothing else.
 export { type HlwAction, HlwActionSheet, type HlwActionSheetProps } from './action-sheet';
+export { HlwAvatar, type HlwAvatarProps } from './avatar';
 export { HlwBottomPopup, type HlwBottomPopupProps } from './bottom-popup';
+export { HlwCell, type HlwCellProps } from './cell';
+export { HlwCheckbox, type HlwCheckboxProps } from './checkbox';
 export { HlwChooseImage, type HlwChooseImageProps, type ImageSourceType } from './choose-image';
 export { HlwDialog, type HlwDialogHandle, type HlwDialogProps } from './dialog';
 export { HlwEmpty, type HlwEmptyProps } from './empty';
+export { HlwImage, type HlwImageProps } from './image';
 export { HlwLoading, type HlwLoadingOptions } from './loading';
+export { HlwPopOver, type HlwPopOverPlacement, type HlwPopOverProps } from './pop-over';
+export { HlwPopWallet, type HlwPopWalletProps } from './pop-wallet';
 export { HlwSuspense, type HlwSuspenseProps } from './suspense';
+export { HlwSwitch, type HlwSwitchProps } from './switch';
 export { HlwToast, type HlwToastHandle, type HlwToastOptions } from './toast';
 export { HlwUpgradePopup, type HlwUpgradePopupProps } from './upgrade-popup';

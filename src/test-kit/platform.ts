@@ -12,6 +12,7 @@ import { push } from '@/platform/push/fake';
 import { alipay } from '@/platform/alipay/fake';
 import { location } from '@/platform/location/fake';
 import { imagePicker } from '@/platform/image-picker/fake';
+import { imageSize } from '@/platform/image-size/fake';
 import { contacts } from '@/platform/contacts/fake';
 import { device } from '@/platform/device/fake';
 import { clipboard } from '@/platform/clipboard/fake';
@@ -32,6 +33,7 @@ export function resetPlatformFakes() {
   alipay.reset();
   location.reset();
   imagePicker.reset();
+  imageSize.reset();
   contacts.reset();
   device.reset();
   clipboard.reset();
@@ -56,6 +58,7 @@ export const fakes = {
   alipay,
   location,
   imagePicker,
+  imageSize,
   contacts,
   device,
   clipboard,

@@ -1,12 +1,26 @@
 import type { ComponentType } from 'react';
 
 import { ActionSheetSection } from './action-sheet';
+import { AvatarSection } from './avatar';
 import { BottomPopupSection } from './bottom-popup';
+import { CellSection } from './cell';
+import { CheckboxSwitchSection } from './checkbox-switch';
 import { ChooseImageSection } from './choose-image';
+import { EmptySuspenseSection } from './empty-suspense';
+import { ImagePopOverSection } from './image-pop-over';
+import { PopupsSection } from './popups';
+import { SectionTitleSection } from './section-title';
 
 /** The gallery's sections, one line each, in the order they show. */
 export const GALLERY_SECTIONS: { key: string; Section: ComponentType }[] = [
   { key: 'bottom-popup', Section: BottomPopupSection },
   { key: 'action-sheet', Section: ActionSheetSection },
   { key: 'choose-image', Section: ChooseImageSection },
+  { key: 'cell', Section: CellSection },
+  { key: 'checkbox-switch', Section: CheckboxSwitchSection },
+  { key: 'empty-suspense', Section: EmptySuspenseSection },
+  { key: 'image-pop-over', Section: ImagePopOverSection },
+  { key: 'popups', Section: PopupsSection },
+  { key: 'avatar', Section: AvatarSection },
+  { key: 'section-title', Section: SectionTitleSection },
 ];

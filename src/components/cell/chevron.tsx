@@ -1,0 +1,17 @@
+import Svg, { Path } from 'react-native-svg';
+
+/** The grey chevron of a row that leads somewhere, 14 by 14. */
+export function Chevron({ testID }: { testID?: string }) {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14" testID={testID}>
+      <Path
+        d="M5 2.5 L9.5 7 L5 11.5"
+        stroke="#C7C7CC"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

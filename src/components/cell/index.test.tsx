@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { HlwCell } from '@/components/cell';
+import { Text } from '@/components/text';
+
+describe('HlwCell', () => {
+  test.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('with the value %s the placeholder shows, in grey', async (_case, value) => {
+    await render(<HlwCell title="紧急联系人" value={value} placeholder="请填写" testID="cell" />);
+    expect(screen.getByText('请填写')).toHaveStyle({ color: '#999999', fontSize: 14 });
+  });
+
+  test('a text value shows in dark text instead of the placeholder', async () => {
+    await render(<HlwCell title="姓名" value="张三" placeholder="请填写" testID="cell" />);
+    expect(screen.getByText('张三')).toHaveStyle({ color: '#333', fontSize: 14 });
+    expect(screen.queryByText('请填写')).toBeNull();
+  });
+
+  test('an element value is placed unchanged and hides the placeholder element', async () => {
+    await render(
+      <HlwCell
+        title="账户"
+        value={<Text testID="chosen">已选</Text>}
+        placeholder={<Text testID="radio">○</Text>}
+        testID="cell"
+      />,
+    );
+    expect(screen.getByTestId('chosen')).toBeTruthy();
+    expect(screen.queryByTestId('radio')).toBeNull();
+  });
+
+  test('the chevron comes with isLink, the line by default', async () => {
+    await render(<HlwCell title="设置" isLink testID="cell" />);
+    expect(screen.getByTestId('cell-chevron')).toBeTruthy();
+    expect(screen.getByTestId('cell-line')).toBeTruthy();
+    await screen.rerender(<HlwCell title="设置" border={false} testID="cell" />);
+    expect(screen.queryByTestId('cell-chevron')).toBeNull();
+    expect(screen.queryByTestId('cell-line')).toBeNull();
+  });
+
+  test('a press anywhere runs onPress; without onPress the row leaves presses to its parent', async () => {
+    const onPress = jest.fn();
+    const parent = jest.fn();
+    const row = (press?: () => void) => (
+      <Pressable onPress={parent}>
+        <HlwCell title="关于我们" value="v1.0" onPress={press} testID="cell" />
+      </Pressable>
+    );
+    await render(row(onPress));
+    await fireEvent.press(screen.getByText('v1.0'));
+    expect([onPress.mock.calls.length, parent.mock.calls.length]).toEqual([1, 0]);
+
+    await screen.rerender(row());
+    await fireEvent.press(screen.getByText('v1.0'));
+    expect([onPress.mock.calls.length, parent.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,123 @@
+import { isValidElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
+
+import { Chevron } from './chevron';
+
+export interface HlwCellProps {
+  /** Text at the left; takes half of the free width. */
+  title?: ReactNode;
+  /** A non-empty text, or an element placed unchanged; empty or absent shows the placeholder. */
+  value?: ReactNode;
+  /** Grey text, or an element, shown while there is no value. */
+  placeholder?: ReactNode;
+  /** Element placed before the title. */
+  prefixIcon?: ReactNode;
+  /** A grey chevron after the value. */
+  isLink?: boolean;
+  /** A light line along the bottom edge, short of both ends (default true). */
+  border?: boolean;
+  /** A press anywhere on the row; without it the row takes no presses. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const isEmpty = (value: ReactNode) =>
+  value === undefined || value === null || value === false || value === '';
+
+/** A text is drawn in the given look; an element is placed as it is. */
+function Slot({ content, style }: { content: ReactNode; style: StyleProp<TextStyle> }) {
+  if (isValidElement(content)) return content;
+  if (typeof content === 'string' || typeof content === 'number') {
+    return (
+      <Text style={style} numberOfLines={1}>
+        {content}
+      </Text>
+    );
+  }
+  return null;
+}
+
+/** A row of a settings-like list: title, value or placeholder, optional chevron and line. */
+export function HlwCell({
+  title,
+  value,
+  placeholder,
+  prefixIcon,
+  isLink = false,
+  border = true,
+  onPress,
+  style,
+  titleStyle,
+  testID,
+}: HlwCellProps) {
+  const content = (
+    <>
+      {prefixIcon}
+      <View style={styles.half}>
+        <Slot content={title} style={[styles.title, titleStyle]} />
+      </View>
+      <View style={[styles.half, styles.right]} testID={testID ? `${testID}-value` : undefined}>
+        {isEmpty(value) ? (
+          <Slot content={placeholder} style={styles.placeholder} />
+        ) : (
+          <Slot content={value} style={styles.value} />
+        )}
+      </View>
+      {isLink ? (
+        <View style={styles.chevron}>
+          <Chevron testID={testID ? `${testID}-chevron` : undefined} />
+        </View>
+      ) : null}
+      {border ? <View style={styles.line} testID={testID ? `${testID}-line` : undefined} /> : null}
+    </>
+  );
+
+  if (!onPress) {
+    return (
+      <View style={[styles.row, style]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={[styles.row, style]} onPress={onPress} testID={testID}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  half: { flex: 1, justifyContent: 'center' },
+  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  title: { fontSize: 16, color: colors.text },
+  value: { fontSize: 14, color: colors.text, textAlign: 'right' },
+  placeholder: { fontSize: 14, color: colors.textLight, textAlign: 'right' },
+  chevron: { marginLeft: 5 },
+  line: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: colors.line,
+  },
+});

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+} from 'react-native';
+
+import { imageSize, type PictureSize } from '@/platform/image-size';
+
+export interface HlwImageProps extends Omit<ImageProps, 'source' | 'style'> {
+  /** A remote picture (a record with `uri`) or a picture of the app. */
+  source?: ImageSourcePropType;
+  /** A `height` given here is used unchanged; otherwise the height follows the width. */
+  style?: StyleProp<ImageStyle>;
+}
+
+const remoteUri = (source: ImageSourcePropType | undefined): string | null => {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return null;
+  return typeof source.uri === 'string' && source.uri ? source.uri : null;
+};
+
+/**
+ * An image as wide as its layout gives it, whose height follows the picture's proportions.
+ * The height is 0 until both the width and the picture's size are known.
+ */
+export function HlwImage({ source, style, onLayout, ...imageProps }: HlwImageProps) {
+  const [width, setWidth] = useState(0);
+  const [remote, setRemote] = useState<{ uri: string; size: PictureSize } | null>(null);
+  const uri = remoteUri(source);
+
+  useEffect(() => {
+    if (uri === null) return;
+    // An answer that arrives after the address has changed is dropped.
+    let current = true;
+    imageSize
+      .remote(uri)
+      .then((size) => {
+        if (current) setRemote({ uri, size });
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  const layout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    onLayout?.(event);
+  };
+
+  let picture: PictureSize | null = null;
+  if (uri !== null) picture = remote?.uri === uri ? remote.size : null;
+  else if (source) picture = imageSize.bundled(source);
+
+  const given = StyleSheet.flatten(style)?.height;
+  const computed = picture && width && picture.width ? (width * picture.height) / picture.width : 0;
+
+  return (
+    <Image
+      {...imageProps}
+      source={source}
+      style={[style, { height: given ?? computed }]}
+      onLayout={layout}
+    />
+  );
+}

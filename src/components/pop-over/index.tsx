@@ -1,0 +1,81 @@
+import { type Component, type RefObject, useRef, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Popover, { PopoverPlacement } from 'react-native-popover-view';
+
+import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
+
+import { QuestionMark } from './question-mark';
+
+export type HlwPopOverPlacement = 'top' | 'bottom' | 'left' | 'right' | 'auto';
+
+export interface HlwPopOverProps {
+  /** The help text. */
+  text?: string;
+  /** Side of the icon on which the bubble opens (default "top"). */
+  placement?: HlwPopOverPlacement;
+  /** Look of the wrapper around the icon. */
+  popStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const PLACEMENTS: Record<HlwPopOverPlacement, PopoverPlacement> = {
+  top: PopoverPlacement.TOP,
+  bottom: PopoverPlacement.BOTTOM,
+  left: PopoverPlacement.LEFT,
+  right: PopoverPlacement.RIGHT,
+  auto: PopoverPlacement.AUTO,
+};
+
+/**
+ * A question mark that toggles a help bubble pointing at it. A press outside the bubble or
+ * the back key closes it.
+ */
+export function HlwPopOver({
+  text,
+  placement = 'top',
+  popStyle,
+  testID = 'pop-over',
+}: HlwPopOverProps) {
+  const anchor = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+
+  return (
+    <View style={[styles.wrapper, popStyle]}>
+      <Pressable
+        ref={anchor}
+        onPress={() => setOpen((shown) => !shown)}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="说明"
+        testID={testID}
+      >
+        <QuestionMark />
+      </Pressable>
+      <Popover
+        // The library's types predate React 19's nullable ref objects.
+        from={anchor as unknown as RefObject<Component>}
+        isVisible={open}
+        onRequestClose={() => setOpen(false)}
+        placement={PLACEMENTS[placement] ?? PopoverPlacement.TOP}
+        offset={7}
+        popoverStyle={styles.bubble}
+        backgroundStyle={styles.clear}
+        testID={`${testID}-bubble`}
+      >
+        <Text style={styles.text}>{text ?? ''}</Text>
+      </Popover>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginLeft: 3 },
+  bubble: {
+    borderRadius: 6,
+    backgroundColor: colors.white,
+    boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)',
+  },
+  clear: { backgroundColor: 'transparent' },
+  text: { width: 224, padding: 10, fontSize: 14, color: colors.textGrey, lineHeight: 20 },
+});

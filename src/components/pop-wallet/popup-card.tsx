@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { HlwButton } from '@/components/button';
+import { FadeModal } from '@/components/fade-modal';
+import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
+
+export interface PopupCardProps {
+  show: boolean;
+  /** Drawn at the top of the card, in the header's 140 points. */
+  header?: ReactNode;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  describe?: string;
+  confirmText?: string;
+  confirmColor?: string;
+  confirmDisabled?: boolean;
+  onConfirm: () => void;
+  /** The row under the button. */
+  footer?: ReactNode;
+  onBackdropPress?: () => void;
+  onBackKey?: () => void;
+  testID: string;
+}
+
+export const HEADER_HEIGHT = 140;
+
+/**
+ * The centred card of the popups that open something: a picture header, a title, a short
+ * text, one large pill button and a row of small actions under it.
+ */
+export function PopupCard({
+  show,
+  header,
+  title = '',
+  titleStyle,
+  describe,
+  confirmText,
+  confirmColor = colors.white,
+  confirmDisabled = false,
+  onConfirm,
+  footer,
+  onBackdropPress,
+  onBackKey,
+  testID,
+}: PopupCardProps) {
+  return (
+    <FadeModal
+      visible={show}
+      backdropOpacity={0.6}
+      onBackdropPress={onBackdropPress}
+      onRequestClose={onBackKey}
+      testID={testID}
+    >
+      <View style={styles.card} testID={`${testID}-card`}>
+        {header ? <View style={styles.header}>{header}</View> : null}
+        <View style={[styles.body, header ? null : styles.bodyAlone]}>
+          <Text style={[styles.title, titleStyle]}>{title}</Text>
+          {describe ? <Text style={styles.describe}>{describe}</Text> : null}
+          <HlwButton
+            title={confirmText ?? ''}
+            onPress={onConfirm}
+            disabled={confirmDisabled}
+            style={styles.button}
+            textStyle={{ color: confirmColor }}
+            testID={`${testID}-confirm`}
+          />
+          {footer ? <View style={styles.footer}>{footer}</View> : null}
+        </View>
+      </View>
+    </FadeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '75%', borderRadius: 12, backgroundColor: colors.white },
+  header: { height: HEADER_HEIGHT, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  body: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 18 },
+  bodyAlone: { paddingTop: 28 },
+  title: { fontSize: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  describe: {
+    marginTop: 8,
+    fontSize: 13,
+    lineHeight: 18,
+    color: colors.textLight,
+    textAlign: 'center',
+  },
+  button: { marginTop: 24, width: 222, height: 44 },
+  footer: {
+    marginTop: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+});
