@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { byTestId } from './support';
+import { byTestId, loginWithCode, sandbox } from './support';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -19,4 +19,98 @@ test('the gallery: sheets open, report and close', async ({ page }) => {
   await expect(byTestId(page, 'gallery-action-sheet-result')).toHaveText('已选：朋友圈');
   await expect(visible(page, 'share-sheet')).toBeHidden();
   await page.screenshot({ path: 'e2e/artifacts/probe.png', fullPage: true });
+});
+
+test('the gallery: six digits into the password input, a signature that yields an image', async ({
+  page,
+}) => {
+  await page.goto('/demo');
+  await expect(visible(page, 'screen-Demo')).toBeVisible();
+
+  await visible(page, 'password-open').click();
+  await expect(page.getByText('请输入支付密码')).toBeVisible();
+  await expect(page.getByText('100.00')).toBeVisible();
+  // The field takes the keyboard as soon as the sheet shows.
+  await expect(visible(page, 'password-sheet-field')).toBeFocused();
+  await page.keyboard.type('12345');
+  await expect(page.locator('[data-testid^="password-sheet-dot-"]:visible')).toHaveCount(5);
+  await expect(byTestId(page, 'gallery-password-result')).toHaveCount(0);
+  await page.keyboard.type('6');
+  await expect(byTestId(page, 'gallery-password-result')).toHaveText('已输入6位密码');
+  await expect(page.getByText('请输入支付密码')).toBeHidden();
+
+  await visible(page, 'sign-open').click();
+  await expect(page.getByText('手写签名')).toBeVisible();
+  await expect(page.getByText('请在空白区域横向书写')).toBeVisible();
+  // Confirming the empty pad does nothing.
+  await visible(page, 'sign-confirm').click();
+  await expect(page.getByText('手写签名')).toBeVisible();
+
+  const frame = visible(page, 'sign-canvas-frame');
+  await expect(
+    page.frameLocator('[data-testid="sign-canvas-frame"]').locator('canvas'),
+  ).toBeVisible();
+  const box = await frame.boundingBox();
+  if (!box) throw new Error('the signature pad has no size');
+  const at = (x: number, y: number) => [box.x + box.width * x, box.y + box.height * y] as const;
+  await page.mouse.move(...at(0.5, 0.25));
+  await page.mouse.down();
+  for (const [x, y] of [
+    [0.35, 0.35],
+    [0.6, 0.45],
+    [0.4, 0.6],
+    [0.65, 0.7],
+  ]) {
+    await page.mouse.move(...at(x, y), { steps: 8 });
+  }
+  await page.mouse.up();
+  await visible(page, 'sign-confirm').click();
+
+  await expect(page.getByText('手写签名')).toBeHidden();
+  await expect(byTestId(page, 'gallery-sign-result')).toHaveText('已签名');
+  const signature = visible(page, 'sign-result').locator('img');
+  await expect(signature).toHaveAttribute('src', /^data:image\/png;base64,/);
+  // The strokes are in the picture: it is not a blank white page.
+  const inked = await signature.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let dark = 0;
+    for (let k = 0; k < data.length; k += 4) if (data[k] < 128) dark += 1;
+    return { dark, landscape: img.naturalWidth > img.naturalHeight };
+  });
+  expect(inked.dark).toBeGreaterThan(50);
+  expect(inked.landscape).toBe(true);
+});
+
+test('the gallery: a new order message shows the card, and 去查看 opens its order', async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request);
+  await page.goto('/');
+  await loginWithCode(page);
+  await page.goto('/demo');
+
+  // The first answer only counts the messages; a message arriving after it shows the card.
+  const firstAnswer = page.waitForResponse((response) => response.url().includes('/message/list'));
+  await visible(page, 'system-messages-toggle').click();
+  await firstAnswer;
+  await request.post('/__sandbox/messages', {
+    data: {
+      content: '您有新的上门订单：空调清洗',
+      messageModular: 12,
+      extraData: { workOrderNo: 'W202701010009' },
+    },
+  });
+  await expect(page.getByText('新订单消息来啦～')).toBeVisible();
+  await expect(page.getByText('您有新的上门订单：空调清洗')).toBeVisible();
+
+  await visible(page, 'system-messages-view').click();
+  await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
+  await expect(byTestId(page, 'route-param-workOrderNo')).toContainText('W202701010009');
 });

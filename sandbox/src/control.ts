@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { messageRecord, type MessageType } from './records';
+import { bookOf, DEMO_PHONE, findEngineerByPhone } from './state';
 import type { World } from './world';
 
 function record(value: unknown): Record<string, unknown> {
@@ -44,6 +46,27 @@ export function registerControl(app: FastifyInstance, world: World) {
   app.post('/__sandbox/expire-tokens', async () => {
     world.state.sessions.clear();
     return { ok: true };
+  });
+  // A message arrives at the head of an engineer's list (the demo engineer's unless `phone`
+  // names another): an order notice unless `messageType` says otherwise.
+  app.post('/__sandbox/messages', async (request, reply) => {
+    const body = record(request.body);
+    const engineer = findEngineerByPhone(world.state, String(body.phone ?? DEMO_PHONE));
+    if (!engineer || typeof body.content !== 'string') return reply.code(400).send({ ok: false });
+    const { messages } = bookOf(world.state, engineer).community;
+    const message = messageRecord({
+      id: Math.max(0, ...messages.map((m) => m.id)) + 1,
+      messageType: ([1, 2, 3].includes(Number(body.messageType))
+        ? Number(body.messageType)
+        : 2) as MessageType,
+      content: body.content,
+      at: Date.now(),
+      messageModular: Number(body.messageModular ?? 2),
+      extraData: body.extraData ? record(body.extraData) : null,
+      title: typeof body.title === 'string' ? body.title : undefined,
+    });
+    messages.unshift(message);
+    return { ok: true, id: message.id };
   });
   app.get('/__sandbox/state', async () => ({
     engineers: [...world.state.engineers.values()].map(({ userId, phone }) => ({ userId, phone })),

@@ -103,6 +103,45 @@ describe('sandbox gateway', () => {
     );
   });
 
+  test('test control brings a new order message to the head of the engineer’s list', async () => {
+    const { app } = createSandbox({ test: true });
+    const token = await login(app);
+    const orderMessages = async () =>
+      (
+        await app.inject({
+          url: `${M}/message/list?messageType=2`,
+          headers: { maintainerUserToken: token },
+        })
+      ).json().model as Record<string, unknown>[];
+    const before = await orderMessages();
+    const arrived = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/messages',
+      payload: {
+        content: '您有新的维修订单',
+        messageModular: 12,
+        extraData: { workOrderNo: 'W1' },
+      },
+    });
+    expect(arrived.json()).toMatchObject({ ok: true });
+    const after = await orderMessages();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0]).toMatchObject({
+      content: '您有新的维修订单',
+      messageModular: 12,
+      extraData: { workOrderNo: 'W1' },
+      isRead: 0,
+    });
+    expect(new Set(after.map((m) => m.id)).size).toBe(after.length);
+
+    const unknown = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/messages',
+      payload: { phone: '10000000000', content: 'x' },
+    });
+    expect(unknown.statusCode).toBe(400);
+  });
+
   test('a development proxy request without the path prefix reaches the same route', async () => {
     const { app } = createSandbox();
     const reply = await app.inject({

@@ -9,9 +9,18 @@ export { HlwDialog, type HlwDialogHandle, type HlwDialogProps } from './dialog';
 export { HlwEmpty, type HlwEmptyProps } from './empty';
 export { HlwImage, type HlwImageProps } from './image';
 export { HlwLoading, type HlwLoadingOptions } from './loading';
+export { HlwMapActionSheet, type HlwMapActionSheetProps } from './map-action-sheet';
+export {
+  HlwPasswordInput,
+  type HlwPasswordInputHandle,
+  type HlwPasswordInputProps,
+} from './password-input';
+export { HlwPhoneCall, type HlwPhoneCallProps } from './phone-call';
 export { HlwPopOver, type HlwPopOverPlacement, type HlwPopOverProps } from './pop-over';
 export { HlwPopWallet, type HlwPopWalletProps } from './pop-wallet';
+export { HlwSign, type HlwSignProps } from './sign';
 export { HlwSuspense, type HlwSuspenseProps } from './suspense';
 export { HlwSwitch, type HlwSwitchProps } from './switch';
+export { HlwSystemMessages } from './system-messages';
 export { HlwToast, type HlwToastHandle, type HlwToastOptions } from './toast';
 export { HlwUpgradePopup, type HlwUpgradePopupProps } from './upgrade-popup';

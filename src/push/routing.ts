@@ -13,7 +13,7 @@ export const TEST_MESSAGE_TOAST = '消息通知测试！';
  * The `PATH` key of a message kind: a whole number, or the same number written as text.
  * Anything else (a list, true, "012", a property name) finds nothing.
  */
-function kindKey(kind: unknown): string | undefined {
+export function kindKey(kind: unknown): string | undefined {
   if (typeof kind === 'number') return Number.isSafeInteger(kind) ? String(kind) : undefined;
   if (typeof kind === 'string' && /^(0|[1-9]\d*)$/.test(kind)) return kind;
   return undefined;
@@ -45,7 +45,7 @@ function registeredNames(state: NavigatorState | undefined, names = new Set<stri
  * only when a navigator has it; any other name opens nothing. Before the navigation container
  * exists nothing opens either.
  */
-export function openRegisteredRoute(name: unknown, params: Record<string, unknown>): boolean {
+export function openRegisteredRoute(name: unknown, params?: Record<string, unknown>): boolean {
   if (typeof name !== 'string' || !navigationRef.isReady()) return false;
   if (!registeredNames(navigationRef.getRootState() as NavigatorState).has(name)) return false;
   navigationRef.navigate(name, params);

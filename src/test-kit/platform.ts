@@ -17,6 +17,7 @@ import { contacts } from '@/platform/contacts/fake';
 import { device } from '@/platform/device/fake';
 import { clipboard } from '@/platform/clipboard/fake';
 import { share } from '@/platform/share/fake';
+import { signatureCanvas } from '@/platform/signature-canvas/fake';
 import { viewCapture } from '@/platform/view-capture/fake';
 import { upload } from '@/platform/upload/fake';
 import { wechat } from '@/platform/wechat/fake';
@@ -45,6 +46,7 @@ export function resetPlatformFakes() {
   appState.reset();
   wechat.reset();
   upload.reset();
+  signatureCanvas.reset();
 }
 
 export const fakes = {
@@ -70,4 +72,5 @@ export const fakes = {
   appState,
   wechat,
   upload,
+  signatureCanvas,
 };

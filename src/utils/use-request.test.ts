@@ -222,6 +222,21 @@ describe('cancel', () => {
     expect(service.mock.calls).toEqual([['a'], ['b'], ['b']]);
   });
 
+  test.each([['onSuccess', 'a'] as const, ['onError', 'fail'] as const])(
+    'a cancel from %s stops the polling of that reply',
+    async (callback, value) => {
+      const service = slowService();
+      const cancelFromReply = () => rendered.result.current.cancel();
+      const rendered = await place(service, {
+        defaultParams: [value],
+        pollingInterval: 1000,
+        [callback]: cancelFromReply,
+      });
+      await advance(10_000);
+      expect(service).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('closing the screen stops polling and lets go of the app state', async () => {
     const service = slowService();
     const { unmount } = await place(service, { defaultParams: ['a'], pollingInterval: 1000 });

@@ -145,7 +145,8 @@ export function useRequest<TData, TParams extends unknown[] = []>(
         optionsRef.current.onError?.(error, params);
       }
       optionsRef.current.onFinally?.(params, data, error);
-      schedulePoll();
+      // A callback above may have cancelled (a reply that ends the polling): no next run then.
+      if (current === count) schedulePoll();
       if (error !== undefined) throw error;
       return data as TData;
     }

@@ -1,4 +1,4 @@
-import { callActions, callSheetHeader, customerServiceSkip } from './call-sheet';
+import { callActions, callSheetHeader, customerServiceSkip, dialAddress } from './call-sheet';
 
 test.each([
   ['13812345678', true, '138****5678'],
@@ -28,4 +28,18 @@ test.each([
   ['', 0],
 ])('customerServiceSkip(%p) is %p', (maker, skip) => {
   expect(customerServiceSkip(maker)).toBe(skip);
+});
+
+test.each([
+  ['13812345678', 'tel:13812345678'],
+  ['0571-8888 6666', 'tel:057188886666'],
+  ['+86 138 1234 5678', 'tel:+8613812345678'],
+  // A pause and an extension are kept; service codes and other addresses are not.
+  ['0571-88886666,123', 'tel:057188886666,123'],
+  ['*#06#', ''],
+  ['138?body=x&y=1', 'tel:1381'],
+  ['138#frag', ''],
+  ['', ''],
+])('dialAddress(%p) is %p', (number, address) => {
+  expect(dialAddress(number)).toBe(address);
 });

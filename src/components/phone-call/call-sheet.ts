@@ -43,3 +43,15 @@ export const CALL_SHEET_TEXTS = {
   followConfirm: '去关注',
   followCancel: '取消',
 } as const;
+
+/**
+ * The dialer's address of a number: only the characters a number is dialled with stay
+ * (digits, "+", and "," or ";" for the pauses before an extension), so a number from outside
+ * cannot name another address; one with a "*" or "#" service code is not dialled at all.
+ * Empty when there is nothing to dial.
+ */
+export function dialAddress(phoneNumber: string): string {
+  if (/[*#]/.test(phoneNumber)) return '';
+  const dialled = phoneNumber.replace(/[^0-9+,;]/g, '');
+  return dialled ? `tel:${dialled}` : '';
+}

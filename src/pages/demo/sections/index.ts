@@ -8,8 +8,13 @@ import { CheckboxSwitchSection } from './checkbox-switch';
 import { ChooseImageSection } from './choose-image';
 import { EmptySuspenseSection } from './empty-suspense';
 import { ImagePopOverSection } from './image-pop-over';
+import { MapActionSheetSection } from './map-action-sheet';
+import { PasswordInputSection } from './password-input';
+import { PhoneCallSection } from './phone-call';
 import { PopupsSection } from './popups';
 import { SectionTitleSection } from './section-title';
+import { SignSection } from './sign';
+import { SystemMessagesSection } from './system-messages';
 
 /** The gallery's sections, one line each, in the order they show. */
 export const GALLERY_SECTIONS: { key: string; Section: ComponentType }[] = [
@@ -23,4 +28,9 @@ export const GALLERY_SECTIONS: { key: string; Section: ComponentType }[] = [
   { key: 'popups', Section: PopupsSection },
   { key: 'avatar', Section: AvatarSection },
   { key: 'section-title', Section: SectionTitleSection },
+  { key: 'phone-call', Section: PhoneCallSection },
+  { key: 'map-action-sheet', Section: MapActionSheetSection },
+  { key: 'password-input', Section: PasswordInputSection },
+  { key: 'sign', Section: SignSection },
+  { key: 'system-messages', Section: SystemMessagesSection },
 ];

@@ -1,0 +1,1 @@
+export { customerServiceLink, NO_WECHAT_TEXT, openCustomerService } from './open-customer-service';

@@ -1,0 +1,194 @@
+import {
+  type ComponentRef,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { HlwBottomPopup, HlwSheetTextInput } from '@/components/bottom-popup';
+import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
+
+import { isBoxFilled, PASSWORD_LENGTH, passwordChange } from './password-text';
+
+export interface HlwPasswordInputHandle {
+  /** Empties the typed text, so that the engineer can type again. */
+  clear(): void;
+}
+
+export interface HlwPasswordInputProps {
+  ref?: Ref<HlwPasswordInputHandle>;
+  show?: boolean;
+  /** The header text, e.g. "请输入支付密码". */
+  title?: string;
+  /** An optional line under the header, e.g. "提现金额". */
+  content?: string;
+  /** An optional grey line under it. */
+  description?: string;
+  /** An optional amount, shown as "¥" and the amount in large figures. */
+  money?: string | number | null;
+  /** Called with the typed text each time it reaches six characters. */
+  onSubmiter?: (password: string) => void;
+  /** The sheet was closed by its back arrow or its backdrop. */
+  onClose?: () => void;
+  testID?: string;
+}
+
+const BACK_ARROW = require('@/assets/back.png');
+const BOXES = Array.from({ length: PASSWORD_LENGTH }, (_, position) => position);
+const noop = () => undefined;
+// The sheet rises before the field can take the keyboard.
+const FOCUS_DELAY_MS = 300;
+
+/**
+ * The sheet in which the engineer types the six-digit payment password. It only collects the
+ * six characters and hands them over; it never closes itself, and keeps the dots until its
+ * holder calls `clear()` or closes it.
+ */
+export function HlwPasswordInput({
+  ref,
+  show = false,
+  title,
+  content,
+  description,
+  money,
+  onSubmiter = noop,
+  onClose = noop,
+  testID = 'password-input',
+}: HlwPasswordInputProps) {
+  const [typed, setTyped] = useState('');
+  const field = useRef<ComponentRef<typeof HlwSheetTextInput>>(null);
+
+  const focus = () => field.current?.focus();
+  const empty = () => {
+    setTyped('');
+    field.current?.clear();
+  };
+  useImperativeHandle(ref, () => ({
+    clear: () => {
+      empty();
+      field.current?.focus();
+    },
+  }));
+
+  useEffect(() => {
+    if (!show) return undefined;
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [show]);
+
+  const change = (text: string) => {
+    const next = passwordChange(text);
+    setTyped(next.text);
+    if (next.complete) onSubmiter(next.text);
+  };
+  const close = () => {
+    onClose();
+    empty();
+  };
+
+  const hasMoney = money !== undefined && money !== null && money !== '';
+
+  return (
+    <HlwBottomPopup show={show} onClose={close} testID={testID}>
+      <View style={styles.body}>
+        <View style={styles.header}>
+          <Pressable
+            style={styles.back}
+            onPress={close}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            testID={`${testID}-back`}
+          >
+            <Image source={BACK_ARROW} style={styles.arrow} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        {content ? <Text style={styles.content}>{content}</Text> : null}
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+        {hasMoney ? (
+          <View style={styles.moneyLine} testID={`${testID}-money`}>
+            <Text style={styles.currency}>¥</Text>
+            <Text style={styles.money}>{String(money)}</Text>
+          </View>
+        ) : null}
+        <Pressable style={styles.boxes} onPress={focus} testID={`${testID}-boxes`}>
+          {BOXES.map((position) => (
+            <View
+              key={position}
+              style={[styles.box, position > 0 ? styles.joined : null]}
+              testID={`${testID}-box-${position}`}
+            >
+              {isBoxFilled(typed, position) ? (
+                <View style={styles.dot} testID={`${testID}-dot-${position}`} />
+              ) : null}
+            </View>
+          ))}
+          <HlwSheetTextInput
+            ref={field}
+            // Left to itself: the sheet draws its content in a portal, one render behind,
+            // and a field held to `typed` would lose every key pressed in between.
+            defaultValue={typed}
+            onChangeText={change}
+            maxLength={PASSWORD_LENGTH}
+            keyboardType="number-pad"
+            secureTextEntry
+            autoComplete="off"
+            autoCorrect={false}
+            caretHidden
+            contextMenuHidden
+            style={styles.field}
+            accessibilityLabel={title || '支付密码'}
+            testID={`${testID}-field`}
+          />
+        </Pressable>
+      </View>
+    </HlwBottomPopup>
+  );
+}
+
+const BOX_WIDTH = 58;
+
+const styles = StyleSheet.create({
+  body: { height: 510 },
+  header: { height: 52, justifyContent: 'center' },
+  back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  arrow: { width: 22, height: 22, tintColor: colors.text },
+  title: {
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '500',
+    color: colors.text,
+    paddingHorizontal: 56,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  content: { marginTop: 24, textAlign: 'center', fontSize: 15, color: colors.text },
+  description: { marginTop: 8, textAlign: 'center', fontSize: 13, color: colors.textLight },
+  moneyLine: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'center',
+  },
+  currency: { fontSize: 22, fontWeight: '500', color: colors.text },
+  money: { marginLeft: 2, fontSize: 36, fontWeight: '600', color: colors.text },
+  boxes: { marginTop: 28, flexDirection: 'row', alignSelf: 'center' },
+  box: {
+    width: BOX_WIDTH,
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  joined: { borderLeftWidth: 0 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000' },
+  field: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+});

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { HlwMapActionSheet } from '@/components';
+
+import { GallerySection, SampleButton } from './section';
+
+/** From the engineer near West Lake to a customer in Qianjiang New Town. */
+const SAMPLE_ROUTE = {
+  slat: 30.2741,
+  slon: 120.1551,
+  dlat: 30.2458,
+  dlon: 120.2102,
+  destination: '杭州市上城区钱江路1366号',
+};
+
+export function MapActionSheetSection() {
+  const [show, setShow] = useState(false);
+  const [result, setResult] = useState('');
+  const close = (text: string) => {
+    setShow(false);
+    setResult(text);
+  };
+
+  return (
+    <GallerySection title="HlwMapActionSheet" result={result} testID="gallery-map-sheet">
+      <SampleButton title="导航到用户" onPress={() => setShow(true)} testID="map-sheet-open" />
+      <HlwMapActionSheet
+        show={show}
+        {...SAMPLE_ROUTE}
+        onCancel={() => close('已关闭地图选择')}
+        onClose={() => close('已关闭')}
+        testID="map-sheet"
+      />
+    </GallerySection>
+  );
+}
