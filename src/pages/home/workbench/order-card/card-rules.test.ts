@@ -47,9 +47,9 @@ describe('tags', () => {
   );
 
   test('account tags follow in list order; a value the tag table lacks adds nothing', () => {
-    expect(names({ tagList: ['ASSESSMENT_PERIOD', 'SLOW_COMPENSATE', 'ABNORMAL_LABEL'] }, 3)).toEqual(
-      ['到店/primary', '考核期/nomal', '异常/fail'],
-    );
+    expect(
+      names({ tagList: ['ASSESSMENT_PERIOD', 'SLOW_COMPENSATE', 'ABNORMAL_LABEL'] }, 3),
+    ).toEqual(['到店/primary', '考核期/nomal', '异常/fail']);
     expect(cardTags({ tagList: null as never }, 9)).toEqual([]);
   });
 });

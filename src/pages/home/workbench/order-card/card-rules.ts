@@ -68,7 +68,9 @@ export function cardTags(order: TagInputs, workbenchKind: unknown): CardTag[] {
 /** The settlement estimate: a number is drawn large after "¥", any other text small as it is. */
 export type CardPrice = { amount: string; numeric: boolean } | null;
 
-export function cardPrice(order: Partial<Pick<WorkOrder, 'status' | 'estimateSettlePrice'>>): CardPrice {
+export function cardPrice(
+  order: Partial<Pick<WorkOrder, 'status' | 'estimateSettlePrice'>>,
+): CardPrice {
   if (order.status === 'CLOSED') return null;
   const value = order.estimateSettlePrice;
   if (value === null || value === undefined || value === '') return null;
@@ -89,7 +91,9 @@ const SETTLEMENT_NAMES = Object.fromEntries(
  * The stamp: the settlement state when the order has one (an unknown state draws nothing),
  * else paid or unpaid by `isPay`, else none.
  */
-export function cardStamp(order: Partial<Pick<WorkOrder, 'workOrderStatus' | 'isPay'>>): CardStamp | null {
+export function cardStamp(
+  order: Partial<Pick<WorkOrder, 'workOrderStatus' | 'isPay'>>,
+): CardStamp | null {
   const settlement = order.workOrderStatus;
   if (settlement !== null && settlement !== undefined && settlement !== '') {
     const Picture = WORK_ORDER_STATUS_ICON_MAP[String(settlement)];

@@ -39,7 +39,9 @@ describe('the live text', () => {
 
   test('ticks every second, ends on 已超时, runs onEnd once and stops ticking', async () => {
     const onEnd = jest.fn();
-    await render(<CountdownText date={Date.now() + 2 * SECOND + 500} onEnd={onEnd} testID="left" />);
+    await render(
+      <CountdownText date={Date.now() + 2 * SECOND + 500} onEnd={onEnd} testID="left" />,
+    );
     expect(screen.getByTestId('left')).toHaveTextContent('2秒');
     await act(async () => jest.advanceTimersByTime(SECOND));
     expect(screen.getByTestId('left')).toHaveTextContent('1秒');

@@ -3,7 +3,12 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { WorkOrder } from '@/api/work-order';
-import { notification, queryPhoneByWorkNo, recordTesponseTime, transferOrder } from '@/api/work-order';
+import {
+  notification,
+  queryPhoneByWorkNo,
+  recordTesponseTime,
+  transferOrder,
+} from '@/api/work-order';
 import { HlwDialog } from '@/components/dialog';
 import { LocationPermissionPopup } from '@/components/location-permission-popup';
 import { HlwMapActionSheet } from '@/components/map-action-sheet';
@@ -22,7 +27,12 @@ import { BOTTOM_RECEIVE_TYPE } from './constants';
 import { StandardContent } from './standard-content';
 import { Tag } from './tag';
 import { TeamMemberPopup } from './team-member-popup';
-import { buttonControlOf, type CardButton, type CardButtonStatus, useCardButtons } from './use-card-buttons';
+import {
+  buttonControlOf,
+  type CardButton,
+  type CardButtonStatus,
+  useCardButtons,
+} from './use-card-buttons';
 import { type CardFieldStatus, isCaptainView, useCardFields } from './use-card-fields';
 import { useTakeOrder } from './use-take-order';
 
@@ -244,9 +254,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
         </View>
       ) : null}
 
-      {overlay === 'team' ? (
-        <TeamMemberPopup show onClose={hide} onSelect={chooseMember} />
-      ) : null}
+      {overlay === 'team' ? <TeamMemberPopup show onClose={hide} onSelect={chooseMember} /> : null}
       <HlwMapActionSheet
         show={overlay === 'map'}
         slat={position.latitude}

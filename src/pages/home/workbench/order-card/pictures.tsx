@@ -142,7 +142,10 @@ export function DefaultAvatar({ size = 38, testID }: PictureProps) {
     <Svg width={size} height={size} viewBox="0 0 38 38" testID={testID}>
       <Circle cx={19} cy={19} r={19} fill="#E6F7F3" />
       <Circle cx={19} cy={15} r={6.5} fill="#9FE0D2" />
-      <Path d="M7.5 31.5c1.8-5.6 6.3-8.5 11.5-8.5s9.7 2.9 11.5 8.5a19 19 0 0 1-23 0Z" fill="#9FE0D2" />
+      <Path
+        d="M7.5 31.5c1.8-5.6 6.3-8.5 11.5-8.5s9.7 2.9 11.5 8.5a19 19 0 0 1-23 0Z"
+        fill="#9FE0D2"
+      />
     </Svg>
   );
 }

@@ -46,7 +46,12 @@ describe('ORDERS', () => {
       CAPTAIN,
       ['立即接单/primary'],
     ],
-    ['a buttonControl outside the table: empty title', { buttonControl: 9, isOrderSea: 0 }, MEMBER, ['/primary']],
+    [
+      'a buttonControl outside the table: empty title',
+      { buttonControl: 9, isOrderSea: 0 },
+      MEMBER,
+      ['/primary'],
+    ],
   ])('%s', (_case, fields, context, expected) =>
     expect(row({ status: 'ORDERS', ...fields }, context)).toEqual(expected),
   );
@@ -60,9 +65,21 @@ describe('ORDERS', () => {
 
 describe('after taking', () => {
   const team = { isTeam: 1, engineerName: '李明' };
-  test.each<[string, Partial<WorkOrder> & { status: CardButtonStatus }, CardButtonContext, string[]]>([
-    ['RESERVE, uploading the result', { status: 'RESERVE', buttonControl: 4 }, MEMBER, ['上传预约结果/primary']],
-    ['RESERVE, buttonControl 1', { status: 'RESERVE', buttonControl: 1 }, MEMBER, ['立即抢单/primary']],
+  test.each<
+    [string, Partial<WorkOrder> & { status: CardButtonStatus }, CardButtonContext, string[]]
+  >([
+    [
+      'RESERVE, uploading the result',
+      { status: 'RESERVE', buttonControl: 4 },
+      MEMBER,
+      ['上传预约结果/primary'],
+    ],
+    [
+      'RESERVE, buttonControl 1',
+      { status: 'RESERVE', buttonControl: 1 },
+      MEMBER,
+      ['立即抢单/primary'],
+    ],
     [
       'RESERVE, the captain’s own order',
       { status: 'RESERVE', buttonControl: 3 },
@@ -127,15 +144,28 @@ describe('after taking', () => {
     expect(label.onPress).toBeUndefined();
     reassign.onPress?.();
     expect(actions.onShowTeamMemberPopup).toHaveBeenCalled();
-    cardButtonTable({ status: 'RESERVE', buttonControl: 3 }, actions, MEMBER).RESERVE[0].onPress?.();
+    cardButtonTable(
+      { status: 'RESERVE', buttonControl: 3 },
+      actions,
+      MEMBER,
+    ).RESERVE[0].onPress?.();
     expect(actions.toReserve).toHaveBeenCalled();
-    cardButtonTable({ status: 'FINISH', informationAuditStatus: 30 }, actions, MEMBER).FINISH[0].onPress?.();
+    cardButtonTable(
+      { status: 'FINISH', informationAuditStatus: 30 },
+      actions,
+      MEMBER,
+    ).FINISH[0].onPress?.();
     expect(actions.rejectOrder).toHaveBeenCalled();
   });
 
   test('the statuses without a button row have no entry', () => {
-    expect(Object.keys(cardButtonTable({}, actions, MEMBER)).sort()).toEqual(
-      ['DETECT', 'FINISH', 'ORDERS', 'REPAIR', 'RESERVE', 'VISIT'],
-    );
+    expect(Object.keys(cardButtonTable({}, actions, MEMBER)).sort()).toEqual([
+      'DETECT',
+      'FINISH',
+      'ORDERS',
+      'REPAIR',
+      'RESERVE',
+      'VISIT',
+    ]);
   });
 });

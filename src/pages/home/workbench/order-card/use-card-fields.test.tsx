@@ -2,7 +2,12 @@ import { isValidElement } from 'react';
 
 import { ICON_MAP } from './constants';
 import { CountdownText } from './countdown-text';
-import { type CardFieldInputs, type CardFieldStatus, cardFieldTable, distanceLine } from './use-card-fields';
+import {
+  type CardFieldInputs,
+  type CardFieldStatus,
+  cardFieldTable,
+  distanceLine,
+} from './use-card-fields';
 
 const ORDER: CardFieldInputs = {
   visitDate: '明天 09:00-12:00',
@@ -38,7 +43,11 @@ test.each<[CardFieldStatus, number, string[]]>([
   ['RESERVE', 1, ['期望上门时间：|明天 09:00-12:00|', '|南山区科技园|距你约3.4km']],
   ['RESERVE', 2, []],
   ['RESERVE', 3, ['期望到店时间：|今天 14:00-18:00|', '|华强北门店|距你约3.4km']],
-  ['VISIT', 2, ['上门时间：|2026-05-02 10:30|', '|南山区科技园|距你约3.4km', '剩余时间：|(count-down)|']],
+  [
+    'VISIT',
+    2,
+    ['上门时间：|2026-05-02 10:30|', '|南山区科技园|距你约3.4km', '剩余时间：|(count-down)|'],
+  ],
   ['PICKUP', 1, ['地址: |华强北门店|', '|已签收|']],
   ['ARRIVAL', 3, ['到店时间：|今天 14:00-18:00|', '|华强北门店|']],
   ['DETECT', 1, ['|南山区科技园|距你约3.4km']],
@@ -66,7 +75,9 @@ test('a kind other than 1, 2 or 3 has no rows where rows follow the kind', () =>
 
 test('empty times: ORDERS and ARRIVAL read 以沟通为准, RESERVE stays empty', () => {
   expect(rows('ORDERS', { bizType: 1, visitDate: '' })[0]).toBe('期望上门时间：|以沟通为准|');
-  expect(rows('ORDERS', { bizType: 3, arrivalTime: undefined })[0]).toBe('期望到店时间：|以沟通为准|');
+  expect(rows('ORDERS', { bizType: 3, arrivalTime: undefined })[0]).toBe(
+    '期望到店时间：|以沟通为准|',
+  );
   expect(rows('ARRIVAL', { bizType: 3, arrivalTime: '' })[0]).toBe('到店时间：|以沟通为准|');
   expect(rows('RESERVE', { bizType: 1, visitDate: undefined })[0]).toBe('期望上门时间：||');
   expect(rows('FINISH', { bizType: 1, finishTime: null })[1]).toBe('完成时间：||');
@@ -81,9 +92,17 @@ test.each([
 
 describe('the insurance count-down of a RESERVE order', () => {
   test.each([
-    ['insured with an end', { isInsurancePolicy: true, orderTakingEndDateTime: Date.now() + 60_000 }, true],
+    [
+      'insured with an end',
+      { isInsurancePolicy: true, orderTakingEndDateTime: Date.now() + 60_000 },
+      true,
+    ],
     ['insured without an end', { isInsurancePolicy: true, orderTakingEndDateTime: null }, false],
-    ['not insured', { isInsurancePolicy: false, orderTakingEndDateTime: Date.now() + 60_000 }, false],
+    [
+      'not insured',
+      { isInsurancePolicy: false, orderTakingEndDateTime: Date.now() + 60_000 },
+      false,
+    ],
   ])('%s', (_case, fields, shown) => {
     for (const bizType of [1, 3] as const) {
       const last = rows('RESERVE', { bizType, ...fields }).at(-1);

@@ -51,7 +51,8 @@ export const distanceLine = (distance: unknown): string =>
 export const isCaptainView = (
   teamStatus: unknown,
   order: { isTeam?: unknown; status?: unknown },
-): boolean => teamStatus === TEAM_ROLE_ENUM.LEADER && order.isTeam === 1 && order.status !== 'ORDERS';
+): boolean =>
+  teamStatus === TEAM_ROLE_ENUM.LEADER && order.isTeam === 1 && order.status !== 'ORDERS';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -74,7 +75,9 @@ export function cardFieldTable(
   const phone = captainView
     ? {}
     : { suffixIcon: ICON_MAP.PHONE, onPressSuffixIcon: onShowPhoneCall };
-  const map = captainView ? {} : { suffixIcon: ICON_MAP.MAP, onPressSuffixIcon: checkMapPermission };
+  const map = captainView
+    ? {}
+    : { suffixIcon: ICON_MAP.MAP, onPressSuffixIcon: checkMapPermission };
 
   const address = (value: unknown, withDistance: boolean, extra = {}): CardRow => ({
     testID: 'field-address',
@@ -95,9 +98,7 @@ export function cardFieldTable(
     testID: 'field-countdown',
     prefixIcon: ICON_MAP.COUNTDOWN,
     label,
-    value: (
-      <CountdownText date={end as number | null | undefined} testID="field-countdown-text" />
-    ),
+    value: <CountdownText date={end as number | null | undefined} testID="field-countdown-text" />,
   });
   const insuranceCountdown: CardRow[] =
     order.isInsurancePolicy && order.orderTakingEndDateTime
@@ -106,7 +107,10 @@ export function cardFieldTable(
   const kindAddress = KIND_ADDRESS[kind as keyof typeof KIND_ADDRESS];
   const finished: CardRow[] = [
     ...(kindAddress ? [address(order[kindAddress], false)] : []),
-    time('完成时间：', formatMinute(order.finishTime), { color: GREY, testID: 'field-finish-time' }),
+    time('完成时间：', formatMinute(order.finishTime), {
+      color: GREY,
+      testID: 'field-finish-time',
+    }),
     {
       testID: 'field-order-no',
       prefixIcon: ICON_MAP.ORDER,

@@ -20,7 +20,11 @@ export interface IncreaseOrderBarProps {
 }
 
 /** Under a signed engineer's list: the way to the increase-order plans, and "刷新列表". */
-export function IncreaseOrderBar({ onRefresh, inceraseOrder = false, openGuide }: IncreaseOrderBarProps) {
+export function IncreaseOrderBar({
+  onRefresh,
+  inceraseOrder = false,
+  openGuide,
+}: IncreaseOrderBarProps) {
   const { data: profile } = useUserInfo();
   const navigation = useNavigation();
   if (profile?.signStep !== SIGN_ENUM.SIGN_SCUESS) return null;
@@ -34,7 +38,10 @@ export function IncreaseOrderBar({ onRefresh, inceraseOrder = false, openGuide }
         cancelText: '再逛逛',
         onConfirm: openGuide,
       });
-    } else if (!profile.isSpecialMaintainer && profile.maintainerStatus !== ACCOUNT_STATUS.DISABLE) {
+    } else if (
+      !profile.isSpecialMaintainer &&
+      profile.maintainerStatus !== ACCOUNT_STATUS.DISABLE
+    ) {
       navigation.navigate('IncreaseOrder');
     } else {
       HlwToast.show('您的账号此功能受限');

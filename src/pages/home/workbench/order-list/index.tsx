@@ -149,20 +149,17 @@ export function WorkbenchOrderList({
   });
 
   // Only the chip tabs send counts.
-  const counts = useGateway(
-    (body: OrderCountRequest) => subStatusTab(body.status)!.count(body),
-    {
-      manual: true,
-      // A refusal shows its errorMsg; a transport failure shows nothing.
-      onError: (error) => !isGatewayRefusal(error),
-      onSuccess: (model) => {
-        const { status: tab, setBadge: badge } = latest.current;
-        const marks = model && typeof model === 'object' ? model : {};
-        badge(tab, typeof model === 'number' ? model : (marks.totality ?? 0));
-        setChipCounts((before) => ({ ...before, ...marks }));
-      },
+  const counts = useGateway((body: OrderCountRequest) => subStatusTab(body.status)!.count(body), {
+    manual: true,
+    // A refusal shows its errorMsg; a transport failure shows nothing.
+    onError: (error) => !isGatewayRefusal(error),
+    onSuccess: (model) => {
+      const { status: tab, setBadge: badge } = latest.current;
+      const marks = model && typeof model === 'object' ? model : {};
+      badge(tab, typeof model === 'number' ? model : (marks.totality ?? 0));
+      setChipCounts((before) => ({ ...before, ...marks }));
     },
-  );
+  });
   const { run: runCounts } = counts;
 
   /**
@@ -175,7 +172,14 @@ export function WorkbenchOrderList({
     firstPagePosition.current = at ?? stored.current;
     const { status: tab, bizType: workbenchKind, search: text, categoryType } = latest.current;
     if (subStatusTab(tab)) {
-      runCounts(countBody({ bizType: workbenchKind, status: tab, type: countTypeOf(categoryType), search: text }));
+      runCounts(
+        countBody({
+          bizType: workbenchKind,
+          status: tab,
+          type: countTypeOf(categoryType),
+          search: text,
+        }),
+      );
     }
     list.refresh();
   });
@@ -268,7 +272,11 @@ export function WorkbenchOrderList({
 
   const empty = (
     <View style={[styles.empty, { height: tallest * 0.7 }]} testID="order-list-empty">
-      <HlwEmpty imageSource={EMPTY_BOX_PICTURE} imageStyle={EMPTY_BOX_STYLE} description={EMPTY_TEXT} />
+      <HlwEmpty
+        imageSource={EMPTY_BOX_PICTURE}
+        imageStyle={EMPTY_BOX_STYLE}
+        description={EMPTY_TEXT}
+      />
       {status === 'ORDERS' ? (
         <Pressable
           onPress={() => navigation.dispatch(StackActions.replace('Home', { status: 'ORDERSEA' }))}
@@ -282,7 +290,11 @@ export function WorkbenchOrderList({
   );
 
   return (
-    <View style={styles.page} testID={`order-list-${status}`}>
+    <View
+      style={styles.page}
+      accessibilityState={{ busy: list.loading || awaitingFix }}
+      testID={`order-list-${status}`}
+    >
       <View style={styles.list} onLayout={onLayout}>
         <HlwList
           {...list.listProps}
@@ -304,7 +316,11 @@ export function WorkbenchOrderList({
           testID="order-list"
         />
       </View>
-      <IncreaseOrderBar onRefresh={refreshStored} inceraseOrder={inceraseOrder} openGuide={lanchGuidePop} />
+      <IncreaseOrderBar
+        onRefresh={refreshStored}
+        inceraseOrder={inceraseOrder}
+        openGuide={lanchGuidePop}
+      />
       <LocationTip
         show={tipRequested}
         emergencyVisible={emergencyVisible}

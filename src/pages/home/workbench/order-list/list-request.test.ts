@@ -26,10 +26,34 @@ const pairs = (body: object) => Object.entries(body);
 
 describe('a first page', () => {
   test.each<[OrderStatusKey, [string, unknown][]]>([
-    ['ORDERSEA', [['status', 'ORDERS'], ['isOrderSea', 1]]],
-    ['ORDERS', [['status', 'ORDERS'], ['isOrderSea', 0]]],
-    ['DETECT', [['status', 'DETECT'], ['isOrderSea', 0]]],
-    ['CLOSED', [['status', 'CLOSED'], ['isOrderSea', 0]]],
+    [
+      'ORDERSEA',
+      [
+        ['status', 'ORDERS'],
+        ['isOrderSea', 1],
+      ],
+    ],
+    [
+      'ORDERS',
+      [
+        ['status', 'ORDERS'],
+        ['isOrderSea', 0],
+      ],
+    ],
+    [
+      'DETECT',
+      [
+        ['status', 'DETECT'],
+        ['isOrderSea', 0],
+      ],
+    ],
+    [
+      'CLOSED',
+      [
+        ['status', 'CLOSED'],
+        ['isOrderSea', 0],
+      ],
+    ],
   ])('%s: no sub-status key', (status, tab) =>
     expect(pairs(firstPageBody(query(status)))).toEqual([
       ['lat2', 22.54],
@@ -91,8 +115,20 @@ describe('a further page', () => {
   });
 
   test.each<[OrderStatusKey, [string, unknown][]]>([
-    ['ORDERSEA', [['status', 'ORDERS'], ['isOrderSea', 1]]],
-    ['FINISH', [['status', 'FINISH'], ['isOrderSea', 0]]],
+    [
+      'ORDERSEA',
+      [
+        ['status', 'ORDERS'],
+        ['isOrderSea', 1],
+      ],
+    ],
+    [
+      'FINISH',
+      [
+        ['status', 'FINISH'],
+        ['isOrderSea', 0],
+      ],
+    ],
   ])('%s', (status, tab) =>
     expect(pairs(furtherPageBody(query(status, { position: {} }), 2))).toEqual([
       ['bizType', 1],

@@ -78,9 +78,7 @@ export interface ListQuery {
 
 /** The record without the keys whose value is absent; a null stays. */
 function present<T extends object>(body: T): T {
-  return Object.fromEntries(
-    Object.entries(body).filter(([, value]) => value !== undefined),
-  ) as T;
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined)) as T;
 }
 
 /** The nearby-orders tab asks for ORDERS orders of the pool. */

@@ -1,4 +1,12 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 
@@ -37,7 +45,12 @@ export function RefreshIcon({ size = 20, testID }: PictureProps) {
         fill="none"
         strokeLinecap="round"
       />
-      <Path d="M15.2 2.8v3.8h-3.8M4.8 17.2v-3.8h3.8" stroke={colors.accent} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M15.2 2.8v3.8h-3.8M4.8 17.2v-3.8h3.8"
+        stroke={colors.accent}
+        strokeWidth={1.8}
+        fill="none"
+      />
     </Svg>
   );
 }
