@@ -51,8 +51,18 @@ export interface CountdownTextProps {
 }
 
 /** The live red text of the time left until `date`, redrawn every second until it ends. */
-export function CountdownText({ date, onEnd, style, testID }: CountdownTextProps) {
+export function CountdownText({ date, ...rest }: CountdownTextProps) {
   const end = endTimeOf(date);
+  // A new end starts the count afresh, from its own first reading of the clock.
+  return <Ticker key={String(end)} end={end} {...rest} />;
+}
+
+function Ticker({
+  end,
+  onEnd,
+  style,
+  testID,
+}: Omit<CountdownTextProps, 'date'> & { end: number | null }) {
   const [now, setNow] = useState(() => Date.now());
   const onEndRef = useRef(onEnd);
   useLayoutEffect(() => {
@@ -60,9 +70,7 @@ export function CountdownText({ date, onEnd, style, testID }: CountdownTextProps
   });
 
   useEffect(() => {
-    const started = Date.now();
-    setNow(started);
-    if (remainingMs(end, started) === 0) {
+    if (remainingMs(end, Date.now()) === 0) {
       onEndRef.current?.();
       return;
     }

@@ -12,8 +12,8 @@ import {
 } from '@/test-kit/records';
 import { SEEDED_ORDERS } from '@/test-kit/records';
 
-import { renderInStack } from '../test-stack';
 import { OrderCard, type OrderCardProps, TEAM_ORDER_TOAST } from '.';
+import { renderInStack } from '../test-stack';
 
 const sandbox = installSandbox();
 const dialogs = recordDialogs();

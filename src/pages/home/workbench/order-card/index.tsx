@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { WorkOrder } from '@/api/work-order';
@@ -76,7 +76,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   const { state: workbenchKind } = useRedux((state) => state.refreshList.bizType);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [phoneNumber, setPhoneNumber] = useState('');
-  const hide = useCallback(() => setOverlay(null), []);
+  const hide = () => setOverlay(null);
 
   const captainView = isCaptainView(profile?.teamStatus, order);
   const testID = `order-card-${workOrderNo}`;

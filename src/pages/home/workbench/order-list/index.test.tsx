@@ -7,8 +7,8 @@ import { createAppStore, refreshList } from '@/store';
 import { currentRoute, fakes, installSandbox, recordDialogs, type SandboxCall } from '@/test-kit';
 import { orderRecord, type SandboxOrder } from '@/test-kit/records';
 
-import { renderInStack } from '../test-stack';
 import { WorkbenchOrderList, type WorkbenchOrderListProps } from '.';
+import { renderInStack } from '../test-stack';
 
 // Cards of 100 on an 800-high screen: a first page of ten is longer than the screen, so it does
 // not reach the list's end by itself, and it is drawn whole.
