@@ -338,9 +338,8 @@ describe('the sub-status chips', () => {
     await place('VISIT');
     expect(screen.getByTestId('sub-status-TIMEOUT')).toHaveTextContent('超时(20)');
     expect(screen.getByTestId('sub-status-ALL')).toHaveTextContent('全部(40)');
-    expect(screen.getByTestId('sub-status-TIMEOUT').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('sub-status-TIMEOUT')).toBeSelected();
+    expect(screen.getByTestId('sub-status-ALL')).not.toBeSelected();
     await scrollToEnd();
     await waitFor(() => expect(screen.getByText('没有更多了')).toBeTruthy());
     expect(bodies().at(-1)).toMatchObject({ pageNo: 2, secondaryStatus: 'TIMEOUT' });
@@ -355,9 +354,7 @@ describe('the sub-status chips', () => {
       ['secondaryStatus', 'TOMORROW'],
     ]);
     expect(reload).toMatchObject({ refresh: true, ...AT });
-    expect(screen.getByTestId('sub-status-TOMORROW').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('sub-status-TOMORROW')).toBeSelected();
     await scrollToEnd();
     await waitFor(() => expect(screen.getByText('没有更多了')).toBeTruthy());
     expect(
@@ -378,7 +375,7 @@ describe('the sub-status chips', () => {
     await place('VISIT');
     await waitFor(() => expect(bodies().at(-1)).toMatchObject({ secondaryStatus: moved }));
     const chip = screen.getByTestId(`sub-status-${moved || 'ALL'}`);
-    expect(chip.props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip).toBeSelected();
     expect(bodies().at(-1)).toMatchObject({ refresh: true, pageNo: 1 });
   });
 
@@ -396,9 +393,7 @@ describe('the sub-status chips', () => {
     await fireEvent.press(screen.getByTestId('list-refresh'));
     await waitFor(() => expect(bodies().at(-1)).toMatchObject({ secondaryStatus: 'TIMEOUT' }));
     await settled();
-    expect(screen.getByTestId('sub-status-TIMEOUT').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('sub-status-TIMEOUT')).toBeSelected();
     const late = visits()
       .filter((o) => Number(o.reserveTime) < Date.now())
       .map((o) => o.workOrderNo);
@@ -412,9 +407,7 @@ describe('the sub-status chips', () => {
     await settled();
     expect(bodies()).toHaveLength(before + 1);
     expect(bodies().at(-1)).toMatchObject({ secondaryStatus: 'TODAY', refresh: true });
-    expect(screen.getByTestId('sub-status-TODAY').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('sub-status-TODAY')).toBeSelected();
   });
 
   test('RESERVE: 待联系( and 预约失败( with their counts; a tap sends appointmentResults 3', async () => {

@@ -77,6 +77,7 @@ export function SubStatusFilter({ status, badge = {}, value, onRefresh }: SubSta
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="sub-status-filter"
     >
       {chips.map((chip) => {
@@ -87,8 +88,8 @@ export function SubStatusFilter({ status, badge = {}, value, onRefresh }: SubSta
             key={chip.prefix}
             style={[styles.chip, look.box]}
             onPress={() => onRefresh(chip.value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="tab"
+            aria-selected={chosen}
             testID={`sub-status-${chip.value === '' ? 'ALL' : chip.value}`}
           >
             <Text style={[styles.text, look.text]}>
