@@ -18,7 +18,7 @@ import { HlwToast } from '@/components/toast';
 import { location } from '@/platform/location';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { checkLocationPermission, showSettingsDialog } from '@/utils/permission-checks';
+import { checkLocationPermission, showLocationSettingsDialog } from '@/utils/permission-checks';
 import { useSubmit } from '@/utils/use-submit';
 
 import { CardField } from './card-field';
@@ -127,13 +127,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   const askLocation = () => {
     hide();
     // Asking once lets the system ask the engineer; the position itself is not used.
-    location.getCurrentPosition().catch(() =>
-      showSettingsDialog({
-        title: '开启定位',
-        content: '检测到您关闭了定位权限，为了提供更优质的服务，请先前往设置中打开定位权限。',
-        confirmText: '去开启',
-      }),
-    );
+    location.getCurrentPosition().catch(() => showLocationSettingsDialog());
   };
 
   const reassign = useSubmit(transferOrder, {

@@ -19,7 +19,7 @@ import { refreshList } from '@/store';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { checkLocationPermission, showSettingsDialog } from '@/utils/permission-checks';
+import { checkLocationPermission, showLocationSettingsDialog } from '@/utils/permission-checks';
 import { useGateway } from '@/utils/use-gateway';
 import { useStableCallback } from '@/utils/use-stable-callback';
 
@@ -243,13 +243,7 @@ export function WorkbenchOrderList({
 
   const openLocation = () => {
     setTipRequested(false);
-    location.getCurrentPosition().catch(() =>
-      showSettingsDialog({
-        title: '开启定位',
-        content: '检测到您关闭了定位权限，为了提供更优质的服务，请先前往设置中打开定位权限。',
-        confirmText: '去开启',
-      }),
-    );
+    location.getCurrentPosition().catch(() => showLocationSettingsDialog());
   };
 
   const renderItem = useCallback(
