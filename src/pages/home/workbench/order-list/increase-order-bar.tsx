@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HlwDialog } from '@/components/dialog';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
-import { ACCOUNT_STATUS, SETTLE_STATUS_ENUM, SIGN_ENUM } from '@/constants';
+import { SIGN_ENUM } from '@/constants';
+import { RESTRICTED_TEXT } from '@/constants/texts';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 
+import { showGuidePrompt } from '../../guide-prompt';
 import { IncreaseOrderTitle, IncreaseOrderUnderline, RefreshIcon } from './pictures';
 
 export interface IncreaseOrderBarProps {
@@ -30,22 +32,10 @@ export function IncreaseOrderBar({
   if (profile?.signStep !== SIGN_ENUM.SIGN_SCUESS) return null;
 
   const openPlans = () => {
-    if (typeof profile.statusCode === 'number' && profile.statusCode < SETTLE_STATUS_ENUM.SIGN_UP) {
-      HlwDialog.show({
-        title: '温馨提示',
-        content: '请先完成入驻再使用此功能\n入驻后享更多权益',
-        confirmText: '立即入驻',
-        cancelText: '再逛逛',
-        onConfirm: openGuide,
-      });
-    } else if (
-      !profile.isSpecialMaintainer &&
-      profile.maintainerStatus !== ACCOUNT_STATUS.DISABLE
-    ) {
+    if (isUnsettled(profile)) showGuidePrompt(() => openGuide?.());
+    else if (!profile.isSpecialMaintainer && !isRestricted(profile))
       navigation.navigate('IncreaseOrder');
-    } else {
-      HlwToast.show('您的账号此功能受限');
-    }
+    else HlwToast.show(RESTRICTED_TEXT);
   };
 
   return (
