@@ -10,11 +10,17 @@ import {
 
 export type { SandboxOrder, StatusKey } from '../records/order';
 
-/** How many orders each status holds; the busiest visit tabs hold more than one page. */
+/** The statuses each workbench kind shows as tabs. */
+const KIND_TABS: Record<BizType, readonly StatusKey[]> = {
+  1: ['ORDERSEA', 'ORDERS', 'RESERVE', 'VISIT', 'DETECT', 'REPAIR', 'FINISH', 'CLOSED'],
+  2: ['ORDERS', 'PICKUP', 'DETECT', 'REPAIR', 'FINISH', 'CLOSED'],
+  3: ['ORDERS', 'RESERVE', 'ARRIVAL', 'DETECT', 'REPAIR', 'FINISH', 'CLOSED'],
+};
+
+/** Every tab of every kind holds more than a page of orders; the hidden statuses hold two. */
+export const ORDERS_PER_TAB = 12;
 function countOf(bizType: BizType, status: StatusKey) {
-  if (bizType === 1 && (status === 'ORDERS' || status === 'VISIT')) return 12;
-  if (bizType === 1 && (status === 'REPAIR' || status === 'FINISH')) return 4;
-  return 2;
+  return KIND_TABS[bizType].includes(status) ? ORDERS_PER_TAB : 2;
 }
 
 /**
@@ -31,8 +37,10 @@ export const SEEDED_ORDERS = {
   toRepair: workNoOf(1, 'REPAIR'),
   /** A homemaking order under repair, with a price difference added. */
   homemaking: workNoOf(1, 'REPAIR', 2),
-  /** An order under repair whose customer has paid. */
+  /** A cleaning order under repair whose customer has paid: nothing is left but the report. */
   paid: workNoOf(1, 'REPAIR', 3),
+  /** A cleaning order under repair, no signature, money still due: the report leads to the cashier. */
+  cleaning: workNoOf(1, 'REPAIR', 4),
   finished: workNoOf(1, 'FINISH'),
   /** A finished order with a settlement dissent on file. */
   dissented: workNoOf(1, 'FINISH', 2),
@@ -65,7 +73,21 @@ export function seedOrders(now: number): SandboxOrder[] {
     spuName: ['日常保洁 3 小时'],
     priceDifference: { price: 15 },
   });
+  // The completion road, one order per way it ends. `toRepair`: a phone order whose customer
+  // gives a completion code (8888), then signs, then pays; `homemaking`: signs, then pays.
+  Object.assign(byNo(SEEDED_ORDERS.toRepair), { completionCode: true, codeChecked: false });
+  Object.assign(byNo(SEEDED_ORDERS.cleaning), {
+    categoryType: 21,
+    hzRepairWorkType: 0,
+    completionCode: false,
+  });
   const paid = byNo(SEEDED_ORDERS.paid);
+  Object.assign(paid, {
+    categoryType: 21,
+    categoryName: '家电清洗-热水器',
+    hzRepairWorkType: 0,
+    completionCode: false,
+  });
   paid.transactions.set(`PAY${paid.workOrderNo}`, true);
   paid.isPay = 1;
   return orders;
