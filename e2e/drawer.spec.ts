@@ -1,17 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { byTestId, loginWithCode, sandbox } from './support';
+import { byTestId, loginWithCode, openDrawer, sandbox } from './support';
 
 const RESTRICTED_PHONE = '13800000001';
 
 // Screens further down the stack stay in the page, hidden; only the one on top counts.
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const drawer = (page: Page) => visible(page, 'drawer-content');
-
-async function openDrawer(page: Page) {
-  await byTestId(page, 'home-open-drawer').click();
-  await expect(drawer(page)).toBeVisible();
-}
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);

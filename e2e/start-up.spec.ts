@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { byTestId, loginWithCode, M, sandbox } from './support';
+import { byTestId, loginWithCode, M, openDrawer, sandbox } from './support';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -10,11 +10,13 @@ test('a fresh start shows Login; after a login a reload restores Home', async ({
   await page.goto('/');
   await expect(byTestId(page, 'screen-Login')).toBeVisible();
   await loginWithCode(page);
-  await expect(byTestId(page, 'home-engineer')).toHaveText('张师傅');
+  await expect(byTestId(page, 'screen-Workbench')).toBeVisible();
 
   await page.reload();
   await expect(byTestId(page, 'screen-Home')).toBeVisible();
-  await expect(byTestId(page, 'home-engineer')).toHaveText('张师傅');
+  // The stored login's profile came back: the drawer names the engineer.
+  await openDrawer(page);
+  await expect(byTestId(page, 'drawer-content').getByText('张师傅')).toBeVisible();
 });
 
 test('an expired login raises the dialog, and confirming returns to Login for good', async ({
@@ -41,8 +43,10 @@ test('an expired login raises the dialog, and confirming returns to Login for go
 test('a stored token the gateway no longer knows leads to Login', async ({ page, request }) => {
   await page.goto('/');
   await loginWithCode(page);
+  // The app is closed while the gateway forgets the login; the next start finds it stored.
+  await page.goto('about:blank');
   await sandbox.expireTokens(request);
-  await page.reload();
+  await page.goto('/');
   await expect(byTestId(page, 'screen-Login')).toBeVisible();
   await expect(page.getByText('登录过期，请重新登录')).toBeVisible();
   await byTestId(page, 'dialog-confirm').click();

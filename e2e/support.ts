@@ -41,3 +41,14 @@ export async function loginWithCode(page: Page, phone = DEMO_PHONE, { consent = 
   await byTestId(page, 'login-submit').click();
   await expect(byTestId(page, 'screen-Home')).toBeVisible();
 }
+
+/**
+ * Opens Home's drawer as the engineer does, by a tap on the head picture at the header's
+ * left (beside it sits the account-state mark, which opens its own page).
+ */
+export async function openDrawer(page: Page) {
+  await page
+    .locator('[data-testid="home-open-drawer"]:visible')
+    .click({ position: { x: 17, y: 17 } });
+  await expect(page.locator('[data-testid="drawer-content"]:visible')).toBeInViewport();
+}

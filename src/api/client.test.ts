@@ -202,11 +202,15 @@ describe('an expired login ("1100")', () => {
     expect(dialog).toHaveBeenCalledTimes(1);
   });
 
-  test('without a stored token every such reply raises its own dialog', async () => {
+  test('without a stored token the replies raise one dialog at a time', async () => {
+    navigatorShowing('Home');
     gateway.on('/expired', () => ({ body: EXPIRED }));
     const api = client();
     await Promise.all([api.get('/expired'), api.get('/expired'), api.get('/expired')]);
-    expect(dialog).toHaveBeenCalledTimes(3);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    dialog.mock.calls[0][0].onConfirm();
+    await api.get('/expired');
+    expect(dialog).toHaveBeenCalledTimes(2);
   });
 
   test.each([

@@ -62,14 +62,22 @@ function isExpiredLogin(body: unknown): boolean {
   );
 }
 
-function onLoginExpired(queue: Queue<QueuedRequest>) {
-  HlwDialog.show({
-    title: LOGIN_EXPIRED_TEXT,
-    showCancel: false,
-    onConfirm: () => {
-      if (navigationRef.isReady() && currentRouteName() !== 'Login') resetTo('Login');
-    },
-  });
+/**
+ * Ends the login: the token goes, the kept requests are aborted and the dialog shows, unless
+ * it shows already (the screens' other calls answer "1100" too, once the token is gone).
+ */
+function onLoginExpired(queue: Queue<QueuedRequest>, dialog: { shown: boolean }) {
+  if (!dialog.shown) {
+    dialog.shown = true;
+    HlwDialog.show({
+      title: LOGIN_EXPIRED_TEXT,
+      showCancel: false,
+      onConfirm: () => {
+        dialog.shown = false;
+        if (navigationRef.isReady() && currentRouteName() !== 'Login') resetTo('Login');
+      },
+    });
+  }
   removeToken().catch(() => undefined);
   for (const request of queue.list()) request.controller.abort();
 }
@@ -85,11 +93,13 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const queue = new Queue<QueuedRequest>(30);
   // Logins whose expiry was already handled: their other replies raise nothing more.
   const endedLogins = new Set<string>();
+  const expiryDialog = { shown: false };
 
   /**
    * An expiry ends the login that the request carried, and only while it is still the stored
    * one: a late reply must not sign out a newer login, nor raise a second dialog for an
-   * expiry already shown. Without any token, every such reply shows its dialog.
+   * expiry already shown. Without any token, every such reply ends the login again, but
+   * only one dialog shows at a time.
    */
   const expire = async (sentToken: string | null) => {
     if (sentToken !== null && endedLogins.has(sentToken)) return;
@@ -99,7 +109,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       if (endedLogins.has(sentToken)) return;
       endedLogins.add(sentToken);
     }
-    onLoginExpired(queue);
+    onLoginExpired(queue, expiryDialog);
   };
 
   const instance = axios.create({

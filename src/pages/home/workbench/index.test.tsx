@@ -3,9 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as workOrderApi from '@/api/work-order';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { refreshList } from '@/store';
-import { currentRoute, fill, installSandbox, press, recordToasts, stackNames } from '@/test-kit';
+import {
+  currentRoute,
+  fill,
+  installSandbox,
+  press,
+  recordToasts,
+  settle,
+  stackNames,
+} from '@/test-kit';
 
 import { inAct, renderHome, selectedTab, tabKeys, tabLabels } from './testing';
+import { BADGE_DEBOUNCE_MS } from './use-tab-badges';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
@@ -72,6 +81,27 @@ describe('the status tabs', () => {
     expect(screen.queryAllByTestId(/^workbench-tab-badge-/)).toEqual([]);
     await waitFor(() => expect(badgeOf('PICKUP')).toBeTruthy(), { timeout: 4000 });
     expect(badgeCalls().at(-1)).toEqual({ bizType: 2 });
+  });
+});
+
+describe('the badge requests', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('within a second collapse into one, with the last body', async () => {
+    jest.useFakeTimers();
+    await renderHome(sandbox);
+    await settle(2 * BADGE_DEBOUNCE_MS);
+    const before = badgeCalls().length;
+    // The finished orders' list asks for fresh badges after each of its loads.
+    await press(screen, 'workbench-tab-DETECT');
+    await settle(200);
+    await press(screen, 'workbench-search-open');
+    await fill(screen, { 'workbench-search-input': 'GD2026' });
+    await press(screen, 'workbench-search-submit');
+    await settle(BADGE_DEBOUNCE_MS - 100);
+    expect(badgeCalls()).toHaveLength(before);
+    await settle(200);
+    expect(badgeCalls().slice(before)).toEqual([{ status: 'DETECT', search: 'GD2026' }]);
   });
 });
 
@@ -152,6 +182,31 @@ describe('the tab badges', () => {
 });
 
 describe('the search', () => {
+  const listCalls = () =>
+    sandbox.calls('queryOrderList').map((call) => call.body as Record<string, unknown>);
+
+  test('the lists reload with the applied search, except the closed orders', async () => {
+    await renderHome(sandbox);
+    await waitFor(() => expect(listCalls().length).toBeGreaterThan(0));
+    await press(screen, 'workbench-search-open');
+    await fill(screen, { 'workbench-search-input': 'GD2026' });
+    await press(screen, 'workbench-search-submit');
+    await waitFor(() =>
+      expect(listCalls().at(-1)).toMatchObject({ status: 'ORDERS', search: 'GD2026' }),
+    );
+    await press(screen, 'workbench-tab-CLOSED');
+    await waitFor(() => expect(listCalls().at(-1)).toMatchObject({ status: 'CLOSED' }));
+    expect(
+      listCalls()
+        .filter((body) => body.status === 'CLOSED')
+        .map((body) => body.search),
+    ).toEqual(
+      listCalls()
+        .filter((body) => body.status === 'CLOSED')
+        .map(() => null),
+    );
+  });
+
   test('"搜索" pins the typed text and counts it; "关闭" clears it and counts without it', async () => {
     await renderHome(sandbox);
     await waitFor(() => expect(badgeCalls()).toHaveLength(1), BADGE_WAIT);
@@ -187,7 +242,10 @@ describe('the search', () => {
     expect(screen.getByTestId('workbench-search-input').props.value).toBe('');
     await press(screen, 'workbench-search-submit');
     expect(screen.getByTestId('workbench-search-pinned-input').props.value).toBe('');
-    await waitFor(() => expect(badgeCalls().at(-1)).toEqual({ status: 'ORDERS', search: '' }));
+    await waitFor(
+      () => expect(badgeCalls().at(-1)).toEqual({ status: 'ORDERS', search: '' }),
+      BADGE_WAIT,
+    );
     await press(screen, 'workbench-search-pinned-close');
     expect(screen.queryByTestId('workbench-search-pinned')).toBeNull();
   });

@@ -99,9 +99,9 @@ export default function Workbench({
     showInvitation,
   });
 
-  const latest = useRef({ bizType, selectedTab });
+  const latest = useRef({ bizType, selectedTab, search: appliedSearch });
   useLayoutEffect(() => {
-    latest.current = { bizType, selectedTab };
+    latest.current = { bizType, selectedTab, search: appliedSearch };
   });
 
   // A change of kind starts the badges afresh and shows the new orders' tab.
@@ -123,10 +123,15 @@ export default function Workbench({
     });
   }, [bizType, clearBadges, requestBadges, navigation]);
 
-  const setBadge = useCallback(
-    () => requestBadges({ bizType: latest.current.bizType as BizType }),
-    [requestBadges],
-  );
+  // A list asks for fresh badges after each load. During a search that load follows the
+  // search, so its request must count the search too, or it would replace the search's counts
+  // with the kind's within the debounce.
+  const setBadge = useCallback(() => {
+    const { bizType: kind, selectedTab: tab, search: applied } = latest.current;
+    requestBadges(
+      applied === null ? { bizType: kind as BizType } : { status: tab, search: applied },
+    );
+  }, [requestBadges]);
   const lanchGuidePop = useCallback(() => popups.current?.launch('GuidePopup'), []);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);

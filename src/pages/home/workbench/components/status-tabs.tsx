@@ -8,8 +8,8 @@ import type { OrderTab } from '@/constants/orders';
 import type { OrderStatusKey } from '@/store';
 import { colors } from '@/theme/colors';
 
+import { WorkbenchOrderList, type WorkbenchOrderListProps } from '../order-list';
 import { type BadgeCounts, showsBadge } from '../use-tab-badges';
-import { TabListStandIn, type TabListProps } from './tab-list';
 
 export interface TabParams {
   status: OrderStatusKey;
@@ -28,7 +28,7 @@ const INDICATOR = { width: 38, height: 2 };
 
 /** What every tab reads from the Workbench: the list's properties and the badge counts. */
 export interface StatusTabsValue {
-  list: Omit<TabListProps, 'route'>;
+  list: Omit<WorkbenchOrderListProps, 'route'>;
   counts: BadgeCounts;
   searchApplied: boolean;
 }
@@ -62,7 +62,7 @@ function TabContent({ route }: { route: RouteProp<StatusTabParamList, OrderStatu
   if (shownTab !== route.name || !value) return null;
   const { search, ...list } = value.list;
   return (
-    <TabListStandIn
+    <WorkbenchOrderList
       {...list}
       route={route}
       // The closed orders are never searched.
