@@ -132,7 +132,8 @@ describe('links while the app runs', () => {
   });
 
   test('signed in, a home link returns to Home in the stack, with its parameters', async () => {
-    fakes.secureStore.values.set('maintainerUserToken', 'token-1');
+    // A login the gateway knows: Home below answers its own calls without ending it.
+    sandbox.signIn();
     await renderRoute('Settings', undefined, { below: [{ name: 'Home' }], firstRoute: 'Home' });
     await openLink('helanwei://home?status=RESERVE');
     await waitFor(() =>

@@ -4,6 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
  * Calls `callback` every `delay` ms while the screen is shown; a `delay` of null or
  * undefined stops it. `immediate` also calls it once at the start. The latest callback is
  * always the one called. Returns a function that stops the timer early.
+ *
+ * Each tick schedules the next one, and a stopped timer's pending tick does nothing: a
+ * screen that closes at the very moment a tick is due never has it run after its clean-up.
  */
 export function useInterval(
   callback: () => void,
@@ -11,22 +14,34 @@ export function useInterval(
   { immediate = false }: { immediate?: boolean } = {},
 ): () => void {
   const callbackRef = useRef(callback);
-  const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopRef = useRef<() => void>(() => undefined);
   useEffect(() => {
     callbackRef.current = callback;
   });
 
-  const clear = useCallback(() => {
-    if (timerRef.current) clearInterval(timerRef.current);
-    timerRef.current = null;
-  }, []);
+  const clear = useCallback(() => stopRef.current(), []);
 
   useEffect(() => {
     if (delay === null || delay === undefined || delay < 0) return undefined;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const stop = () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+      timer = null;
+    };
+    const schedule = () => {
+      timer = setTimeout(() => {
+        if (stopped) return;
+        callbackRef.current();
+        if (!stopped) schedule();
+      }, delay);
+    };
+    stopRef.current = stop;
     if (immediate) callbackRef.current();
-    timerRef.current = setInterval(() => callbackRef.current(), delay);
-    return clear;
-  }, [delay, immediate, clear]);
+    if (!stopped) schedule();
+    return stop;
+  }, [delay, immediate]);
 
   return clear;
 }

@@ -54,6 +54,8 @@ describe('signing in', () => {
       });
 
       fakes.kv.values.set('registrationID', 'old-id');
+      // Home's poll of the counts would follow the badge audit into the store at once.
+      sandbox.delayNext('unreaTotal', 60000);
       await submit(screen, { 'login-code': DEMO_CODE });
       await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
       expect(stackNames()).toEqual(['Home']);

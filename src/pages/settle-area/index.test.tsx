@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { WORKBENCH_CALLS } from '@/components/drawer-content/testing';
 import {
   currentRoute,
   fakes,
@@ -74,9 +75,13 @@ describe('chosen for the onboarding form', () => {
       countySelects,
       serviceCityList: countySelects.flat(),
     });
-    expect(sandbox.calls().map((call) => call.path)).toEqual([
-      '/hlw-keystone/region/subRegionByCode',
-    ]);
+    // Only the street list was asked for (Home below makes calls of its own).
+    expect(
+      sandbox
+        .calls()
+        .map((call) => call.path)
+        .filter((path) => !WORKBENCH_CALLS.includes(path.split('/').pop() ?? '')),
+    ).toEqual(['/hlw-keystone/region/subRegionByCode']);
   });
 
   test('全选 on a county whose streets are all chosen clears it and its badge', async () => {

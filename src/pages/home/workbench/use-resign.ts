@@ -63,11 +63,16 @@ export function useResign({ update, profile, onNotDue }: UseResignOptions) {
     latest.current.onNotDue(subject);
   }, []);
 
-  const polling = useRef<{ timer: ReturnType<typeof setInterval>; stopped: boolean } | null>(null);
+  // Each tick schedules the next without waiting for the answers; a stopped run's pending
+  // tick does nothing.
+  const polling = useRef<{ timer: ReturnType<typeof setTimeout> | null; stopped: boolean } | null>(
+    null,
+  );
   const stopPolling = useCallback(() => {
-    if (!polling.current) return;
-    clearInterval(polling.current.timer);
-    polling.current.stopped = true;
+    const run = polling.current;
+    if (!run) return;
+    if (run.timer) clearTimeout(run.timer);
+    run.stopped = true;
     polling.current = null;
   }, []);
   const closed = useRef(false);
@@ -83,32 +88,35 @@ export function useResign({ update, profile, onNotDue }: UseResignOptions) {
     if (closed.current) return;
     stopPolling();
     let answers = 0;
-    const run = {
-      stopped: false,
-      timer: setInterval(() => {
-        const counted = (answer?: Profile) => {
-          if (run.stopped) return;
-          answers += 1;
-          if (answer !== undefined) check(answer);
-          if (answer !== undefined && hasSigned(answer)) {
-            stopPolling();
-            navigation.navigate('Badge', {
-              type: CARD_TYPE.AUDITCARD,
-              addDesc: '签约完成',
-              launchPopup: true,
-            });
-          } else if (answers >= RESIGN_MAX_ANSWERS) {
-            stopPolling();
-          }
-        };
+    const run = { timer: null as ReturnType<typeof setTimeout> | null, stopped: false };
+    const counted = (answer?: Profile) => {
+      if (run.stopped) return;
+      answers += 1;
+      if (answer !== undefined) check(answer);
+      if (answer !== undefined && hasSigned(answer)) {
+        stopPolling();
+        navigation.navigate('Badge', {
+          type: CARD_TYPE.AUDITCARD,
+          addDesc: '签约完成',
+          launchPopup: true,
+        });
+      } else if (answers >= RESIGN_MAX_ANSWERS) {
+        stopPolling();
+      }
+    };
+    const tick = () => {
+      run.timer = setTimeout(() => {
+        if (run.stopped) return;
         // A failed request counts as an answer too, so the polling always ends.
         latest.current.update().then(
           (answer) => counted(answer ?? null),
           () => counted(),
         );
-      }, RESIGN_POLL_MS),
+        tick();
+      }, RESIGN_POLL_MS);
     };
     polling.current = run;
+    tick();
   }, [check, navigation, stopPolling]);
 
   const sign = useGateway(onlineSign, {
