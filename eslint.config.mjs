@@ -1,8 +1,40 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Libraries with native code of their own: only the platform adapters (src/platform) speak
+// to them, so the screens run in Jest and the browser against the adapters' doubles.
+const NATIVE_LIBRARIES = [
+  'expo',
+  'expo/*',
+  'expo-*',
+  '@react-native-async-storage/async-storage',
+  '@uiw/react-native-alipay',
+  'jcore-react-native',
+  'jpush-react-native',
+  'react-native-blob-util',
+  'react-native-pdf',
+  'react-native-view-shot',
+  'react-native-webview',
+  'react-native-wechat-lib',
+];
+const nativeOutsidePlatform = (allowed = []) => ({
+  group: [...NATIVE_LIBRARIES, ...allowed.map((name) => `!${name}`)],
+  message: 'Native libraries are reached through an adapter in src/platform.',
+});
+// Screens and components draw text through the app's own Text, which fixes font scaling.
+const TEXT_FROM_COMPONENTS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from '@/components/text'.",
+};
+const restrictImports = ({ paths = [], patterns = [] }) => ({
+  'no-restricted-imports': ['error', { paths, patterns }],
+});
 
 export default tseslint.config(
   {
@@ -20,11 +52,10 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    ...reactHooks.configs.flat.recommended,
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.flat.recommended.rules,
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -33,23 +64,52 @@ export default tseslint.config(
     },
   },
   {
-    // Screens and components draw text through the app's own Text, which fixes font scaling.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/components/text/**'],
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/order': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Use Text and TextInput from '@/components/text'.",
-            },
-          ],
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/platform/**', 'src/config/**'],
+    rules: restrictImports({ patterns: [nativeOutsidePlatform()] }),
+  },
+  {
+    // The build configuration reads the values app.config.ts fixed at build time.
+    files: ['src/config/**/*.ts'],
+    rules: restrictImports({ patterns: [nativeOutsidePlatform(['expo-constants'])] }),
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/components/text/**'],
+    rules: restrictImports({
+      paths: [TEXT_FROM_COMPONENTS],
+      patterns: [nativeOutsidePlatform()],
+    }),
+  },
+  {
+    files: ['src/components/text/**/*.tsx'],
+    rules: restrictImports({ patterns: [nativeOutsidePlatform()] }),
+  },
+  {
+    files: ['src/platform/**/*.tsx'],
+    rules: restrictImports({ paths: [TEXT_FROM_COMPONENTS] }),
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

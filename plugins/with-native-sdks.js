@@ -1,5 +1,3 @@
-const fs = require('node:fs');
-const path = require('node:path');
 const {
   AndroidConfig,
   withAndroidManifest,
@@ -8,6 +6,8 @@ const {
   withEntitlementsPlist,
   withInfoPlist,
 } = require('expo/config-plugins');
+const fs = require('node:fs');
+const path = require('node:path');
 
 /**
  * Native wiring of the phone-only SDKs: the JPush key and channel, WeChat's callback

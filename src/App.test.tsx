@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HlwDialog } from '@/components/dialog';
-
 import * as common from '@/api/common';
+import { HlwDialog } from '@/components/dialog';
 import { installSandbox } from '@/test-kit/sandbox';
 import { settle } from '@/test-kit/timers';
 

@@ -1,5 +1,5 @@
-import { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE } from './state';
 import { createSandbox } from './server';
+import { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE } from './state';
 
 /** Starts the sandbox gateway: `tsx sandbox/src/main.ts [--test] [--web dist] [--port 4010]`. */
 async function main() {

@@ -1,5 +1,5 @@
-import { CONTRACT, type ContractRow, wireRequest } from '../../src/test-kit/contract';
 import { APP } from '../../src/api/paths';
+import { CONTRACT, type ContractRow, wireRequest } from '../../src/test-kit/contract';
 import { encryptPaymentPassword } from '../src/seed/payment-key';
 import { createSandbox } from '../src/server';
 import { openSession } from '../src/state';

@@ -1,6 +1,6 @@
 import { apiClient } from './client';
-import type { ApiResponse } from './types';
 import { MAINTAINER } from './paths';
+import type { ApiResponse } from './types';
 
 // Bill amounts are yuan as decimal numbers, both ways.
 const PERSONAL = `${MAINTAINER}/personal`;

@@ -1,7 +1,7 @@
 import { apiClient } from './client';
+import { MAINTAINER } from './paths';
 import type { ApiResponse, PageResult } from './types';
 import type { MoneyListKeys } from './wallet';
-import { MAINTAINER } from './paths';
 
 const RECOGNIZANCE = `${MAINTAINER}/recognizance`;
 

@@ -1,7 +1,7 @@
 import { HlwDialog } from '@/components/dialog';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { fakes } from '@/test-kit/platform';
 import { createFakeGateway, type FakeGateway } from '@/test-kit/fake-gateway';
+import { fakes } from '@/test-kit/platform';
 
 import { createApiClient, InvalidReplyError } from './client';
 import { MAINTAINER, PROXY } from './paths';

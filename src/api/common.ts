@@ -4,8 +4,8 @@ import { upload as uploadTransport } from '@/platform/upload';
 
 import { apiClient } from './client';
 import { createOssUpload, POLICY_PATH } from './oss-upload';
-import type { ApiResponse } from './types';
 import { KEYSTONE, MAINTAINER, PROXY } from './paths';
+import type { ApiResponse } from './types';
 
 export type { OssPolicy, UploadFile, UploadResult, UploadSettings } from './oss-upload';
 export { UPLOAD_FAILED } from './oss-upload';

@@ -1,6 +1,6 @@
 import { apiClient } from './client';
-import type { ApiResponse, PageResult } from './types';
 import { APP } from './paths';
+import type { ApiResponse, PageResult } from './types';
 
 const CENTER = `${APP}/center/integrated`;
 

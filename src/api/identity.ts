@@ -1,6 +1,6 @@
 import { apiClient } from './client';
-import type { ApiResponse } from './types';
 import { MAINTAINER } from './paths';
+import type { ApiResponse } from './types';
 
 /** Text recognition of an identity card photo is slow at the gateway. */
 export const ID_CARD_TIMEOUT = 150000;

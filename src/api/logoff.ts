@@ -1,6 +1,6 @@
 import { apiClient } from './client';
-import type { ApiResponse } from './types';
 import { MAINTAINER } from './paths';
+import type { ApiResponse } from './types';
 
 const ACCOUNT = `${MAINTAINER}/user/account`;
 

@@ -1,6 +1,6 @@
 import { apiClient } from './client';
-import type { ApiResponse } from './types';
 import { MAINTAINER } from './paths';
+import type { ApiResponse } from './types';
 
 const STORE = `${MAINTAINER}/user/store`;
 /** Recognising a business licence is slow at the gateway. */

@@ -1,6 +1,6 @@
 import { apiClient } from './client';
-import type { ApiResponse } from './types';
 import { APP, MAINTAINER } from './paths';
+import type { ApiResponse } from './types';
 
 const TEAM = `${APP}/team`;
 

@@ -1,6 +1,6 @@
 import { apiClient } from './client';
-import type { ApiResponse } from './types';
 import { MAINTAINER } from './paths';
+import type { ApiResponse } from './types';
 
 /** The signed-in engineer's profile (the fields the app reads). */
 export interface MaintainerProfile {

@@ -1,6 +1,6 @@
 import { apiClient } from './client';
-import type { ApiResponse, PageQuery, PageResult } from './types';
 import { APP } from './paths';
+import type { ApiResponse, PageQuery, PageResult } from './types';
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
 /** The reply of calls that answer with a `status` flag inside `model`. */

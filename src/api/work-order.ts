@@ -1,4 +1,5 @@
 import { apiClient } from './client';
+import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from './paths';
 import type { ApiResponse } from './types';
 import type {
   BizType,
@@ -21,7 +22,6 @@ import type {
   WorkOrderDetail,
   WorkOrderListReply,
 } from './work-order-record';
-import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from './paths';
 
 export type * from './work-order-record';
 

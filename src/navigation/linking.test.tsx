@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { addressOf, launchState, resolveLink } from '@/navigation/linking';
 import Main from '@/Main';
+import { addressOf, launchState, resolveLink } from '@/navigation/linking';
 import { currentRoute, openLink, renderRoute, stackNames } from '@/test-kit/navigation';
 import { fakes } from '@/test-kit/platform';
 import { renderWithProviders } from '@/test-kit/render';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { installSandbox } from '@/test-kit/sandbox';
 
-import { createAppStore, refreshList, updataStatus, update } from './index';
 import { useRedux, useUserInfo } from './hooks';
+import { createAppStore, refreshList, updataStatus, update } from './index';
 
 const profile = { userId: 7, name: '李师傅' };
 const sandbox = installSandbox();

@@ -2,12 +2,12 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { act, render, type RenderResult, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AppProviders } from '@/app-providers';
 import type { FirstRoute } from '@/bootstrap';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { RouteStack } from '@/navigation/routes';
 import type { RootStackParamList, RouteName, RouteParams } from '@/navigation/types';
-import { AppProviders } from '@/app-providers';
 import { type AppStore, createAppStore, update } from '@/store';
 
 import type { SandboxSession } from './sandbox';

@@ -1,25 +1,25 @@
 import { album } from '@/platform/album/fake';
+import { alipay } from '@/platform/alipay/fake';
 import { appState } from '@/platform/app-state/fake';
+import { clipboard } from '@/platform/clipboard/fake';
+import { contacts } from '@/platform/contacts/fake';
+import { device } from '@/platform/device/fake';
 import { files } from '@/platform/files/fake';
+import { imagePicker } from '@/platform/image-picker/fake';
+import { imageSize } from '@/platform/image-size/fake';
 import { kv } from '@/platform/kv/fake';
 import { launchLink } from '@/platform/launch-link/fake';
 import { launchScreen } from '@/platform/launch-screen/fake';
 import { linking } from '@/platform/linking/fake';
+import { location } from '@/platform/location/fake';
 import { pdfView } from '@/platform/pdf-view/fake';
 import { permissions } from '@/platform/permissions/fake';
-import { secureStore } from '@/platform/secure-store/fake';
 import { push } from '@/platform/push/fake';
-import { alipay } from '@/platform/alipay/fake';
-import { location } from '@/platform/location/fake';
-import { imagePicker } from '@/platform/image-picker/fake';
-import { imageSize } from '@/platform/image-size/fake';
-import { contacts } from '@/platform/contacts/fake';
-import { device } from '@/platform/device/fake';
-import { clipboard } from '@/platform/clipboard/fake';
+import { secureStore } from '@/platform/secure-store/fake';
 import { share } from '@/platform/share/fake';
 import { signatureCanvas } from '@/platform/signature-canvas/fake';
-import { viewCapture } from '@/platform/view-capture/fake';
 import { upload } from '@/platform/upload/fake';
+import { viewCapture } from '@/platform/view-capture/fake';
 import { wechat } from '@/platform/wechat/fake';
 
 /** Returns every platform double to its initial state; run before each test. */

@@ -1,11 +1,10 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { apiClient } from '@/api/client';
-import { CONTRACT } from './contract';
 import type { MaintainerProfile } from '@/api/user';
+import { secureStore } from '@/platform/secure-store/fake';
 import type { MultipartUpload } from '@/platform/upload';
 import { upload } from '@/platform/upload/fake';
-import { secureStore } from '@/platform/secure-store/fake';
 import { TOKEN_KEY } from '@/storage';
 
 import {
@@ -25,6 +24,7 @@ import {
 } from '../../sandbox/src/state';
 import { STORAGE_PATH, type StoredFilePart } from '../../sandbox/src/storage';
 import { createWorld } from '../../sandbox/src/world';
+import { CONTRACT } from './contract';
 
 export { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE } from '../../sandbox/src/state';
 export { STORAGE_PATH };

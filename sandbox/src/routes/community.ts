@@ -1,7 +1,7 @@
 import { APP, MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
-import { DAY } from '../seed/time';
 import { BANNERS, CENTER, type Member, type Message, PROMOTIONS } from '../seed/community';
+import { DAY } from '../seed/time';
 import { findEngineerByPhone } from '../state';
 import { book, oneOf, page, profile, route } from './helpers';
 import { type RouteContext, type RouteDef } from './types';

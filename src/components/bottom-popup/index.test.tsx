@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { HlwBottomPopup, type HlwBottomPopupProps } from '@/components/bottom-popup';
 import { Text } from '@/components/text';
 

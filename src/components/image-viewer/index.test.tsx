@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { ImageViewer } from '@/components/image-viewer';
 import { settle } from '@/test-kit/timers';
@@ -28,5 +29,23 @@ describe('ImageViewer', () => {
       <ImageViewer images={pictures.slice(0, 1)} visible onRequestClose={jest.fn()} />,
     );
     expect(screen.queryByText(/\//)).toBeNull();
+  });
+
+  test('a viewer swiped on and closed opens again at its first picture', async () => {
+    const viewer = (visible: boolean) => (
+      <ImageViewer images={pictures} imageIndex={1} visible={visible} onRequestClose={jest.fn()} />
+    );
+    await render(viewer(true));
+    await settle(400);
+    const { width } = Dimensions.get('window');
+    await fireEvent(screen.getByTestId('image-viewer-picture-1'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width * 2 } },
+    });
+    expect(screen.getByText('3 / 3')).toBeTruthy();
+    await screen.rerender(viewer(false));
+    await settle(400);
+    await screen.rerender(viewer(true));
+    await settle(400);
+    expect(screen.getByText('2 / 3')).toBeTruthy();
   });
 });

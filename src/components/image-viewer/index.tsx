@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -40,10 +40,12 @@ export function ImageViewer({
   const insets = useSafeAreaInsets();
   const first = Math.min(Math.max(imageIndex, 0), Math.max(images.length - 1, 0));
   const [shown, setShown] = useState(first);
-
-  useEffect(() => {
+  // Opening (or a new first picture while open) starts again at the first picture.
+  const [opened, setOpened] = useState({ visible, first });
+  if (opened.visible !== visible || opened.first !== first) {
+    setOpened({ visible, first });
     if (visible) setShown(first);
-  }, [visible, first]);
+  }
 
   return (
     <FadeModal

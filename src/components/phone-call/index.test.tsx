@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as workOrderApi from '@/api/work-order';
 import { HlwToast } from '@/components/toast';
+import { createAppStore, update } from '@/store';
 import { recordDialogs } from '@/test-kit/dialogs';
 import { fakes } from '@/test-kit/platform';
 import { renderWithProviders } from '@/test-kit/render';
 import { installSandbox, NEWCOMER_PHONE, type SandboxSession } from '@/test-kit/sandbox';
-import { createAppStore, update } from '@/store';
 
 import { HlwPhoneCall, type HlwPhoneCallProps } from '.';
 

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type LayoutRectangle, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HlwButton } from '@/components/button';
 import { CloseMark } from '@/components/bottom-popup/close-mark';
+import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { SignatureCanvas, type SignatureCanvasHandle } from '@/platform/signature-canvas';
 import { colors } from '@/theme/colors';
@@ -41,9 +41,12 @@ export function HlwSign({
   const canvas = useRef<SignatureCanvasHandle>(null);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
+  // The caller's `visible` wins whenever it changes; closing from inside hides at once.
+  const [seenVisible, setSeenVisible] = useState(visible);
+  if (seenVisible !== visible) {
+    setSeenVisible(visible);
     setShown(Boolean(visible));
-  }, [visible]);
+  }
 
   const close = () => {
     canvas.current?.clear();

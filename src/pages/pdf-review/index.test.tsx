@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
 import { PDF_OPEN_FAILED } from '@/pages/pdf-review';
-import { fakes } from '@/test-kit/platform';
 import { renderRoute, topHeader } from '@/test-kit/navigation';
+import { fakes } from '@/test-kit/platform';
 
 const below = { below: [{ name: 'Protocols' as const }] };
 const CONTRACT = 'https://example.com/contract%20v2.pdf';

@@ -2,6 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import * as api from '@/api';
 import { apiClient, DEFAULT_TIMEOUT } from '@/api/client';
+
 import { CONTRACT, type ContractRow, wireRequest } from '.';
 
 type AnyCall = (arg?: unknown) => Promise<unknown>;

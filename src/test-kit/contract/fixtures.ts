@@ -1,7 +1,6 @@
-import { CUSTOMER_MINIAPP, KEYSTONE, MAINTAINER, PROXY, APP } from '../../api/paths';
-
 import { orderNoOf, SEEDED_ORDERS } from '../../../sandbox/src/seed/orders';
 import { DEMO_CODE, DEMO_PHONE } from '../../../sandbox/src/state';
+import { CUSTOMER_MINIAPP, KEYSTONE, MAINTAINER, PROXY, APP } from '../../api/paths';
 
 /** Values the contract rows share: path roots, the demo login, seeded records, request records. */
 export { APP, CUSTOMER_MINIAPP, DEMO_PHONE, KEYSTONE, orderNoOf, PROXY };
