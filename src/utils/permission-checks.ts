@@ -1,4 +1,5 @@
 import { HlwDialog } from '@/components/dialog';
+import { location } from '@/platform/location';
 import { permissions, type PermissionName } from '@/platform/permissions';
 import { colors } from '@/theme/colors';
 
@@ -24,6 +25,13 @@ export function showSettingsDialog(props: {
     ...props,
   });
 }
+
+/** The dialog that leads to the system settings once the location permission is refused. */
+const LOCATION_BLOCKED = {
+  title: '开启定位',
+  content: '检测到您关闭了定位权限，为了提供更优质的服务，请先前往设置中打开定位权限。',
+  confirmText: '去开启',
+};
 
 /**
  * Checks the location permission without asking. A permission that may still be asked for
@@ -55,12 +63,7 @@ export async function checkLocationPermission({
   } else if (state !== 'blocked' || workbench) {
     onError();
   } else {
-    showSettingsDialog({
-      title: '开启定位',
-      content: '检测到您关闭了定位权限，为了提供更优质的服务，请先前往设置中打开定位权限。',
-      confirmText: '去开启',
-      onCancel: _onCancel,
-    });
+    showSettingsDialog({ ...LOCATION_BLOCKED, onCancel: _onCancel });
   }
 }
 
@@ -121,4 +124,12 @@ export async function checkAndroidLoadPermission({
         .catch((error) => console.warn('The storage permission could not be requested', error));
     },
   });
+}
+
+/**
+ * Asks for one position fix so that the system asks the engineer for the location permission;
+ * the position itself is not used. When no fix comes, the settings dialog is offered.
+ */
+export function askForLocation(): void {
+  location.getCurrentPosition().catch(() => showSettingsDialog(LOCATION_BLOCKED));
 }

@@ -54,7 +54,9 @@ export function InsuranceNotice({ onConfirm = noop }: { onConfirm?: () => void }
       <NoticeBox>
         <Line>1、保险订单下发时包含的服务内容,无需客户支付;</Line>
         <Line>2、接单后请务必在15分钟内联系用户确认预约时间;</Line>
-        <Line>3、如服务现场客户有其他服务需求,请及时联系客服,严禁线下收取任何费用！一经发现,严肃处理!</Line>
+        <Line>
+          3、如服务现场客户有其他服务需求,请及时联系客服,严禁线下收取任何费用！一经发现,严肃处理!
+        </Line>
         <Line>4、服务完成后,需要客户现场在电子工单上签字验收。</Line>
       </NoticeBox>
       <LockedTakeButton onConfirm={onConfirm} testID="insurance-notice-confirm" />
@@ -83,9 +85,7 @@ export function FinishCodeNotice({
           完成码标签订单，订单在完成时需要填写服务完成码，填写后可进行后续完单的操作；
         </Line>
         <Line dotted>完成核验码由客户提供；</Line>
-        <Line dotted>
-          如遇到任何特殊情况导致的订单无法进行完单操作，烦请您及时联系客服进行处理
-        </Line>
+        <Line dotted>如遇到任何特殊情况导致的订单无法进行完单操作，烦请您及时联系客服进行处理</Line>
       </NoticeBox>
       <HlwButton
         title={view ? '确定' : '立即接单'}
@@ -146,7 +146,8 @@ export function ActivityRules({
         </View>
       </NoticeBox>
       <Text style={styles.redNote}>
-        注：如有疑问，请及时联系对应服务专员沟通。 后续订单增量大促，请各服务工程师重视并配合。谢谢！
+        注：如有疑问，请及时联系对应服务专员沟通。
+        后续订单增量大促，请各服务工程师重视并配合。谢谢！
       </Text>
       {type === 1 ? (
         <LockedTakeButton onConfirm={onConfirm} testID="activity-rules-confirm" />
@@ -206,5 +207,11 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 0, top: 10 },
   paragraph: { fontSize: 14, lineHeight: 22, color: colors.text, marginBottom: 8 },
   boxTitle: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 8 },
-  redNote: { fontSize: 13, lineHeight: 20, color: colors.danger, textAlign: 'center', marginBottom: 16 },
+  redNote: {
+    fontSize: 13,
+    lineHeight: 20,
+    color: colors.danger,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
 });

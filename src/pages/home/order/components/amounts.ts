@@ -6,8 +6,7 @@ export const hasAmount = (fen: unknown): fen is number | string =>
   (typeof fen === 'string' && fen.trim() !== '' && Number.isFinite(Number(fen)));
 
 /** Fen as "¥" and yuan with two decimals; an absent amount shows nothing, never "¥NaN". */
-export const amountText = (fen: unknown): string =>
-  hasAmount(fen) ? `¥${fenToYuan(fen)}` : '';
+export const amountText = (fen: unknown): string => (hasAmount(fen) ? `¥${fenToYuan(fen)}` : '');
 
 /** Fen as yuan with two decimals, without the sign; "" when absent. */
 export const yuanText = (fen: unknown): string => (hasAmount(fen) ? fenToYuan(fen) : '');

@@ -35,7 +35,12 @@ export function BaseInfo({ data }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 32,
+  },
   title: { fontSize: 14, color: colors.text },
   note: { fontSize: 12, color: '#999' },
   money: { fontSize: 20, fontWeight: '500', color: colors.danger },

@@ -32,6 +32,11 @@ export function CopyLink({ text, testID }: { text: string | null | undefined; te
 
 const styles = StyleSheet.create({
   after: { flexDirection: 'row', alignItems: 'center', height: 20 },
-  divider: { width: StyleSheet.hairlineWidth * 2, height: 12, marginHorizontal: 8, backgroundColor: '#DDDDDD' },
+  divider: {
+    width: StyleSheet.hairlineWidth * 2,
+    height: 12,
+    marginHorizontal: 8,
+    backgroundColor: '#DDDDDD',
+  },
   link: { fontSize: 14, color: colors.accent },
 });

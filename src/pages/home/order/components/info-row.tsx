@@ -17,13 +17,24 @@ export interface InfoRowProps {
 }
 
 /** A card row: its title at the left and the value filling the rest of the line. */
-export function InfoRow({ title, value, after, titleStyle, valueStyle, style, testID }: InfoRowProps) {
+export function InfoRow({
+  title,
+  value,
+  after,
+  titleStyle,
+  valueStyle,
+  style,
+  testID,
+}: InfoRowProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
       {typeof title === 'string' ? <Text style={[styles.title, titleStyle]}>{title}</Text> : title}
       <View style={styles.value}>
         {typeof value === 'string' || typeof value === 'number' || value === undefined ? (
-          <Text style={[styles.valueText, valueStyle]} testID={testID ? `${testID}-value` : undefined}>
+          <Text
+            style={[styles.valueText, valueStyle]}
+            testID={testID ? `${testID}-value` : undefined}
+          >
             {value ?? ''}
           </Text>
         ) : (

@@ -46,7 +46,11 @@ export function OrderInfo({ data }: CardProps) {
         after={<CopyLink text={orderNo} testID="order-info-copy" />}
         testID="order-info-number"
       />
-      <InfoRow title="派单时间：" value={formatSecond(data.sendOderTime)} testID="order-info-sent" />
+      <InfoRow
+        title="派单时间："
+        value={formatSecond(data.sendOderTime)}
+        testID="order-info-sent"
+      />
       {data.status === 'FINISH' ? null : (
         <Pressable
           onPress={() => navigation.navigate('LearnCenter', { id: SERVICE_RULES_CATEGORY })}

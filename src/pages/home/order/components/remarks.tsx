@@ -7,7 +7,11 @@ import { displayText } from '@/utils/text';
 import type { CardProps } from './card-props';
 import { Section } from './section';
 
-const ROLE_LABELS: Readonly<Record<string, string>> = { CUSTOMER: '用户', ENGINEER: '工程师', KE_FU: '客服' };
+const ROLE_LABELS: Readonly<Record<string, string>> = {
+  CUSTOMER: '用户',
+  ENGINEER: '工程师',
+  KE_FU: '客服',
+};
 
 export interface RemarkEntry {
   text: string;
@@ -36,7 +40,11 @@ export function Remarks({ data }: CardProps) {
   return (
     <Section title="备注" testID="remarks">
       {entries.map((entry, index) => (
-        <View key={index} style={[styles.box, index > 0 ? styles.spaced : null]} testID={`remark-${index}`}>
+        <View
+          key={index}
+          style={[styles.box, index > 0 ? styles.spaced : null]}
+          testID={`remark-${index}`}
+        >
           <Text style={styles.text}>{entry.text}</Text>
           <Text style={styles.role}>{entry.role}</Text>
         </View>

@@ -17,7 +17,11 @@ export interface QuotationLine extends Omit<OrderSpu, 'spuPic' | 'skuPrice'> {
 }
 
 export interface QuotationResult {
-  spuList: { orderProductId: OrderSpu['orderProductId']; spuId: OrderSpu['spuId']; skuPrice: number }[];
+  spuList: {
+    orderProductId: OrderSpu['orderProductId'];
+    spuId: OrderSpu['spuId'];
+    skuPrice: number;
+  }[];
   remark?: string;
 }
 
@@ -35,7 +39,9 @@ function pictures(spuPic: unknown): string[] {
   if (typeof spuPic !== 'string' || !spuPic) return [];
   try {
     const parsed: unknown = JSON.parse(spuPic);
-    return Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string') : [];
+    return Array.isArray(parsed)
+      ? parsed.filter((item): item is string => typeof item === 'string')
+      : [];
   } catch {
     return [];
   }
@@ -105,7 +111,10 @@ export function QuotationDialog({
           <View key={`${line.orderProductId}-${index}`}>
             <View style={styles.product}>
               {line.spuPic[0] ? (
-                <Image source={{ uri: joinOSSPrefix(line.spuPic[0]) ?? '' }} style={styles.picture} />
+                <Image
+                  source={{ uri: joinOSSPrefix(line.spuPic[0]) ?? '' }}
+                  style={styles.picture}
+                />
               ) : (
                 <View style={styles.picture} />
               )}
