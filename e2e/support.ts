@@ -18,12 +18,26 @@ export const sandbox = {
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/** Signs in through the login form with an SMS code, as an engineer would. */
-export async function loginWithCode(page: Page, phone = DEMO_PHONE) {
+/** The first-run question about the agreements: a fresh browser profile always asks it. */
+export async function acceptConsent(page: Page) {
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await byTestId(page, 'consent-agree').click();
+  await expect(page.getByText('温馨提示')).toBeHidden();
+}
+
+/**
+ * Signs in through the login form with an SMS code, as an engineer would: answers the
+ * first-run question (`consent` false when this browser answered it already), asks for a
+ * code, ticks the terms and signs in.
+ */
+export async function loginWithCode(page: Page, phone = DEMO_PHONE, { consent = true } = {}) {
   await expect(byTestId(page, 'screen-Login')).toBeVisible();
+  if (consent) await acceptConsent(page);
   await byTestId(page, 'login-phone').fill(phone);
   await byTestId(page, 'login-send-code').click();
+  await expect(page.getByText('60秒后重新发送')).toBeVisible();
   await byTestId(page, 'login-code').fill(DEMO_CODE);
+  await byTestId(page, 'login-agree').click();
   await byTestId(page, 'login-submit').click();
   await expect(byTestId(page, 'screen-Home')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 /** The screen-test kit: render a route against the in-process sandbox and drive it. */
 export { fill, press } from './actions';
 export { recordDialogs } from './dialogs';
+export { recordToasts } from './toasts';
 export { currentRoute, openLink, renderRoute, stackNames, topHeader } from './navigation';
 export type { RenderedRoute, RenderRouteOptions, StackEntry } from './navigation';
 export { fakes } from './platform';

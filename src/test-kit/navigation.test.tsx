@@ -10,6 +10,7 @@ describe('a route driven as the engineer would', () => {
   test('fill and press sign in against the sandbox, and the stack moves to Home', async () => {
     const screen = await renderRoute('Login');
     await fill(screen, { 'login-phone': DEMO_PHONE, 请输入验证码: DEMO_CODE });
+    await press(screen, 'login-agree');
     await press(screen, 'login-submit');
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
@@ -27,6 +28,7 @@ describe('a route driven as the engineer would', () => {
     sandbox.refuseNext('verifyCodeLogin', '验证码错误');
     const screen = await renderRoute('Login');
     await fill(screen, { 'login-phone': DEMO_PHONE, 'login-code': '000000' });
+    await press(screen, 'login-agree');
     await press(screen, 'login-submit');
     expect(await screen.findByText('验证码错误')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Login');

@@ -2,8 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { ossUpload, UPLOAD_FAILED, versionInfo } from '@/api/common';
 import { KEYSTONE, MAINTAINER } from '@/api/paths';
-import { getUserProfile, sendVerifyCode, verifyCodeLogin } from '@/api/user';
+import { getUserProfile, sendVerifyCode, submitSettleInfo, verifyCodeLogin } from '@/api/user';
 import { queryOrderList, receiveOrder } from '@/api/work-order';
+import { createAppStore, update } from '@/store';
 
 import { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE, STORAGE_PATH, installSandbox } from './sandbox';
 
@@ -32,6 +33,42 @@ describe('the app reaches the seeded world through its own client', () => {
       success: true,
       model: { phone: DEMO_PHONE, name: '张师傅' },
     });
+  });
+
+  test("a session's profile in the app's store leaves the sandbox free to change its own", async () => {
+    const store = createAppStore();
+    store.dispatch(update(sandbox.signIn(NEWCOMER_PHONE)));
+    await submitSettleInfo({
+      categoryType: 3,
+      promotionNo: '',
+      locationCity: {
+        cityCode: '440300',
+        cityName: '深圳市',
+        provinceCode: '440000',
+        provinceName: '广东省',
+      },
+      serviceCityList: [
+        {
+          cityCode: '440300',
+          cityName: '深圳市',
+          provinceCode: '440000',
+          provinceName: '广东省',
+          countyCode: '440305',
+          countyName: '南山区',
+        },
+      ],
+      projectList: [
+        {
+          oneCategoryId: 3,
+          twoCategoryId: 301,
+          twoCategoryName: '保洁',
+          threeCategoryId: 30101,
+          threeCategoryName: '日常保洁',
+        },
+      ],
+    });
+    expect((await getUserProfile()).model).toMatchObject({ statusCode: 3, categoryType: 3 });
+    expect(store.getState().app.userInfo).toMatchObject({ statusCode: 0 });
   });
 
   test('without a session a private path answers "1100"', async () => {

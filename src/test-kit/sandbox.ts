@@ -290,7 +290,8 @@ export function createSandbox(): SandboxHandle {
       const engineer = handle.engineer(phone);
       const token = openSession(world.state, engineer.userId);
       secureStore.values.set(TOKEN_KEY, token);
-      return { token, userInfo: engineer.profile as unknown as MaintainerProfile };
+      // A copy: the store freezes what it holds, and the sandbox must still change its own record.
+      return { token, userInfo: { ...engineer.profile } as unknown as MaintainerProfile };
     },
     reset() {
       world.reset();

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HlwToast } from '@/components/toast';
 import {
   currentRoute,
   fakes,
@@ -11,9 +10,11 @@ import {
   stackNames,
   STORAGE_PATH,
   topHeader,
+  recordToasts,
 } from '@/test-kit';
 
 const sandbox = installSandbox();
+const toasts = recordToasts();
 
 const cardOf = (phone?: string) => sandbox.book(phone).account.workCard;
 
@@ -112,21 +113,16 @@ describe('work-card view', () => {
   test('the header link opens the portrait example, closed by 我知道了 only', async () => {
     cardOf().type = 3;
     await open({ type: 1 });
-    fireEvent.press(screen.getByTestId('badge-example-link'));
+    await fireEvent.press(screen.getByTestId('badge-example-link'));
     expect(await screen.findByText('实拍照示例')).toBeTruthy();
     expect(screen.queryByTestId('badge-example-close')).toBeNull();
     expect(screen.getByTestId('badge-example-modal-backdrop')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('badge-example-ok'));
+    await fireEvent.press(screen.getByTestId('badge-example-ok'));
     await waitFor(() => expect(screen.queryByText('实拍照示例')).toBeNull());
   });
 });
 
 describe('photo upload', () => {
-  let toasts: jest.SpyInstance;
-  beforeEach(() => {
-    toasts = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
-  });
-
   /** The newly registered engineer's work-card view, with the album chosen in the chooser. */
   async function pickFromAlbum() {
     await open({ type: 1 }, NEWCOMER_PHONE);
@@ -146,7 +142,7 @@ describe('photo upload', () => {
     expect(submitted.body).toEqual({ workImg: `/${(stored.body as { key: string }).key}` });
     expect(sandbox.calls('getWorkCardInfo')).toHaveLength(2);
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   test.each([
@@ -164,7 +160,7 @@ describe('photo upload', () => {
   ])('when %s the toast says so and the layer goes', async (_case, fault, message) => {
     fault();
     await pickFromAlbum();
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(toasts).toContain(message));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('badge-upload')).toBeTruthy();
   });

@@ -1,118 +1,352 @@
-import { useState } from 'react';
-import { Keyboard, Platform, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { getUserProfile, sendVerifyCode, verifyCodeLogin } from '@/api/user';
+import {
+  getUserProfile,
+  type LoginParams,
+  type LoginReply,
+  passWordLogin,
+  sendVerifyCode,
+  verifyCodeLogin,
+} from '@/api/user';
+import { HlwCheckbox } from '@/components';
 import { HlwButton, HlwField, HlwScreen, Text } from '@/components/kit';
+import { CountDownButton, SendCodeButton } from '@/components/send-code';
 import { VERSION } from '@/config';
+import { USER_STATUS } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
-import { setLoginPhoneNumber, setToken } from '@/storage';
-import { update } from '@/store';
+import { device } from '@/platform/device';
+import { initJpush, initWeChat, setPushAlias } from '@/push';
+import {
+  getAuth,
+  getLoginPhoneNumber,
+  setAuth,
+  setJpushID,
+  setLoginPhoneNumber,
+  setNewBiePop,
+  setToken,
+} from '@/storage';
+import { updataStatus, update } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { modelOf } from '@/utils/gateway-reply';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 import { isPhoneNumber, validateInOrder } from '@/utils/validators';
 
-/** Signs in with a phone number and an SMS code. */
-export default function Login({ navigation }: ScreenProps<'Login'>) {
+import type { AgreementPage } from './components/agreement-links';
+import { AgreementLinks } from './components/agreement-links';
+import { EyeIcon, LoginBackground } from './components/pictures';
+import { AgreePopup, ConsentPopup, ReconsiderPopup } from './components/popups';
+
+/** The push alias is set this long after the profile arrives. */
+const ALIAS_DELAY_MS = 8000;
+
+const noop = () => undefined;
+
+/**
+ * Signs an engineer in by SMS code or password. Asks once per installation for consent to
+ * the agreements, and starts the push client as soon as it is given.
+ */
+export default function Login({ navigation, route }: ScreenProps<'Login'>) {
+  const userPhone = displayText(route.params?.userPhone);
   const { dispatch } = useRedux((state) => state.app);
+
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordMode, setPasswordMode] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [masked, setMasked] = useState(true);
+  const [signingIn, setSigningIn] = useState(false);
+  const [agreeOpen, setAgreeOpen] = useState(false);
+  const [consentOpen, setConsentOpen] = useState(false);
+  const [reconsiderOpen, setReconsiderOpen] = useState(false);
+
+  // A phone handed over (by the password screen) fills the field whenever it changes.
+  const [appliedPhone, setAppliedPhone] = useState<string | null>(null);
+  if (appliedPhone !== userPhone) {
+    setAppliedPhone(userPhone);
+    if (userPhone) setPhone(userPhone);
+  }
+  // Without one, the last phone used does.
+  useEffect(() => {
+    if (userPhone) return;
+    let active = true;
+    getLoginPhoneNumber()
+      .then((stored) => active && setPhone(stored))
+      .catch(noop);
+    return () => {
+      active = false;
+    };
+  }, [userPhone]);
+
+  // Asked on every return too: an agreement page opened from the question closes it.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      getAuth()
+        .then((auth) => active && auth === null && setConsentOpen(true))
+        .catch(noop);
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const giveConsent = (close: () => void) => {
+    setAuth('1').catch(noop);
+    initJpush();
+    close();
+  };
+
+  const openPage = (page: AgreementPage) => {
+    setConsentOpen(false);
+    setReconsiderOpen(false);
+    setAgreeOpen(false);
+    navigation.navigate('Webview', { src: page.src, title: page.title });
+  };
 
   const sendCode = useSubmit(
     () => sendVerifyCode({ phone, verifyCodeScene: 'MAINTAINER_USER_LOGIN' }),
-    { loading: false },
-  );
-  const signIn = useSubmit(
-    async () => {
-      await setLoginPhoneNumber(phone);
-      const login = await verifyCodeLogin({
-        phone,
-        verifyCode: code,
-        appOs: Platform.OS,
-        appVersion: VERSION,
-      });
-      const token = modelOf(login).maintainerUserToken;
-      await setToken(token);
-      dispatch(update({ token }));
-      return getUserProfile();
-    },
-    {
-      loading: false,
-      onSuccess: (userInfo) => {
-        dispatch(update({ userInfo }));
-        navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-      },
-    },
+    { loading: false, debounceWait: 350, onSuccess: () => setCodeSent(true) },
   );
 
-  const requestCode = () => {
-    if (validateInOrder([[isPhoneNumber(phone), '请输入正确的手机号']])) return sendCode.run();
+  const endSigningIn = () => {
+    setSigningIn(false);
+    setAgreeOpen(false);
   };
 
-  const submit = () => {
+  const profile = useGateway(getUserProfile, {
+    manual: true,
+    onSuccess: (userInfo) => {
+      const userId = userInfo?.userId;
+      if (userId !== undefined && userId !== null && String(userId) !== '') {
+        // Not the screen's timer: Login is replaced long before it fires.
+        setTimeout(() => setPushAlias(Number(userId)), ALIAS_DELAY_MS);
+      }
+      dispatch(update({ userInfo: userInfo ?? null }));
+      navigation.replace('Home');
+    },
+    onFinally: endSigningIn,
+  });
+
+  const afterLogin = async (reply: LoginReply | null | undefined) => {
+    let profileAsked = false;
+    setSigningIn(true);
+    try {
+      // Home sends the push registration id again.
+      await setJpushID('');
+      dispatch(updataStatus({ workCardAuditTag: USER_STATUS.NULL, refresh: true }));
+      const token = displayText(reply?.maintainerUserToken);
+      if (!token) throw new Error('the login reply carries no token');
+      dispatch(update({ token }));
+      await setToken(token);
+      profile.run();
+      profileAsked = true;
+      await setNewBiePop('Y');
+      initWeChat().catch(noop);
+    } catch {
+      // Whatever failed, the form must not stay busy for ever.
+      if (!profileAsked) endSigningIn();
+    }
+  };
+
+  const signIn = useSubmit(
+    (params: LoginParams, byPassword: boolean) =>
+      byPassword ? passWordLogin(params) : verifyCodeLogin(params),
+    { loading: false, debounceWait: 300, onSuccess: (reply) => void afterLogin(reply) },
+  );
+
+  const busy = signIn.submitting || signingIn;
+
+  const sendLogin = async () => {
+    setLoginPhoneNumber(phone).catch(noop);
+    const params: LoginParams = {
+      phone,
+      appOs: device.os(),
+      appVersion: VERSION,
+      ...(passwordMode ? { password } : { verifyCode: code }),
+    };
+    const deviceId = await device.uniqueId().catch(() => '');
+    return signIn.run(deviceId ? { ...params, deviceId } : params, passwordMode);
+  };
+
+  const onSendCode = () => {
+    if (validateInOrder([[isPhoneNumber(phone), '请输入正确的手机号']])) void sendCode.run();
+  };
+
+  const onSubmit = () => {
     Keyboard.dismiss();
     const valid = validateInOrder([
       [phone !== '', '请输入手机号'],
-      [isPhoneNumber(phone), '请输入正确的手机号'],
-      [code !== '', '请填写验证码'],
+      [() => isPhoneNumber(phone), '请输入正确的手机号'],
+      [passwordMode || code !== '', '请填写验证码'],
+      [!passwordMode || password !== '', '请填写密码'],
     ]);
-    if (valid) return signIn.run();
+    if (!valid) return;
+    if (!agreed) {
+      setAgreeOpen(true);
+      return;
+    }
+    return sendLogin();
+  };
+
+  const onContinue = () => {
+    setAgreed(true);
+    return sendLogin();
+  };
+
+  const switchMode = (toPassword: boolean) => {
+    setPasswordMode(toPassword);
+    setCode('');
+    setPassword('');
+  };
+
+  const onToggleMode = () => {
+    if (!busy) switchMode(!passwordMode);
+  };
+
+  const onForgot = () => {
+    if (busy) return;
+    switchMode(true);
+    navigation.navigate('AccountPassword', { title: '忘记/设置登录密码', type: 2 });
   };
 
   return (
     <HlwScreen
       background={colors.white}
-      edges={['top', 'right', 'bottom', 'left']}
+      edges={['right', 'bottom', 'left']}
       scroll
       contentStyle={styles.content}
       testID="screen-Login"
     >
-      <Text style={styles.title}>手机号登录</Text>
-      <Text style={styles.tip}>未注册的手机号将自动注册并登录</Text>
-      <HlwField
-        label="手机号"
-        placeholder="请输入注册手机号码"
-        keyboardType="phone-pad"
-        maxLength={11}
-        value={phone}
-        onChangeText={setPhone}
-        testID="login-phone"
-      />
-      <HlwField
-        label="验证码"
-        placeholder="请输入验证码"
-        keyboardType="number-pad"
-        maxLength={6}
-        value={code}
-        onChangeText={setCode}
-        testID="login-code"
-        right={
-          <HlwButton
-            title="获取验证码"
-            type="outline"
-            size="small"
-            disabled={phone === ''}
-            busy={sendCode.submitting}
-            onPress={requestCode}
-            testID="login-send-code"
+      <LoginBackground />
+      <View style={styles.form}>
+        <Text style={styles.title}>手机号登录</Text>
+        <Text style={styles.tip}>未注册的手机号将自动注册并登录</Text>
+        <HlwField
+          label="手机号"
+          placeholder="请输入注册手机号码"
+          keyboardType="phone-pad"
+          maxLength={11}
+          value={phone}
+          onChangeText={setPhone}
+          testID="login-phone"
+        />
+        {passwordMode ? (
+          <HlwField
+            label="密 码"
+            placeholder="请输入密码"
+            maxLength={20}
+            secureTextEntry={masked}
+            autoCapitalize="none"
+            value={password}
+            onChangeText={setPassword}
+            testID="login-password"
+            right={
+              <Pressable
+                onPress={() => setMasked((hidden) => !hidden)}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityState={{ checked: !masked }}
+                testID="login-eye"
+              >
+                <EyeIcon open={!masked} />
+              </Pressable>
+            }
           />
-        }
+        ) : (
+          <HlwField
+            label="验证码"
+            placeholder="请输入验证码"
+            keyboardType="number-pad"
+            maxLength={6}
+            value={code}
+            onChangeText={setCode}
+            testID="login-code"
+            right={
+              codeSent ? (
+                <CountDownButton onEnd={() => setCodeSent(false)} testID="login-count-down" />
+              ) : (
+                <SendCodeButton
+                  disabled={phone === ''}
+                  onPress={onSendCode}
+                  testID="login-send-code"
+                />
+              )
+            }
+          />
+        )}
+        <HlwButton
+          title="立即登录"
+          busy={busy}
+          onPress={onSubmit}
+          style={styles.submit}
+          testID="login-submit"
+        />
+        <HlwButton
+          title={passwordMode ? '验证码登录' : '账号密码登录'}
+          type="outline"
+          onPress={onToggleMode}
+          style={styles.mode}
+          testID="login-mode"
+        />
+        <Pressable onPress={onForgot} style={styles.forgot} hitSlop={8} testID="login-forgot">
+          <Text style={styles.forgotText}>忘记/设置密码</Text>
+        </Pressable>
+      </View>
+      <View style={styles.footer}>
+        <HlwCheckbox value={agreed} size={18} onChange={setAgreed} testID="login-agree" />
+        <Text style={styles.terms}>
+          已阅读并同意
+          <AgreementLinks onOpen={openPage} testID="login" />
+        </Text>
+      </View>
+      <AgreePopup
+        show={agreeOpen}
+        busy={busy}
+        onOpenPage={openPage}
+        onClose={() => setAgreeOpen(false)}
+        onContinue={onContinue}
       />
-      <HlwButton
-        title="立即登录"
-        busy={signIn.submitting}
-        onPress={submit}
-        style={styles.submit}
-        testID="login-submit"
+      <ConsentPopup
+        show={consentOpen}
+        onOpenPage={openPage}
+        onAgree={() => giveConsent(() => setConsentOpen(false))}
+        onDisagree={() => {
+          setConsentOpen(false);
+          setReconsiderOpen(true);
+        }}
+      />
+      <ReconsiderPopup
+        show={reconsiderOpen}
+        onOpenPage={openPage}
+        onAgree={() => giveConsent(() => setReconsiderOpen(false))}
+        onExit={() => device.exitApp()}
       />
     </HlwScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24, fontWeight: '500', color: colors.text },
+  content: { flexGrow: 1 },
+  form: { paddingHorizontal: 24, paddingTop: 150 },
+  title: { fontSize: 24, fontWeight: '600', color: colors.text },
   tip: { marginTop: 8, marginBottom: 24, fontSize: 14, color: colors.textLight },
   submit: { marginTop: 32 },
+  mode: { marginTop: 16 },
+  forgot: { marginTop: 16, alignSelf: 'flex-end' },
+  forgotText: { fontSize: 14, color: colors.textLight },
+  footer: {
+    marginTop: 'auto',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  terms: { marginLeft: 6, fontSize: 12, color: colors.textGrey },
 });

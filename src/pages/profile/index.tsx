@@ -1,7 +1,77 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function Profile({ route }: ScreenProps<'Profile'>) {
-  return <RoutePlaceholder route={route} />;
+import { type BankCardInfo, queryBankCardInfo } from '@/api/user';
+import { HlwCell } from '@/components';
+import { HlwScreen } from '@/components/kit';
+import { ACCOUNT, AUDIT_ENUM } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { displayText, maskCardNo } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+
+/** The first card of the reply, which is a list, or the card itself when it is one record. */
+function firstCardNo(model: BankCardInfo[] | BankCardInfo | null | undefined): string {
+  const card = Array.isArray(model) ? model[0] : model;
+  return displayText(card?.bankcardNo);
 }
+
+/** The engineer's basic data: verification, phone numbers, bank card and invitation code. */
+export default function Profile({ navigation }: ScreenProps<'Profile'>) {
+  const { data: profile } = useUserInfo();
+  // Asked once per visit; a refusal or failure leaves the firm's number empty.
+  const cards = useGateway(queryBankCardInfo, { silent: true });
+
+  const isFirm = profile?.firm === ACCOUNT.FIRM;
+  const isPerson = profile?.firm === ACCOUNT.PERSON;
+  const bound = Boolean(profile?.bankCard);
+  // A firm's corporate account number is shown as screens show card numbers: its last four.
+  const cardValue = bound && isFirm ? maskCardNo(firstCardNo(cards.data)) : '';
+
+  const onBankCardPress = () => {
+    if (!isPerson) return;
+    navigation.navigate(bound ? 'BankCardList' : 'BankCardBind');
+  };
+
+  return (
+    <HlwScreen testID="screen-Profile">
+      <View style={styles.group}>
+        <HlwCell
+          title="实名认证"
+          value={profile?.audit === AUDIT_ENUM.AUTHED ? '已认证' : ''}
+          placeholder="未认证"
+          testID="profile-audit"
+        />
+        <HlwCell title="联系电话" value={displayText(profile?.phone)} testID="profile-phone" />
+        <HlwCell
+          title="紧急联系电话"
+          value={displayText(profile?.urgentPhone)}
+          onPress={() => navigation.push('ContactNumber')}
+          testID="profile-urgent-phone"
+        />
+        <HlwCell
+          title={isFirm ? '企业对公账户' : '我的银行卡'}
+          value={cardValue}
+          placeholder={bound ? undefined : '未绑定'}
+          isLink={!isFirm}
+          border={false}
+          onPress={onBankCardPress}
+          testID="profile-bank-card"
+        />
+      </View>
+      <View style={[styles.group, styles.second]}>
+        <HlwCell
+          title="邀请码"
+          value={displayText(profile?.myInvitationCode)}
+          border={false}
+          testID="profile-invitation-code"
+        />
+      </View>
+    </HlwScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { backgroundColor: colors.white },
+  second: { marginTop: 12 },
+});

@@ -1,7 +1,114 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function Settings({ route }: ScreenProps<'Settings'>) {
-  return <RoutePlaceholder route={route} />;
+import { versionInfo } from '@/api/common';
+import { logout } from '@/api/user';
+import { HlwCell, HlwUpgradePopup } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { VERSION } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
+import { removeToken } from '@/storage';
+import { colors } from '@/theme/colors';
+import { holdLoading } from '@/utils/loading-layer';
+import { useGateway } from '@/utils/use-gateway';
+import { isNewerVersion } from '@/utils/version';
+
+const LAUNCHER_PICTURE = require('../../../assets/icon.png');
+
+/** A reply without a version reads as the first release. */
+const FIRST_VERSION = '1.0.0';
+
+/** The app's version with its update, the agreements, the login password, cancellation, logout. */
+export default function Settings({ navigation }: ScreenProps<'Settings'>) {
+  const [showUpgrade, setShowUpgrade] = useState(false);
+  const releaseLoading = useRef<(() => void) | null>(null);
+
+  const version = useGateway(versionInfo, {
+    silent: true,
+    onBefore: () => {
+      releaseLoading.current = holdLoading('加载中...');
+    },
+    onFinally: () => {
+      releaseLoading.current?.();
+      releaseLoading.current = null;
+    },
+  });
+  // The layer goes with the screen, also when it closes before the reply.
+  useEffect(() => () => releaseLoading.current?.(), []);
+
+  const release = version.data;
+  const hasNewer = release ? isNewerVersion(release.appVersion || FIRST_VERSION, VERSION) : false;
+
+  const onVersionPress = () => {
+    if (hasNewer) setShowUpgrade(true);
+  };
+
+  const onLogout = async () => {
+    try {
+      await logout();
+    } catch {
+      // Signed out here whatever the gateway says.
+    }
+    await removeToken().catch(() => undefined);
+    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  };
+
+  return (
+    <HlwScreen testID="screen-Settings">
+      <View style={styles.logoBox}>
+        <Image source={LAUNCHER_PICTURE} style={styles.logo} testID="settings-logo" />
+      </View>
+      <View style={styles.group}>
+        <HlwCell
+          title="当前版本"
+          value={
+            <Text style={styles.version} testID="settings-version">
+              {hasNewer ? '发现新版本' : VERSION}
+            </Text>
+          }
+          isLink
+          onPress={onVersionPress}
+          testID="settings-version-row"
+        />
+        <HlwCell
+          title="协议与规则"
+          isLink
+          onPress={() => navigation.navigate('Protocols')}
+          testID="settings-protocols"
+        />
+        <HlwCell
+          title="修改/设置登录密码"
+          isLink
+          onPress={() =>
+            navigation.navigate('AccountPassword', { title: '修改/设置登录密码', type: 1 })
+          }
+          testID="settings-password"
+        />
+        <HlwCell
+          title="注销账户"
+          isLink
+          border={false}
+          onPress={() => navigation.navigate('AccountCancellation')}
+          testID="settings-cancellation"
+        />
+      </View>
+      <View style={styles.footer}>
+        <HlwButton title="退出登录" onPress={onLogout} testID="settings-logout" />
+      </View>
+      <HlwUpgradePopup
+        show={showUpgrade}
+        androidUrl={release?.downloadAddress}
+        iosUrl={release?.iosDownloadAddress}
+        onClose={() => setShowUpgrade(false)}
+      />
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  logoBox: { alignItems: 'center', paddingVertical: 32 },
+  logo: { width: 84, height: 84, borderRadius: 16 },
+  group: { backgroundColor: colors.white },
+  version: { fontSize: 14, color: colors.textLight },
+  footer: { marginTop: 'auto', padding: 16 },
+});

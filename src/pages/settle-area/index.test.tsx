@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { HlwToast } from '@/components/toast';
 import {
   currentRoute,
   fakes,
@@ -9,13 +8,11 @@ import {
   press,
   renderRoute,
   stackNames,
+  recordToasts,
 } from '@/test-kit';
 
 const sandbox = installSandbox();
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  toasts = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
-});
+const toasts = recordToasts();
 
 const GUANGDONG = { provinceName: '广东省', provinceCode: '440000' };
 const SHENZHEN = { ...GUANGDONG, cityName: '深圳市', cityCode: '440300' };
@@ -166,14 +163,14 @@ describe('update mode', () => {
     expect(screen.getByTestId('area-county-440304-badge')).toHaveTextContent('3');
 
     await press(screen, 'area-city');
-    expect(toasts).toHaveBeenCalledWith('暂不支持城市变更，请联系客服处理');
+    expect(toasts).toContain('暂不支持城市变更，请联系客服处理');
     expect(screen.getByTestId('area-city')).toHaveTextContent(/^广东省-深圳市/);
 
     await press(screen, 'area-county-440304');
     await press(screen, 'area-all');
     await press(screen, 'area-confirm');
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
-    expect(toasts).toHaveBeenCalledWith('修改成功');
+    expect(toasts).toContain('修改成功');
     expect(sandbox.calls('updateSettleInfo')[0].body).toEqual({
       locationCity: {
         cityCode: '440300',
@@ -215,7 +212,7 @@ describe('update mode', () => {
       sandbox.refuseNext(target, message);
       await press(screen, 'area-confirm');
     }
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(toasts).toContain(message));
     expect(currentRoute()?.name).toBe('SettleArea');
     if (target === 'querySettleInfo') expect(confirm()).toBeDisabled();
   });

@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { HlwToast } from '@/components/toast';
 import {
   currentRoute,
   installSandbox,
@@ -8,13 +7,11 @@ import {
   press,
   renderRoute,
   stackNames,
+  recordToasts,
 } from '@/test-kit';
 
 const sandbox = installSandbox();
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  toasts = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
-});
+const toasts = recordToasts();
 
 /** Opened from the onboarding form of a newly registered engineer. */
 const fromSettle = () => ({
@@ -103,7 +100,7 @@ describe('chosen for the onboarding form', () => {
     await waitFor(() => expect(sandbox.calls('queryCategoryTree')).toHaveLength(1));
     expect(screen.queryByTestId('category-side-101')).toBeNull();
     expect(confirm()).toBeDisabled();
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 });
 
@@ -156,7 +153,7 @@ describe('update mode', () => {
     await press(screen, 'category-confirm');
 
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
-    expect(toasts).toHaveBeenCalledWith('修改成功');
+    expect(toasts).toContain('修改成功');
     expect(sandbox.calls('updateSettleInfo').map((call) => call.body)).toEqual([
       {
         projectList: [
@@ -187,7 +184,7 @@ describe('update mode', () => {
     await screen.findByTestId('category-skill-10101');
     sandbox.refuseNext('updateSettleInfo', '技能变更审核中，请稍后再试');
     await press(screen, 'category-confirm');
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('技能变更审核中，请稍后再试'));
+    await waitFor(() => expect(toasts).toContain('技能变更审核中，请稍后再试'));
     expect(currentRoute()?.name).toBe('SettleCategory');
     await press(screen, 'category-side-102');
     await press(screen, 'category-side-101');
@@ -199,7 +196,7 @@ describe('update mode', () => {
     const session = sandbox.signIn(NEWCOMER_PHONE);
     sandbox.refuseNext('querySettleInfo', '请先完成入驻');
     await renderRoute('SettleCategory', { mode: 'update' }, { ...fromHome, session });
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('请先完成入驻'));
+    await waitFor(() => expect(toasts).toContain('请先完成入驻'));
     expect(sandbox.calls('queryCategoryTree')).toHaveLength(0);
     expect(confirm()).toBeDisabled();
   });
