@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HlwButton } from '@/components/button';
 import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
+import { BOTTOM_TYPE } from '@/pages/home/workbench/order-card/constants';
 import { colors } from '@/theme/colors';
 import { useCountDown } from '@/utils/use-count-down';
 
@@ -14,9 +15,6 @@ export const NOTICE_LOCK_SECONDS = 6;
 const TAKE_TITLE = '我已知晓立即接单';
 
 const noop = () => undefined;
-
-/** The notice modes of the completion-code notice: before taking the order, or a look-up. */
-export const NOTICE_MODE = { INFO: 1, VIEW: 2 } as const;
 
 function NoticeBox({ children }: { children: ReactNode }) {
   return <View style={styles.box}>{children}</View>;
@@ -67,17 +65,17 @@ export function InsuranceNotice({ onConfirm = noop }: { onConfirm?: () => void }
 export interface FinishCodeNoticeProps {
   onConfirm?: () => void;
   onClose?: () => void;
-  /** `NOTICE_MODE.VIEW`: "确定" closes; `INFO` (default): "立即接单" takes the order. */
+  /** `BOTTOM_TYPE.VIEW`: "确定" closes; `INFO` (default): "立即接单" takes the order. */
   bottomType?: number;
 }
 
 export function FinishCodeNotice({
   onConfirm = noop,
   onClose = noop,
-  bottomType = NOTICE_MODE.INFO,
+  bottomType = BOTTOM_TYPE.INFO,
 }: FinishCodeNoticeProps) {
-  const view = bottomType === NOTICE_MODE.VIEW;
-  const press = view ? onClose : bottomType === NOTICE_MODE.INFO ? onConfirm : noop;
+  const view = bottomType === BOTTOM_TYPE.VIEW;
+  const press = view ? onClose : bottomType === BOTTOM_TYPE.INFO ? onConfirm : noop;
   return (
     <View style={styles.notice} testID="finish-code-notice">
       <NoticeBox>

@@ -37,9 +37,8 @@ export const BUTTON_MAP = CATEGORY_DESC.BUTTON;
  * RESERVE order towards its booking deadline.
  */
 export function isShowCountDown(
-  order?: Pick<
-    WorkOrder,
-    'status' | 'time' | 'isInsurancePolicy' | 'orderTakingEndDateTime'
+  order?: Partial<
+    Pick<WorkOrder, 'status' | 'time' | 'isInsurancePolicy' | 'orderTakingEndDateTime'>
   > | null,
 ): boolean {
   if (!order) return false;
