@@ -34,6 +34,8 @@ export const SEEDED_ORDERS = {
   /** An order under repair whose customer has paid. */
   paid: workNoOf(1, 'REPAIR', 3),
   finished: workNoOf(1, 'FINISH'),
+  /** A finished order whose repair photos the platform rejected. */
+  rejected: workNoOf(1, 'FINISH', 4),
   /** A finished order with a settlement dissent on file. */
   dissented: workNoOf(1, 'FINISH', 2),
   toPickUp: workNoOf(2, 'PICKUP'),
@@ -64,6 +66,10 @@ export function seedOrders(now: number): SandboxOrder[] {
     categoryName: '家政服务-保洁',
     spuName: ['日常保洁 3 小时'],
     priceDifference: { price: 15 },
+  });
+  Object.assign(byNo(SEEDED_ORDERS.rejected), {
+    workOrderStatus: '4',
+    informationAuditStatus: 30,
   });
   const paid = byNo(SEEDED_ORDERS.paid);
   paid.transactions.set(`PAY${paid.workOrderNo}`, true);

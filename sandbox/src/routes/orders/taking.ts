@@ -16,7 +16,9 @@ function detailForm(order: SandboxOrder) {
     finishPrice: total,
     settlementPriceType: 3,
     priceDifference: order.priceDifference,
-    priceChangeProducts: order.categoryType === 2 && !order.isInsurancePolicy ? 0 : 1,
+    // Once re-quoted the order keeps its own mark; before, a re-quote is open to appliance orders.
+    priceChangeProducts:
+      order.priceChangeProducts ?? (order.categoryType === 2 && !order.isInsurancePolicy ? 0 : 1),
     quotation: order.status === 'REPAIR',
     quotationImages: order.status === 'REPAIR' ? [`/order/${order.workOrderNo}/quotation.jpg`] : [],
     positiveResults: order.positiveLabel ? 1 : 0,

@@ -88,6 +88,11 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   const { dispatch } = useRedux((state) => state.refreshList.bizType);
   const [order, setOrder] = useState<DetailOrder>(EMPTY_ORDER);
   const [correcting, setCorrecting] = useState(openedForCorrection);
+  const [paramsSeen, setParamsSeen] = useState(route.params);
+  if (paramsSeen !== route.params) {
+    setParamsSeen(route.params);
+    if (openedForCorrection) setCorrecting(true);
+  }
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [notice, setNotice] = useState({ shown: false, bottomType: BOTTOM_TYPE.INFO as number });
   const [pendingNotice, setPendingNotice] = useState<number | null>(null);
