@@ -338,7 +338,7 @@ describe('RESERVE', () => {
     const workNo = stageOrder(
       sandbox,
       { status: 'RESERVE' },
-      { buttonControl: '3', hitNotification: false },
+      { buttonControl: '3' as unknown as number, hitNotification: false },
     );
     await openDetail(sandbox, workNo);
     await press(screen, 'footer-reserve');
