@@ -24,7 +24,8 @@ function detailForm(order: SandboxOrder) {
     positiveResults: order.positiveLabel ? 1 : 0,
     givenGoodReview: Boolean(order.givenGoodReview),
     needToVerification:
-      order.status === 'FINISH' && Boolean(order.positiveLabel) && !order.givenGoodReview,
+      order.needToVerification ??
+      (order.status === 'FINISH' && Boolean(order.positiveLabel) && !order.givenGoodReview),
     completeOrderCopyWriting: order.status === 'FINISH' ? '引导客户好评可获得额外奖励' : '',
     activityId: order.positiveLabel ? 1101 : null,
     sendOderTime: Number(order.time) - 2 * DAY,
