@@ -24,8 +24,7 @@ function detailForm(order: SandboxOrder) {
     positiveResults: order.positiveLabel ? 1 : 0,
     givenGoodReview: Boolean(order.givenGoodReview),
     needToVerification:
-      order.needToVerification ??
-      (order.status === 'FINISH' && Boolean(order.positiveLabel) && !order.givenGoodReview),
+      order.status === 'FINISH' && Boolean(order.positiveLabel) && !order.givenGoodReview,
     completeOrderCopyWriting: order.status === 'FINISH' ? '引导客户好评可获得额外奖励' : '',
     activityId: order.positiveLabel ? 1101 : null,
     sendOderTime: Number(order.time) - 2 * DAY,
@@ -65,6 +64,8 @@ function detailForm(order: SandboxOrder) {
     isFinish: order.isFinish ?? null,
     isSatisfied: order.isSatisfied ?? null,
     customerSign: order.customerSign ?? '',
+    // A test or a demo may stage detail fields as the gateway would answer them.
+    ...(order.detailFields as Record<string, unknown> | undefined),
   };
 }
 

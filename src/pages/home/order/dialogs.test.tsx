@@ -201,7 +201,7 @@ describe('the good-review reward', () => {
     const workNo = stageOrder(
       sandbox,
       { status: 'FINISH' },
-      { workOrderStatus: '2', positiveLabel: true, needToVerification: false },
+      { workOrderStatus: '2', positiveLabel: true, detailFields: { needToVerification: false } },
     );
     await openDetail(sandbox, workNo);
     await press(screen, 'footer-reward');
