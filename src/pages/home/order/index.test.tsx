@@ -141,6 +141,15 @@ describe('loading', () => {
     expect(toasts).toEqual(['工单不存在']);
   });
 
+  test('a position handed over as text (a notification) is sent as numbers', async () => {
+    await openDetail(sandbox, SEEDED_ORDERS.toVisit, { latitude: '31.2304', longitude: '121.4737' });
+    expect(sandbox.calls('queryOrderDetail')[0].body).toEqual({
+      workOrderNo: SEEDED_ORDERS.toVisit,
+      lat2: 31.2304,
+      lng2: 121.4737,
+    });
+  });
+
   test('without a position the detail sends no position', async () => {
     await openDetail(sandbox, SEEDED_ORDERS.toVisit);
     expect(sandbox.calls('queryOrderDetail')[0].body).toEqual({

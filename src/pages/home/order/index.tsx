@@ -72,8 +72,11 @@ const EMPTY_ORDER: DetailOrder = {};
 const ABNORMAL_HEADER: string[] = ['REPAIR', 'RESERVE', 'FINISH', 'DETECT'];
 const noop = () => undefined;
 
-const numberOrNone = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** A position parameter as a number; links and notifications hand it over as text. */
+function numberOrNone(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
 
 /** The order detail: one order in full, with everything the engineer does on it. */
 export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
@@ -111,7 +114,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
       setPhotos(groupPhotosByType(loaded.photos ?? [], loaded.status));
     },
     onError: (error) => {
-      if (!isGatewayRefusal(error)) return false;
+      // A failed transport leaves the screen as it was.
+      if (!isGatewayRefusal(error)) return true;
       if (error.errorMsg) HlwToast.show(error.errorMsg);
       navigation.goBack();
       return true;
