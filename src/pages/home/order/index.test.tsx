@@ -142,7 +142,10 @@ describe('loading', () => {
   });
 
   test('a position handed over as text (a notification) is sent as numbers', async () => {
-    await openDetail(sandbox, SEEDED_ORDERS.toVisit, { latitude: '31.2304', longitude: '121.4737' });
+    await openDetail(sandbox, SEEDED_ORDERS.toVisit, {
+      latitude: '31.2304',
+      longitude: '121.4737',
+    });
     expect(sandbox.calls('queryOrderDetail')[0].body).toEqual({
       workOrderNo: SEEDED_ORDERS.toVisit,
       lat2: 31.2304,
