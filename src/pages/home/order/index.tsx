@@ -7,7 +7,6 @@ import {
   notification,
   pickUpOrder,
   queryOrderDetail,
-  queryPhoneByWorkNo,
   recordTesponseTime,
   repeatFinishData,
 } from '@/api/work-order';
@@ -17,7 +16,6 @@ import {
   LocationPermissionPopup,
   NEARBY_ORDERS_LOCATION_TEXTS,
 } from '@/components/location-permission-popup';
-import { HlwPhoneCall } from '@/components/phone-call';
 import { HlwSuspense } from '@/components/suspense';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
@@ -31,8 +29,6 @@ import {
   INFORMATION,
 } from '@/pages/home/workbench/order-card/constants';
 import { StandardContent } from '@/pages/home/workbench/order-card/standard-content';
-import { location } from '@/platform/location';
-import { permissions } from '@/platform/permissions';
 import { refreshList, type OrderStatusKey } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -56,7 +52,9 @@ import {
 } from './components';
 import { ArriveSignDialog, type ArriveSignArgs } from './components/arrive-sign-dialog';
 import type { DetailOrder } from './components/card-props';
+import { useCustomerCall } from './components/customer-phone';
 import { isQuotedCategory } from './components/order-rules';
+import { positionOrSettings } from './components/position';
 import { VisitTimePopup } from './components/visit-time-popup';
 import { correctionAttachMap, CorrectionList } from './correction';
 import { type CardName, DetailFooter, detailStatusViews } from './detail-status-views';
@@ -66,7 +64,7 @@ import { NoticeSheet, StudySheet } from './notice-sheet';
 import { StatusBar } from './status-bar';
 import { useOrder } from './use-order';
 
-type Overlay = 'location' | 'visitTime' | 'phone' | 'sign' | null;
+type Overlay = 'location' | 'visitTime' | 'sign' | null;
 
 const EMPTY_ORDER: DetailOrder = {};
 const ABNORMAL_HEADER: string[] = ['REPAIR', 'RESERVE', 'FINISH', 'DETECT'];
@@ -100,7 +98,6 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   const [notice, setNotice] = useState({ shown: false, bottomType: BOTTOM_TYPE.INFO as number });
   const [pendingNotice, setPendingNotice] = useState<number | null>(null);
   const [studyShown, setStudyShown] = useState(false);
-  const [phoneNumber, setPhoneNumber] = useState('');
   const hide = () => setOverlay(null);
 
   const photoState = useOrder({ workNo: workOrderNo, status: order.status, navigation });
@@ -165,13 +162,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   });
   const finishSignIn = () => listRefresh('VISIT');
   const checkPosition = async () => {
-    let position;
-    try {
-      position = await location.getCurrentPosition();
-    } catch {
-      permissions.openSettings().catch(noop);
-      return;
-    }
+    const position = await positionOrSettings();
+    if (!position) return;
     await signIn.run({
       workNo: workOrderNo,
       verityType: '定位验证',
@@ -180,10 +172,11 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     });
     finishSignIn();
   };
-  const signInByDialog = useSubmit(
-    (args: ArriveSignArgs) => arrivedOrder(args as Parameters<typeof arrivedOrder>[0]),
-    { loading: '签到中...', onSuccess: () => reload(), onError: () => true },
-  );
+  const signInByDialog = useSubmit((args: ArriveSignArgs) => arrivedOrder(args), {
+    loading: '签到中...',
+    onSuccess: () => reload(),
+    onError: () => true,
+  });
 
   // Taking the order.
   const takeRun = (): TakeOrderRun => ({
@@ -210,16 +203,14 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     askForLocation();
   };
 
-  // Contacting the customer of a RESERVE order.
-  const contact = useSubmit(queryPhoneByWorkNo, {
-    loading: false,
-    onSuccess: (phone) => {
-      setPhoneNumber(displayText(phone));
-      setOverlay('phone');
-    },
-    onError: () => true,
-  });
-  const contactCustomer = () => contact.run({ workOrderNo });
+  // Contacting the customer of a RESERVE order; a placed call is recorded, then the detail reloads.
+  const recordCall = () => {
+    recordTesponseTime({ workNo: workOrderNo })
+      .catch(noop)
+      .finally(() => reload());
+  };
+  const customer = useCustomerCall(workOrderNo, recordCall, 'detail-phone-call');
+  const contactCustomer = customer.call;
   const toReserve = () => {
     const control = Number(order.buttonControl);
     if (control === BOTTOM_RECEIVE_TYPE.CONTACT) {
@@ -254,12 +245,6 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
         },
       });
     }
-  };
-
-  const recordCall = () => {
-    recordTesponseTime({ workNo: workOrderNo })
-      .catch(noop)
-      .finally(() => reload());
   };
 
   // The parcel or the customer has come: the list shows where the order went.
@@ -459,15 +444,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
         }}
         onClose={() => setStudyShown(false)}
       />
-      <HlwPhoneCall
-        show={overlay === 'phone'}
-        isUserPhone
-        phoneNumber={phoneNumber}
-        onCancel={hide}
-        onClose={hide}
-        onSuccess={recordCall}
-        testID="detail-phone-call"
-      />
+      {customer.sheet}
       <ArriveSignDialog
         show={overlay === 'sign'}
         workNo={workOrderNo}

@@ -6,12 +6,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { iAmHereCheck } from '@/api/work-order';
 import { FadeModal } from '@/components/fade-modal';
 import { Text } from '@/components/text';
-import { location } from '@/platform/location';
-import { permissions } from '@/platform/permissions';
 import { colors } from '@/theme/colors';
 import { usePressGuard } from '@/utils/use-press-guard';
 
 import { GradientFill } from '../gradient-fill';
+import { positionOrSettings } from '../position';
 
 export interface ArriveSignArgs {
   workNo: string;
@@ -98,13 +97,8 @@ export function ArriveSignDialog({
 
   const check = usePressGuard(async () => {
     if (!inRange) await spin();
-    let position;
-    try {
-      position = await location.getCurrentPosition();
-    } catch {
-      permissions.openSettings().catch(noop);
-      return;
-    }
+    const position = await positionOrSettings();
+    if (!position) return;
     let inside = false;
     try {
       const reply = await iAmHereCheck({ lat: position.latitude, lng: position.longitude, workNo });

@@ -1,23 +1,21 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { queryPhoneByWorkNo } from '@/api/work-order';
 import {
   LocationPermissionPopup,
   NEARBY_ORDERS_LOCATION_TEXTS,
 } from '@/components/location-permission-popup';
 import { HlwMapActionSheet } from '@/components/map-action-sheet';
-import { HlwPhoneCall } from '@/components/phone-call';
 import { Text } from '@/components/text';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { formatMinute } from '@/utils/date';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
 import { displayText } from '@/utils/text';
-import { useSubmit } from '@/utils/use-submit';
 
 import type { CardProps } from '../card-props';
 import { CopyLink, LinkAfter } from '../copy-link';
+import { useCustomerCall } from '../customer-phone';
 import { InfoRow } from '../info-row';
 import { distanceText } from '../order-rules';
 import { Section } from '../section';
@@ -32,7 +30,7 @@ export interface UserInfoProps extends CardProps {
   onSuccessClientPhoneCall?: () => void;
 }
 
-type Overlay = 'phone' | 'map' | 'location' | null;
+type Overlay = 'map' | 'location' | null;
 type Row = { title: string; value: string; after?: 'appointment'; testID: string };
 
 const noop = () => undefined;
@@ -109,19 +107,14 @@ export function UserInfo({
   const { state: workbenchKind } = useRedux((state) => state.refreshList.bizType);
   const kind = Number(workbenchKind);
   const [overlay, setOverlay] = useState<Overlay>(null);
-  const [phoneNumber, setPhoneNumber] = useState('');
   const hide = () => setOverlay(null);
   const status = String(data.status);
+  const customer = useCustomerCall(
+    displayText(data.workOrderNo),
+    onSuccessClientPhoneCall,
+    'user-phone-call',
+  );
 
-  const contact = useSubmit(queryPhoneByWorkNo, {
-    loading: false,
-    onSuccess: (phone) => {
-      setPhoneNumber(displayText(phone));
-      setOverlay('phone');
-    },
-    // A refusal shows its errorMsg; a failed transport shows nothing.
-    onError: () => true,
-  });
   const planRoute = () =>
     void checkLocationPermission({
       onSuccess: () => setOverlay('map'),
@@ -172,7 +165,7 @@ export function UserInfo({
           {showContact ? (
             <Pressable
               style={styles.button}
-              onPress={() => void contact.run({ workOrderNo: displayText(data.workOrderNo) })}
+              onPress={() => void customer.call()}
               testID="user-contact"
             >
               <Text style={styles.buttonText}>联系用户</Text>
@@ -185,15 +178,7 @@ export function UserInfo({
           ) : null}
         </View>
       ) : null}
-      <HlwPhoneCall
-        show={overlay === 'phone'}
-        isUserPhone
-        phoneNumber={phoneNumber}
-        onCancel={hide}
-        onClose={hide}
-        onSuccess={onSuccessClientPhoneCall}
-        testID="user-phone-call"
-      />
+      {customer.sheet}
       <HlwMapActionSheet
         show={overlay === 'map'}
         slat={latitude ?? null}
