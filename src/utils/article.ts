@@ -1,11 +1,11 @@
 import { getOperationId } from '@/api/promotion';
 import type { ApiResponse } from '@/api/types';
-import { INFORMATION_URL } from '@/config';
 import { APP_MESSAGE } from '@/constants';
 
+import { informationUrl } from './url';
+
 /** The information page of the article `id`, as the web view opens it. */
-export const articleAddress = (id: string | number) =>
-  `${INFORMATION_URL}?id=${encodeURIComponent(String(id))}&type=${APP_MESSAGE.BANNER}`;
+export const articleAddress = (id: string | number) => informationUrl(id, APP_MESSAGE.BANNER);
 
 /** The id of the article explaining an account tag; an answer without one counts as a refusal. */
 export async function findArticle(params: { type: string }): Promise<ApiResponse<string | number>> {
