@@ -26,12 +26,15 @@ export function showSettingsDialog(props: {
   });
 }
 
-/** The dialog that leads to the system settings once the location permission is refused. */
-const LOCATION_BLOCKED = {
-  title: '开启定位',
-  content: '检测到您关闭了定位权限，为了提供更优质的服务，请先前往设置中打开定位权限。',
-  confirmText: '去开启',
-};
+/** The location is off for the app: "去开启" opens the system settings. */
+export function showLocationSettingsDialog(onCancel?: () => void) {
+  showSettingsDialog({
+    title: '开启定位',
+    content: '检测到您关闭了定位权限，为了提供更优质的服务，请先前往设置中打开定位权限。',
+    confirmText: '去开启',
+    onCancel,
+  });
+}
 
 /**
  * Checks the location permission without asking. A permission that may still be asked for
@@ -63,7 +66,7 @@ export async function checkLocationPermission({
   } else if (state !== 'blocked' || workbench) {
     onError();
   } else {
-    showSettingsDialog({ ...LOCATION_BLOCKED, onCancel: _onCancel });
+    showLocationSettingsDialog(_onCancel);
   }
 }
 
@@ -131,5 +134,5 @@ export async function checkAndroidLoadPermission({
  * the position itself is not used. When no fix comes, the settings dialog is offered.
  */
 export function askForLocation(): void {
-  location.getCurrentPosition().catch(() => showSettingsDialog(LOCATION_BLOCKED));
+  location.getCurrentPosition().catch(() => showLocationSettingsDialog());
 }
