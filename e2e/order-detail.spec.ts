@@ -6,7 +6,7 @@ import { byTestId, loginWithCode, sandbox } from './support';
 const VISIT_ORDER = 'GD2026123110401';
 const REJECTED_ORDER = 'GD2026123110704';
 /** Where the visit order's customer lives: the engineer stands at the door. */
-const AT_THE_DOOR = { latitude: 22.5462, longitude: 114.1231 };
+const AT_THE_DOOR = { latitude: 22.5405, longitude: 113.9342 };
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -15,16 +15,14 @@ const PNG = Buffer.from(
 
 test.use({ geolocation: AT_THE_DOOR, permissions: ['geolocation'] });
 
-/** Opens an order's detail from the order notification it was sent with. */
-async function openFromNotification(page: Page, workOrderNo: string) {
-  await page.request.post('/__sandbox/push/deliver', {
-    data: {
-      title: '订单通知',
-      content: '您有一个订单待处理',
-      payload: { messageModular: 12, workOrderNo },
-    },
-  });
-  await byTestId(page, 'push-notification').click();
+/** The home-visit workbench's lists, as the engineer pages them. */
+async function openTab(page: Page, status: string) {
+  await page.goto('/demo?preview=workbench');
+  await byTestId(page, `preview-tab-${status}`).click();
+  await expect(byTestId(page, `order-list-${status}`)).toBeVisible();
+}
+
+async function detailShown(page: Page) {
   await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
   await expect(byTestId(page, 'suspense')).toHaveCount(0);
 }
@@ -45,8 +43,13 @@ test.beforeEach(async ({ page, request }) => {
 test('a visit: the time moved, a remark added, signed in at the door, and the order moves on', async ({
   page,
 }) => {
-  await openFromNotification(page, VISIT_ORDER);
+  await openTab(page, 'VISIT');
+  await byTestId(page, 'sub-status-ALL').click();
+  await byTestId(page, `order-card-${VISIT_ORDER}-view`).click();
+  await detailShown(page);
   await expect(byTestId(page, 'status-text')).toHaveText('待上门');
+  // Opened from the list, the detail measures the distance from where the engineer stands.
+  await expect(byTestId(page, 'user-distance')).toHaveText('距离：距您0m');
   await expect(page.getByText('上门签到', { exact: true })).toBeVisible();
 
   // The visit moves to tomorrow 14:00, with a reason.
@@ -82,11 +85,13 @@ test('a visit: the time moved, a remark added, signed in at the door, and the or
 test('rejected repair photos: a photo added and the data resubmitted, the order is reviewed again', async ({
   page,
 }) => {
-  await openFromNotification(page, REJECTED_ORDER);
-  await expect(byTestId(page, 'status-text')).toHaveText('资料审核驳回');
-  await expect(byTestId(page, 'reject')).toContainText('完工照片不清晰');
-
-  await byTestId(page, 'footer-record').click();
+  await openTab(page, 'FINISH');
+  await byTestId(page, `order-card-${REJECTED_ORDER}-correct`).click();
+  await detailShown(page);
+  // Under its own title: the header and the footer both read 修改维修资料.
+  await expect(
+    page.getByText('修改维修资料', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(2);
   await expect(page.getByText('维修后机器照片')).toBeVisible();
   await byTestId(page, 'footer-correction').click();
   await expect(page.getByText('请至少上传2张维修后机器照片')).toBeVisible();
@@ -100,5 +105,11 @@ test('rejected repair photos: a photo added and the data resubmitted, the order 
   await expect(page.getByText('上传失败')).toHaveCount(0);
 
   await byTestId(page, 'footer-correction').click();
-  await expect(byTestId(page, 'status-text')).toHaveText('待审核');
+
+  // Back on the list: once it is read again the order is under review, with nothing to correct.
+  await expect(byTestId(page, 'workbench-preview')).toBeVisible();
+  await byTestId(page, 'preview-tab-DETECT').click();
+  await byTestId(page, 'preview-tab-FINISH').click();
+  await expect(byTestId(page, `order-card-${REJECTED_ORDER}-view`)).toBeVisible();
+  await expect(byTestId(page, `order-card-${REJECTED_ORDER}-correct`)).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import { orderListRow, type SandboxOrder, type StatusKey } from '../../records/o
 import { DAY, displayTime } from '../../seed/time';
 import { book, findOrder, findOrderByOrderNo, profile, route } from '../helpers';
 import type { RouteDef } from '../types';
+import { distanceFrom } from './lists';
 import { WORK } from './paths';
 
 const FINISHED: StatusKey[] = ['FINISH', 'CLOSED'];
@@ -77,7 +78,14 @@ export const takingRoutes: RouteDef[] = [
     'POST',
     `${WORK}/queryWorkOrderInfoByOrderNo`,
     { workOrderNo: 'string', lat2: 'number?', lng2: 'number?' },
-    (context) => detailForm(findOrder(context, context.input.workOrderNo)),
+    (context) => {
+      const order = findOrder(context, context.input.workOrderNo);
+      // The distance from the position sent, as the lists give it; the seeded one without.
+      return {
+        ...detailForm(order),
+        distance: distanceFrom(context.input, order) ?? order.distance,
+      };
+    },
   ),
   route('GET', `${WORK}/new/showOrderViolations`, { workOrderNo: 'string' }, (context) => {
     const found = findOrder(context, context.input.workOrderNo);
