@@ -1,3 +1,27 @@
+/**
+ * The popup manager: how a screen shows the onboarding popups.
+ *
+ * Placing one. A host imports `PopupManager` and `PopupManagerHandle` from
+ * `@/pages/home/popups`, keeps a ref and renders one manager in its view, above its content:
+ *
+ *     const popups = useRef<PopupManagerHandle>(null);
+ *     ...
+ *     <PopupManager ref={popups} />
+ *
+ * and launches by name: `popups.current?.launch('GuidePopup')`, `popups.current?.close()`.
+ * Names are the `PopupName`s of `POPUP_LIST` ("signPop" is lower-case). A launch replaces the
+ * popup shown at once: there is no queue and no priority, so a host that shows popups in a
+ * sequence launches them in that order (the Workbench's start-up popups are
+ * `workbench/use-startup-popups.ts`: the settle guide at each profile change, then the
+ * congratulation, then what the work-badge approval calls for; a later launch wins). A popup
+ * that should follow another is launched by that popup itself through its `popupManager`.
+ *
+ * Adding a popup. Write it as a component taking `PopupProps`: it shows while it is selected
+ * and leaves through `popupManager.close()` or `popupManager.launch(<next name>)`. Put it in
+ * `POPUP_LIST` (popup-list.ts) in place of its `popupStandIn(...)`; a popup of a new name
+ * also goes into the `PopupName` union and at the end of the list (the position is the
+ * index `next()` moves by). Every host's manager can then launch it by that name.
+ */
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 
 import { POPUP_LIST } from './popup-list';
