@@ -1,5 +1,5 @@
 import type { OrderStatusKey } from '../../../src/api/work-order-record';
-import { chinaDayStart, DAY, HOUR } from '../seed/time';
+import { DAY, HOUR, startOfChinaDay } from '../seed/time';
 
 /** The order status keys, as the app's order record names them. */
 export type StatusKey = OrderStatusKey;
@@ -141,14 +141,14 @@ export function orderRecord(
   const product = PRODUCTS[bizType][(seq - 1) % PRODUCTS[bizType].length];
   const place = ADDRESSES[(seq + STATUS_NUMBER[status]) % ADDRESSES.length];
   const customer = CUSTOMERS[(seq + bizType) % CUSTOMERS.length];
-  // Deadlines spread over overdue, later today, tomorrow and after, so every sub-filter has
-  // rows whatever the hour of the test: they are placed in China's days, not hours from now.
-  const today = chinaDayStart(now);
-  const deadline = [
-    now - 3 * HOUR,
-    now + (today + DAY - now) / 2,
-    today + DAY + 15 * HOUR,
-    today + 3 * DAY + 10 * HOUR,
+  // Deadlines spread over overdue, today, tomorrow and later (days as the gateway counts them),
+  // so every sub-filter has rows at any hour: late in the evening "today" is what is left of it.
+  const today = startOfChinaDay(now);
+  const spread = [
+    -3 * HOUR,
+    Math.min(2 * HOUR, (today + DAY - now) / 2),
+    today + DAY + 15 * HOUR - now,
+    3 * DAY,
   ][seq % 4];
   const taken = !['ORDERSEA', 'ORDERS'].includes(status);
   const finished = status === 'FINISH' || status === 'CLOSED';
@@ -173,8 +173,8 @@ export function orderRecord(
     estimateSettlePrice: seq % 3 === 0 ? '60-80' : Math.round(product.price * 0.6) / 100,
     isPay: finished ? 1 : 0,
     workOrderStatus: status === 'FINISH' ? String(((seq - 1) % 3) + 1) : null,
-    time: deadline,
-    reserveTime: taken && status !== 'RESERVE' ? deadline : null,
+    time: now + spread,
+    reserveTime: taken && status !== 'RESERVE' ? now + spread : null,
     orderTakingEndDateTime: status === 'ORDERS' && seq === 1 ? now + 15 * 60 * 1000 : null,
     finishTime: finished ? now - (seq + 1) * DAY : null,
     visitDate: status === 'ORDERS' ? '明天 09:00-12:00' : '',
