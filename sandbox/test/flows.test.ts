@@ -1,6 +1,6 @@
 import { APP, MAINTAINER } from '../../src/api/paths';
 import { encryptPaymentPassword } from '../src/seed/payment-key';
-import { chinaDayStart, DAY } from '../src/seed/time';
+import { startOfChinaDay, DAY } from '../src/seed/time';
 import { createSandbox } from '../src/server';
 import { NEWCOMER_PHONE, openSession } from '../src/state';
 
@@ -122,7 +122,7 @@ test('an order walks its tabs from taking to finished', async () => {
   });
 
   // Later today in China, whatever the hour the test runs at.
-  const laterToday = (Date.now() + chinaDayStart(Date.now()) + DAY) / 2;
+  const laterToday = (Date.now() + startOfChinaDay(Date.now()) + DAY) / 2;
   await get(`${WORK}/makeAppointment`, { workNo, time: Math.round(laterToday) });
   expect(numbers(await list('VISIT', 1, { secondaryStatus: 'TODAY', pageSize: 50 }))).toContain(
     workNo,
