@@ -55,6 +55,17 @@ describe('the status tabs', () => {
     expect(screen.queryByTestId('order-list-ORDERS')).toBeNull();
   });
 
+  test.each([
+    ['the tab it opened on', undefined],
+    ['a tab the engineer chose', 'workbench-tab-DETECT'],
+  ])('back from the Workbench leaves Home from %s, never walks the tabs', async (_case, tabId) => {
+    await renderHome(sandbox, undefined, { below: [{ name: 'Demo' }] });
+    await waitFor(() => expect(selectedTab()).toBe('ORDERS'));
+    if (tabId) await press(screen, tabId);
+    await inAct(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Demo']);
+  });
+
   test('a tab opens by its status key, from the Workbench and from a screen above it', async () => {
     await renderHome(sandbox);
     await waitFor(() => expect(selectedTab()).toBe('ORDERS'));

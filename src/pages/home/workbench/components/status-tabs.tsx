@@ -106,7 +106,13 @@ export interface StatusTabsProps extends StatusTabsValue {
 export function StatusTabs({ tabs, initialTab, ...value }: StatusTabsProps) {
   return (
     <TabsContext.Provider value={value}>
-      <Tab.Navigator initialRouteName={initialTab} screenOptions={SCREEN_OPTIONS}>
+      {/* Back leaves the Workbench, whatever tab shows: it never walks through the tabs
+          (the browser's back button would otherwise land on the first tab, not the page before). */}
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        backBehavior="none"
+        screenOptions={SCREEN_OPTIONS}
+      >
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.key}
