@@ -305,7 +305,8 @@ describe('the status bar', () => {
   test('a VISIT order counts down to its visit', async () => {
     const visit = stageOrder(sandbox, { status: 'VISIT' }, { time: Date.now() + 2 * 60_000 + 500 });
     await openDetail(sandbox, visit);
-    expect(screen.getByTestId('status-countdown')).toHaveTextContent(/^2分0秒$/);
+    // Opening the detail over Home takes a moment of the two minutes.
+    expect(screen.getByTestId('status-countdown')).toHaveTextContent(/^(2分0秒|1分5[5-9]秒)$/);
     expect(screen.queryByText('剩余预约时间:')).toBeNull();
   });
 
@@ -317,7 +318,7 @@ describe('the status bar', () => {
     );
     await openDetail(sandbox, reserve);
     expect(screen.getByText('剩余预约时间:')).toBeTruthy();
-    expect(screen.getByTestId('status-countdown')).toHaveTextContent(/^59秒$/);
+    expect(screen.getByTestId('status-countdown')).toHaveTextContent(/^5[5-9]秒$/);
   });
 
   test('a RESERVE order that is not insured shows no count-down', async () => {

@@ -56,8 +56,10 @@ describe('VISIT: signing in on arrival', () => {
 
   test('without a position fix the phone settings open and nothing is sent', async () => {
     grantLocation();
-    fakes.location.failNext('POSITION_UNAVAILABLE');
     await openDetail(sandbox, SEEDED_ORDERS.toVisit);
+    // The order list on Home below takes its own fix first; only the sign-in's fails.
+    await waitFor(() => expect(fakes.location.requests).toHaveLength(1));
+    fakes.location.failNext('POSITION_UNAVAILABLE');
     await press(screen, 'footer-sign-in');
     await waitFor(() => expect(fakes.permissions.settingsOpened).toBe(1));
     expect(sandbox.calls('arrivedOrder')).toEqual([]);
