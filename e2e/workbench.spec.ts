@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { ORDERS_PER_TAB } from '../sandbox/src/seed/orders';
+import { NEWCOMER_PHONE } from '../sandbox/src/state';
 import { loginWithCode, openDrawer, sandbox } from './support';
 
 // The engineer stands in the seeded orders' district, with the location allowed.
@@ -77,4 +78,28 @@ test('the settled engineer switches kind, reads the tab counts, opens the drawer
   // Its "去查看" opens the tab the message names.
   await visible(page, 'system-messages-view').click();
   await expect(visible(page, 'order-list-PICKUP')).toBeVisible();
+});
+
+test('a new engineer meets the settle guide: closed, it leaves the bar, which brings it back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await loginWithCode(page, NEWCOMER_PHONE);
+
+  const guide = visible(page, 'guide-popup');
+  await expect(guide.getByText('只需2步,即可开始抢单')).toBeVisible();
+  await expect(visible(page, 'guide-popup-authenticate')).toHaveText('未认证');
+  await expect(guide.getByText('常见问题')).toBeVisible();
+  // The rules wait for the contract.
+  await expect(visible(page, 'guide-popup-rules')).toBeDisabled();
+
+  await visible(page, 'guide-popup-close').click();
+  await expect(guide).toHaveCount(0);
+  await expect(visible(page, 'sign-pop')).toContainText('只需2步,即可开始抢单');
+  await visible(page, 'sign-pop-settle').click();
+  await expect(visible(page, 'sign-pop')).toHaveCount(0);
+
+  // Not yet applied: the first step opens the application.
+  await visible(page, 'guide-popup-authenticate').click();
+  await expect(visible(page, 'screen-Settle')).toBeVisible();
 });
