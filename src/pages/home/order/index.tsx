@@ -208,11 +208,17 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   const onReceiveOrder = () => takeOrder(takenOrder, navigation, taker);
   const continueAfterNotice = () => checkViolations(takenOrder, navigation, taker);
 
-  const checkPermission = () =>
-    checkLocationPermission({
-      onSuccess: () => void (status === 'VISIT' ? checkPosition() : onReceiveOrder()),
+  // Settles once the step has answered, so the footer's press guard holds until then.
+  const checkPermission = async () => {
+    let allowed = false;
+    await checkLocationPermission({
+      onSuccess: () => {
+        allowed = true;
+      },
       onError: () => setOverlay('location'),
     });
+    if (allowed) await (status === 'VISIT' ? checkPosition() : onReceiveOrder());
+  };
   const onPermissionConfirm = () => {
     hide();
     askForLocation();

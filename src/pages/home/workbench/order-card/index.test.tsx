@@ -250,6 +250,16 @@ describe('taking an order', () => {
     expect(dialogs[0].title).toBe(title);
   });
 
+  test('a quick second tap on the take button sends nothing more', async () => {
+    fakes.permissions.states.ACCESS_FINE_LOCATION = 'granted';
+    sandbox.delayNext('showOrderViolations', 200);
+    const { id } = await place(offered(), MEMBER);
+    await fireEvent.press(screen.getByTestId(`${id}-take`));
+    await fireEvent.press(screen.getByTestId(`${id}-take`));
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(sandbox.calls('showOrderViolations')).toHaveLength(1);
+  });
+
   test('without the location permission the popup asks first and nothing is sent', async () => {
     fakes.permissions.states.ACCESS_FINE_LOCATION = 'denied';
     const { id } = await place(offered(), MEMBER);

@@ -24,7 +24,7 @@ export interface TakeOrderCard {
 
 export interface TakeOrder {
   /** The press of the card's take button: the location permission, then `onTakeOrder`. */
-  checkPermission: () => void;
+  checkPermission: () => Promise<void>;
   /** Runs the flow once the location is allowed. */
   onTakeOrder: () => Promise<void>;
   /** The sheets of the flow, drawn by the card. */
@@ -75,11 +75,17 @@ export function useTakeOrder({
   };
 
   const onTakeOrder = () => takeOrder(order, navigation, caller);
-  const checkPermission = () =>
-    void checkLocationPermission({
-      onSuccess: () => void onTakeOrder(),
+  // Settles once the server's check has answered, so the press guard holds until then.
+  const checkPermission = async () => {
+    let allowed = false;
+    await checkLocationPermission({
+      onSuccess: () => {
+        allowed = true;
+      },
       onError: openLocationPopup,
     });
+    if (allowed) await onTakeOrder();
+  };
 
   // Mounted only while shown: a list holds many cards.
   const overlays = (
