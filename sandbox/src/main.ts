@@ -1,4 +1,9 @@
-import { BOUND_SIGNED_PHONE, BOUND_UNSIGNED_PHONE, FACE_MISMATCH_PHONE } from './seed/identity';
+import {
+  BOUND_SIGNED_PHONE,
+  BOUND_UNSIGNED_PHONE,
+  FACE_MISMATCH_PHONE,
+  UNSIGNED_HOLDER_PHONE,
+} from './seed/identity';
 import { createSandbox } from './server';
 import { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE, RESTRICTED_PHONE, UNSETTLED_PHONE } from './state';
 
@@ -22,8 +27,8 @@ async function main() {
     console.log(`  New engineer:  phone ${NEWCOMER_PHONE}, SMS code ${DEMO_CODE}`);
     console.log(`  Disabled:      phone ${RESTRICTED_PHONE}; not signed up: ${UNSETTLED_PHONE}`);
     console.log(
-      `  Real name:     card bound to an unsigned account ${BOUND_UNSIGNED_PHONE}, to a signed one ` +
-        `${BOUND_SIGNED_PHONE}; face mismatch ${FACE_MISMATCH_PHONE}\n`,
+      `  Real name:     ${BOUND_UNSIGNED_PHONE}'s card is bound to unsigned ${UNSIGNED_HOLDER_PHONE}, ` +
+        `${BOUND_SIGNED_PHONE}'s to the demo account; face mismatch ${FACE_MISMATCH_PHONE}\n`,
     );
   }
   const stop = () => app.close().then(() => process.exit(0));
