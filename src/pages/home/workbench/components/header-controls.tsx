@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HlwAvatar } from '@/components/avatar';
-import { Text } from '@/components/text';
-import { colors } from '@/theme/colors';
 
+import { CountBadge } from './count-badge';
 import { BellIcon, SearchIcon } from './header-icons';
 
 /** The bell's badge: the unread count up to 99, then "99+". */
@@ -80,9 +79,7 @@ export function WorkbenchHeaderRight({
       >
         <BellIcon />
         {badge ? (
-          <View style={styles.badge} testID="workbench-bell-badge">
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
+          <CountBadge text={badge} style={styles.badge} testID="workbench-bell-badge" />
         ) : null}
       </Pressable>
     </View>
@@ -93,17 +90,5 @@ const styles = StyleSheet.create({
   avatar: { marginLeft: 16 },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   icon: { marginLeft: 14, padding: 2 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    left: 14,
-    minWidth: 16,
-    height: 16,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 10, lineHeight: 14, color: colors.white },
+  badge: { position: 'absolute', top: -6, left: 14 },
 });

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { type RouteProp, useNavigationState } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
 import type { OrderTab } from '@/constants/orders';
@@ -10,6 +10,7 @@ import { colors } from '@/theme/colors';
 
 import { WorkbenchOrderList, type WorkbenchOrderListProps } from '../order-list';
 import { type BadgeCounts, showsBadge } from '../use-tab-badges';
+import { CountBadge } from './count-badge';
 
 export interface TabParams {
   status: OrderStatusKey;
@@ -46,12 +47,11 @@ function TabBadge({ tab }: { tab: OrderTab }) {
   if (!showsBadge(tab, count, value?.searchApplied ?? false)) return null;
   const labelWidth = tab.name.length * LABEL_SIZE;
   return (
-    <View
+    <CountBadge
+      text={count ?? 0}
       style={[styles.badge, { marginRight: Math.max(0, (TAB_WIDTH - labelWidth) / 2 - 10) }]}
       testID={`workbench-tab-badge-${tab.key}`}
-    >
-      <Text style={styles.badgeText}>{count}</Text>
-    </View>
+    />
   );
 }
 
@@ -135,15 +135,5 @@ export function StatusTabs({ tabs, initialTab, ...value }: StatusTabsProps) {
 const styles = StyleSheet.create({
   label: { fontSize: LABEL_SIZE, color: colors.text },
   focused: { fontWeight: '500' },
-  badge: {
-    marginTop: 4,
-    minWidth: 16,
-    height: 16,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 10, lineHeight: 14, color: colors.white },
+  badge: { marginTop: 4 },
 });
