@@ -137,6 +137,8 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
         : completeMaintain(body),
     {
       loading: '处理中...',
+      // A lost answer only takes the loading layer away; the customer's work stays to send again.
+      onError: () => true,
       onSuccess: () => {
         const held = latest.current;
         loadOrder(query);

@@ -267,3 +267,15 @@ test('a refused confirmation is told and keeps the photos and the remark', async
   expect(screen.getByTestId('finish-after-photos-photo-0')).toBeTruthy();
   expect(screen.getByTestId('finish-other-remark').props.value).toBe('已清洗');
 });
+
+test('a confirmation lost in transport shows nothing; the layer goes and everything stays', async () => {
+  sandbox.failNext('confirmWorkOrder', 'network');
+  await openFinish(SEEDED_ORDERS.paid, 21);
+  await addPhotos('finish-after-photos');
+  await tap('finish-submit');
+  await waitFor(() => expect(sandbox.calls('confirmWorkOrder')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  expect(toasts).toEqual([]);
+  expect(currentRoute()?.name).toBe('FinishService');
+  expect(screen.getByTestId('finish-after-photos-photo-0')).toBeTruthy();
+});

@@ -122,6 +122,8 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
 
   const confirm = useSubmit(confirmWorkOrder, {
     loading: false,
+    // A lost answer only takes the loading layer away: photos and texts wait to be sent again.
+    onError: () => true,
     onSuccess: () => {
       const held = latest.current;
       const needSign = needSignOf({ categoryType, ...held.signFacts });
