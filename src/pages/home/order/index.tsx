@@ -22,6 +22,7 @@ import { HlwToast } from '@/components/toast';
 import { headerOptions } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { checkViolations, takeOrder, type TakeOrderRun } from '@/pages/home/take-order';
+import { NoticeSheet, StudySheet } from '@/pages/home/take-order/sheets';
 import {
   BOTTOM_RECEIVE_TYPE,
   BOTTOM_TYPE,
@@ -30,7 +31,7 @@ import {
 } from '@/pages/home/workbench/order-card/constants';
 import { StandardContent } from '@/pages/home/workbench/order-card/standard-content';
 import { refreshList, type OrderStatusKey } from '@/store';
-import { useRedux } from '@/store/hooks';
+import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
@@ -60,7 +61,6 @@ import { correctionAttachMap, CorrectionList } from './correction';
 import { type CardName, DetailFooter, detailStatusViews } from './detail-status-views';
 import { FloatingButton } from './floating-button';
 import { useGoodReview } from './good-review';
-import { NoticeSheet, StudySheet } from './notice-sheet';
 import { StatusBar } from './status-bar';
 import { useOrder } from './use-order';
 
@@ -98,6 +98,13 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   const [notice, setNotice] = useState({ shown: false, bottomType: BOTTOM_TYPE.INFO as number });
   const [pendingNotice, setPendingNotice] = useState<number | null>(null);
   const [studyShown, setStudyShown] = useState(false);
+  const { data: profile } = useUserInfo();
+  const { state: workCardAuditTag } = useRedux((state) => state.userStatus.workCardAuditTag);
+  // Once put off with "稍后再说", the 72-hour bond reminder stays off while the detail is open.
+  const [bondReminder, setBondReminder] = useState(true);
+  // The detail's own popup manager, which its take-order flow launches the settle guide on.
+  const [popups] = useState<{ launch: (name: string) => void } | null>(null);
+  const launchGuide = () => popups?.launch('GuidePopup');
   const hide = () => setOverlay(null);
 
   const photoState = useOrder({ workNo: workOrderNo, status: order.status, navigation });
@@ -180,8 +187,19 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
 
   // Taking the order.
   const takeRun = (): TakeOrderRun => ({
-    order: { ...order, workOrderNo, isOrderSea: order.isOrderSea },
+    from: 'detail',
+    order: { ...order, workOrderNo },
     navigation,
+    profile,
+    workCardAuditTag,
+    bondReminder,
+    skipBondReminder: () => setBondReminder(false),
+    launchGuide,
+    openStudy: () => setStudyShown(true),
+    openNotice: (kind) => {
+      setPendingNotice(kind);
+      setNotice({ shown: true, bottomType: BOTTOM_TYPE.INFO });
+    },
     pendingNotice,
     closeNotice: () => setNotice({ shown: false, bottomType: BOTTOM_TYPE.INFO }),
     clearPendingNotice: () => setPendingNotice(null),
