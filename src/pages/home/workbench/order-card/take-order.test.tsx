@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { isValidElement, type ReactNode } from 'react';
 
 import type { WorkOrder } from '@/api/work-order';
 import { updataStatus } from '@/store';
@@ -61,6 +62,14 @@ async function place(props: WorkOrder, profile: Record<string, unknown> = {}, ex
     await act(async () => undefined);
   };
   return { view, onRefresh, lanchGuidePop, id, take };
+}
+
+/** The texts a dialog's content element holds, in order. */
+function textsOf(node: ReactNode): string[] {
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(textsOf);
+  if (isValidElement<{ children?: ReactNode }>(node)) return textsOf(node.props.children);
+  return [];
 }
 
 const answer = async (index: number, button: 'onConfirm' | 'onCancel') =>
@@ -214,13 +223,11 @@ describe('the confirmation and the receive call', () => {
     await take();
     await waitFor(() => expect(dialogs).toHaveLength(1));
     expect(dialogs[0]).toMatchObject({ title: '接单注意事项', confirmText: '确定接单' });
-    const lines = await render(<>{dialogs[0].content}</>);
-    expect(lines.getByText(/^1\.接单前，务必看清楚订单信息/)).toBeTruthy();
-    expect(
-      lines.getByText('2.接单后，请按照平台流程规范操作，及时与客户预约上门时间'),
-    ).toBeTruthy();
-    expect(lines.getByText('3.如胡乱接单，将产生平台惩罚请谨慎操作')).toBeTruthy();
-    lines.unmount();
+    expect(textsOf(dialogs[0].content)).toEqual([
+      '1.接单前，务必看清楚订单信息(服务信息、用户信息、期望上门时间等)并能完成任务,',
+      '2.接单后，请按照平台流程规范操作，及时与客户预约上门时间',
+      '3.如胡乱接单，将产生平台惩罚请谨慎操作',
+    ]);
 
     await answer(0, 'onConfirm');
     await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
