@@ -30,7 +30,7 @@ test('a pool order is taken through its insurance notice and moves on to 待预�
   await card.getByText('立即接单').click();
 
   // The notice keeps its button locked for six seconds, counting them down.
-  const sheet = byTestId(page, `order-card-${POOL_INSURED}-notice-sheet`);
+  const sheet = byTestId(page, 'notice-sheet');
   await expect(sheet.getByText('保险单注意事项')).toBeVisible();
   const confirm = byTestId(page, 'insurance-notice-confirm');
   await expect(confirm).toHaveText(/^我已知晓立即接单\([1-6]s\)$/);

@@ -21,13 +21,14 @@ import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { headerOptions } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
-import { checkViolations, takeOrder, type TakeOrderRun } from '@/pages/home/take-order';
-import { NoticeSheet, StudySheet } from '@/pages/home/take-order/sheets';
+import { checkViolations, takeOrder, type TakeOrderCaller } from '@/pages/home/take-order';
+import { NoticeSheet, StudySheet } from '@/pages/home/take-order/notice-sheets';
 import {
   BOTTOM_RECEIVE_TYPE,
   BOTTOM_TYPE,
   BOTTOMCONTENT,
   INFORMATION,
+  type NoticeKind,
 } from '@/pages/home/workbench/order-card/constants';
 import { StandardContent } from '@/pages/home/workbench/order-card/standard-content';
 import { refreshList, type OrderStatusKey } from '@/store';
@@ -87,6 +88,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   const auditGiven = ![undefined, null, 0, ''].includes(params.informationAuditStatus as never);
 
   const { dispatch } = useRedux((state) => state.refreshList.bizType);
+  const { data: profile } = useUserInfo();
+  const { state: workCardAuditTag } = useRedux((state) => state.userStatus.workCardAuditTag);
   const [order, setOrder] = useState<DetailOrder>(EMPTY_ORDER);
   const [correcting, setCorrecting] = useState(openedForCorrection);
   const [paramsSeen, setParamsSeen] = useState(route.params);
@@ -96,15 +99,9 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   }
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [notice, setNotice] = useState({ shown: false, bottomType: BOTTOM_TYPE.INFO as number });
-  const [pendingNotice, setPendingNotice] = useState<number | null>(null);
+  const [pendingNotice, setPendingNotice] = useState<NoticeKind | null>(null);
   const [studyShown, setStudyShown] = useState(false);
-  const { data: profile } = useUserInfo();
-  const { state: workCardAuditTag } = useRedux((state) => state.userStatus.workCardAuditTag);
-  // Once put off with "稍后再说", the 72-hour bond reminder stays off while the detail is open.
   const [bondReminder, setBondReminder] = useState(true);
-  // The detail's own popup manager, which its take-order flow launches the settle guide on.
-  const [popups] = useState<{ launch: (name: string) => void } | null>(null);
-  const launchGuide = () => popups?.launch('GuidePopup');
   const hide = () => setOverlay(null);
 
   const photoState = useOrder({ workNo: workOrderNo, status: order.status, navigation });
@@ -185,37 +182,43 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     onError: () => true,
   });
 
-  // Taking the order.
-  const takeRun = (): TakeOrderRun => ({
+  // Taking the order: the detail's run of the flow the order cards share.
+  const taker: TakeOrderCaller = {
     from: 'detail',
-    order: { ...order, workOrderNo },
-    navigation,
     profile,
     workCardAuditTag,
+    pendingNotice,
     bondReminder,
-    skipBondReminder: () => setBondReminder(false),
-    launchGuide,
-    openStudy: () => setStudyShown(true),
+    putOffBondReminder: () => setBondReminder(false),
+    // The detail's popup manager, which shows the settle guide, is not here yet.
+    launchGuide: noop,
     openNotice: (kind) => {
       setPendingNotice(kind);
       setNotice({ shown: true, bottomType: BOTTOM_TYPE.INFO });
     },
-    pendingNotice,
+    openStudy: () => setStudyShown(true),
     closeNotice: () => setNotice({ shown: false, bottomType: BOTTOM_TYPE.INFO }),
     clearPendingNotice: () => setPendingNotice(null),
     onTaken: () => {
       listRefresh('ORDERS');
       reload();
     },
-  });
-  const onReceiveOrder = () => takeOrder(takeRun());
-  const continueAfterNotice = () => checkViolations(takeRun());
+  };
+  const takenOrder = { ...order, workOrderNo };
+  const onReceiveOrder = () => takeOrder(takenOrder, navigation, taker);
+  const continueAfterNotice = () => checkViolations(takenOrder, navigation, taker);
 
-  const checkPermission = () =>
-    checkLocationPermission({
-      onSuccess: () => void (status === 'VISIT' ? checkPosition() : onReceiveOrder()),
+  // Settles once the step has answered, so the footer's press guard holds until then.
+  const checkPermission = async () => {
+    let allowed = false;
+    await checkLocationPermission({
+      onSuccess: () => {
+        allowed = true;
+      },
       onError: () => setOverlay('location'),
     });
+    if (allowed) await (status === 'VISIT' ? checkPosition() : onReceiveOrder());
+  };
   const onPermissionConfirm = () => {
     hide();
     askForLocation();
@@ -448,6 +451,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
         testID="detail-location-popup"
       />
       <NoticeSheet
+        from="detail"
         show={notice.shown}
         kind={pendingNotice}
         bottomType={notice.bottomType}

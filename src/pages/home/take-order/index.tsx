@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { MaintainerProfile } from '@/api/user';
 import { receiveOrder, showOrderViolations, type WorkOrder } from '@/api/work-order';
 import { HlwDialog } from '@/components/dialog';
 import { Text } from '@/components/text';
@@ -13,7 +14,7 @@ import { isCancelled } from '@/utils/gateway-reply';
 import { holdLoading } from '@/utils/loading-layer';
 import { displayText } from '@/utils/text';
 
-import { firstGate, type GateProfile, type TakeOrderFrom } from './gates';
+import { firstGate, type TakeOrderFrom } from './gates';
 
 export { firstGate, noticeOf, type Gate, type TakeOrderFrom } from './gates';
 
@@ -33,35 +34,33 @@ export const BOND_DIALOG = {
 } as const;
 
 export const AUDIT_PENDING_TOAST = '入驻审核中暂时无法接单';
-/** The confirmation title of orders whose category has none of its own. */
-export const DEFAULT_CONFIRM_TITLE = '接单后请及时联系客户，商定上门时间';
 
-export const POOL_NOTICE_LINES = [
-  '1.接单前，务必看清楚订单信息(服务信息、用户信息、期望上门时间等)并能完成任务,',
-  '2.接单后，请按照平台流程规范操作，及时与客户预约上门时间',
-  '3.如胡乱接单，将产生平台惩罚请谨慎操作',
-];
+/** The order being taken, as its card or its detail holds it. */
+export type TakeOrderOrder = Pick<WorkOrder, 'workOrderNo'> & Partial<WorkOrder>;
 
-type Navigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+export type TakeOrderNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
 
-/** What the order card or the order detail hands to one press of its take button. */
-export interface TakeOrderRun {
+/**
+ * What the card or the detail that takes an order holds for the flow and shows for it. Each
+ * keeps its own pending notice kind and bond-reminder flag for as long as it is on screen.
+ */
+export interface TakeOrderCaller {
   from: TakeOrderFrom;
-  order: Pick<WorkOrder, 'workOrderNo'> & Partial<WorkOrder>;
-  navigation: Navigation;
-  profile: GateProfile | null | undefined;
+  /** The signed-in profile at the press; none while it has not loaded. */
+  profile: MaintainerProfile | null | undefined;
+  /** The work-badge audit state of the store (`USER_STATUS`). */
   workCardAuditTag: number | undefined;
-  /** On until "稍后再说" in the 72-hour bond reminder on this card or detail. */
+  /** The notice kind the engineer has just confirmed: the order is then taken unasked. */
+  pendingNotice: NoticeKind | null;
+  /** On until the engineer puts the 72-hour bond reminder off here. */
   bondReminder: boolean;
-  skipBondReminder: () => void;
-  /** Shows the settle guide on the popup manager the caller uses. */
+  putOffBondReminder: () => void;
+  /** Launches the settle guide on the caller's popup manager. */
   launchGuide: () => void;
-  /** Opens the sheet asking for the order-taking study. */
-  openStudy: () => void;
-  /** Keeps `kind` as the pending notice kind and opens its sheet. */
+  /** Keeps `kind` as the pending notice kind and opens its notice sheet. */
   openNotice: (kind: NoticeKind) => void;
-  /** The notice kind the engineer has come through: the order is then taken unasked. */
-  pendingNotice: number | null;
+  /** Opens the order-taking study sheet. */
+  openStudy: () => void;
   /** Hides the notice sheet (the violation check has ended). */
   closeNotice: () => void;
   /** Clears the pending notice kind (a receive call has ended). */
@@ -69,6 +68,15 @@ export interface TakeOrderRun {
   /** The order was taken. */
   onTaken: () => void;
 }
+
+/** The confirmation's title: the card's by the order's category, the detail's always this one. */
+export const CONTACT_CUSTOMER_TITLE = '接单后请及时联系客户，商定上门时间';
+
+const POOL_NOTICE_LINES = [
+  '1.接单前，务必看清楚订单信息(服务信息、用户信息、期望上门时间等)并能完成任务,',
+  '2.接单后，请按照平台流程规范操作，及时与客户预约上门时间',
+  '3.如胡乱接单，将产生平台惩罚请谨慎操作',
+];
 
 // One violation check and one receive call per order at a time, whatever the presses.
 const checking = new Set<string>();
@@ -87,22 +95,26 @@ export function showBondDialog(content: string, openBond: () => void, onLater?: 
 }
 
 /**
- * One press of a take button: the gates (onboarding, work badge, the 72-hour bond window, pool
- * rights, the order-taking study, the notices), then the server's violation check, the
- * confirmation and the receive call. The first gate that holds acts and ends the press.
+ * Takes the order: the gates (onboarding, work badge, the 72-hour bond window, pool rights,
+ * the order-taking study, the notices), then the server's violation check, the confirmation
+ * and the receive call. The first gate that holds acts through the caller and ends the press.
+ * The one way in for the card's take button and for the detail's.
  */
-export function takeOrder(run: TakeOrderRun): Promise<void> {
-  const { navigation, order } = run;
+export function takeOrder(
+  order: TakeOrderOrder,
+  navigation: TakeOrderNavigation,
+  caller: TakeOrderCaller,
+): Promise<void> {
   const gate = firstGate({
-    from: run.from,
-    profile: run.profile,
-    workCardAuditTag: run.workCardAuditTag,
+    from: caller.from,
+    profile: caller.profile,
+    workCardAuditTag: caller.workCardAuditTag,
     order,
-    bondReminder: run.bondReminder,
+    bondReminder: caller.bondReminder,
   });
   switch (gate.name) {
     case 'guide':
-      run.launchGuide();
+      caller.launchGuide();
       break;
     case 'badgeRejected':
       navigation.navigate('Badge', { type: CARD_TYPE.AUDITCARD });
@@ -112,30 +124,34 @@ export function takeOrder(run: TakeOrderRun): Promise<void> {
       break;
     case 'bondWindow':
       showBondDialog(
-        run.from === 'card' ? BOND_DIALOG.windowOnCard : BOND_DIALOG.windowOnDetail,
+        caller.from === 'card' ? BOND_DIALOG.windowOnCard : BOND_DIALOG.windowOnDetail,
         () => navigation.navigate('Bond'),
-        run.skipBondReminder,
+        caller.putOffBondReminder,
       );
       break;
     case 'poolRefused':
       // The card says nothing; the detail leaves the order it may not take.
-      if (run.from === 'detail') navigation.goBack();
+      if (caller.from === 'detail') navigation.goBack();
       break;
     case 'study':
-      run.openStudy();
+      caller.openStudy();
       break;
     case 'notice':
-      run.openNotice(gate.kind);
+      caller.openNotice(gate.kind);
       break;
     case 'check':
-      return checkViolations(run);
+      return checkViolations(order, navigation, caller);
   }
   return Promise.resolve();
 }
 
 /** The server's check whether the rules page comes first; a confirmed notice continues here. */
-export async function checkViolations(run: TakeOrderRun): Promise<void> {
-  const { order, navigation } = run;
+export async function checkViolations(
+  order: TakeOrderOrder,
+  navigation: TakeOrderNavigation,
+  caller: TakeOrderCaller,
+): Promise<void> {
+  const run = { order, navigation, caller };
   const workOrderNo = order.workOrderNo;
   if (checking.has(workOrderNo) || receiving.has(workOrderNo)) return;
   checking.add(workOrderNo);
@@ -145,8 +161,8 @@ export async function checkViolations(run: TakeOrderRun): Promise<void> {
       const message = displayText(reply.errorMsg);
       if (message) HlwToast.show(message);
     } else if (reply.model) {
-      navigation.navigate('ReceiveOrder', { workNo: workOrderNo });
-    } else if (run.pendingNotice !== null) {
+      navigation.navigate('ReceiveOrder', { workNo: order.workOrderNo });
+    } else if (caller.pendingNotice !== null) {
       void receive(run);
     } else {
       confirmTaking(run);
@@ -155,11 +171,22 @@ export async function checkViolations(run: TakeOrderRun): Promise<void> {
     if (!isCancelled(error)) console.warn('The violation check failed', error);
   } finally {
     checking.delete(workOrderNo);
-    run.closeNotice();
+    caller.closeNotice();
   }
 }
 
-function confirmTaking(run: TakeOrderRun) {
+interface Run {
+  order: TakeOrderOrder;
+  navigation: TakeOrderNavigation;
+  caller: TakeOrderCaller;
+}
+
+/** The card titles its confirmation by the category; categories without a title take the detail's. */
+const confirmationTitle = ({ order, caller }: Run) =>
+  (caller.from === 'card' ? DIALOG_TITLE_MAP[String(order.categoryType)] : undefined) ??
+  CONTACT_CUSTOMER_TITLE;
+
+function confirmTaking(run: Run) {
   const take = () => void receive(run);
   if (Number(run.order.isOrderSea) === 1) {
     HlwDialog.show({
@@ -180,18 +207,12 @@ function confirmTaking(run: TakeOrderRun) {
     return;
   }
   HlwDialog.show({
-    title: confirmTitle(run.from, run.order.categoryType),
+    title: confirmationTitle(run),
     bodyStyle: styles.roomyTitle,
     cancelText: '稍后再说',
     confirmText: '确定接单',
     onConfirm: take,
   });
-}
-
-/** The card's title follows the category; categories without one, and the detail, use the default. */
-export function confirmTitle(from: TakeOrderFrom, categoryType: number | undefined): string {
-  if (from === 'detail' || categoryType === undefined) return DEFAULT_CONFIRM_TITLE;
-  return DIALOG_TITLE_MAP[categoryType] ?? DEFAULT_CONFIRM_TITLE;
 }
 
 export interface ReceiveHandlers {
@@ -235,12 +256,12 @@ export async function sendReceiveOrder(workNo: string, handlers: ReceiveHandlers
   }
 }
 
-function receive(run: TakeOrderRun): Promise<void> {
-  return sendReceiveOrder(run.order.workOrderNo, {
+function receive({ order, navigation, caller }: Run): Promise<void> {
+  return sendReceiveOrder(order.workOrderNo, {
     loading: '处理中...',
-    onTaken: run.onTaken,
-    openBond: () => run.navigation.navigate('Bond'),
-    onEnd: run.clearPendingNotice,
+    onTaken: caller.onTaken,
+    openBond: () => navigation.navigate('Bond'),
+    onEnd: caller.clearPendingNotice,
   });
 }
 

@@ -114,6 +114,8 @@ describe('the gates before an order is sent', () => {
       confirmText: '去补缴保证金',
     });
     await answer(0, 'onCancel');
+    // The card's button takes one press in half a second.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     await take();
     await waitFor(() => expect(dialogs).toHaveLength(2));
     expect(dialogs[1].title).toBe('接单后请及时联系客户，商定上门时间');
@@ -132,9 +134,9 @@ describe('the gates before an order is sent', () => {
   });
 
   test('before the course is done the study sheet asks for it, and "接单学习" opens the course', async () => {
-    const { take, id } = await place(order(), { finishedStudyOrdersTag: 2 });
+    const { take } = await place(order(), { finishedStudyOrdersTag: 2 });
     await take();
-    const sheet = within(await screen.findByTestId(`${id}-study-sheet`));
+    const sheet = within(await screen.findByTestId('study-sheet'));
     expect(sheet.getByText('接单注意事项')).toBeTruthy();
     await fireEvent.press(sheet.getByTestId('order-study-notice-confirm'));
     expect(currentRoute()).toEqual({ name: 'OrderReceivingLearning', params: undefined });
@@ -155,9 +157,9 @@ describe('the notices', () => {
 
   test('the insurance notice locks its button for six seconds, then takes the order unasked', async () => {
     const insured = stored(SEEDED_ORDERS.poolInsured);
-    const { take, id, onRefresh } = await place(insured);
+    const { take, onRefresh } = await place(insured);
     await take();
-    const sheet = within(await screen.findByTestId(`${id}-notice-sheet`));
+    const sheet = within(await screen.findByTestId('notice-sheet'));
     expect(sheet.getByText('保险单注意事项')).toBeTruthy();
     const button = () => sheet.getByTestId('insurance-notice-confirm');
     expect(button()).toHaveTextContent('我已知晓立即接单(6s)');
@@ -178,17 +180,17 @@ describe('the notices', () => {
   });
 
   test('the activity notice has no header of its own and counts down the same way', async () => {
-    const { take, id } = await place(order({ exclusiveOrderTag: 1, completionCode: true }));
+    const { take } = await place(order({ exclusiveOrderTag: 1, completionCode: true }));
     await take();
-    const sheet = within(await screen.findByTestId(`${id}-notice-sheet`));
+    const sheet = within(await screen.findByTestId('notice-sheet'));
     expect(sheet.getByTestId('activity-rules-confirm')).toHaveTextContent('我已知晓立即接单(6s)');
     expect(sheet.queryByText('订单注意事项')).toBeNull();
   });
 
   test('a closed notice leaves the order untouched, and the next press opens it again', async () => {
-    const { take, id } = await place(order({ completionCode: true }));
+    const { take } = await place(order({ completionCode: true }));
     await take();
-    const sheet = within(await screen.findByTestId(`${id}-notice-sheet`));
+    const sheet = within(await screen.findByTestId('notice-sheet'));
     expect(sheet.getByText('订单注意事项')).toBeTruthy();
     expect(sheet.getByTestId('finish-code-notice-confirm')).toHaveTextContent('立即接单');
     await take();

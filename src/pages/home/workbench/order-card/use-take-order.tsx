@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import type { WorkOrder } from '@/api/work-order';
-import { takeOrder, checkViolations, type TakeOrderRun } from '@/pages/home/take-order';
-import { NoticeSheet, StudySheet } from '@/pages/home/take-order/sheets';
+import { checkViolations, takeOrder, type TakeOrderCaller } from '@/pages/home/take-order';
+import { NoticeSheet, StudySheet } from '@/pages/home/take-order/notice-sheets';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { checkLocationPermission } from '@/utils/permission-checks';
 
@@ -23,91 +23,95 @@ export interface TakeOrderCard {
 }
 
 export interface TakeOrder {
-  /** The press of the card's take button. */
-  checkPermission: () => void;
+  /** The press of the card's take button: the location permission, then `onTakeOrder`. */
+  checkPermission: () => Promise<void>;
+  /** Runs the flow once the location is allowed. */
+  onTakeOrder: () => Promise<void>;
   /** The sheets of the flow, drawn by the card. */
   overlays: ReactNode;
 }
 
-type Sheet = 'notice' | 'study' | null;
 const noop = () => undefined;
 
 /**
- * Taking an order from its card: the location permission, then the shared take-order flow.
- * The card keeps this hook for as long as it is on screen, so the flow's state (the pending
- * notice kind and the bond reminder) lives with the card.
+ * Taking an order from its card, by the flow the order detail runs too. The card keeps this
+ * hook for as long as it is on screen, so the pending notice kind and the bond-reminder flag
+ * live with the card.
  */
-export function useTakeOrder(card: TakeOrderCard): TakeOrder {
-  const { order, navigateToOrder, onRefresh, lanchGuidePop = noop, openLocationPopup } = card;
+export function useTakeOrder({
+  order,
+  navigateToOrder,
+  onRefresh,
+  lanchGuidePop = noop,
+  openLocationPopup,
+}: TakeOrderCard): TakeOrder {
   const navigation = useNavigation();
   const { data: profile } = useUserInfo();
   const { state: workCardAuditTag } = useRedux((state) => state.userStatus.workCardAuditTag);
-  const [sheet, setSheet] = useState<Sheet>(null);
   const [pendingNotice, setPendingNotice] = useState<NoticeKind | null>(null);
-  // The sheet's confirm may come before the render that holds the kind it opened with.
-  const pending = useRef<NoticeKind | null>(null);
-  const bondReminder = useRef(true);
+  const [noticeShown, setNoticeShown] = useState(false);
+  const [studyShown, setStudyShown] = useState(false);
+  const [bondReminder, setBondReminder] = useState(true);
 
-  const keepPending = (kind: NoticeKind | null) => {
-    pending.current = kind;
-    setPendingNotice(kind);
-  };
-  const closeSheet = () => setSheet(null);
-
-  const run = (): TakeOrderRun => ({
+  const caller: TakeOrderCaller = {
     from: 'card',
-    order,
-    navigation,
     profile,
     workCardAuditTag,
-    bondReminder: bondReminder.current,
-    skipBondReminder: () => {
-      bondReminder.current = false;
-    },
+    pendingNotice,
+    bondReminder,
+    putOffBondReminder: () => setBondReminder(false),
     launchGuide: lanchGuidePop,
-    openStudy: () => setSheet('study'),
     openNotice: (kind) => {
-      keepPending(kind);
-      setSheet('notice');
+      setPendingNotice(kind);
+      setNoticeShown(true);
     },
-    pendingNotice: pending.current,
-    closeNotice: () => setSheet((shown) => (shown === 'notice' ? null : shown)),
-    clearPendingNotice: () => keepPending(null),
+    openStudy: () => setStudyShown(true),
+    closeNotice: () => setNoticeShown(false),
+    clearPendingNotice: () => setPendingNotice(null),
     onTaken: () => {
       navigateToOrder();
       onRefresh();
     },
-  });
+  };
 
-  const checkPermission = () =>
-    void checkLocationPermission({
-      onSuccess: () => void takeOrder(run()),
+  const onTakeOrder = () => takeOrder(order, navigation, caller);
+  // Settles once the server's check has answered, so the press guard holds until then.
+  const checkPermission = async () => {
+    let allowed = false;
+    await checkLocationPermission({
+      onSuccess: () => {
+        allowed = true;
+      },
       onError: openLocationPopup,
     });
+    if (allowed) await onTakeOrder();
+  };
 
-  const testID = `order-card-${order.workOrderNo}`;
+  // Mounted only while shown: a list holds many cards.
   const overlays = (
     <>
-      <NoticeSheet
-        show={sheet === 'notice'}
-        from="card"
-        kind={pendingNotice}
-        bottomType={BOTTOM_TYPE.INFO}
-        onConfirm={() => void checkViolations(run())}
-        onClose={closeSheet}
-        testID={`${testID}-notice-sheet`}
-      />
-      <StudySheet
-        show={sheet === 'study'}
-        onLearn={() => {
-          closeSheet();
-          navigation.navigate('OrderReceivingLearning');
-        }}
-        onClose={closeSheet}
-        testID={`${testID}-study-sheet`}
-      />
+      {noticeShown ? (
+        <NoticeSheet
+          from="card"
+          show
+          kind={pendingNotice}
+          bottomType={BOTTOM_TYPE.INFO}
+          onConfirm={() => void checkViolations(order, navigation, caller)}
+          onClose={() => setNoticeShown(false)}
+        />
+      ) : null}
+      {studyShown ? (
+        <StudySheet
+          show
+          onLearn={() => {
+            setStudyShown(false);
+            navigation.navigate('OrderReceivingLearning');
+          }}
+          onClose={() => setStudyShown(false)}
+        />
+      ) : null}
     </>
   );
 
-  return { checkPermission, overlays };
+  return { checkPermission, onTakeOrder, overlays };
 }

@@ -1,10 +1,17 @@
 import { HlwBottomPopup } from '@/components/bottom-popup';
+import {
+  ActivityRules,
+  FinishCodeNotice,
+  InsuranceNotice,
+  OrderStudyNotice,
+} from '@/pages/home/take-order/notices';
 import { BOTTOM_MAP, BOTTOMCONTENT } from '@/pages/home/workbench/order-card/constants';
 
-import type { TakeOrderFrom } from './gates';
-import { ActivityRules, FinishCodeNotice, InsuranceNotice, OrderStudyNotice } from './notices';
+import type { TakeOrderFrom } from '.';
 
 export interface NoticeSheetProps {
+  /** The card's sheets keep the kinds' own titles; the detail's name the untitled one. */
+  from: TakeOrderFrom;
   show: boolean;
   /** The pending notice kind (`BOTTOMCONTENT`), or none. */
   kind: number | null;
@@ -13,32 +20,36 @@ export interface NoticeSheetProps {
   /** The notice was confirmed: taking the order goes on. */
   onConfirm: () => void;
   onClose: () => void;
-  /** The card leaves the activity sheet without a header; the detail titles it. */
-  from?: TakeOrderFrom;
-  testID?: string;
 }
 
 /**
- * The title of the sheet of `kind`: its own; where it has none, "接单注意事项" on the detail and
- * no header on the card (the activity rules draw their own title).
+ * The title of the sheet of `kind`: its own; where it has none, the card's sheet has no header
+ * and the detail's reads "接单注意事项".
  */
-export const noticeTitle = (kind: number | null, from: TakeOrderFrom = 'detail') => {
+export const noticeTitle = (kind: number | null, from: TakeOrderFrom) => {
   const own = kind === null ? '' : (BOTTOM_MAP[kind]?.title ?? '');
   return own || (from === 'detail' ? '接单注意事项' : '');
 };
 
-/** The sheet of notices before an order is taken, and of the detail's "完成码". */
+/**
+ * The notices before an order is taken, on the card and on the detail; the detail's status
+ * bar also opens the completion-code notice in it, to read.
+ */
 export function NoticeSheet({
+  from,
   show,
   kind,
   bottomType,
   onConfirm,
   onClose,
-  from = 'detail',
-  testID = 'notice-sheet',
 }: NoticeSheetProps) {
   return (
-    <HlwBottomPopup show={show} title={noticeTitle(kind, from)} onClose={onClose} testID={testID}>
+    <HlwBottomPopup
+      show={show}
+      title={noticeTitle(kind, from)}
+      onClose={onClose}
+      testID="notice-sheet"
+    >
       {kind === BOTTOMCONTENT.INSURANCE ? <InsuranceNotice onConfirm={onConfirm} /> : null}
       {kind === BOTTOMCONTENT.FINISHCODE ? (
         <FinishCodeNotice bottomType={bottomType} onConfirm={onConfirm} onClose={onClose} />
@@ -54,13 +65,12 @@ export interface StudySheetProps {
   show: boolean;
   onLearn: () => void;
   onClose: () => void;
-  testID?: string;
 }
 
 /** The sheet asking an engineer who has not studied the order-taking course to do so. */
-export function StudySheet({ show, onLearn, onClose, testID = 'study-sheet' }: StudySheetProps) {
+export function StudySheet({ show, onLearn, onClose }: StudySheetProps) {
   return (
-    <HlwBottomPopup show={show} title="接单注意事项" onClose={onClose} testID={testID}>
+    <HlwBottomPopup show={show} title="接单注意事项" onClose={onClose} testID="study-sheet">
       <OrderStudyNotice onConfirm={onLearn} />
     </HlwBottomPopup>
   );
