@@ -333,7 +333,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  form: { paddingHorizontal: 24, paddingTop: 150 },
+  form: { paddingHorizontal: 24, paddingTop: 184 },
   title: { fontSize: 24, fontWeight: '600', color: colors.text },
   tip: { marginTop: 8, marginBottom: 24, fontSize: 14, color: colors.textLight },
   submit: { marginTop: 32 },
