@@ -1,0 +1,109 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  acceptConsent,
+  byTestId,
+  DEMO_CODE,
+  DEMO_PHONE,
+  loginWithCode,
+  NEWCOMER_PHONE,
+  sandbox,
+} from './support';
+
+/** The README shows these, taken at the phone size the browser tests run at. */
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `docs/screenshots/${name}.png`, animations: 'disabled' });
+
+// The sandbox places a position east of 113.6°E in Shenzhen.
+test.use({ geolocation: { latitude: 22.54, longitude: 114.06 }, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a newly registered engineer consents, signs in by SMS code, applies and lands on Home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(byTestId(page, 'screen-Login')).toBeVisible();
+  await acceptConsent(page);
+
+  await byTestId(page, 'login-phone').fill(NEWCOMER_PHONE);
+  await byTestId(page, 'login-phone').blur();
+  await shot(page, 'login');
+  await byTestId(page, 'login-send-code').click();
+  await expect(page.getByText('60秒后重新发送')).toBeVisible();
+  await byTestId(page, 'login-code').fill(DEMO_CODE);
+  await byTestId(page, 'login-submit').click();
+  // The terms are not ticked yet: the popup asks, and its button signs in.
+  await expect(page.getByText('请阅读并同意以下条款')).toBeVisible();
+  await byTestId(page, 'agree-continue').click();
+  await expect(byTestId(page, 'screen-Home')).toBeVisible();
+
+  await byTestId(page, 'home-settle').click();
+  const form = byTestId(page, 'screen-Settle');
+  await expect(form).toBeVisible();
+
+  // The city comes from the position.
+  await byTestId(page, 'settle-city').click();
+  await expect(byTestId(page, 'settle-city-value')).toHaveText('广东省-深圳市');
+
+  await byTestId(page, 'settle-area').click();
+  await byTestId(page, 'area-county-440305').click();
+  await byTestId(page, 'area-all').click();
+  await byTestId(page, 'area-county-440304').click();
+  await byTestId(page, 'area-street-440304001000').click();
+  await byTestId(page, 'area-confirm').click();
+  await expect(byTestId(page, 'settle-area-value')).toHaveText('福田区 (华强北街道)、南山区 ');
+
+  await byTestId(page, 'settle-category').click();
+  await byTestId(page, 'category-type-wheels-column-0').getByText('手机/电脑数码维修').click();
+  await byTestId(page, 'category-type-confirm').click();
+  await expect(byTestId(page, 'settle-category-value')).toHaveText('手机/电脑数码');
+
+  await byTestId(page, 'settle-skill').click();
+  await byTestId(page, 'category-skill-10101').click();
+  await byTestId(page, 'category-skill-10102').click();
+  await byTestId(page, 'category-side-102').click();
+  await byTestId(page, 'category-all').click();
+  await expect(byTestId(page, 'category-total')).toHaveText('已选4项');
+  await byTestId(page, 'category-confirm').click();
+  await expect(byTestId(page, 'settle-skill-value')).toHaveText('手机（2项）、电脑（2项）');
+
+  await byTestId(page, 'settle-promotion').blur();
+  await shot(page, 'onboarding');
+  await byTestId(page, 'settle-submit').click();
+  // The form gives its place to Home, above the Home it was opened from.
+  const home = page.locator('[data-testid="screen-Home"]:visible');
+  await expect(home).toBeVisible();
+  await expect(byTestId(page, 'screen-Settle')).toHaveCount(0);
+  // Applied: Home no longer offers the form.
+  await expect(home.getByTestId('home-settle')).toHaveCount(0);
+});
+
+test('the settled engineer reads the profile and the settings, then signs out to Login', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await loginWithCode(page, DEMO_PHONE);
+
+  await byTestId(page, 'home-profile').click();
+  await expect(byTestId(page, 'screen-Profile')).toBeVisible();
+  await expect(byTestId(page, 'profile-audit-value')).toHaveText('已认证');
+  await expect(byTestId(page, 'profile-phone-value')).toHaveText(DEMO_PHONE);
+  await expect(byTestId(page, 'profile-invitation-code-value')).toHaveText('HLW8X2K');
+  await shot(page, 'profile');
+  await page.goBack();
+
+  await byTestId(page, 'home-settings').click();
+  await expect(byTestId(page, 'screen-Settings')).toBeVisible();
+  await expect(byTestId(page, 'settings-version')).toHaveText('1.0.0');
+  await expect(byTestId(page, 'loading')).toHaveCount(0);
+  await shot(page, 'settings');
+
+  await byTestId(page, 'settings-logout').click();
+  await expect(byTestId(page, 'screen-Login')).toBeVisible();
+  await expect(page.getByText('温馨提示')).toHaveCount(0);
+  await page.reload();
+  await expect(byTestId(page, 'screen-Login')).toBeVisible();
+});
