@@ -1,5 +1,7 @@
 import { fireEvent, type RenderResult } from '@testing-library/react-native';
 
+import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
+
 type Queries = Pick<
   RenderResult,
   'queryByTestId' | 'queryByLabelText' | 'queryByPlaceholderText' | 'getByTestId'
@@ -24,3 +26,6 @@ export async function fill(screen: Queries, fields: Record<string, string>) {
 export async function press(screen: Queries, testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
 }
+
+/** Waits (on the real clock) until a kit button takes a press again after the last one. */
+export const pastPressGuard = () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS));

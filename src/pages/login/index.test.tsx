@@ -16,6 +16,7 @@ import {
   type RenderedRoute,
   renderRoute,
   stackNames,
+  pastPressGuard,
 } from '@/test-kit';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
@@ -27,9 +28,6 @@ beforeEach(() => {
   fakes.kv.values.set('auth', '1');
   resetWeChatRegistration();
 });
-
-/** The buttons take one press per short window. */
-const pastPressGuard = () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS));
 
 const shown = (screen: RenderedRoute, testID: string) => screen.queryByTestId(testID) !== null;
 

@@ -13,8 +13,8 @@ import {
   renderRoute,
   stackNames,
   recordToasts,
+  pastPressGuard,
 } from '@/test-kit';
-import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
@@ -88,9 +88,6 @@ async function fillForm(screen: RenderedRoute, category: string) {
 /** What the area and skill screens merge into the form's parameters on their "确定". */
 const handBack = (params: Record<string, unknown>) =>
   act(async () => navigationRef.navigate('Settle', params, { merge: true }));
-
-/** The buttons take one press per short window. */
-const pastPressGuard = () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS));
 
 describe('the whole application', () => {
   test('city, areas, category, skills and code go in one body; then Home replaces the form', async () => {
