@@ -8,7 +8,6 @@ export { fakes } from './platform';
 export * from './records';
 export { renderWithProviders } from './render';
 export {
-  createSandbox,
   DEMO_CODE,
   DEMO_PHONE,
   NEWCOMER_PHONE,

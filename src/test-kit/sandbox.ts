@@ -172,7 +172,7 @@ export interface SandboxHandle {
  * keeps its own fetch transport (time-outs, aborts, form encoding), only `fetch` is the
  * sandbox's.
  */
-export function createSandbox(): SandboxHandle {
+function createSandbox(): SandboxHandle {
   const world = createWorld();
   let calls: SandboxCall[] = [];
   const pending = new Set<() => void>();
