@@ -10,6 +10,9 @@ import {
   sandbox,
 } from './support';
 
+// Screens further down the stack stay in the page, hidden; only the one on top counts.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
 /** The README shows these, taken at the phone size the browser tests run at. */
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `docs/screenshots/${name}.png`, animations: 'disabled' });
@@ -38,9 +41,9 @@ test('a newly registered engineer consents, signs in by SMS code, applies and la
   // The terms are not ticked yet: the popup asks, and its button signs in.
   await expect(page.getByText('请阅读并同意以下条款')).toBeVisible();
   await byTestId(page, 'agree-continue').click();
-  await expect(byTestId(page, 'screen-Home')).toBeVisible();
+  await expect(visible(page, 'screen-Home')).toBeVisible();
 
-  await byTestId(page, 'home-settle').click();
+  await visible(page, 'home-settle').click();
   const form = byTestId(page, 'screen-Settle');
   await expect(form).toBeVisible();
 
@@ -74,7 +77,7 @@ test('a newly registered engineer consents, signs in by SMS code, applies and la
   await shot(page, 'onboarding');
   await byTestId(page, 'settle-submit').click();
   // The form gives its place to Home, above the Home it was opened from.
-  const home = page.locator('[data-testid="screen-Home"]:visible');
+  const home = visible(page, 'screen-Home');
   await expect(home).toBeVisible();
   await expect(byTestId(page, 'screen-Settle')).toHaveCount(0);
   // Applied: Home no longer offers the form.
@@ -87,15 +90,17 @@ test('the settled engineer reads the profile and the settings, then signs out to
   await page.goto('/');
   await loginWithCode(page, DEMO_PHONE);
 
-  await byTestId(page, 'home-profile').click();
+  // The drawer's avatar opens the profile, its gear the settings.
+  await byTestId(page, 'home-open-drawer').click();
+  await visible(page, 'drawer-avatar').click();
   await expect(byTestId(page, 'screen-Profile')).toBeVisible();
   await expect(byTestId(page, 'profile-audit-value')).toHaveText('已认证');
   await expect(byTestId(page, 'profile-phone-value')).toHaveText(DEMO_PHONE);
   await expect(byTestId(page, 'profile-invitation-code-value')).toHaveText('HLW8X2K');
   await shot(page, 'profile');
-  await page.goBack();
+  await visible(page, 'header-back').click();
 
-  await byTestId(page, 'home-settings').click();
+  await visible(page, 'drawer-settings').click();
   await expect(byTestId(page, 'screen-Settings')).toBeVisible();
   await expect(byTestId(page, 'settings-version')).toHaveText('1.0.0');
   await expect(byTestId(page, 'loading')).toHaveCount(0);

@@ -11,6 +11,8 @@ export {
   DEMO_CODE,
   DEMO_PHONE,
   NEWCOMER_PHONE,
+  RESTRICTED_PHONE,
+  UNSETTLED_PHONE,
   pathOf,
   startSandbox,
   STORAGE_PATH,

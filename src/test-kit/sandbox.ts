@@ -26,7 +26,13 @@ import { STORAGE_PATH, type StoredFilePart } from '../../sandbox/src/storage';
 import { createWorld } from '../../sandbox/src/world';
 import { CONTRACT } from './contract';
 
-export { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE } from '../../sandbox/src/state';
+export {
+  DEMO_CODE,
+  DEMO_PHONE,
+  NEWCOMER_PHONE,
+  RESTRICTED_PHONE,
+  UNSETTLED_PHONE,
+} from '../../sandbox/src/state';
 export { STORAGE_PATH };
 
 /** A request the app sent, as the sandbox received it. */
