@@ -141,10 +141,15 @@ export function orderRecord(
   const product = PRODUCTS[bizType][(seq - 1) % PRODUCTS[bizType].length];
   const place = ADDRESSES[(seq + STATUS_NUMBER[status]) % ADDRESSES.length];
   const customer = CUSTOMERS[(seq + bizType) % CUSTOMERS.length];
-  // Deadlines spread over overdue, today, tomorrow and later, so every sub-filter has rows
-  // whatever the hour: "today" is half way to midnight, "tomorrow" is tomorrow's noon.
-  const midnight = startOfChinaDay(now) + DAY;
-  const spread = [-3 * HOUR, (midnight - now) / 2, midnight + 12 * HOUR - now, 3 * DAY][seq % 4];
+  // Deadlines spread over overdue, today, tomorrow and later (days as the gateway counts them),
+  // so every sub-filter has rows at any hour: late in the evening "today" is what is left of it.
+  const today = startOfChinaDay(now);
+  const spread = [
+    -3 * HOUR,
+    Math.min(2 * HOUR, (today + DAY - now) / 2),
+    today + DAY + 15 * HOUR - now,
+    3 * DAY,
+  ][seq % 4];
   const taken = !['ORDERSEA', 'ORDERS'].includes(status);
   const finished = status === 'FINISH' || status === 'CLOSED';
   const line: OrderLine = {

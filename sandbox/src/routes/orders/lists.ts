@@ -1,5 +1,5 @@
 import { orderListRow, STATUS_KEYS, type SandboxOrder } from '../../records/order';
-import { DAY, startOfChinaDay as startOfDay } from '../../seed/time';
+import { DAY, startOfChinaDay } from '../../seed/time';
 import { book, oneOf, page, route } from '../helpers';
 import type { RouteContext, RouteDef } from '../types';
 import { WORK } from './paths';
@@ -9,7 +9,7 @@ const SUB_FILTERS = ['TIMEOUT', 'TODAY', 'TOMORROW', 'OTHER', ''] as const;
 
 function subFilterOf(order: SandboxOrder, now = Date.now()) {
   const deadline = Number(order.reserveTime ?? order.time);
-  const today = startOfDay(now);
+  const today = startOfChinaDay(now);
   if (deadline < now) return 'TIMEOUT';
   if (deadline < today + DAY) return 'TODAY';
   if (deadline < today + 2 * DAY) return 'TOMORROW';
@@ -26,7 +26,7 @@ function kilometres(lat1: number, lng1: number, lat2: number, lng2: number) {
 }
 
 /** The distance text from the phone's position, as the gateway writes it; none without one. */
-function distanceFrom(input: Record<string, unknown>, order: SandboxOrder) {
+export function distanceFrom(input: Record<string, unknown>, order: SandboxOrder) {
   const { lat2, lng2 } = input;
   if (typeof lat2 !== 'number' || typeof lng2 !== 'number') return null;
   const km = kilometres(lat2, lng2, order.lat, order.lng);
