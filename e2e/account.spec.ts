@@ -13,6 +13,10 @@ import {
 // Screens further down the stack stay in the page, hidden; only the one on top counts.
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** What the engineer reads on the screen on top: a text that stands there whole. */
+const text = (page: Page, words: string) =>
+  page.getByText(words, { exact: true }).filter({ visible: true });
+
 /** The README shows these, taken at the phone size the browser tests run at. */
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `docs/screenshots/${name}.png`, animations: 'disabled' });
@@ -34,13 +38,13 @@ test('a newly registered engineer consents, signs in by SMS code, applies and la
   await byTestId(page, 'login-phone').fill(NEWCOMER_PHONE);
   await byTestId(page, 'login-phone').blur();
   await shot(page, 'login');
-  await byTestId(page, 'login-send-code').click();
+  await text(page, '获取验证码').click();
   await expect(page.getByText('60秒后重新发送')).toBeVisible();
   await byTestId(page, 'login-code').fill(DEMO_CODE);
-  await byTestId(page, 'login-submit').click();
+  await text(page, '立即登录').click();
   // The terms are not ticked yet: the popup asks, and its button signs in.
   await expect(page.getByText('请阅读并同意以下条款')).toBeVisible();
-  await byTestId(page, 'agree-continue').click();
+  await text(page, '同意并继续').click();
   await expect(visible(page, 'screen-Home')).toBeVisible();
 
   await visible(page, 'home-settle').click();
@@ -48,34 +52,35 @@ test('a newly registered engineer consents, signs in by SMS code, applies and la
   await expect(form).toBeVisible();
 
   // The city comes from the position.
-  await byTestId(page, 'settle-city').click();
+  await text(page, '工作城市').click();
   await expect(byTestId(page, 'settle-city-value')).toHaveText('广东省-深圳市');
 
-  await byTestId(page, 'settle-area').click();
-  await byTestId(page, 'area-county-440305').click();
-  await byTestId(page, 'area-all').click();
-  await byTestId(page, 'area-county-440304').click();
-  await byTestId(page, 'area-street-440304001000').click();
-  await byTestId(page, 'area-confirm').click();
+  await text(page, '工作区域').click();
+  await text(page, '南山区').click();
+  await text(page, '全选').click();
+  await text(page, '福田区').click();
+  await text(page, '华强北街道').click();
+  await text(page, '确定').click();
   await expect(byTestId(page, 'settle-area-value')).toHaveText('福田区 (华强北街道)、南山区 ');
 
-  await byTestId(page, 'settle-category').click();
-  await byTestId(page, 'category-type-wheels-column-0').getByText('手机/电脑数码维修').click();
-  await byTestId(page, 'category-type-confirm').click();
+  await text(page, '服务品类').click();
+  await expect(text(page, '选择服务品类')).toBeVisible();
+  await text(page, '手机/电脑数码维修').click();
+  await text(page, '确定').click();
   await expect(byTestId(page, 'settle-category-value')).toHaveText('手机/电脑数码');
 
-  await byTestId(page, 'settle-skill').click();
-  await byTestId(page, 'category-skill-10101').click();
-  await byTestId(page, 'category-skill-10102').click();
-  await byTestId(page, 'category-side-102').click();
-  await byTestId(page, 'category-all').click();
+  await text(page, '服务技能').click();
+  await text(page, '换屏').click();
+  await text(page, '换电池').click();
+  await text(page, '电脑').click();
+  await text(page, '全选').click();
   await expect(byTestId(page, 'category-total')).toHaveText('已选4项');
-  await byTestId(page, 'category-confirm').click();
+  await text(page, '确定').click();
   await expect(byTestId(page, 'settle-skill-value')).toHaveText('手机（2项）、电脑（2项）');
 
   await byTestId(page, 'settle-promotion').blur();
   await shot(page, 'onboarding');
-  await byTestId(page, 'settle-submit').click();
+  await text(page, '立即加入').click();
   // The form gives its place to Home, above the Home it was opened from.
   const home = visible(page, 'screen-Home');
   await expect(home).toBeVisible();
@@ -94,6 +99,7 @@ test('the settled engineer reads the profile and the settings, then signs out to
   await byTestId(page, 'home-open-drawer').click();
   await visible(page, 'drawer-avatar').click();
   await expect(byTestId(page, 'screen-Profile')).toBeVisible();
+  await expect(text(page, '基础信息')).toBeVisible();
   await expect(byTestId(page, 'profile-audit-value')).toHaveText('已认证');
   await expect(byTestId(page, 'profile-phone-value')).toHaveText(DEMO_PHONE);
   await expect(byTestId(page, 'profile-invitation-code-value')).toHaveText('HLW8X2K');
@@ -102,11 +108,12 @@ test('the settled engineer reads the profile and the settings, then signs out to
 
   await visible(page, 'drawer-settings').click();
   await expect(byTestId(page, 'screen-Settings')).toBeVisible();
+  await expect(text(page, '当前版本')).toBeVisible();
   await expect(byTestId(page, 'settings-version')).toHaveText('1.0.0');
   await expect(byTestId(page, 'loading')).toHaveCount(0);
   await shot(page, 'settings');
 
-  await byTestId(page, 'settings-logout').click();
+  await text(page, '退出登录').click();
   await expect(byTestId(page, 'screen-Login')).toBeVisible();
   await expect(page.getByText('温馨提示')).toHaveCount(0);
   await page.reload();
