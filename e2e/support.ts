@@ -42,3 +42,25 @@ export async function loginWithCode(page: Page, phone = DEMO_PHONE, { consent = 
   await byTestId(page, 'login-submit').click();
   await expect(byTestId(page, 'screen-Home')).toBeVisible();
 }
+
+/** Draws a few strokes across the open signature pad; confirming them is the caller's. */
+export async function drawSignature(page: Page) {
+  const frame = page.locator('[data-testid="sign-canvas-frame"]:visible');
+  await expect(
+    page.frameLocator('[data-testid="sign-canvas-frame"]').locator('canvas'),
+  ).toBeVisible();
+  const box = await frame.boundingBox();
+  if (!box) throw new Error('the signature pad has no size');
+  const at = (x: number, y: number) => [box.x + box.width * x, box.y + box.height * y] as const;
+  await page.mouse.move(...at(0.5, 0.25));
+  await page.mouse.down();
+  for (const [x, y] of [
+    [0.35, 0.35],
+    [0.6, 0.45],
+    [0.4, 0.6],
+    [0.65, 0.7],
+  ]) {
+    await page.mouse.move(...at(x, y), { steps: 8 });
+  }
+  await page.mouse.up();
+}

@@ -1,5 +1,6 @@
-import { fireEvent, type RenderResult } from '@testing-library/react-native';
+import { fireEvent, type RenderResult, screen, waitFor } from '@testing-library/react-native';
 
+import { imagePicker } from '@/platform/image-picker/fake';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 type Queries = Pick<
@@ -29,3 +30,21 @@ export async function press(screen: Queries, testID: string) {
 
 /** Waits (on the real clock) until a kit button takes a press again after the last one. */
 export const pastPressGuard = () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS));
+
+/**
+ * Picks `count` photos from the album into the photo section whose testID is `section`, as
+ * the engineer would, and waits until their uploads have ended (done or failed).
+ */
+export async function pickPhotos(section: string, count = 1) {
+  const names = Array.from({ length: count }, (_, k) => `${section}-${k + 1}.jpg`);
+  imagePicker.answer({
+    assets: names.map((name) => ({
+      uri: `file:///tmp/${name}`,
+      type: 'image/jpeg',
+      fileName: name,
+    })),
+  });
+  await fireEvent.press(screen.getByTestId(`${section}-add`));
+  await fireEvent.press(screen.getByTestId(`${section}-chooser-action-0`));
+  await waitFor(() => expect(screen.queryAllByText('上传中')).toHaveLength(0));
+}
