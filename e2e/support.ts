@@ -5,6 +5,7 @@ import { MAINTAINER } from '../src/api/paths';
 export const M = MAINTAINER;
 export const DEMO_PHONE = '13800000000';
 export const DEMO_CODE = '123456';
+export const NEWCOMER_PHONE = '13900000000';
 
 /** Test control of the sandbox gateway. */
 export const sandbox = {
