@@ -205,8 +205,10 @@ describe('the work city', () => {
   });
 
   test('without a position the picker opens; its city is taken by division code', async () => {
-    fakes.location.failNext('TIMEOUT');
     const screen = await open();
+    // The order list on Home below takes its own fix first; only the form's fails.
+    await waitFor(() => expect(fakes.location.requests).toHaveLength(1));
+    fakes.location.failNext('TIMEOUT');
     await press(screen, 'settle-city');
     expect(await screen.findByText('选择城市')).toBeTruthy();
     await pickCity(screen, '广东省', '广州市');
