@@ -7,6 +7,7 @@ import {
   DEMO_PHONE,
   loginWithCode,
   NEWCOMER_PHONE,
+  openDrawer,
   sandbox,
 } from './support';
 
@@ -47,7 +48,9 @@ test('a newly registered engineer consents, signs in by SMS code, applies and la
   await text(page, '同意并继续').click();
   await expect(visible(page, 'screen-Home')).toBeVisible();
 
-  await visible(page, 'home-settle').click();
+  // The settle guide greets the new engineer; its first step opens the application.
+  await expect(visible(page, 'guide-popup')).toBeVisible();
+  await visible(page, 'guide-popup-authenticate').click();
   const form = byTestId(page, 'screen-Settle');
   await expect(form).toBeVisible();
 
@@ -85,8 +88,8 @@ test('a newly registered engineer consents, signs in by SMS code, applies and la
   const home = visible(page, 'screen-Home');
   await expect(home).toBeVisible();
   await expect(byTestId(page, 'screen-Settle')).toHaveCount(0);
-  // Applied: Home no longer offers the form.
-  await expect(home.getByTestId('home-settle')).toHaveCount(0);
+  // Applied, not yet verified nor signed: the guide stays, its first step still open.
+  await expect(visible(page, 'guide-popup-authenticate')).toHaveText('未认证');
 });
 
 test('the settled engineer reads the profile and the settings, then signs out to Login', async ({
@@ -96,7 +99,7 @@ test('the settled engineer reads the profile and the settings, then signs out to
   await loginWithCode(page, DEMO_PHONE);
 
   // The drawer's avatar opens the profile, its gear the settings.
-  await byTestId(page, 'home-open-drawer').click();
+  await openDrawer(page);
   await visible(page, 'drawer-avatar').click();
   await expect(byTestId(page, 'screen-Profile')).toBeVisible();
   await expect(text(page, '基础信息')).toBeVisible();

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { ORDERS_PER_TAB } from '../sandbox/src/seed/orders';
-import { NEWCOMER_PHONE } from '../sandbox/src/state';
-import { loginWithCode, openDrawer, sandbox } from './support';
+import { loginWithCode, NEWCOMER_PHONE, openDrawer, sandbox } from './support';
 
 // The engineer stands in the seeded orders' district, with the location allowed.
 test.use({

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -87,6 +87,9 @@ function StepRow({
 export function GuidePopup({ popupManager }: PopupProps) {
   const { data: profile } = useUserInfo();
   const navigation = useNavigation();
+  // The sheet stands in its own host inside its screen: host and sheet step aside while
+  // another screen covers that one, whose own sheets must not meet a second host.
+  const focused = useIsFocused();
   const { height } = useWindowDimensions();
 
   const authenticated = profile?.audit === AUDIT_ENUM.AUTHED;
@@ -114,6 +117,7 @@ export function GuidePopup({ popupManager }: PopupProps) {
     else popupManager.launch('signPop');
   });
 
+  if (!focused) return null;
   return (
     <HlwBottomPopup
       show
