@@ -1,8 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { HlwToast } from '@/components';
 import { PRIVACY_POLICY_PAGE, SOFTWARE_LICENCE_PAGE } from '@/config';
-import { NETWORK_ERROR_TEXT } from '@/constants/texts';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { cancelPushAlias } from '@/push';
 import { resetWeChatRegistration } from '@/push/init-wechat';
 import {
   currentRoute,
@@ -16,20 +17,21 @@ import {
   type RenderedRoute,
   renderRoute,
   stackNames,
+  pastPressGuard,
 } from '@/test-kit';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 const sandbox = installSandbox();
 const DEMO_PASSWORD = 'Demo1234';
 
+// A login sets the push alias 8 seconds later; none may outlive its test.
+afterEach(cancelPushAlias);
+
 beforeEach(() => {
   // Consent was given at an earlier start, unless a test says otherwise.
   fakes.kv.values.set('auth', '1');
   resetWeChatRegistration();
 });
-
-/** The buttons take one press per short window. */
-const pastPressGuard = () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS));
 
 const shown = (screen: RenderedRoute, testID: string) => screen.queryByTestId(testID) !== null;
 
@@ -210,13 +212,34 @@ describe('a login that does not go through stays on the form', () => {
     expect(currentRoute()?.name).toBe('Login');
   });
 
-  test('no answer to the login: the network text, and the form is ready again', async () => {
-    sandbox.failNext('verifyCodeLogin', 'network');
-    const screen = await renderRoute('Login');
-    await submit(screen, { 'login-phone': DEMO_PHONE, 'login-code': DEMO_CODE });
-    expect(await screen.findByText(NETWORK_ERROR_TEXT)).toBeTruthy();
-    expect(shown(screen, 'login-submit-busy')).toBe(false);
-  });
+  test.each([
+    ['sendVerifyCode', 'login-send-code'],
+    ['verifyCodeLogin', 'login-submit'],
+    ['getUserProfile', 'login-submit'],
+  ])(
+    '%s lost in transport: nothing is shown, and the form is ready again',
+    async (target, control) => {
+      const toast = jest.spyOn(HlwToast, 'show');
+      try {
+        sandbox.failNext(target, 'network');
+        const screen = await renderRoute('Login');
+        await press(screen, 'login-agree');
+        await fill(screen, { 'login-phone': DEMO_PHONE, 'login-code': DEMO_CODE });
+        await press(screen, control);
+        await waitFor(() => expect(sandbox.calls(target)).toHaveLength(1));
+        await waitFor(() => expect(shown(screen, 'login-submit-busy')).toBe(false));
+        expect(toast).not.toHaveBeenCalled();
+        expect(shown(screen, 'login-count-down')).toBe(false);
+        expect(currentRoute()?.name).toBe('Login');
+        // A profile lost after an accepted login keeps the token for the next start-up.
+        expect(fakes.secureStore.values.has('maintainerUserToken')).toBe(
+          target === 'getUserProfile',
+        );
+      } finally {
+        toast.mockRestore();
+      }
+    },
+  );
 
   test('a profile refused after an accepted login: its message, the token kept', async () => {
     sandbox.refuseNext('getUserProfile', '账号异常');

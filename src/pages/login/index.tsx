@@ -17,7 +17,7 @@ import { VERSION } from '@/config';
 import { USER_STATUS } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { device } from '@/platform/device';
-import { initJpush, initWeChat, setPushAlias } from '@/push';
+import { initJpush, initWeChat, setPushAliasLater } from '@/push';
 import {
   getAuth,
   getLoginPhoneNumber,
@@ -30,6 +30,7 @@ import {
 import { updataStatus, update } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
@@ -111,7 +112,8 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
 
   const sendCode = useSubmit(
     () => sendVerifyCode({ phone, verifyCodeScene: 'MAINTAINER_USER_LOGIN' }),
-    { loading: false, debounceWait: 350, onSuccess: () => setCodeSent(true) },
+    // A code lost in transport says nothing: the chip is there to press again.
+    { loading: false, debounceWait: 350, onSuccess: () => setCodeSent(true), onError: () => true },
   );
 
   const endSigningIn = () => {
@@ -121,11 +123,13 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
 
   const profile = useGateway(getUserProfile, {
     manual: true,
+    // Lost in transport: the token stays stored, and the next start-up tries it.
+    onError: (error) => !isGatewayRefusal(error),
     onSuccess: (userInfo) => {
       const userId = userInfo?.userId;
       if (userId !== undefined && userId !== null && String(userId) !== '') {
         // Not the screen's timer: Login is replaced long before it fires.
-        setTimeout(() => setPushAlias(Number(userId)), ALIAS_DELAY_MS);
+        setPushAliasLater(Number(userId), ALIAS_DELAY_MS);
       }
       dispatch(update({ userInfo: userInfo ?? null }));
       navigation.replace('Home');
@@ -157,7 +161,13 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
   const signIn = useSubmit(
     (params: LoginParams, byPassword: boolean) =>
       byPassword ? passWordLogin(params) : verifyCodeLogin(params),
-    { loading: false, debounceWait: 300, onSuccess: (reply) => void afterLogin(reply) },
+    {
+      loading: false,
+      debounceWait: 300,
+      onSuccess: (reply) => void afterLogin(reply),
+      // Lost in transport: the form is ready again, as it was.
+      onError: () => true,
+    },
   );
 
   const busy = signIn.submitting || signingIn;
@@ -333,7 +343,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  form: { paddingHorizontal: 24, paddingTop: 150 },
+  form: { paddingHorizontal: 24, paddingTop: 184 },
   title: { fontSize: 24, fontWeight: '600', color: colors.text },
   tip: { marginTop: 8, marginBottom: 24, fontSize: 14, color: colors.textLight },
   submit: { marginTop: 32 },
