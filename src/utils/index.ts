@@ -16,7 +16,7 @@ export {
   type ServerPhoto,
 } from './photos';
 export { randomBytes, uuidv4 } from './random';
-export { displayText, geTel, getFirstLetter } from './text';
+export { displayText, geTel, getFirstLetter, optionalText } from './text';
 export { isExternal, joinOSSPrefix, joinURL } from './url';
 export {
   type FormRule,
