@@ -52,13 +52,15 @@ function detailForm(order: SandboxOrder) {
     otherAdditionalRemark: String(order.otherRemark ?? ''),
     channelType: order.bizType === 2 ? 3 : 1,
     channelProjectCode: 'HLW-APP',
-    hzRepairWorkType: order.bizType === 1 ? 1 : 0,
-    serviceContext: order.lines.map((line) => ({
-      faultName: line.spuName,
-      priceDesc: `¥${(line.skuPrice / 100).toFixed(2)}`,
-    })),
+    hzRepairWorkType: order.hzRepairWorkType ?? (order.bizType === 1 ? 1 : 0),
+    serviceContext:
+      (order.serviceContext as unknown[] | undefined) ??
+      order.lines.map((line) => ({
+        faultName: line.spuName,
+        priceDesc: `¥${(line.skuPrice / 100).toFixed(2)}`,
+      })),
     detectedList: (order.detectedList as unknown[]) ?? [],
-    faultDesc: '用户反馈设备无法正常使用',
+    faultDesc: order.detected ? String(order.detected) : '用户反馈设备无法正常使用',
     isFinish: order.isFinish ?? null,
     isSatisfied: order.isSatisfied ?? null,
     customerSign: order.customerSign ?? '',
