@@ -1,7 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
-
 import {
   currentRoute,
   fakes,
@@ -16,6 +14,7 @@ import {
   stackNames,
   topHeader,
 } from '@/test-kit';
+import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
