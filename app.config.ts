@@ -21,6 +21,8 @@ const build = {
   WECHAT_MINI_PROGRAM_ID: env.WECHAT_MINI_PROGRAM_ID ?? 'gh_sandbox_miniprogram',
   PLATFORM_STORAGE_URL: env.PLATFORM_STORAGE_URL ?? sandbox,
   PLATFORM_STATIC_URL: env.PLATFORM_STATIC_URL ?? sandbox,
+  // The platform's customer-service line; the default is the sandbox's stand-in.
+  SERVICE_PHONE: env.SERVICE_PHONE ?? '4000000000',
   hosts: {
     testGateway: env.TEST_GATEWAY_URL ?? sandbox,
     preGateway: env.PRE_GATEWAY_URL ?? sandbox,

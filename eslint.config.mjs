@@ -26,6 +26,12 @@ const nativeOutsidePlatform = (allowed = []) => ({
   group: [...NATIVE_LIBRARIES, ...allowed.map((name) => `!${name}`)],
   message: 'Native libraries are reached through an adapter in src/platform.',
 });
+// Outside the screens' own folders a screen is reached through the route table's lazy
+// import(), so that its code runs when its route is first drawn, not at launch.
+const SCREENS_OUTSIDE_ROUTES = {
+  group: ['@/pages/*', '!@/pages/splash'],
+  message: "Screens load through the route table's import(); open them by route name.",
+};
 // Screens and components draw text through the app's own Text, which fixes font scaling.
 const TEXT_FROM_COMPONENTS = {
   name: 'react-native',
@@ -87,7 +93,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/platform/**', 'src/config/**'],
+    ignores: ['src/platform/**', 'src/config/**', 'src/pages/**'],
+    rules: restrictImports({ patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES] }),
+  },
+  {
+    files: ['src/pages/**/*.ts'],
     rules: restrictImports({ patterns: [nativeOutsidePlatform()] }),
   },
   {
@@ -97,7 +107,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/components/text/**'],
+    ignores: ['src/platform/**', 'src/components/text/**', 'src/pages/**'],
+    rules: restrictImports({
+      paths: [TEXT_FROM_COMPONENTS],
+      patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
+    }),
+  },
+  {
+    files: ['src/pages/**/*.tsx'],
     rules: restrictImports({
       paths: [TEXT_FROM_COMPONENTS],
       patterns: [nativeOutsidePlatform()],

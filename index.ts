@@ -13,6 +13,8 @@ LogBox.ignoreLogs([
   'ViewPropTypes will be removed from React Native',
   'Invalid prop `style` supplied to',
   'Invalid prop `textStyle` supplied to',
+  // The drawer's layout library still reads React Native's deprecated InteractionManager.
+  'InteractionManager has been deprecated',
   // Some flows hand a screen a callback in its parameters on purpose.
   'Non-serializable values were found in the navigation state',
 ]);

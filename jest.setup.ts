@@ -34,6 +34,7 @@ jest.mock('@/platform/files', () => require('@/platform/files/fake'));
 jest.mock('@/platform/app-state', () => require('@/platform/app-state/fake'));
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 jest.mock('@/platform/upload', () => require('@/platform/upload/fake'));
+jest.mock('@/platform/carousel', () => require('@/platform/carousel/fake'));
 jest.mock('@/platform/signature-canvas', () => require('@/platform/signature-canvas/fake'));
 jest.mock('@/platform/bottom-sheet-host', () => require('@/platform/bottom-sheet-host/fake'));
 jest.mock('@/platform/image-size', () => require('@/platform/image-size/fake'));
@@ -47,3 +48,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 60 }),
 }));
+
+// The drawer's layout library reads React Native's deprecated InteractionManager when it
+// loads; the notice says nothing about the app (the entry keeps it off the phone's list too).
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  consoleWarn(...args);
+};

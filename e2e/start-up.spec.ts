@@ -10,11 +10,11 @@ test('a fresh start shows Login; after a login a reload restores Home', async ({
   await page.goto('/');
   await expect(byTestId(page, 'screen-Login')).toBeVisible();
   await loginWithCode(page);
-  await expect(page.getByText('张师傅')).toBeVisible();
+  await expect(byTestId(page, 'home-engineer')).toHaveText('张师傅');
 
   await page.reload();
   await expect(byTestId(page, 'screen-Home')).toBeVisible();
-  await expect(page.getByText('张师傅')).toBeVisible();
+  await expect(byTestId(page, 'home-engineer')).toHaveText('张师傅');
 });
 
 test('an expired login raises the dialog, and confirming returns to Login for good', async ({

@@ -19,6 +19,10 @@ test.each([
     "Can't perform a React state update on an unmounted component",
   ],
   ['the view property types deprecation', 'ViewPropTypes will be removed from React Native'],
+  [
+    "the drawer library's use of InteractionManager",
+    'InteractionManager has been deprecated and will be removed in a future release.',
+  ],
   ['an invalid style', 'Warning: Failed prop type: Invalid prop `style` supplied to `Text`'],
   [
     'an invalid textStyle',

@@ -1,5 +1,5 @@
 import { createSandbox } from './server';
-import { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE } from './state';
+import { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE, RESTRICTED_PHONE, UNSETTLED_PHONE } from './state';
 
 /** Starts the sandbox gateway: `tsx sandbox/src/main.ts [--test] [--web dist] [--port 4010]`. */
 async function main() {
@@ -18,7 +18,8 @@ async function main() {
   if (option('--web')) {
     console.log(`\n  Open the app:  ${address}`);
     console.log(`  Demo login:    phone ${DEMO_PHONE}, SMS code ${DEMO_CODE}`);
-    console.log(`  New engineer:  phone ${NEWCOMER_PHONE}, SMS code ${DEMO_CODE}\n`);
+    console.log(`  New engineer:  phone ${NEWCOMER_PHONE}, SMS code ${DEMO_CODE}`);
+    console.log(`  Disabled:      phone ${RESTRICTED_PHONE}; not signed up: ${UNSETTLED_PHONE}\n`);
   }
   const stop = () => app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -3,7 +3,8 @@ import { createBook, type EngineerBook } from './seed';
 
 /**
  * The sandbox's in-memory world, seeded at start and on every reset: a settled demo
- * engineer and a newly registered one who must still onboard.
+ * engineer, a newly registered one who must still onboard, a settled one whose account is
+ * disabled and a verified one who has not signed up yet.
  */
 export interface Engineer {
   userId: number;
@@ -37,6 +38,10 @@ export interface SandboxState {
 
 export const DEMO_PHONE = '13800000000';
 export const NEWCOMER_PHONE = '13900000000';
+/** A settled engineer whose account is disabled ("您的账号此功能受限"). */
+export const RESTRICTED_PHONE = '13800000001';
+/** A verified engineer whose application is sent but who has not signed up yet. */
+export const UNSETTLED_PHONE = '13800000002';
 /** Every phone accepts this SMS code in the sandbox. */
 export const DEMO_CODE = '123456';
 export const DEMO_PASSWORD = 'Demo1234';
@@ -56,6 +61,25 @@ export function createState(): SandboxState {
     password: DEMO_PASSWORD,
     profile: profileRecord({ stage: 'REGISTER_LOGIN', userId: 10002, phone: NEWCOMER_PHONE }),
   });
+  engineers.set(10003, {
+    userId: 10003,
+    phone: RESTRICTED_PHONE,
+    password: DEMO_PASSWORD,
+    profile: profileRecord(
+      { stage: 'EAMEST_MONEY', userId: 10003, phone: RESTRICTED_PHONE },
+      { name: '陈师傅', maintainerStatus: 3 },
+    ),
+  });
+  engineers.set(10004, {
+    userId: 10004,
+    phone: UNSETTLED_PHONE,
+    password: DEMO_PASSWORD,
+    // The application is sent and the identity verified; the contract is still to sign.
+    profile: profileRecord(
+      { stage: 'RANGE_CHOICE', userId: 10004, phone: UNSETTLED_PHONE },
+      { name: '孙师傅', audit: 1 },
+    ),
+  });
   return {
     engineers,
     sessions: new Map(),
@@ -67,11 +91,13 @@ export function createState(): SandboxState {
       iosDownloadAddress: 'https://example.invalid/hlw-engineer-ios',
       describe: '1. 优化接单体验\n2. 修复已知问题',
     },
-    nextUserId: 10003,
+    nextUserId: 10005,
     domains: {},
     books: new Map([
       [10001, createBook(10001, true)],
       [10002, createBook(10002, false)],
+      [10003, createBook(10003, true)],
+      [10004, createBook(10004, false)],
     ]),
     storage: { policies: new Map(), objects: new Map() },
   };

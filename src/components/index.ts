@@ -14,6 +14,7 @@ export { HlwCell, type HlwCellProps } from './cell';
 export { HlwCheckbox, type HlwCheckboxProps } from './checkbox';
 export { HlwChooseImage, type HlwChooseImageProps, type ImageSourceType } from './choose-image';
 export { HlwDialog, type HlwDialogHandle, type HlwDialogProps } from './dialog';
+export { HlwDrawerContent, type HlwDrawerContentProps } from './drawer-content';
 export { HlwEmpty, type HlwEmptyProps } from './empty';
 export { HlwImage, type HlwImageProps } from './image';
 export { HlwLoading, type HlwLoadingOptions } from './loading';

@@ -11,6 +11,8 @@ export interface BuildConfig {
   PLATFORM_STORAGE_URL: string;
   /** The platform's static host: the agreement pages and the onboarding form's picture. */
   PLATFORM_STATIC_URL: string;
+  /** The platform's customer-service telephone number, offered by the call sheets. */
+  SERVICE_PHONE: string;
   hosts: {
     testGateway: string;
     preGateway: string;
@@ -34,6 +36,7 @@ const FALLBACK: BuildConfig = {
   WECHAT_MINI_PROGRAM_ID: '',
   PLATFORM_STORAGE_URL: SANDBOX,
   PLATFORM_STATIC_URL: SANDBOX,
+  SERVICE_PHONE: '',
   hosts: {
     testGateway: SANDBOX,
     preGateway: SANDBOX,

@@ -41,3 +41,4 @@ export const PRIVACY_POLICY_PAGE = {
   title: '隐私权政策',
 } as const;
 export const WECHAT_MINI_PROGRAM_ID = buildConfig.WECHAT_MINI_PROGRAM_ID;
+export const SERVICE_PHONE = buildConfig.SERVICE_PHONE;

@@ -14,3 +14,9 @@ export const LIST_FAILED_TEXT = '加载失败，点击重试';
 
 /** The empty state of lists and records. */
 export const EMPTY_TEXT = '暂无数据';
+
+/** Refusal of a function that needs a verified identity (the profile's `audit` is 0). */
+export const UNVERIFIED_TEXT = '您尚未通过身份验证，无法查看';
+
+/** Refusal of a function that a restricted account may not use (`maintainerStatus` 3). */
+export const RESTRICTED_TEXT = '您的账号此功能受限';

@@ -8,10 +8,11 @@ export { fakes } from './platform';
 export * from './records';
 export { renderWithProviders } from './render';
 export {
-  createSandbox,
   DEMO_CODE,
   DEMO_PHONE,
   NEWCOMER_PHONE,
+  RESTRICTED_PHONE,
+  UNSETTLED_PHONE,
   pathOf,
   startSandbox,
   STORAGE_PATH,

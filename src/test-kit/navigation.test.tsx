@@ -1,48 +1,65 @@
-import { waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text, TextInput } from '@/components/text';
 
 import { fill, press } from './actions';
 import { currentRoute, renderRoute, stackNames } from './navigation';
-import { DEMO_CODE, DEMO_PHONE, installSandbox } from './sandbox';
+import { renderWithProviders } from './render';
+import { installSandbox } from './sandbox';
 
 const sandbox = installSandbox();
 
-describe('a route driven as the engineer would', () => {
-  test('fill and press sign in against the sandbox, and the stack moves to Home', async () => {
-    const screen = await renderRoute('Login');
-    await fill(screen, { 'login-phone': DEMO_PHONE, 请输入验证码: DEMO_CODE });
-    await press(screen, 'login-agree');
-    await press(screen, 'login-submit');
+/** A form whose fields are named in the three ways `fill` looks for. */
+function Form() {
+  const [values, setValues] = useState({ phone: '', code: '', remark: '' });
+  const [sent, setSent] = useState('');
+  const field = (name: keyof typeof values) => (text: string) =>
+    setValues((current) => ({ ...current, [name]: text }));
+  return (
+    <View>
+      <TextInput testID="form-phone" value={values.phone} onChangeText={field('phone')} />
+      <TextInput accessibilityLabel="验证码" value={values.code} onChangeText={field('code')} />
+      <TextInput placeholder="备注" value={values.remark} onChangeText={field('remark')} />
+      <Pressable testID="form-send" onPress={() => setSent(JSON.stringify(values))}>
+        <Text>发送</Text>
+      </Pressable>
+      <Text testID="form-sent">{sent}</Text>
+    </View>
+  );
+}
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-    expect(stackNames()).toEqual(['Home']);
-    expect(sandbox.calls('verifyCodeLogin')[0].body).toMatchObject({
-      phone: DEMO_PHONE,
-      verifyCode: DEMO_CODE,
+describe('fill and press', () => {
+  test('fill types into fields named by testID, label or placeholder; press presses', async () => {
+    const { screen } = await renderWithProviders(<Form />);
+    await fill(screen, { 'form-phone': '13800000000', 验证码: '123456', 备注: '下午到' });
+    await press(screen, 'form-send');
+    expect(JSON.parse(String(screen.getByTestId('form-sent').props.children))).toEqual({
+      phone: '13800000000',
+      code: '123456',
+      remark: '下午到',
     });
-    const { token } = screen.store.getState().app;
-    expect(token).toEqual(expect.any(String));
-    expect(screen.store.getState().app.userInfo).toMatchObject({ phone: DEMO_PHONE });
-  });
-
-  test('a refused sign-in shows the sandbox message and stays on the form', async () => {
-    sandbox.refuseNext('verifyCodeLogin', '验证码错误');
-    const screen = await renderRoute('Login');
-    await fill(screen, { 'login-phone': DEMO_PHONE, 'login-code': '000000' });
-    await press(screen, 'login-agree');
-    await press(screen, 'login-submit');
-    expect(await screen.findByText('验证码错误')).toBeTruthy();
-    expect(currentRoute()?.name).toBe('Login');
-  });
-
-  test('a session starts the store signed in, and the screen is also given as `screen`', async () => {
-    const session = sandbox.signIn();
-    const { screen, store } = await renderRoute('Settings', undefined, { session });
-    expect(store.getState().app).toEqual(session);
-    expect(screen.getByTestId('screen-Settings')).toBeTruthy();
   });
 
   test('fill names the field it cannot find', async () => {
-    const screen = await renderRoute('Login');
-    await expect(fill(screen, { 'login-email': 'x' })).rejects.toThrow('login-email');
+    const { screen } = await renderWithProviders(<Form />);
+    await expect(fill(screen, { 'form-email': 'x' })).rejects.toThrow('form-email');
+  });
+});
+
+describe('renderRoute', () => {
+  test('a session starts the store signed in; the result is the screen, also as `screen`', async () => {
+    const session = sandbox.signIn();
+    const rendered = await renderRoute('Settings', undefined, { session });
+    expect(rendered.store.getState().app).toEqual(session);
+    expect(rendered.screen).toBe(rendered);
+    expect(rendered.getByTestId('screen-Settings')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Settings');
+  });
+
+  test('the screens below come first in the stack', async () => {
+    await renderRoute('Bond', { date: 1 }, { below: [{ name: 'Home' }, { name: 'Wallet' }] });
+    expect(stackNames()).toEqual(['Home', 'Wallet', 'Bond']);
+    expect(currentRoute()).toEqual({ name: 'Bond', params: { date: 1 } });
   });
 });

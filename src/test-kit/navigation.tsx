@@ -53,10 +53,14 @@ export async function renderRoute<Name extends RouteName>(
   return Object.assign(rendered, { screen: rendered, store });
 }
 
-/** The screen now showing, with its parameters. */
+/**
+ * The stack's screen now showing, with its parameters. A screen with navigators of its own
+ * (Home's drawer) counts as itself, not as the screen inside it.
+ */
 export function currentRoute(): StackEntry | undefined {
   if (!navigationRef.isReady()) return undefined;
-  const route = navigationRef.getCurrentRoute();
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index];
   return route && { name: route.name as RouteName, params: route.params as RouteParams };
 }
 

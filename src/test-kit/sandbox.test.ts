@@ -6,6 +6,7 @@ import { getUserProfile, sendVerifyCode, submitSettleInfo, verifyCodeLogin } fro
 import { queryOrderList, receiveOrder } from '@/api/work-order';
 import { createAppStore, update } from '@/store';
 
+import { UPLOAD_FIELD_ORDER } from '../../sandbox/src/storage';
 import { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE, STORAGE_PATH, installSandbox } from './sandbox';
 
 const sandbox = installSandbox();
@@ -217,15 +218,7 @@ describe('object storage in-process', () => {
     expect(stored?.data.toString()).toBe('png-bytes');
 
     const [form] = sandbox.calls(STORAGE_PATH);
-    expect(Object.keys(form.body as object)).toEqual([
-      'key',
-      'name',
-      'policy',
-      'OSSAccessKeyId',
-      'success_action_status',
-      'signature',
-      'file',
-    ]);
+    expect(Object.keys(form.body as object)).toEqual(UPLOAD_FIELD_ORDER);
   });
 
   test.each([

@@ -26,7 +26,13 @@ import { STORAGE_PATH, type StoredFilePart } from '../../sandbox/src/storage';
 import { createWorld } from '../../sandbox/src/world';
 import { CONTRACT } from './contract';
 
-export { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE } from '../../sandbox/src/state';
+export {
+  DEMO_CODE,
+  DEMO_PHONE,
+  NEWCOMER_PHONE,
+  RESTRICTED_PHONE,
+  UNSETTLED_PHONE,
+} from '../../sandbox/src/state';
 export { STORAGE_PATH };
 
 /** A request the app sent, as the sandbox received it. */
@@ -172,7 +178,7 @@ export interface SandboxHandle {
  * keeps its own fetch transport (time-outs, aborts, form encoding), only `fetch` is the
  * sandbox's.
  */
-export function createSandbox(): SandboxHandle {
+function createSandbox(): SandboxHandle {
   const world = createWorld();
   let calls: SandboxCall[] = [];
   const pending = new Set<() => void>();

@@ -17,7 +17,8 @@ export {
 } from './photos';
 export { randomBytes, uuidv4 } from './random';
 export { displayText, geTel, getFirstLetter, optionalText } from './text';
-export { isExternal, joinOSSPrefix, joinURL } from './url';
+export { informationUrl, isExternal, joinOSSPrefix, joinURL } from './url';
+export { isRestricted, isUnsettled, isUnverified } from './profile-gates';
 export {
   type FormRule,
   isBankNumber,

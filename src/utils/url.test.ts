@@ -1,5 +1,5 @@
-import { OSS_URL } from '@/config';
-import { isExternal, joinOSSPrefix, joinURL } from '@/utils/url';
+import { INFORMATION_URL, OSS_URL } from '@/config';
+import { informationUrl, isExternal, joinOSSPrefix, joinURL } from '@/utils/url';
 
 describe('joinURL', () => {
   test.each([
@@ -69,3 +69,13 @@ test.each([
   [' http://a', false],
   ['order/http://a', false],
 ])('isExternal(%p) is %p', (text, external) => expect(isExternal(text)).toBe(external));
+
+describe('informationUrl', () => {
+  test('joins the article page, the id and the kind', () => {
+    expect(informationUrl(51, 1)).toBe(`${INFORMATION_URL}?id=51&type=1`);
+  });
+
+  test('an id from the gateway cannot add parameters to the address', () => {
+    expect(informationUrl('7&type=9#x', 1)).toBe(`${INFORMATION_URL}?id=7%26type%3D9%23x&type=1`);
+  });
+});

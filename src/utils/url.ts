@@ -1,4 +1,4 @@
-import { OSS_URL } from '@/config';
+import { INFORMATION_URL, OSS_URL } from '@/config';
 
 /** Whether the text is already a full address rather than a stored file's path. */
 export const isExternal = (path: string): boolean => /^(https?:|mailto:|tel:|file:)/.test(path);
@@ -23,4 +23,13 @@ export function joinOSSPrefix(path: string | null | undefined): string | null {
   if (!path) return null;
   if (isExternal(path)) return path.replace('http://', 'https://');
   return joinURL(OSS_URL, path);
+}
+
+/**
+ * The page of an information article: the environment's article address with the article's
+ * id and its kind (`APP_MESSAGE`). The id comes from the gateway, so it is sent encoded and
+ * cannot add parameters of its own.
+ */
+export function informationUrl(id: string | number, type: number): string {
+  return `${INFORMATION_URL}?id=${encodeURIComponent(String(id))}&type=${type}`;
 }

@@ -1,8 +1,9 @@
 import { APP, MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
-import { BANNERS, CENTER, type Member, type Message, PROMOTIONS } from '../seed/community';
+import { CENTER, type Member, type Message, PROMOTIONS } from '../seed/community';
 import { DAY } from '../seed/time';
 import { findEngineerByPhone } from '../state';
+import { STORAGE_PATH } from '../storage';
 import { book, oneOf, page, profile, route } from './helpers';
 import { type RouteContext, type RouteDef } from './types';
 
@@ -140,11 +141,20 @@ export const communityRoutes: RouteDef[] = [
   ]),
 
   // Promotion
-  route('GET', `${MAINTAINER}/user/informationQuery`, {}, () => BANNERS),
+  route('GET', `${MAINTAINER}/user/informationQuery`, {}, (context) =>
+    community(context).banners.map((banner) => ({
+      ...banner,
+      // Seeded pictures are storage paths; the gateway hands out full addresses.
+      coverUrl: banner.coverUrl.startsWith('/')
+        ? `${context.origin}${STORAGE_PATH}${banner.coverUrl}`
+        : banner.coverUrl,
+    })),
+  ),
   route('GET', `${MAINTAINER}/user/product/promotion`, {}, () => PROMOTIONS),
   route('GET', `${MAINTAINER}/user/increase/reading/frequency`, { id: 'integer' }, (context) => {
     const id = String(context.input.id);
-    if (![...BANNERS, ...PROMOTIONS].some((item) => String(item.id) === id)) refuse('内容不存在');
+    const known = [...community(context).banners, ...PROMOTIONS];
+    if (!known.some((item) => String(item.id) === id)) refuse('内容不存在');
     const counts = community(context).readCounts;
     counts.set(`banner:${id}`, (counts.get(`banner:${id}`) ?? 0) + 1);
     return true;

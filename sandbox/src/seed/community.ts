@@ -28,6 +28,17 @@ export interface CommunityBook {
   storePlan: Record<string, number>;
   promotion: { nowMoney: number; sumMoney: number; getMoney: number; pullMoney: number };
   readCounts: Map<string, number>;
+  /** The drawer's banners; a test may seed others. */
+  banners: BannerRecord[];
+}
+
+export interface BannerRecord {
+  id: number;
+  title: string;
+  /** A storage path, served from the sandbox's storage, or a full address. */
+  coverUrl: string;
+  jumpType: number;
+  landingPage?: string;
 }
 
 export const OTHER_CAPTAIN = memberRecord({
@@ -197,24 +208,34 @@ export function seedCommunity(settled: boolean, myCode: string, now: number): Co
       ? { nowMoney: 5000, sumMoney: 20000, getMoney: 10000, pullMoney: 10000 }
       : { nowMoney: 5000, sumMoney: 0, getMoney: 0, pullMoney: 0 },
     readCounts: new Map(),
+    banners: BANNERS.map((banner) => ({ ...banner })),
   };
 }
 
-export const BANNERS = [
-  { id: 51, title: '新师傅接单指南', coverUrl: '/banner/guide.png', jumpType: 2 },
+const BANNER_PICTURES = '/digital/static-front/rn-app/banner';
+
+export const BANNERS: readonly BannerRecord[] = [
+  { id: 51, title: '新师傅接单指南', coverUrl: `${BANNER_PICTURES}/guide.png`, jumpType: 2 },
   {
     id: 52,
     title: '邀请师傅赚奖励',
-    coverUrl: '/banner/recruit.png',
+    coverUrl: `${BANNER_PICTURES}/recruit.png`,
     jumpType: 1,
     landingPage: 'Activity',
   },
   {
     id: 53,
-    title: '学习中心上新',
-    coverUrl: '/banner/learn.png',
+    title: '门店招募',
+    coverUrl: `${BANNER_PICTURES}/store.png`,
     jumpType: 1,
-    landingPage: 'LearnCenter',
+    landingPage: 'StoreRecruit',
+  },
+  {
+    id: 54,
+    title: '推荐师傅有奖',
+    coverUrl: `${BANNER_PICTURES}/promotion.png`,
+    jumpType: 1,
+    landingPage: 'Hlwpromotion',
   },
 ];
 export const PROMOTIONS = [

@@ -12,11 +12,11 @@ import { useSelector } from 'react-redux';
 import { getOperationId } from '@/api/promotion';
 import type { ApiResponse } from '@/api/types';
 import { Text } from '@/components/text';
-import { INFORMATION_URL } from '@/config';
 import { ACCOUNT_STATUS, APP_MESSAGE, CARD_TYPE, TAGLIST, USER_STATUS } from '@/constants';
 import type { RootState } from '@/store';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { informationUrl } from '@/utils/url';
 import { useGateway } from '@/utils/use-gateway';
 
 import { AvatarPicture, type AvatarPictureProps } from './avatar-picture';
@@ -52,8 +52,7 @@ const BADGE_SIZE = 14;
 const STATUS_ICON_SIZE = 20;
 
 /** The article explaining a probation status, on the information pages. */
-export const articleAddress = (id: string | number) =>
-  `${INFORMATION_URL}?id=${encodeURIComponent(String(id))}&type=${APP_MESSAGE.BANNER}`;
+export const articleAddress = (id: string | number) => informationUrl(id, APP_MESSAGE.BANNER);
 
 /** The id of a status's article; an answer without one counts as a refusal. */
 async function findArticle(params: { type: string }): Promise<ApiResponse<string | number>> {

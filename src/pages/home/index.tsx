@@ -1,52 +1,51 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwButton } from '@/components/kit';
-import { Text } from '@/components/text';
-import { SETTLE_STATUS_ENUM } from '@/constants';
+import { HlwDrawerContent } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { useUserInfo } from '@/store/hooks';
-import { displayText } from '@/utils/text';
 
-/**
- * Stands in for Home until its workbench and drawer are built: the engineer's name and the
- * entries the drawer and the onboarding guide will offer.
- */
-export default function Home({ navigation }: ScreenProps<'Home'>) {
-  const { data: profile } = useUserInfo();
-  const name = displayText(profile?.name);
-  const mustSettle = Number(profile?.statusCode ?? 0) < SETTLE_STATUS_ENUM.RANGE_CHOICE;
+import { showGuidePrompt } from './guide-prompt';
+import Workbench, { type HomeDrawerParamList } from './workbench';
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+const DRAWER_OPTIONS = {
+  drawerType: 'front',
+  drawerStyle: { width: '80%' },
+  // The drawer opens from the workbench's own control, never by a swipe.
+  swipeEnabled: false,
+  headerShown: false,
+} as const;
+
+/** The signed-in engineer's start screen: a side drawer around the Workbench. */
+export default function Home({ route }: ScreenProps<'Home'>) {
+  const [guideShown, setGuideShown] = useState(false);
+  const showGuidePopup = useCallback(() => showGuidePrompt(() => setGuideShown(true)), []);
+  const closeGuide = useCallback(() => setGuideShown(false), []);
+  const homeParams = route.params;
+
   return (
     <View style={styles.page} testID="screen-Home">
-      <Text style={styles.title}>Home</Text>
-      {name ? <Text testID="home-engineer">{name}</Text> : null}
-      {mustSettle ? (
-        <HlwButton
-          title="立即入驻"
-          onPress={() => navigation.navigate('Settle')}
-          style={styles.entry}
-          testID="home-settle"
-        />
-      ) : null}
-      <HlwButton
-        title="基础信息"
-        type="outline"
-        onPress={() => navigation.navigate('Profile')}
-        style={styles.entry}
-        testID="home-profile"
-      />
-      <HlwButton
-        title="设置"
-        type="outline"
-        onPress={() => navigation.navigate('Settings')}
-        style={styles.entry}
-        testID="home-settings"
-      />
+      <Drawer.Navigator
+        screenOptions={DRAWER_OPTIONS}
+        drawerContent={(props) => <HlwDrawerContent {...props} showGuidePopup={showGuidePopup} />}
+      >
+        <Drawer.Screen name="Workbench">
+          {(props) => (
+            <Workbench
+              {...props}
+              homeParams={homeParams}
+              guideShown={guideShown}
+              closeGuide={closeGuide}
+            />
+          )}
+        </Drawer.Screen>
+      </Drawer.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '500', color: '#333', marginBottom: 8 },
-  entry: { marginTop: 16, width: 200 },
+  page: { flex: 1 },
 });

@@ -1,3 +1,4 @@
+import { SHENZHEN } from '../../../sandbox/src/seed/account';
 import { orderNoOf, SEEDED_ORDERS } from '../../../sandbox/src/seed/orders';
 import { DEMO_CODE, DEMO_PHONE } from '../../../sandbox/src/state';
 import { CUSTOMER_MINIAPP, KEYSTONE, MAINTAINER, PROXY, APP } from '../../api/paths';
@@ -26,14 +27,8 @@ export const PICKUP_MAIL = SEEDED_ORDERS.toPickUp;
 export const ARRIVAL_STORE = SEEDED_ORDERS.toArrive;
 
 export const MONEY_LIST = { pageNo: 1, pageSize: 20, billMonth: null, refresh: true };
-export const CITY = {
-  cityId: 321,
-  cityCode: '440300',
-  cityName: '深圳市',
-  provinceId: 19,
-  provinceCode: '440000',
-  provinceName: '广东省',
-};
+/** The seeded work city. */
+export const CITY = SHENZHEN;
 export const AREA = {
   cityCode: '440300',
   cityName: '深圳市',

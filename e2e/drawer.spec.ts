@@ -1,0 +1,60 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { byTestId, loginWithCode, sandbox } from './support';
+
+const RESTRICTED_PHONE = '13800000001';
+
+// Screens further down the stack stay in the page, hidden; only the one on top counts.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const drawer = (page: Page) => visible(page, 'drawer-content');
+
+async function openDrawer(page: Page) {
+  await byTestId(page, 'home-open-drawer').click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await sandbox.reset(request);
+  await page.goto('/');
+});
+
+test('the settled engineer reads the amounts, opens the wallet and a menu entry', async ({
+  page,
+}) => {
+  await loginWithCode(page);
+  await openDrawer(page);
+
+  await expect(drawer(page).getByText('张师傅')).toBeVisible();
+  await expect(byTestId(page, 'drawer-withdrawable')).toContainText('可提现');
+  await expect(byTestId(page, 'drawer-withdrawable-amount')).toHaveText('1286.50');
+  await expect(byTestId(page, 'drawer-bond')).toContainText('保证金');
+  await expect(byTestId(page, 'drawer-bond-amount')).toHaveText('500');
+  // The banners loaded as the drawer opened.
+  await expect(visible(page, 'drawer-banner-carousel')).toBeVisible();
+
+  // Withdrawal is opened and a payment password exists: the wallet.
+  await drawer(page).getByText('可提现').click();
+  await expect(visible(page, 'screen-Wallet')).toBeVisible();
+  await visible(page, 'header-back').click();
+
+  // The drawer is still open on return; a menu entry opens its screen with its parameters.
+  await expect(drawer(page)).toBeVisible();
+  await drawer(page).getByText('介绍师傅').click();
+  await expect(visible(page, 'screen-Hlwpromotion')).toBeVisible();
+  await expect(visible(page, 'route-param-isEngineer')).toHaveText('true');
+});
+
+test('a disabled account is refused the menu entries but keeps the about page', async ({
+  page,
+}) => {
+  await loginWithCode(page, RESTRICTED_PHONE);
+  await openDrawer(page);
+  await expect(drawer(page).getByText('陈师傅')).toBeVisible();
+
+  await drawer(page).getByText('门店共创').click();
+  await expect(page.getByText('您的账号此功能受限')).toBeVisible();
+  await expect(visible(page, 'screen-MyStoreList')).toHaveCount(0);
+
+  await drawer(page).getByText('关于我们').click();
+  await expect(visible(page, 'screen-Webview')).toBeVisible();
+});

@@ -1,0 +1,170 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ApiResponse } from '@/api/types';
+import { checkSignStatus, getPreview, initiateSign, verifyPasswordIsexist } from '@/api/wallet';
+import { HlwPopWallet } from '@/components/pop-wallet';
+import { Text } from '@/components/text';
+import { STATIC_BUCKET_URL } from '@/config';
+import { ACCOUNT } from '@/constants';
+import { useUserInfo } from '@/store/hooks';
+import { fenToYuan } from '@/utils';
+import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
+import { usePressGuard } from '@/utils/use-press-guard';
+import { useSubmit } from '@/utils/use-submit';
+
+import { PaneBackground1, PaneBackground2 } from './assets/pane-backgrounds';
+import { refusedUnlessSettled } from './checks';
+
+export interface RenderAmountPaneProps {
+  /** The host's prompt to finish settling. */
+  showGuidePopup: () => void;
+}
+
+/** How both withdrawal roads open the payment-password screen: a new password's first entry. */
+export const SET_PASSWORD_PARAMS = Object.freeze({
+  title: '请设置支付密码',
+  description: '请设置支付密码,用于支付验证',
+  pass: 1,
+  type: 'set',
+});
+
+const WALLET_PICTURES = `${STATIC_BUCKET_URL}/digital/static-front/rn-app/wallet`;
+export const OPENING_BACK_PICTURE = `${WALLET_PICTURES}/wallet_back.png`;
+export const OPENING_ICON_PICTURE = `${WALLET_PICTURES}/wallet_icon.png`;
+
+const FIRM_DESCRIBE = '首次使用需先开通提现功能';
+const PERSON_DESCRIBE = '为保障您的合法权益，禾岚维委托云账户为灵活就业者提供零工经济总分包服务';
+
+/** Shows a refusal; a transport failure of these calls shows nothing. */
+function showRefusal(error: unknown) {
+  if (isGatewayRefusal(error)) showGatewayError(error);
+}
+
+/** The bond in yuan as a plain number: 50000 fen is 500, 12345 is 123.45. */
+const bondYuan = (fen: number | undefined) => String((Number(fen) || 0) / 100);
+
+/**
+ * The two money tiles of the drawer: the withdrawable balance, which leads to the wallet once
+ * withdrawal is opened and a payment password exists, and the bond.
+ */
+export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
+  const { data: profile } = useUserInfo();
+  const navigation = useNavigation();
+  const [popupShown, setPopupShown] = useState(false);
+  const [ticked, setTicked] = useState(false);
+  const firm = profile?.firm === ACCOUNT.FIRM;
+
+  const openSetPassword = () => navigation.navigate('SetPassword', { ...SET_PASSWORD_PARAMS });
+
+  const openWallet = usePressGuard(async () => {
+    if (refusedUnlessSettled(profile, showGuidePopup)) return;
+    try {
+      const signed = modelOf(await checkSignStatus());
+      if (signed?.status !== true) {
+        setPopupShown(true);
+        return;
+      }
+      const password = modelOf(await verifyPasswordIsexist());
+      if (password?.status === true) navigation.navigate('Wallet');
+      else openSetPassword();
+    } catch (error) {
+      showRefusal(error);
+    }
+  });
+
+  const openBond = usePressGuard(() => {
+    if (!refusedUnlessSettled(profile, showGuidePopup)) navigation.navigate('Bond');
+  });
+
+  const openAgreement = usePressGuard(async () => {
+    try {
+      const src = modelOf(await getPreview());
+      setPopupShown(false);
+      navigation.navigate('Webview', {
+        src,
+        title: '隐私权政策',
+        // The page calls it when the engineer leaves, so the popup comes back as it was.
+        onCallback: () => setPopupShown(true),
+      });
+    } catch (error) {
+      showRefusal(error);
+    }
+  });
+
+  const sign = useSubmit(
+    async (): Promise<ApiResponse<unknown>> => {
+      const reply = await initiateSign();
+      // Any answer closes the popup; only a transport failure leaves it open with its tick.
+      setPopupShown(false);
+      setTicked(false);
+      const started = reply.success && reply.model?.status === true;
+      return started ? reply : { ...reply, success: false };
+    },
+    { loading: '加载中', onSuccess: openSetPassword, onError: () => true },
+  );
+
+  const cancelPopup = () => setPopupShown(false);
+
+  return (
+    <View style={styles.pane}>
+      <Pressable style={styles.tile} onPress={openWallet} testID="drawer-withdrawable">
+        <PaneBackground1 />
+        <Text style={styles.tileTitle}>可提现</Text>
+        <Text style={styles.amountLine}>
+          <Text style={styles.amount} testID="drawer-withdrawable-amount">
+            {fenToYuan(profile?.settleAmount ?? 0)}
+          </Text>
+          <Text style={styles.unit}> 元</Text>
+        </Text>
+      </Pressable>
+      <Pressable style={styles.tile} onPress={openBond} testID="drawer-bond">
+        <PaneBackground2 />
+        <Text style={styles.tileTitle}>保证金</Text>
+        <Text style={styles.amountLine}>
+          <Text style={styles.amount} testID="drawer-bond-amount">
+            {bondYuan(profile?.ensureAmount)}
+          </Text>
+          <Text style={styles.unit}> 元</Text>
+        </Text>
+      </Pressable>
+      <HlwPopWallet
+        show={popupShown}
+        title="开通提现"
+        titleStyle={styles.popupTitle}
+        backgroundColorImg
+        backImg={{ uri: OPENING_BACK_PICTURE }}
+        backIcon={{ uri: OPENING_ICON_PICTURE }}
+        describe={firm ? FIRM_DESCRIBE : PERSON_DESCRIBE}
+        confirmText="立即开通"
+        confirmColor="#FFFFFF"
+        onConfirm={() => void sign.run()}
+        check={!firm}
+        checkValue={ticked}
+        valueChange={setTicked}
+        checkDesc="《灵活就业合作伙伴协议》"
+        onPreview={openAgreement}
+        pressBackdrop
+        onCancel={cancelPopup}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { flexDirection: 'row', gap: 6, paddingHorizontal: 20, paddingVertical: 8 },
+  tile: {
+    flex: 1,
+    height: 72,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  tileTitle: { fontSize: 12, color: '#FFFFFF', marginBottom: 4 },
+  amountLine: { color: '#FFFFFF' },
+  amount: { fontSize: 20, fontWeight: '600', color: '#FFFFFF' },
+  unit: { fontSize: 12, color: '#FFFFFF' },
+  popupTitle: { fontSize: 24, fontWeight: '500' },
+});

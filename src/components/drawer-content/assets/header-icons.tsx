@@ -1,0 +1,32 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+const INK = '#333333';
+
+/** The drawer's close control: a cross, 20 by 20. */
+export function CloseIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Path
+        d="M4.5 4.5l11 11M15.5 4.5l-11 11"
+        stroke={INK}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The settings control: a gear, 20 by 20. */
+export function GearIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+      <Path
+        d="M8.6 2h2.8l.4 2.2 1.6.9 2.1-.8 1.4 2.4-1.7 1.5v1.6l1.7 1.5-1.4 2.4-2.1-.8-1.6.9-.4 2.2H8.6l-.4-2.2-1.6-.9-2.1.8-1.4-2.4 1.7-1.5V8.2L3.1 6.7l1.4-2.4 2.1.8 1.6-.9z"
+        stroke={INK}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+      <Circle cx={10} cy={10} r={2.5} stroke={INK} strokeWidth={1.5} />
+    </Svg>
+  );
+}

@@ -1,0 +1,173 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { addreading, type BannerItem, informationQuery } from '@/api/promotion';
+import { HlwToast } from '@/components/toast';
+import { APP_MESSAGE } from '@/constants';
+import { RESTRICTED_TEXT } from '@/constants/texts';
+import { Carousel } from '@/platform/carousel';
+import { openRegisteredRoute } from '@/push/routing';
+import { useUserInfo } from '@/store/hooks';
+import { displayText, informationUrl } from '@/utils';
+import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
+import { isRestricted, isUnsettled } from '@/utils/profile-gates';
+
+export interface RenderBannerProps {
+  /** The host's prompt to finish settling. */
+  showGuidePopup: () => void;
+}
+
+const BAND_HEIGHT = 76;
+const INSET = 20;
+const AUTOPLAY_MS = 3000;
+/** The drawer's share of the screen's width, until the band has been laid out. */
+const DRAWER_SHARE = 0.8;
+
+/**
+ * The band of promotional banners: loaded afresh each time the drawer opens, shown as a
+ * carousel; a tap counts a reading and opens the banner's screen or article.
+ */
+export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
+  const { data: profile } = useUserInfo();
+  const navigation = useNavigation();
+  const open = useDrawerStatus() === 'open';
+  const [banners, setBanners] = useState<BannerItem[]>([]);
+  const { width: screenWidth } = useWindowDimensions();
+  const [bandWidth, setBandWidth] = useState(screenWidth * DRAWER_SHARE);
+  const [front, setFront] = useState(0);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    let current = true;
+    informationQuery()
+      .then((reply) => {
+        const model = modelOf(reply);
+        if (current) setBanners(Array.isArray(model) ? model : []);
+      })
+      .catch((error: unknown) => {
+        // A refusal is shown; a transport failure keeps the band as it is, silently.
+        if (current && isGatewayRefusal(error)) showGatewayError(error);
+      });
+    return () => {
+      current = false;
+    };
+  }, [open]);
+
+  const count = banners.length;
+  // A shorter list than before starts its dots at the first slide again.
+  const current = front < count ? front : 0;
+
+  const pressBanner = (banner: BannerItem) => {
+    if (isRestricted(profile)) {
+      HlwToast.show(RESTRICTED_TEXT);
+      return;
+    }
+    // Counting a reading never holds up the tap, and its outcome concerns only the log.
+    addreading({ id: banner.id }).catch(() => undefined);
+    if (banner.jumpType === 1 && banner.landingPage) {
+      if (banner.landingPage === 'Hlwpromotion') {
+        navigation.navigate('Hlwpromotion', { isEngineer: true, isEngineerPromotion: true });
+      } else if (banner.landingPage === 'StoreRecruit' && isUnsettled(profile)) {
+        showGuidePopup();
+      } else {
+        // The name comes from the gateway: only a route the app has can open.
+        openRegisteredRoute(banner.landingPage, {});
+      }
+      return;
+    }
+    if (banner.jumpType === 2 && banner.id !== undefined && banner.id !== null) {
+      navigation.navigate('Webview', {
+        src: informationUrl(banner.id, APP_MESSAGE.BANNER),
+        title: displayText(banner.title),
+      });
+    }
+  };
+
+  const slideWidth = Math.max(bandWidth - INSET * 2, 0);
+  const slideHeight = Math.min(slideWidth / 4, BAND_HEIGHT);
+
+  return (
+    <View
+      style={styles.band}
+      onLayout={(event: LayoutChangeEvent) => setBandWidth(event.nativeEvent.layout.width)}
+      testID="drawer-banner"
+    >
+      {count > 0 && slideWidth > 0 ? (
+        <View style={{ width: slideWidth, height: slideHeight }}>
+          <Carousel
+            data={banners}
+            width={slideWidth}
+            height={slideHeight}
+            interval={AUTOPLAY_MS}
+            // A closed drawer's banners stay still; they play again when it opens.
+            playing={open}
+            keyOf={(banner, index) => `${displayText(banner.coverUrl)}#${index}`}
+            onIndexChange={setFront}
+            renderItem={(banner, index) => (
+              <Pressable
+                onPress={() => pressBanner(banner)}
+                accessibilityRole="button"
+                accessibilityLabel={displayText(banner.title)}
+                testID={`drawer-banner-${index}`}
+              >
+                <Image
+                  source={{ uri: displayText(banner.coverUrl) }}
+                  style={[styles.picture, { width: slideWidth, height: slideHeight }]}
+                  resizeMode="cover"
+                />
+              </Pressable>
+            )}
+            testID="drawer-banner-carousel"
+          />
+          {count > 1 ? (
+            <View style={styles.dots} pointerEvents="none" testID="drawer-banner-dots">
+              {banners.map((banner, index) => (
+                <View
+                  key={`${displayText(banner.coverUrl)}#${index}`}
+                  style={index === current ? styles.dotActive : styles.dot}
+                />
+              ))}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: BAND_HEIGHT, paddingHorizontal: INSET, justifyContent: 'center' },
+  picture: { borderRadius: 6, backgroundColor: '#F5F5F5' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 11,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: {
+    width: 3,
+    height: 3,
+    borderRadius: 1.5,
+    marginHorizontal: 2,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  dotActive: {
+    width: 10,
+    height: 3,
+    borderRadius: 1.5,
+    marginHorizontal: 2,
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,170 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HlwPhoneCall } from '@/components/phone-call';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { ABOUT_URL, SERVICE_PHONE } from '@/config';
+import { TEAM_ROLE_ENUM } from '@/constants';
+import { RESTRICTED_TEXT } from '@/constants/texts';
+import type { RouteName, RouteParams } from '@/navigation/types';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { isRestricted, isUnsettled } from '@/utils/profile-gates';
+import { usePressGuard } from '@/utils/use-press-guard';
+
+import { RenderAmountPane } from './amount-pane';
+import { CloseIcon, GearIcon } from './assets/header-icons';
+import { RenderBanner } from './banner';
+import { refusedUnlessSettled } from './checks';
+import { MenuCell } from './menu-cell';
+import { isSettledOnly, moreMenus, SERVICES_MENUS, TEAM_MENUS, TEAM_MENUS2 } from './menus';
+import { fallbackName, RenderUserPane } from './user-pane';
+
+export { RenderAmountPane, SET_PASSWORD_PARAMS } from './amount-pane';
+export { RenderBanner } from './banner';
+export { MenuCell, type MenuCellProps } from './menu-cell';
+export {
+  type DrawerMenuItem,
+  moreMenus,
+  SERVICES_MENUS,
+  SETTLED_ONLY_ROUTES,
+  TEAM_MENUS,
+  TEAM_MENUS2,
+} from './menus';
+export { fallbackName, RenderUserPane } from './user-pane';
+
+export interface HlwDrawerContentProps extends DrawerContentComponentProps {
+  /** The host's prompt to finish settling, for actions that need a settled engineer. */
+  showGuidePopup: () => void;
+}
+
+/**
+ * The content of Home's side drawer: the engineer's own menu. Everything it shows and every
+ * check it applies comes from the profile in the store; only the money tiles and the banner
+ * talk to the gateway.
+ */
+export function HlwDrawerContent({ navigation, showGuidePopup }: HlwDrawerContentProps) {
+  const { data: profile } = useUserInfo();
+  const insets = useSafeAreaInsets();
+  const [phoneShown, setPhoneShown] = useState(false);
+  const phone = profile?.phone;
+  const nomen = useMemo(() => fallbackName(phone), [phone]);
+
+  // One guard for every entry: a quick second tap must not push a second screen.
+  const openEntry = usePressGuard((name: RouteName, params?: RouteParams) => {
+    if (isRestricted(profile)) {
+      HlwToast.show(RESTRICTED_TEXT);
+      return;
+    }
+    if (isSettledOnly(name) && isUnsettled(profile)) {
+      showGuidePopup();
+      return;
+    }
+    navigation.dispatch(StackActions.push(name, params));
+  });
+
+  const openOldBill = usePressGuard(() => {
+    if (!refusedUnlessSettled(profile, showGuidePopup)) navigation.navigate('Bill');
+  });
+
+  const hidePhone = () => setPhoneShown(false);
+  const more = moreMenus({
+    aboutOnpress: () => navigation.navigate('Webview', { src: ABOUT_URL, title: '关于我们' }),
+    showPhone: () => setPhoneShown(true),
+    showInsureQrcode: profile?.showInsureQrcode === 'Y',
+    isEngineerPromotion: profile?.isEngineerPromotion ?? false,
+  });
+  const teamMenus = profile?.teamStatus === TEAM_ROLE_ENUM.LEADER ? TEAM_MENUS : TEAM_MENUS2;
+
+  return (
+    <View style={[styles.drawer, { paddingTop: insets.top }]} testID="drawer-content">
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => navigation.closeDrawer()}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="drawer-close"
+        >
+          <CloseIcon />
+        </Pressable>
+        <View style={styles.headerRight}>
+          <Pressable
+            style={styles.oldBill}
+            onPress={openOldBill}
+            accessibilityRole="button"
+            testID="drawer-old-bill"
+          >
+            <Text style={styles.oldBillText}>旧版账单</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => navigation.navigate('Settings')}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="设置"
+            testID="drawer-settings"
+          >
+            <GearIcon />
+          </Pressable>
+        </View>
+      </View>
+      <RenderUserPane nomen={nomen} />
+      <RenderAmountPane showGuidePopup={showGuidePopup} />
+      <RenderBanner showGuidePopup={showGuidePopup} />
+      <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <MenuCell
+          title="服务与技能"
+          options={SERVICES_MENUS}
+          onCellPress={openEntry}
+          testID="drawer-section-services"
+        />
+        <MenuCell
+          title="团队师傅"
+          options={teamMenus}
+          onCellPress={openEntry}
+          testID="drawer-section-team"
+        />
+        <MenuCell
+          title="更多功能"
+          options={more}
+          border={false}
+          onCellPress={openEntry}
+          testID="drawer-section-more"
+        />
+      </ScrollView>
+      <HlwPhoneCall
+        show={phoneShown}
+        phoneNumber={SERVICE_PHONE}
+        isUserPhone={false}
+        onCancel={hidePhone}
+        onClose={hidePhone}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  oldBill: {
+    backgroundColor: '#333333',
+    borderRadius: 11,
+    paddingHorizontal: 10,
+    height: 22,
+    justifyContent: 'center',
+    marginRight: 16,
+  },
+  oldBillText: { fontSize: 12, color: colors.white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { UNVERIFIED_TEXT } from '@/constants/texts';
+import type { RouteName, RouteParams } from '@/navigation/types';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { isUnverified } from '@/utils/profile-gates';
+
+import { type DrawerMenuItem, isSettledOnly } from './menus';
+
+export interface MenuCellProps {
+  /** The section title. */
+  title: string;
+  options?: readonly DrawerMenuItem[];
+  /** The section ends with a thin line. */
+  border?: boolean;
+  /** A routed entry was pressed and passed the identity check. */
+  onCellPress?: (name: RouteName, params?: RouteParams) => void;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+/** A drawer menu section: its title, then its entries three to a row, icon above title. */
+export function MenuCell({
+  title,
+  options = [],
+  border = true,
+  onCellPress = noop,
+  testID,
+}: MenuCellProps) {
+  const { data: profile } = useUserInfo();
+
+  const pressEntry = (item: DrawerMenuItem) => {
+    if (isUnverified(profile) && isSettledOnly(item.name)) {
+      HlwToast.show(UNVERIFIED_TEXT);
+      return;
+    }
+    if (item.onPress) {
+      item.onPress();
+      return;
+    }
+    if (item.name) onCellPress(item.name, item.params);
+  };
+
+  return (
+    <View style={[styles.section, border && styles.border]} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.grid}>
+        {options.map((item) => (
+          <Pressable
+            key={item.id}
+            style={styles.entry}
+            onPress={() => pressEntry(item)}
+            accessibilityRole="button"
+            testID={`drawer-menu-${item.id}`}
+          >
+            <item.icon size={24} />
+            <Text style={styles.entryTitle}>{item.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  title: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  entry: { width: '33.333%', alignItems: 'center', marginBottom: 14 },
+  entryTitle: { fontSize: 12, color: colors.textGrey, marginTop: 6 },
+});
