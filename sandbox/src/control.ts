@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { messageRecord, type MessageType } from './records';
+import { planCollection } from './routes/orders/payment';
 import { bookOf, DEMO_PHONE, findEngineerByPhone } from './state';
 import type { World } from './world';
 
@@ -67,6 +68,12 @@ export function registerControl(app: FastifyInstance, world: World) {
     });
     messages.unshift(message);
     return { ok: true, id: message.id };
+  });
+  // How the customer answers a collection code: paid after some polls, never, or refused.
+  app.post('/__sandbox/payment', async (request, reply) => {
+    if (!planCollection(world.state, record(request.body)))
+      return reply.code(400).send({ ok: false });
+    return { ok: true };
   });
   app.get('/__sandbox/state', async () => ({
     engineers: [...world.state.engineers.values()].map(({ userId, phone }) => ({ userId, phone })),
