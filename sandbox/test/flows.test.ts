@@ -80,8 +80,68 @@ test('an order walks its tabs from taking to finished', async () => {
   const done = await post(`${WORK}/finishMaintenance/V2`, { workNo, isFinish: 1 });
   expect(done.success).toBe(true);
   const detail = await post(`${WORK}/queryWorkOrderInfoByOrderNo`, { workOrderNo: workNo });
-  expect(detail.model).toMatchObject({ status: 'FINISH', isPay: 1, isFinish: 1 });
+  // Completing leaves the money owed: the cashier collects it next.
+  expect(detail.model).toMatchObject({ status: 'FINISH', isPay: 0, isFinish: 1 });
   expect(detail.model.photos).toContainEqual({ type: 'BEFORE_MACHINE', url: '/order/b.jpg' });
+  expect(
+    (await post(`${WORK}/cashierDesk`, { workNo, orderNo: `DD${workNo.slice(2)}` })).success,
+  ).toBe(true);
+});
+
+describe('the completion road of a phone order under repair', () => {
+  const workNo = 'GD2026123110601';
+  const orderNo = `DD${workNo.slice(2)}`;
+  const report = (attachMap: object) =>
+    post(`${WORK}/visit/detectRepair`, {
+      workNo,
+      orderNo,
+      attachMap,
+      detectedList: [{ faultName: '无法开机', faultId: 10027, faultStatus: 0 }],
+      detected: '',
+      expressNumber: '',
+      otherRemark: '',
+    });
+
+  test('report, completion code, signature and completion; the order then reads finished', async () => {
+    const before = await post(`${WORK}/queryWorkOrderInfoByOrderNo`, { workOrderNo: workNo });
+    expect(before.model).toMatchObject({ completionCode: true, categoryType: 1, isPay: 0 });
+
+    expect(
+      (await report({ BEFORE_MACHINE: [{ uri: '/upload/b.jpg', attachUrl: '/upload/b.jpg' }] }))
+        .success,
+    ).toBe(true);
+    expect((await get(`${WORK}/checkCode`, { workNo })).model).toBe(false);
+    expect(await post(`${WORK}/iAmHereCheck`, { workNo, verifyCode: '1234' })).toMatchObject({
+      success: false,
+      errorMsg: '完成码错误',
+    });
+    expect((await post(`${WORK}/iAmHereCheck`, { workNo, verifyCode: '8888' })).model).toBe(true);
+    expect((await get(`${WORK}/checkCode`, { workNo })).model).toBe(true);
+
+    const detail = await post(`${WORK}/queryWorkOrderInfoByOrderNo`, { workOrderNo: workNo });
+    expect(detail.model.status).toBe('REPAIR');
+    expect(detail.model.photos).toEqual([{ type: 'BEFORE_MACHINE', url: '/upload/b.jpg' }]);
+    expect(detail.model.detectedList).toEqual([
+      expect.objectContaining({ faultId: 10027, imageUrl: expect.stringMatching(/power\.png$/) }),
+    ]);
+
+    const done = await post(`${WORK}/finishMaintenance/V2`, {
+      workNo,
+      isFinish: 1,
+      customerSign: 'https://oss.example/sign.png',
+      eworkOrderurl: '/upload/screenshot.png',
+    });
+    expect(done.success).toBe(true);
+    const after = await post(`${WORK}/queryWorkOrderInfoByOrderNo`, { workOrderNo: workNo });
+    expect(after.model).toMatchObject({ status: 'FINISH', isFinish: 1, isPay: 0 });
+  });
+
+  test('a photo that never left the phone is refused', async () => {
+    const reply = await report({
+      BEFORE_MACHINE: [{ uri: 'file:///tmp/photo.jpg', attachUrl: 'file:///tmp/photo.jpg' }],
+    });
+    expect(reply).toMatchObject({ success: false, errorMsg: '照片未上传成功，请重新上传' });
+  });
 });
 
 test('the collection code is paid on a later poll, and the order then reads paid', async () => {

@@ -33,4 +33,5 @@ export {
   type StatusKey,
   workNoOf,
 } from './order';
+export { detectTree, NO_POWER_CHECK } from './inspection';
 export { ONBOARDING_STAGES, type OnboardingStage, profileRecord } from './profile';

@@ -32,8 +32,10 @@ export const SEEDED_ORDERS = {
   toRepair: workNoOf(1, 'REPAIR'),
   /** A homemaking order under repair, with a price difference added. */
   homemaking: workNoOf(1, 'REPAIR', 2),
-  /** An order under repair whose customer has paid. */
+  /** A cleaning order under repair whose customer has paid: nothing is left but the report. */
   paid: workNoOf(1, 'REPAIR', 3),
+  /** A cleaning order under repair, no signature, money still due: the report leads to the cashier. */
+  cleaning: workNoOf(1, 'REPAIR', 4),
   finished: workNoOf(1, 'FINISH'),
   /** A finished order with a settlement dissent on file. */
   dissented: workNoOf(1, 'FINISH', 2),
@@ -66,6 +68,14 @@ export function seedOrders(now: number): SandboxOrder[] {
     spuName: ['日常保洁 3 小时'],
     priceDifference: { price: 15 },
   });
+  // The completion road, one order per way it ends. `toRepair`: a phone order whose customer
+  // gives a completion code (8888), then signs, then pays; `homemaking`: signs, then pays.
+  Object.assign(byNo(SEEDED_ORDERS.toRepair), { completionCode: true, codeChecked: false });
+  Object.assign(byNo(SEEDED_ORDERS.cleaning), {
+    categoryType: 21,
+    hzRepairWorkType: 0,
+    completionCode: false,
+  });
   // One report the platform has dealt with and one it has still to handle.
   byNo(SEEDED_ORDERS.toRepair).feedbacks.push(
     {
@@ -82,6 +92,12 @@ export function seedOrders(now: number): SandboxOrder[] {
     { problemName: '其他', remark: '配件需要调货', gmtCreated: displayTime(now - HOUR), status: 1 },
   );
   const paid = byNo(SEEDED_ORDERS.paid);
+  Object.assign(paid, {
+    categoryType: 21,
+    categoryName: '家电清洗-热水器',
+    hzRepairWorkType: 0,
+    completionCode: false,
+  });
   paid.transactions.set(`PAY${paid.workOrderNo}`, true);
   paid.isPay = 1;
   return orders;

@@ -5,8 +5,13 @@ import type { ViewCapture } from './types';
 
 // react-native-view-shot draws the view natively, and through html2canvas in a browser.
 export const viewCapture: ViewCapture = {
-  capture: async (view, { format = 'png', quality = 1 } = {}) => {
+  capture: async (view, { format = 'png', quality = 1, fullHeight = false } = {}) => {
     if (!view.current) throw new Error('the view to capture is not on screen');
-    return captureRef(view as RefObject<never>, { format, quality, result: 'tmpfile' });
+    return captureRef(view as RefObject<never>, {
+      format,
+      quality,
+      result: 'tmpfile',
+      snapshotContentContainer: fullHeight,
+    });
   },
 };

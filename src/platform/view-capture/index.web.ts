@@ -3,10 +3,17 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { ViewCapture } from './types';
 
+interface ScrollNode {
+  getInnerViewNode?: () => unknown;
+}
+
 // A browser has no temporary files: the picture comes back as a data address.
 export const viewCapture: ViewCapture = {
-  capture: async (view, { format = 'png', quality = 1 } = {}) => {
+  capture: async (view, { format = 'png', quality = 1, fullHeight = false } = {}) => {
     if (!view.current) throw new Error('the view to capture is not on screen');
-    return captureRef(view as RefObject<never>, { format, quality, result: 'data-uri' });
+    // A scroll view's whole content is its inner node, which the page draws at full height.
+    const inner = fullHeight ? (view.current as ScrollNode).getInnerViewNode?.() : undefined;
+    const target = (inner ?? view) as RefObject<never>;
+    return captureRef(target, { format, quality, result: 'data-uri' });
   },
 };

@@ -4,6 +4,8 @@ export interface CaptureOptions {
   format?: 'png' | 'jpg';
   /** 0 to 1, for jpg. */
   quality?: number;
+  /** The view is a scroll view: its whole content is drawn, not only the part in sight. */
+  fullHeight?: boolean;
 }
 
 /** Draws a view into a picture. */

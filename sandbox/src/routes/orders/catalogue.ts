@@ -1,5 +1,6 @@
 import { APP } from '../../../../src/api/paths';
 import { refuse } from '../../envelope';
+import { detectTree } from '../../records/inspection';
 import { findOrder, findOrderByOrderNo, route } from '../helpers';
 import type { RouteDef } from '../types';
 import { WORK } from './paths';
@@ -175,25 +176,7 @@ export const catalogueRoutes: RouteDef[] = [
     'GET',
     `${APP}/detected/queryDetectedTree`,
     { isPowerOn: 'integer', parentId: 'integer' },
-    () => [
-      {
-        id: 301,
-        name: '制冷系统',
-        imageUrl: '/detect/cooling.png',
-        isPowerOn: 0,
-        children: [
-          { id: 30101, name: '制冷效果差' },
-          { id: 30102, name: '不制冷' },
-        ],
-      },
-      {
-        id: 302,
-        name: '电路系统',
-        imageUrl: '/detect/circuit.png',
-        isPowerOn: 0,
-        children: [{ id: 30201, name: '无法开机' }],
-      },
-    ],
+    ({ origin }) => detectTree(origin),
   ),
   route('GET', `${APP}/spu/queryProduct/all/enumeration`, {}, () => [
     {

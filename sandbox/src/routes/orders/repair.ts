@@ -1,9 +1,32 @@
 import { PROXY } from '../../../../src/api/paths';
 import { refuse } from '../../envelope';
+import { detectTree } from '../../records/inspection';
 import { expectStatus, findOrder, oneOf, route } from '../helpers';
 import type { RouteContext, RouteDef } from '../types';
 import { WORK } from './paths';
 
+/** The abnormal checks as the order lists them later: each with its item's icon. */
+function withIcons(list: unknown, origin: string) {
+  const items = detectTree(origin);
+  return (list as Record<string, unknown>[]).map((fault) => {
+    const item = items.find((each) =>
+      each.children.some((check) => check.id === Number(fault?.faultId)),
+    );
+    return { ...fault, imageUrl: item?.imageUrl ?? '' };
+  });
+}
+
+/** A photo's storage path: what the app uploaded or the order already held. */
+function storedPath(item: Record<string, unknown> | null | undefined) {
+  const path = item?.attachUrl ?? item?.uri ?? item?.src;
+  if (typeof path !== 'string' || !path) return null;
+  // A photo still on the phone never reached storage: the gateway cannot keep it.
+  if (/^(file|content|blob|data|ph|assets-library):/i.test(path))
+    refuse('照片未上传成功，请重新上传');
+  return path;
+}
+
+/** The photos of an attachment map, each under its attachment type. */
 function attachMap(value: unknown) {
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     refuse('参数attachMap格式错误');
@@ -11,11 +34,20 @@ function attachMap(value: unknown) {
   for (const [type, list] of Object.entries(value as Record<string, unknown>)) {
     if (!Array.isArray(list)) refuse('参数attachMap格式错误');
     for (const item of list as Record<string, unknown>[]) {
-      const url = item?.src ?? item?.attachUrl ?? item?.uri;
-      if (typeof url === 'string' && url) photos.push({ type, url });
+      const url = storedPath(item);
+      if (url) photos.push({ type, url });
     }
   }
   return photos;
+}
+
+/** A list of photos sent under one key, each carrying its attachment type. */
+function photoList(value: unknown, field: string, fallbackType: string) {
+  if (!Array.isArray(value)) refuse(`参数${field}格式错误`);
+  return (value as Record<string, unknown>[]).flatMap((photo) => {
+    const url = storedPath(photo);
+    return url ? [{ type: String(photo.attachType ?? fallbackType), url }] : [];
+  });
 }
 
 function completion(context: RouteContext, answerField: 'isFinish' | 'isSatisfied') {
@@ -23,9 +55,9 @@ function completion(context: RouteContext, answerField: 'isFinish' | 'isSatisfie
   const order = findOrder(context, input.workNo);
   expectStatus(order, 'REPAIR');
   order[answerField] = oneOf(input, answerField, answerField === 'isFinish' ? [0, 1] : [0, 1, 2]);
+  // What the customer still owes stays owed: the cashier collects it next.
   Object.assign(order, {
     status: 'FINISH',
-    isPay: 1,
     finishTime: Date.now(),
     workOrderStatus: '1',
     customerSign: input.customerSign ?? '',
@@ -66,13 +98,18 @@ export const repairRoutes: RouteDef[] = [
     { workNo: 'string', orderNo: 'string', attachMap: 'object', detectedList: 'array' },
     (context) => {
       const found = findOrder(context, context.input.workNo);
-      expectStatus(found, 'DETECT');
-      found.photos.push(...attachMap(context.input.attachMap));
+      expectStatus(found, 'DETECT', 'REPAIR');
+      const sent = attachMap(context.input.attachMap);
+      // The report sends every section it holds: a section's photos replace the stored ones.
+      const sentTypes = new Set(Object.keys(context.input.attachMap as object));
+      found.photos = [...found.photos.filter((photo) => !sentTypes.has(photo.type)), ...sent];
       Object.assign(found, {
         status: 'REPAIR',
-        detectedList: context.input.detectedList,
+        detectedList: withIcons(context.input.detectedList, context.origin),
+        detected: context.input.detected ?? '',
         otherRemark: context.input.otherRemark ?? '',
-        sendNumber: context.input.expressNumber ?? found.sendNumber,
+        sendNumber: context.input.expressNumber || found.sendNumber,
+        reported: true,
       });
       return true;
     },
@@ -87,14 +124,20 @@ export const repairRoutes: RouteDef[] = [
     (context) => {
       const found = findOrder(context, context.input.workNo);
       expectStatus(found, 'REPAIR');
-      for (const photo of context.input.afterPhotos as Record<string, unknown>[]) {
-        const url = photo?.src ?? photo?.uri;
-        if (typeof url === 'string')
-          found.photos.push({ type: String(photo.attachType ?? 'AFTER_MACHINE'), url });
-      }
+      const after = photoList(context.input.afterPhotos, 'afterPhotos', 'AFTER_REPAIR');
+      const returned =
+        context.input.returnPhotos === undefined
+          ? []
+          : photoList(context.input.returnPhotos, 'returnPhotos', 'AFTER_REPAIR');
+      found.photos = [
+        ...found.photos.filter((photo) => photo.type !== 'AFTER_REPAIR'),
+        ...after,
+        ...returned,
+      ];
       Object.assign(found, {
         confirmed: true,
         otherRemark: context.input.otherRemark ?? found.otherRemark,
+        sendNumber: context.input.expressNumber || found.sendNumber,
       });
       return true;
     },
@@ -102,8 +145,10 @@ export const repairRoutes: RouteDef[] = [
   route(
     'POST',
     `${WORK}/finishMaintenance/V2`,
-    { workNo: 'string', isFinish: 'integer' },
-    (context) => completion(context, 'isFinish'),
+    { workNo: 'string' },
+    // Cleaning, unlocking and dredging orders answer how satisfied the customer is.
+    (context) =>
+      completion(context, context.input.isSatisfied === undefined ? 'isFinish' : 'isSatisfied'),
   ),
   route(
     'POST',

@@ -1,7 +1,239 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function CompleteOrder({ route }: ScreenProps<'CompleteOrder'>) {
-  return <RoutePlaceholder route={route} />;
+import { ossUpload, uploadBase } from '@/api/common';
+import {
+  type CompletionRequest,
+  completeMaintain,
+  completeMaintainHomemaking,
+  queryOrderDetail,
+  type WorkOrderDetail,
+} from '@/api/work-order';
+import { HlwSign, HlwToast } from '@/components';
+import { HlwButton, HlwScreen } from '@/components/kit';
+import { OTHER_URL } from '@/config';
+import { CATEGORY_TYPE_ENUM } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
+import { viewCapture } from '@/platform/view-capture';
+import { colors } from '@/theme/colors';
+import {
+  acceptanceModeOf,
+  detailQueryOf,
+  goToStep,
+  isPayDue,
+  nextStep,
+} from '@/utils/service-steps';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
+
+import { AcceptanceCard, type AnswerOption } from './components/acceptance-card';
+import { CustomerNotice } from './components/customer-notice';
+import { type DetectedItem, ServiceReport, type ServiceItem } from './components/service-report';
+
+const QUESTIONS: Record<
+  'finish' | 'satisfaction',
+  { question: string; options: readonly AnswerOption[] }
+> = {
+  finish: {
+    question: '本次服务已完成？',
+    options: [
+      { label: '已完成', value: 1 },
+      { label: '未完成', value: 0 },
+    ],
+  },
+  satisfaction: {
+    question: '对本次服务是否满意',
+    options: [
+      { label: '非常满意', value: 2 },
+      { label: '满意', value: 1 },
+      { label: '不满意', value: 0 },
+    ],
+  },
+};
+
+interface AcceptanceDetail {
+  serviceContext: readonly ServiceItem[];
+  detectedList: readonly DetectedItem[];
+  faultDesc: string;
+  isPay: unknown;
 }
+
+/** Until the order arrives the customer is taken to owe money, so the button reads "收尾款". */
+const FIRST_DETAIL: AcceptanceDetail = {
+  serviceContext: [],
+  detectedList: [],
+  faultDesc: '',
+  isPay: 0,
+};
+
+const answerOf = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '')
+    ? Number(value)
+    : undefined;
+
+/**
+ * The customer's acceptance: they read what was found and done, answer, and sign. On submit
+ * the page is captured and uploaded, then the completion is sent once, however often the
+ * button is tapped meanwhile; the order then goes to the cashier or back to the detail.
+ */
+export default function CompleteOrder({ navigation, route }: ScreenProps<'CompleteOrder'>) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const categoryType = Number(params.categoryType ?? '');
+  const workNo = displayText(params.workNo);
+  const orderNo = displayText(params.orderNo);
+  const mode = acceptanceModeOf(params.categoryType ?? '');
+  const { question, options } = QUESTIONS[mode];
+
+  const [answer, setAnswer] = useState<number | undefined>(undefined);
+  const [signUrl, setSignUrl] = useState('');
+  const [signing, setSigning] = useState(false);
+  const [detail, setDetail] = useState<AcceptanceDetail>(FIRST_DETAIL);
+  const [customer, setCustomer] = useState<{ channelProjectCode?: string; userName: string }>({
+    userName: '',
+  });
+  const page = useRef<ScrollView>(null);
+
+  const order = useGateway(queryOrderDetail, {
+    manual: true,
+    silent: true,
+    onSuccess: (model: WorkOrderDetail) => {
+      setDetail({
+        serviceContext: model.serviceContext ?? [],
+        detectedList: model.detectedList ?? [],
+        faultDesc: model.faultDesc ?? '',
+        isPay: model.isPay,
+      });
+      setAnswer(answerOf(mode === 'satisfaction' ? model.isSatisfied : model.isFinish));
+      setSignUrl(model.customerSign ? displayText(model.customerSign) : '');
+      setCustomer({
+        channelProjectCode: model.channelProjectCode ?? undefined,
+        userName: displayText(model.userName),
+      });
+    },
+  });
+  const { run: loadOrder } = order;
+  const query = useMemo(() => detailQueryOf(workNo, params), [workNo, params]);
+  useEffect(() => {
+    loadOrder(query);
+  }, [loadOrder, query]);
+
+  const sign = useSubmit(uploadBase, {
+    loading: '签名提交中...',
+    onSuccess: (model) => setSignUrl(displayText(model?.fileOssUrl)),
+  });
+
+  // The submission reads what the customer holds when its upload ends, not when it was tapped.
+  const latest = useRef({ answer, signUrl, detail, customer });
+  useLayoutEffect(() => {
+    latest.current = { answer, signUrl, detail, customer };
+  });
+
+  const complete = useSubmit(
+    (body: CompletionRequest) =>
+      categoryType === CATEGORY_TYPE_ENUM.HOMEMAKING
+        ? completeMaintainHomemaking(body)
+        : completeMaintain(body),
+    {
+      loading: '处理中...',
+      onSuccess: () => {
+        const held = latest.current;
+        loadOrder(query);
+        goToStep(
+          navigation,
+          nextStep({ needPay: isPayDue(held.detail.isPay) }),
+          {
+            params: { ...params, orderNo },
+            workNo,
+            orderNo,
+            userName: held.customer.userName,
+            channelProjectCode: held.customer.channelProjectCode,
+          },
+          'navigate',
+        );
+      },
+    },
+  );
+
+  // The footer takes no tap until this has settled (its press guard waits for the promise),
+  // so taps during the capture, the upload or the completion call send nothing more.
+  const submit = async () => {
+    let picture: string;
+    try {
+      picture = await viewCapture.capture(page, { format: 'png', fullHeight: true });
+    } catch {
+      return;
+    }
+    const stored = await ossUpload({
+      uri: picture,
+      type: 'image/png',
+      fileName: 'screenshot.png',
+      name: 'screenshot.png',
+    });
+    const held = latest.current;
+    if (!held.answer) return HlwToast.show('请完成服务后，再提交');
+    if (!held.signUrl) return HlwToast.show('请完成签字后，再提交');
+    const answerKey = mode === 'satisfaction' ? 'isSatisfied' : 'isFinish';
+    await complete.run({
+      workNo,
+      [answerKey]: held.answer,
+      customerSign: held.signUrl,
+      eworkOrderurl: stored.success ? stored.path : '',
+    } as CompletionRequest);
+  };
+
+  const onSigned = (data: string) => {
+    if (data) void sign.run(data);
+  };
+  const openOtherNotice = () =>
+    navigation.navigate('Webview', { src: OTHER_URL, title: '其他须知' });
+
+  return (
+    <HlwScreen testID="screen-CompleteOrder">
+      <ScrollView ref={page} style={styles.page} contentContainerStyle={styles.content}>
+        {mode === 'finish' ? (
+          <ServiceReport
+            categoryType={categoryType}
+            detectedList={detail.detectedList}
+            faultDesc={detail.faultDesc}
+            serviceContext={detail.serviceContext}
+          />
+        ) : null}
+        <AcceptanceCard
+          question={question}
+          options={options}
+          answer={answer}
+          onAnswer={setAnswer}
+          signUrl={signUrl}
+          onSign={() => setSigning(true)}
+        />
+        <CustomerNotice
+          onOtherNotice={categoryType === CATEGORY_TYPE_ENUM.DEVICE ? openOtherNotice : undefined}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <HlwButton
+          title={isPayDue(detail.isPay) ? '收尾款' : '提交'}
+          onPress={submit}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID="complete-submit"
+        />
+      </View>
+      <HlwSign
+        visible={signing}
+        setVisible={setSigning}
+        onOK={onSigned}
+        text="请在空白区域横向书写"
+      />
+    </HlwScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 12, backgroundColor: colors.page },
+  footer: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.white },
+  button: { height: 48, borderRadius: 6 },
+  buttonText: { fontSize: 18, fontWeight: '500' },
+});

@@ -1,7 +1,219 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import {
+  type ComponentRef,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function Finishcode({ route }: ScreenProps<'Finishcode'>) {
-  return <RoutePlaceholder route={route} />;
+import { generateLink, iAmHereCheck } from '@/api/work-order';
+import { HlwToast } from '@/components';
+import { HlwScreen, Text, TextInput } from '@/components/kit';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { goToStep, nextStep } from '@/utils/service-steps';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
+
+const CODE_LENGTH = 4;
+/** How long the input stays locked after a wrong code. */
+export const LOCK_MS = 5000;
+
+const TIPS = [
+  '服务完成码由客户提供',
+  '服务完成码会通过短信、订单详情等方式通知到客户',
+  ' 一个订单对应一个服务完成码，请输入正确的服务完成码',
+  '如果有疑问/特殊情况，请及时联系客服处理',
+];
+
+/** A flag handed on in route parameters. */
+const flag = (value: unknown) => value === true || value === 'true';
+
+function CautionIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={7} fill={colors.danger} />
+      <Path d="M8 4 V9" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={8} cy={11.5} r={0.9} fill={colors.white} />
+    </Svg>
+  );
 }
+
+/**
+ * The lock after a wrong code: on for `LOCK_MS`, with the whole seconds left counted once a
+ * second; `onEnd` runs when it goes off.
+ */
+function useLock(onEnd: () => void) {
+  const [lock, setLock] = useState<{ end: number; secondsLeft: number } | null>(null);
+  const ended = useRef(onEnd);
+  useLayoutEffect(() => {
+    ended.current = onEnd;
+  });
+  const end = lock?.end;
+  useEffect(() => {
+    if (end === undefined) return;
+    const timer = setInterval(() => {
+      const secondsLeft = Math.max(0, Math.ceil((end - Date.now()) / 1000));
+      if (secondsLeft > 0) return setLock({ end, secondsLeft });
+      clearInterval(timer);
+      setLock(null);
+      ended.current();
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [end]);
+  const start = useCallback(
+    () => setLock({ end: Date.now() + LOCK_MS, secondsLeft: LOCK_MS / 1000 }),
+    [],
+  );
+  return { locked: lock !== null, secondsLeft: lock?.secondsLeft ?? 0, start };
+}
+
+/**
+ * The customer's completion code: checked by the gateway as soon as the fourth digit is
+ * typed; a wrong code locks the input for five seconds. A right one leads on as the report
+ * would have: to the acceptance, the cashier or the detail.
+ */
+export default function Finishcode({ navigation, route }: ScreenProps<'Finishcode'>) {
+  const params = route.params ?? {};
+  const workNo = displayText(params.workNo);
+  const orderNo = displayText(params.orderNo);
+  const needSign = flag(params.needSign);
+  const needPay = flag(params.needPay);
+  const userName = params.userName === undefined ? undefined : displayText(params.userName);
+
+  const [code, setCode] = useState('');
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const { locked, secondsLeft, start: startLock } = useLock(() => input.current?.focus());
+
+  const link = useGateway(() => generateLink({ orderNo }));
+  const linkText = typeof link.data === 'string' ? link.data : '';
+
+  const lock = (errorMsg: string) => {
+    setCode('');
+    startLock();
+    if (errorMsg) HlwToast.show(errorMsg);
+  };
+
+  const check = useSubmit((verifyCode: string) => iAmHereCheck({ verifyCode, workNo }), {
+    loading: false,
+    onSuccess: (right) => {
+      if (right !== true) return lock('');
+      HlwToast.show('验证成功');
+      const step = nextStep({ needSign, needPay });
+      goToStep(navigation, step, { params, workNo, orderNo, userName }, 'replace');
+    },
+    onRefused: (refusal) => {
+      lock(refusal.errorMsg);
+      return true;
+    },
+    // The typed code stays; editing it back to four digits sends it again.
+    onError: () => true,
+  });
+
+  const onChangeText = (text: string) => {
+    if (locked) return;
+    const typed = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    const before = code;
+    setCode(typed);
+    if (typed.length === CODE_LENGTH && typed !== before) void check.run(typed);
+  };
+
+  return (
+    <HlwScreen scroll testID="screen-Finishcode">
+      <View style={styles.warning}>
+        <CautionIcon />
+        <Text style={styles.warningText}>请在服务完成后再核销，虚假完单将受到平台严厉处罚</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.title}>请输入完成码</Text>
+        <Text style={styles.subtitle}>服务完成码由客户提供</Text>
+        <Pressable
+          style={styles.boxes}
+          onPress={() => input.current?.focus()}
+          accessibilityLabel="完成码"
+          testID="code-boxes"
+        >
+          {Array.from({ length: CODE_LENGTH }, (_, index) => (
+            <View key={index} style={styles.box} testID={`code-box-${index}`}>
+              <Text style={styles.digit}>{code[index] ?? ''}</Text>
+            </View>
+          ))}
+          <TextInput
+            ref={input}
+            value={code}
+            onChangeText={onChangeText}
+            maxLength={CODE_LENGTH}
+            keyboardType="number-pad"
+            autoFocus
+            editable={!locked}
+            caretHidden
+            style={styles.input}
+            testID="code-input"
+          />
+        </Pressable>
+        {locked ? (
+          <Text style={styles.lock} testID="code-lock">{`${secondsLeft}S后可再次输入`}</Text>
+        ) : null}
+        <View style={styles.tips}>
+          <Text style={styles.tipsTitle}>温馨提示：</Text>
+          {TIPS.map((tip, index) => (
+            <Text key={index} style={styles.tip}>{`${index + 1}.${tip}`}</Text>
+          ))}
+        </View>
+        {linkText ? (
+          <View style={styles.qr} testID="code-qr">
+            <Text style={styles.qrTitle}>完成码获取不到？</Text>
+            <Text style={styles.qrText}>用户可通过扫描下方二维码查看</Text>
+            <View style={styles.qrCode}>
+              <QRCode value={linkText} size={96} />
+            </View>
+            <Text style={styles.qrText}>微信扫一扫</Text>
+          </View>
+        ) : null}
+      </View>
+    </HlwScreen>
+  );
+}
+
+const BOX = 56;
+
+const styles = StyleSheet.create({
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#FFECEB',
+  },
+  warningText: { flex: 1, fontSize: 13, color: colors.danger },
+  card: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 24, flexGrow: 1 },
+  title: { fontSize: 20, fontWeight: '600', color: colors.text },
+  subtitle: { marginTop: 6, fontSize: 14, color: colors.textLight },
+  boxes: { marginTop: 24, flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: 26, fontWeight: '600', color: colors.text },
+  // Lies over the boxes and takes the typing; the boxes show what it holds.
+  input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+  lock: { marginTop: 12, fontSize: 14, color: colors.danger },
+  tips: { marginTop: 24, padding: 12, borderRadius: 6, backgroundColor: colors.page },
+  tipsTitle: { fontSize: 14, color: colors.textGrey, marginBottom: 4 },
+  tip: { fontSize: 13, lineHeight: 20, color: colors.textLight },
+  qr: { marginTop: 24, alignItems: 'center' },
+  qrTitle: { fontSize: 15, color: colors.text, fontWeight: '500' },
+  qrText: { marginTop: 6, fontSize: 13, color: colors.textLight },
+  qrCode: { marginTop: 12, padding: 6, backgroundColor: colors.white },
+});

@@ -1,7 +1,42 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function PhotoExample({ route }: ScreenProps<'PhotoExample'>) {
-  return <RoutePlaceholder route={route} />;
+import { HlwImage } from '@/components';
+import { HlwScreen } from '@/components/kit';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { displayText } from '@/utils/text';
+
+/** A full example picture of a photo section, titled by what it shows. */
+export default function PhotoExample({ navigation, route }: ScreenProps<'PhotoExample'>) {
+  const params = route.params ?? {};
+  const name = displayText(params.name);
+  const src = displayText(params.src);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: name });
+  }, [navigation, name]);
+
+  return (
+    <HlwScreen
+      scroll
+      background={colors.white}
+      contentStyle={styles.page}
+      testID="screen-PhotoExample"
+    >
+      {src ? (
+        <HlwImage
+          source={{ uri: src }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="photo-example-picture"
+        />
+      ) : null}
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 10 },
+  picture: { width: '100%' },
+});

@@ -1,0 +1,170 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  getNeedImageList,
+  type NeedImage,
+  queryOrderDetail,
+  type WorkOrderDetail,
+} from '@/api/work-order';
+import { HlwToast } from '@/components';
+import { CATEGORY_TYPE_ENUM } from '@/constants';
+import type { RootStackParamList, RouteParams } from '@/navigation/types';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { groupPhotosByType, type PhotoItem, type PhotoMap } from '@/utils/photos';
+import { detailQueryOf, needSignOf } from '@/utils/service-steps';
+import { displayText } from '@/utils/text';
+import { joinOSSPrefix } from '@/utils/url';
+import { useGateway } from '@/utils/use-gateway';
+
+import type { DetectedFault } from './components/detected-tree';
+
+/** Which inspection the report asks for: the device tree, a written diagnosis, or neither. */
+export type SubCategoryType = 'device' | 'appliance' | 'notInsurance' | undefined;
+
+export interface ReportOrder {
+  categoryName: string | null;
+  productInfo: NonNullable<WorkOrderDetail['productInfo']>;
+  detectedList: DetectedFault[];
+  status: string;
+  isPay?: number;
+  userName?: string;
+}
+
+export interface ReportInput {
+  detected: string;
+  expressNumber: string;
+  otherRemark: string;
+}
+
+const FIRST_ORDER: ReportOrder = {
+  categoryName: null,
+  productInfo: [],
+  detectedList: [],
+  status: '',
+};
+const EMPTY_INPUT: ReportInput = { detected: '', expressNumber: '', otherRemark: '' };
+
+/** The part after the last "-"; a name without one, or whose only "-" leads it, stays whole. */
+export function cutCategoryName(name: unknown): string | null {
+  if (typeof name !== 'string') return null;
+  const last = name.lastIndexOf('-');
+  return last > 0 ? name.slice(last + 1) : name;
+}
+
+export function subCategoryOf(categoryType: number, isInsurancePolicy: boolean): SubCategoryType {
+  if (categoryType === CATEGORY_TYPE_ENUM.APPLIANCE || categoryType === CATEGORY_TYPE_ENUM.COMPUTER)
+    return 'appliance';
+  if (categoryType === CATEGORY_TYPE_ENUM.DEVICE) return 'device';
+  if (!isInsurancePolicy) return 'notInsurance';
+  return undefined;
+}
+
+/** The order's category; a report opened without one is a phone order's. */
+export const reportCategoryOf = (params: RouteParams) =>
+  params.categoryType === undefined || params.categoryType === null || params.categoryType === ''
+    ? CATEGORY_TYPE_ENUM.DEVICE
+    : Number(params.categoryType);
+
+interface UseServiceArgs {
+  orderData: RouteParams;
+  navigation: NativeStackNavigationProp<RootStackParamList, 'BeforeService'>;
+}
+
+/**
+ * The report's data: the order, its photo rules and the form. The order and the rules load
+ * at once, in either order; each photo section's changes land on the map as it is then, so
+ * uploads finishing in any order lose nothing.
+ */
+export function useService({ orderData, navigation }: UseServiceArgs) {
+  const workNo = displayText(orderData.workNo);
+  const categoryType = reportCategoryOf(orderData);
+
+  const [orderDetail, setOrderDetail] = useState<ReportOrder>(FIRST_ORDER);
+  const [inputValue, setInputValue] = useState<ReportInput>(EMPTY_INPUT);
+  const [needImgList, setNeedImgList] = useState<NeedImage[]>([]);
+  const [isInsurancePolicy, setIsInsurancePolicy] = useState(false);
+  const [needSign, setNeedSign] = useState(false);
+  const [photos, setPhotos] = useState<PhotoMap>({});
+
+  const status = useRef(orderDetail.status);
+  useLayoutEffect(() => {
+    status.current = orderDetail.status;
+  });
+
+  const order = useGateway(queryOrderDetail, {
+    manual: true,
+    silent: true,
+    onSuccess: (model: WorkOrderDetail) => {
+      setOrderDetail((current) => ({
+        ...current,
+        categoryName: cutCategoryName(model.categoryName),
+        productInfo: model.productInfo ?? [],
+        status: displayText(model.status),
+        isPay: model.isPay,
+        userName: model.userName,
+      }));
+      const insured = Boolean(model.isInsurancePolicy);
+      setIsInsurancePolicy(insured);
+      setNeedSign(needSignOf({ ...model, categoryType, isInsurancePolicy: insured }));
+      // Sections the engineer has already changed keep their photos.
+      const stored = groupPhotosByType(model.photos, displayText(model.status));
+      setPhotos((current) => ({ ...stored, ...current }));
+    },
+  });
+  const rules = useGateway(getNeedImageList, {
+    manual: true,
+    onSuccess: (list) => setNeedImgList(Array.isArray(list) ? list : []),
+    onError: (error) => {
+      // A refusal is told in the screen's own words; a lost answer shows nothing.
+      if (isGatewayRefusal(error)) HlwToast.show('获取必传图片列表失败～');
+      return true;
+    },
+  });
+
+  const { run: loadOrder } = order;
+  const { run: loadRules } = rules;
+  const query = useMemo(() => detailQueryOf(workNo, orderData), [workNo, orderData]);
+  useEffect(() => {
+    loadOrder(query);
+    loadRules({ workNo });
+  }, [loadOrder, loadRules, query, workNo]);
+
+  const onChangePhotos = useCallback((attachType: string, list: PhotoItem[]) => {
+    const stamped = list.map((item) => ({
+      ...item,
+      attachType,
+      bizStep: status.current,
+      attachUrl: item.uri,
+    }));
+    setPhotos((current) => ({ ...current, [attachType]: stamped }));
+  }, []);
+
+  const onPressExtra = useCallback(
+    ({ name, exampleUrl }: { name: string; exampleUrl?: string }) =>
+      navigation.push('PhotoExample', { name, src: joinOSSPrefix(exampleUrl) }),
+    [navigation],
+  );
+
+  const changeDetail = useCallback(
+    (fields: Partial<ReportOrder>) => setOrderDetail((current) => ({ ...current, ...fields })),
+    [],
+  );
+  const changeInputValue = useCallback(
+    (fields: Partial<ReportInput>) => setInputValue((current) => ({ ...current, ...fields })),
+    [],
+  );
+
+  return {
+    state: {
+      orderDetail,
+      isInsurancePolicy,
+      subCategoryType: subCategoryOf(categoryType, isInsurancePolicy),
+      photos,
+      inputValue,
+      needImgList,
+      needSign,
+    },
+    action: { onChangePhotos, onPressExtra, changeDetail, changeInputValue },
+  };
+}

@@ -1,0 +1,120 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { WorkOrderDetail } from '@/api/work-order';
+import { Text } from '@/components/kit';
+import { CATEGORY_TYPE_ENUM, FAULT_LIST } from '@/constants';
+import { colors } from '@/theme/colors';
+
+import { GuaranteeIcon } from './pictures';
+import { Section } from './section-shim';
+
+export type ServiceItem = NonNullable<WorkOrderDetail['serviceContext']>[number];
+export type DetectedItem = NonNullable<WorkOrderDetail['detectedList']>[number];
+
+const CHARGED = '收费';
+const GUARANTEE =
+  '未按故障现象维修或“小病大修”，请及时联系禾岚维官方客服举报，禾岚维平台核实无误将严肃处理工程师，提供其他服务方案！';
+
+/** "-是" after a yes-or-no check, "-异常" after any other abnormal one. */
+export const findingText = ({ faultName, faultId }: DetectedItem) =>
+  `${faultName}${FAULT_LIST.includes(Number(faultId)) ? '-是' : '-异常'}`;
+
+export interface ServiceReportProps {
+  categoryType: number;
+  detectedList: readonly DetectedItem[];
+  faultDesc: string;
+  serviceContext: readonly ServiceItem[];
+}
+
+/** What was found and done, as the customer reads it before signing. */
+export function ServiceReport({
+  categoryType,
+  detectedList,
+  faultDesc,
+  serviceContext,
+}: ServiceReportProps) {
+  const device = categoryType === CATEGORY_TYPE_ENUM.DEVICE;
+  const repairPlan =
+    categoryType === CATEGORY_TYPE_ENUM.APPLIANCE || categoryType === CATEGORY_TYPE_ENUM.COMPUTER;
+  return (
+    <>
+      {device ? (
+        <Section title="故障诊断" testID="acceptance-findings">
+          {detectedList.map((fault, index) => (
+            <View key={`${fault.faultId}-${index}`} style={styles.finding}>
+              {fault.imageUrl ? (
+                <Image source={{ uri: fault.imageUrl }} style={styles.findingIcon} />
+              ) : null}
+              <Text style={styles.findingText}>{findingText(fault)}</Text>
+            </View>
+          ))}
+        </Section>
+      ) : null}
+      {repairPlan ? (
+        <Section title="故障诊断及维修方案" testID="acceptance-plan">
+          <Text style={styles.planLabel}>故障/维修方案:</Text>
+          <Text style={styles.planText}>{faultDesc}</Text>
+        </Section>
+      ) : null}
+      <Section title="本次服务内容" testID="acceptance-service">
+        {serviceContext.map((item, index) => {
+          const charged = item.priceDesc === CHARGED;
+          return (
+            <View key={index} style={styles.service} testID={`acceptance-service-${index}`}>
+              <View style={[styles.badge, charged ? styles.redGround : styles.greenGround]}>
+                <Text style={[styles.badgeText, charged ? styles.red : styles.green]}>
+                  {index + 1}
+                </Text>
+              </View>
+              <Text style={styles.serviceName}>{item.faultName}</Text>
+              <View style={[styles.price, charged ? styles.redGround : styles.greenGround]}>
+                <Text
+                  style={[styles.priceText, charged ? styles.red : styles.green]}
+                  testID={`acceptance-service-${index}-price`}
+                >
+                  {item.priceDesc}
+                </Text>
+              </View>
+            </View>
+          );
+        })}
+      </Section>
+      <Section
+        title="平台保障"
+        icon={<GuaranteeIcon />}
+        titleColor={['#FFF6E2', '#FFFFFF']}
+        testID="acceptance-guarantee"
+      >
+        <Text style={styles.guarantee}>{GUARANTEE}</Text>
+      </Section>
+    </>
+  );
+}
+
+const RED = '#FF453A';
+
+const styles = StyleSheet.create({
+  finding: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  findingIcon: { width: 20, height: 20, marginRight: 8 },
+  findingText: { fontSize: 14, color: colors.text },
+  planLabel: { fontSize: 14, color: colors.textGrey },
+  planText: { marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.text },
+  service: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  badgeText: { fontSize: 12 },
+  serviceName: { flex: 1, fontSize: 14, color: colors.text },
+  price: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  priceText: { fontSize: 12 },
+  red: { color: RED },
+  green: { color: colors.accent },
+  redGround: { backgroundColor: '#FFECEB' },
+  greenGround: { backgroundColor: '#E9F9F5' },
+  guarantee: { fontSize: 13, lineHeight: 20, color: colors.textGrey },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/components/kit';
+import { colors } from '@/theme/colors';
+import { useCountDown } from '@/utils/use-count-down';
+
+/** How long the reminder holds its confirm back, in whole seconds. */
+export const REMINDER_SECONDS = 4;
+
+const noop = () => undefined;
+
+/**
+ * The confirm label of the e-commerce reminder: the seconds left, then "我知道了". It counts
+ * from the moment it first shows and reports the end once through `getCont`.
+ */
+export function ConfirmCountdownText({ getCont = noop }: { getCont?: () => void }) {
+  const { secondsLeft } = useCountDown(REMINDER_SECONDS, { running: true, onEnd: getCont });
+  return (
+    <Text style={styles.label} testID="reminder-countdown">
+      {secondsLeft >= 1 ? `${secondsLeft}s` : '我知道了'}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 16, color: colors.accent },
+});

@@ -1,0 +1,148 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as workOrderApi from '@/api/work-order';
+import {
+  currentRoute,
+  installSandbox,
+  renderRoute,
+  SEEDED_ORDERS,
+  settle,
+  stackNames,
+} from '@/test-kit';
+
+const sandbox = installSandbox();
+const workNo = SEEDED_ORDERS.toRepair;
+const orderNo = `DD${workNo.slice(2)}`;
+const RIGHT_CODE = '8888';
+const reportParams = {
+  categoryType: 1,
+  workNo,
+  orderNo,
+  latitude: 22.54,
+  longitude: 113.93,
+  status: 'REPAIR',
+  completionCode: true,
+  parentId: 1,
+  userName: '王女士',
+};
+
+async function openCode(extra: Record<string, unknown> = {}) {
+  const session = sandbox.signIn();
+  const rendered = await renderRoute(
+    'Finishcode',
+    { ...reportParams, needSign: false, needPay: false, ...extra },
+    { below: [{ name: 'OrderDetail', params: { workOrderNo: workNo } }], session },
+  );
+  await waitFor(() => expect(sandbox.calls('generateLink')).toHaveLength(1));
+  return rendered;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
+test('three digits send nothing; the fourth sends the code with the order at once', async () => {
+  await openCode();
+  await type('1');
+  await type('12');
+  await type('123');
+  expect(sandbox.calls('iAmHereCheck')).toHaveLength(0);
+  await type('1234');
+  await waitFor(() => expect(sandbox.calls('iAmHereCheck')).toHaveLength(1));
+  expect(sandbox.calls('iAmHereCheck')[0].body).toEqual({ verifyCode: '1234', workNo });
+});
+
+test.each([
+  [{ needSign: true, needPay: true }, 'CompleteOrder', { ...reportParams, needSign: true }],
+  [{ needPay: true }, 'OrderCashier', { workOrderNo: workNo, orderNo, userName: '王女士' }],
+  [{}, 'OrderDetail', { workOrderNo: workNo }],
+])('a right code with %p: "验证成功", then %s', async (flags, next, expected) => {
+  await openCode(flags);
+  await type(RIGHT_CODE);
+  expect(await screen.findByText('验证成功')).toBeTruthy();
+  await waitFor(() => expect(currentRoute()?.name).toBe(next));
+  expect(currentRoute()?.params).toMatchObject(expected);
+  expect(stackNames()).not.toContain('Finishcode');
+  if (next === 'OrderDetail') expect(stackNames()).toEqual(['OrderDetail']);
+});
+
+describe('a wrong code', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('clears the boxes and locks the input for 5 seconds: "5S后可再次输入"', async () => {
+    await openCode();
+    await type('1234');
+    await settle(100, 2);
+    expect(screen.getByText('完成码错误')).toBeTruthy();
+    expect(screen.getByTestId('code-lock')).toHaveTextContent('5S后可再次输入');
+    expect(screen.getByTestId('code-input').props.value).toBe('');
+    expect(screen.getByTestId('code-input').props.editable).toBe(false);
+
+    await type('8888');
+    expect(screen.getByTestId('code-input').props.value).toBe('');
+    expect(sandbox.calls('iAmHereCheck')).toHaveLength(1);
+
+    await settle(1000, 1);
+    expect(screen.getByTestId('code-lock')).toHaveTextContent('4S后可再次输入');
+    await settle(4000);
+    expect(screen.queryByTestId('code-lock')).toBeNull();
+    expect(screen.getByTestId('code-input').props.editable).toBe(true);
+
+    await type(RIGHT_CODE);
+    await settle(100, 2);
+    expect(sandbox.calls('iAmHereCheck')).toHaveLength(2);
+    expect(currentRoute()?.name).toBe('OrderDetail');
+  });
+
+  test('a success whose answer is not true locks the same way', async () => {
+    jest
+      .spyOn(workOrderApi, 'iAmHereCheck')
+      .mockResolvedValueOnce({ success: true, model: false, errorMsg: '' });
+    await openCode();
+    await type(RIGHT_CODE);
+    await settle(100, 2);
+    expect(screen.getByTestId('code-lock')).toHaveTextContent('5S后可再次输入');
+    expect(currentRoute()?.name).toBe('Finishcode');
+  });
+});
+
+test('a check lost in transport keeps the code; typing the fourth digit again resends it', async () => {
+  sandbox.failNext('iAmHereCheck', 'network');
+  await openCode();
+  await type(RIGHT_CODE);
+  await waitFor(() => expect(sandbox.calls('iAmHereCheck')).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('code-input').props.value).toBe(RIGHT_CODE));
+  expect(screen.queryByTestId('code-lock')).toBeNull();
+  expect(currentRoute()?.name).toBe('Finishcode');
+
+  await type('888');
+  await type(RIGHT_CODE);
+  await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
+  expect(sandbox.calls('iAmHereCheck')).toHaveLength(2);
+});
+
+test('the boxes show the typed digits', async () => {
+  await openCode();
+  await type('12');
+  expect(screen.getByTestId('code-box-0')).toHaveTextContent('1');
+  expect(screen.getByTestId('code-box-1')).toHaveTextContent('2');
+  expect(screen.getByTestId('code-box-2')).toHaveTextContent('');
+  expect(screen.getByTestId('code-box-3')).toHaveTextContent('');
+});
+
+describe('the QR block through which the customer reads the code', () => {
+  test('shows with the link', async () => {
+    await openCode();
+    expect(await screen.findByTestId('code-qr')).toBeTruthy();
+    expect(screen.getByText('完成码获取不到？')).toBeTruthy();
+    expect(screen.getByText('微信扫一扫')).toBeTruthy();
+    expect(sandbox.calls('generateLink')[0].query).toEqual({ orderNo });
+  });
+
+  test('is absent when the link is refused; the code can still be typed', async () => {
+    sandbox.refuseNext('generateLink', '订单不存在');
+    await openCode();
+    expect(await screen.findByText('订单不存在')).toBeTruthy();
+    expect(screen.queryByTestId('code-qr')).toBeNull();
+    await type(RIGHT_CODE);
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
+  });
+});

@@ -1,0 +1,96 @@
+import {
+  acceptanceModeOf,
+  goToStep,
+  isPayDue,
+  needSignOf,
+  nextStep,
+  type ServiceStep,
+  stepParams,
+} from './service-steps';
+
+describe('the next step after a service step', () => {
+  test.each<[boolean, boolean, boolean, ServiceStep]>([
+    // code to verify, signature needed, money due -> next step
+    [true, true, true, 'Finishcode'],
+    [true, false, false, 'Finishcode'],
+    [false, true, true, 'CompleteOrder'],
+    [false, true, false, 'CompleteOrder'],
+    [false, false, true, 'OrderCashier'],
+    [false, false, false, 'OrderDetail'],
+  ])('code %p, sign %p, pay %p: %s', (codeToVerify, needSign, needPay, step) =>
+    expect(nextStep({ codeToVerify, needSign, needPay })).toBe(step),
+  );
+
+  test.each([
+    [{ categoryType: 1 }, true],
+    [{ categoryType: '12' }, true],
+    [{ categoryType: 2 }, false],
+    [{ categoryType: 3, hzRepairWorkType: 1 }, true],
+    [{ categoryType: 21, hzRepairWorkType: '1' }, true],
+    [{ categoryType: 21, hzRepairWorkType: 0 }, false],
+    [{ categoryType: 3, isInsurancePolicy: true }, true],
+    [{ categoryType: '' }, false],
+    [{}, false],
+  ])('needs the signature for %p: %p', (order, expected) =>
+    expect(needSignOf(order)).toBe(expected),
+  );
+
+  test.each([
+    [0, true],
+    ['0', true],
+    [1, false],
+    [null, false],
+    [undefined, false],
+    ['', false],
+  ])('isPay %p means money due: %p', (isPay, expected) => expect(isPayDue(isPay)).toBe(expected));
+
+  test.each([
+    [3, 'satisfaction'],
+    [21, 'satisfaction'],
+    [31, 'satisfaction'],
+    ['32', 'satisfaction'],
+    [1, 'finish'],
+    [2, 'finish'],
+    [12, 'finish'],
+    ['', 'finish'],
+  ])('category %p asks in %s mode', (category, mode) =>
+    expect(acceptanceModeOf(category)).toBe(mode),
+  );
+});
+
+describe('what the next step is opened with', () => {
+  const params = { categoryType: 1, workNo: 'W1', orderNo: 'D1', status: 'REPAIR', parentId: 1 };
+  const context = { params, workNo: 'W1', orderNo: 'D1', userName: '王女士' };
+
+  test.each<[ServiceStep, object, object]>([
+    [
+      'Finishcode',
+      { needSign: true, needPay: false },
+      { ...params, needSign: true, needPay: false, userName: '王女士' },
+    ],
+    ['CompleteOrder', {}, params],
+    ['OrderCashier', {}, { workOrderNo: 'W1', orderNo: 'D1', userName: '王女士' }],
+    [
+      'OrderCashier',
+      { channelProjectCode: 'VUR' },
+      { workOrderNo: 'W1', orderNo: 'D1', channelProjectCode: 'VUR', userName: '王女士' },
+    ],
+    ['OrderDetail', {}, { ...params, workOrderNo: 'W1' }],
+  ])('%s', (step, extra, expected) =>
+    expect(stepParams(step, { ...context, ...extra })).toEqual(expected),
+  );
+
+  test('the detail is returned to by name; the other steps replace or open on top', () => {
+    const navigation = { navigate: jest.fn(), replace: jest.fn() };
+    const go = (step: ServiceStep, how: 'replace' | 'navigate') =>
+      goToStep(navigation as never, step, context, how);
+    go('OrderDetail', 'replace');
+    go('CompleteOrder', 'replace');
+    go('OrderCashier', 'navigate');
+    expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual([
+      'OrderDetail',
+      'OrderCashier',
+    ]);
+    expect(navigation.replace.mock.calls).toEqual([['CompleteOrder', params]]);
+  });
+});
