@@ -183,3 +183,12 @@ for (const row of rows) console.log(row.map((cell) => cell ?? '-').join('\t'));
 // The paged list's cost per appended page, from its state logic.
 console.log('');
 spawnSync('npx', ['tsx', 'scripts/bench-list.ts'], { cwd: root, stdio: 'inherit' });
+
+// The workbench list's cost per appended page of drawn order cards (Jest prints only on failure).
+console.log('');
+const cards = spawnSync('npx', ['jest', '--config', 'scripts/jest.bench.config.mjs'], {
+  cwd: root,
+  encoding: 'utf8',
+});
+process.stdout.write(cards.stdout);
+if (cards.status !== 0) process.stderr.write(cards.stderr);

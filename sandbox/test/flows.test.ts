@@ -56,6 +56,33 @@ test('the busiest tab pages: ten rows, then the rest, with the total on each pag
   expect(new Set([...numbers(first), ...numbers(second)]).size).toBe(12);
 });
 
+const KIND_TABS = {
+  1: ['ORDERSEA', 'ORDERS', 'RESERVE', 'VISIT', 'DETECT', 'REPAIR', 'FINISH', 'CLOSED'],
+  2: ['ORDERS', 'PICKUP', 'DETECT', 'REPAIR', 'FINISH', 'CLOSED'],
+  3: ['ORDERS', 'RESERVE', 'ARRIVAL', 'DETECT', 'REPAIR', 'FINISH', 'CLOSED'],
+};
+
+test.each(
+  Object.entries(KIND_TABS).flatMap(([kind, tabs]) => tabs.map((tab) => [Number(kind), tab])),
+)('kind %p, tab %p holds more than a page', async (bizType, status) => {
+  const pages = [1, 2].map((pageNo) => list(status as string, pageNo, { bizType }));
+  const [first, second] = await Promise.all(pages);
+  expect(first.model.workOrderList.count).toBeGreaterThan(10);
+  expect(numbers(first)).toHaveLength(10);
+  expect(new Set([...numbers(first), ...numbers(second)]).size).toBe(
+    first.model.workOrderList.count,
+  );
+});
+
+test('rows carry the distance from the position sent, and none without one', async () => {
+  const near = await list('ORDERS', 1, { lat2: 22.5405, lng2: 113.9342 });
+  const distances = near.model.workOrderList.datas.map((row: { distance: string }) => row.distance);
+  expect(distances).toContain('0M');
+  for (const text of distances) expect(text).toMatch(/^\d+(\.\d)?(KM|M)$/);
+  const nowhere = await list('ORDERS', 1);
+  expect(nowhere.model.workOrderList.datas[0].distance).toBeNull();
+});
+
 test('an order walks its tabs from taking to finished', async () => {
   const workNo = 'GD2026123110201';
   expect((await get(`${WORK}/new/orders`, { workNo })).success).toBe(true);

@@ -133,7 +133,8 @@ export type RootStackParamList = {
   QuotationStandards: OpenParams;
   Hlwpromotion: OpenParams;
   Shortfall: OpenParams;
-  Demo: undefined;
+  /** `preview` "workbench": the order lists, until the Workbench hosts them. */
+  Demo: { preview?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

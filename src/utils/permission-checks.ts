@@ -25,6 +25,16 @@ export function showSettingsDialog(props: {
   });
 }
 
+/** The location is off for the app: "去开启" opens the system settings. */
+export function showLocationSettingsDialog(onCancel?: () => void) {
+  showSettingsDialog({
+    title: '开启定位',
+    content: '检测到您关闭了定位权限，为了提供更优质的服务，请先前往设置中打开定位权限。',
+    confirmText: '去开启',
+    onCancel,
+  });
+}
+
 /**
  * Checks the location permission without asking. A permission that may still be asked for
  * goes to `onError`, whose caller shows its own popup that asks; a blocked one leads to the
@@ -55,12 +65,7 @@ export async function checkLocationPermission({
   } else if (state !== 'blocked' || workbench) {
     onError();
   } else {
-    showSettingsDialog({
-      title: '开启定位',
-      content: '检测到您关闭了定位权限，为了提供更优质的服务，请先前往设置中打开定位权限。',
-      confirmText: '去开启',
-      onCancel: _onCancel,
-    });
+    showLocationSettingsDialog(_onCancel);
   }
 }
 

@@ -11,11 +11,17 @@ import { DAY, displayTime, HOUR } from './time';
 
 export type { SandboxOrder, StatusKey } from '../records/order';
 
-/** How many orders each status holds; the busiest visit tabs hold more than one page. */
+/** The statuses each workbench kind shows as tabs. */
+const KIND_TABS: Record<BizType, readonly StatusKey[]> = {
+  1: ['ORDERSEA', 'ORDERS', 'RESERVE', 'VISIT', 'DETECT', 'REPAIR', 'FINISH', 'CLOSED'],
+  2: ['ORDERS', 'PICKUP', 'DETECT', 'REPAIR', 'FINISH', 'CLOSED'],
+  3: ['ORDERS', 'RESERVE', 'ARRIVAL', 'DETECT', 'REPAIR', 'FINISH', 'CLOSED'],
+};
+
+/** Every tab of every kind holds more than a page of orders; the hidden statuses hold two. */
+export const ORDERS_PER_TAB = 12;
 function countOf(bizType: BizType, status: StatusKey) {
-  if (bizType === 1 && (status === 'ORDERS' || status === 'VISIT')) return 12;
-  if (bizType === 1 && (status === 'REPAIR' || status === 'FINISH')) return 4;
-  return 2;
+  return KIND_TABS[bizType].includes(status) ? ORDERS_PER_TAB : 2;
 }
 
 /**

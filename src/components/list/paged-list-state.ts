@@ -3,8 +3,11 @@ import { isPageComplete, type PageResult } from '@/api/types';
 /** A row's identity in a paged list: rows with the same key are shown once. */
 export type RowKey = string | number;
 
-/** Which load is running: the first page, a pull-to-refresh, a reload for new params, more. */
-export type PagedLoad = 'first' | 'refresh' | 'reload' | 'more';
+/**
+ * Which load is running: the first page, a pull-to-refresh, a reload for new params, page 1
+ * again without any indicator (a filter changed), or a further page.
+ */
+export type PagedLoad = 'first' | 'refresh' | 'reload' | 'quiet' | 'more';
 
 export interface PagedListState<Row> {
   rows: Row[];

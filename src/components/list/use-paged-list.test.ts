@@ -205,6 +205,36 @@ test('a failed refresh keeps the rows held and only tells the engineer', async (
   expect(toast).not.toHaveBeenCalled();
 });
 
+test('refreshQuietly asks page 1 without the pull indicator and keeps the rows until it answers', async () => {
+  const gateway = listGateway();
+  const { result } = await place(gateway);
+  await gateway.last().answer(page(orders(1, 10), 30));
+  await act(async () => result.current.loadMore());
+  await gateway.last().answer(page(orders(11, 20), 30));
+
+  await act(async () => result.current.refreshQuietly());
+  expect(gateway.last().query.pageNo).toBe(1);
+  expect(result.current.listProps).toMatchObject({ refreshing: false, footer: 'none' });
+  expect(result.current.rows).toHaveLength(20);
+  await gateway.last().answer(page(orders(41, 50), 30));
+  expect(numbers(result.current.rows)).toEqual(numbers(orders(41, 50)));
+  await act(async () => result.current.loadMore());
+  expect(gateway.last().query.pageNo).toBe(2);
+});
+
+test('with showFailure false a failed page leaves no retry line, and the next end asks that page again', async () => {
+  const gateway = listGateway();
+  const { result } = await place(gateway, { showFailure: false, silent: true });
+  await gateway.last().answer(page(orders(1, 10), 30));
+  await act(async () => result.current.loadMore());
+  await gateway.last().answer({ success: false, model: null as never, errorMsg: '系统繁忙' });
+  expect(result.current.footer).toBe('none');
+  expect(result.current.rows).toHaveLength(10);
+  await act(async () => result.current.listProps.onEndReached());
+  expect(gateway.last().query.pageNo).toBe(2);
+  expect(toast).not.toHaveBeenCalled();
+});
+
 test('new params reload page 1 at once, and the next page carries the same params', async () => {
   const gateway = listGateway();
   const { result, rerender } = await place(gateway);

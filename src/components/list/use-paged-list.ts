@@ -34,6 +34,11 @@ export interface UsePagedListOptions<Row, Query extends object> {
   onError?: (error: unknown) => boolean | void;
   /** Shows nothing on failure. */
   silent?: boolean;
+  /**
+   * false: a failed load leaves the list as it was, without the retry line, and the next end
+   * of the list asks the same page again. true unless given.
+   */
+  showFailure?: boolean;
 }
 
 export interface PagedListProps<Row> {
@@ -85,7 +90,14 @@ export function usePagedList<Row, Query extends object = Record<string, never>>(
       },
       onError: (error, [pageNo]) => {
         const before = current.current;
-        const failed = pageNo > 1 ? 'more' : before.rows.length ? null : 'first';
+        const failed =
+          optionsRef.current.showFailure === false
+            ? null
+            : pageNo > 1
+              ? 'more'
+              : before.rows.length
+                ? null
+                : 'first';
         commit({ ...before, loading: null, failed });
         const { onError, silent } = optionsRef.current;
         if (onError?.(error) !== true && !silent) showGatewayError(error);
@@ -109,6 +121,8 @@ export function usePagedList<Row, Query extends object = Record<string, never>>(
 
   const refresh = useCallback(() => load('refresh'), [load]);
   const reload = useCallback(() => load('reload'), [load]);
+  /** Page 1 again without the pull indicator; the rows stay until it answers. */
+  const refreshQuietly = useCallback(() => load('quiet'), [load]);
   const loadMore = useCallback(() => load('more'), [load]);
   const retry = useCallback(() => {
     const before = current.current;
@@ -131,6 +145,8 @@ export function usePagedList<Row, Query extends object = Record<string, never>>(
   }, [paramsKey, manual, load]);
 
   const keyExtractor = useCallback((row: Row) => String(optionsRef.current.keyOf(row)), []);
+  /** Whether a load is running at this moment, ahead of React's next render. */
+  const isLoading = useCallback(() => current.current.loading !== null, []);
 
   const footer: ListFooter =
     state.loading === 'first' || state.loading === 'reload' || state.loading === 'more'
@@ -166,6 +182,8 @@ export function usePagedList<Row, Query extends object = Record<string, never>>(
     footer,
     refresh,
     reload,
+    refreshQuietly,
+    isLoading,
     loadMore,
     retry,
     mutate,

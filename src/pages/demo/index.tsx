@@ -6,13 +6,17 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 
 import { GALLERY_SECTIONS } from './sections';
+import { WorkbenchPreview } from './workbench-preview';
 
 /**
  * The static order-completed page, reached only through its link, followed by the gallery
  * of the shared components with sample data.
  */
-export default function Demo({ navigation }: ScreenProps<'Demo'>) {
+export default function Demo({ navigation, route }: ScreenProps<'Demo'>) {
   const openHome = () => navigation.push('Home');
+
+  // Until the Workbench hosts them, "demo?preview=workbench" shows the order lists.
+  if (route.params?.preview === 'workbench') return <WorkbenchPreview />;
 
   return (
     <HlwScreen scroll contentStyle={styles.content} testID="screen-Demo">

@@ -21,6 +21,23 @@ function subFilterOf(order: SandboxOrder, now = Date.now()) {
   return 'OTHER';
 }
 
+/** Kilometres between two points on the earth, by the haversine formula. */
+function kilometres(lat1: number, lng1: number, lat2: number, lng2: number) {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+/** The distance text from the phone's position, as the gateway writes it; none without one. */
+function distanceFrom(input: Record<string, unknown>, order: SandboxOrder) {
+  const { lat2, lng2 } = input;
+  if (typeof lat2 !== 'number' || typeof lng2 !== 'number') return null;
+  const km = kilometres(lat2, lng2, order.lat, order.lng);
+  return km < 1 ? `${Math.round(km * 1000)}M` : `${km.toFixed(1)}KM`;
+}
+
 function listRequest(context: RouteContext) {
   const { input } = context;
   const bizType = oneOf(input, 'bizType', BIZ_TYPES);
@@ -47,7 +64,16 @@ function listRequest(context: RouteContext) {
     if (results === 3 && !order.appointmentLabel) return false;
     return true;
   });
-  return { workOrderList: page(rows.map(orderListRow), input) };
+  const listed = page(rows, input);
+  return {
+    workOrderList: {
+      ...listed,
+      datas: listed.datas.map((order) => ({
+        ...orderListRow(order),
+        distance: distanceFrom(input, order),
+      })),
+    },
+  };
 }
 
 function cornerLabels(context: RouteContext) {
@@ -88,10 +114,17 @@ function countMarks(context: RouteContext) {
   };
 }
 
+const LIST_FIELDS: RouteDef['fields'] = {
+  pageNo: 'integer',
+  pageSize: 'integer',
+  lat2: 'number?',
+  lng2: 'number?',
+};
+
 /** The order lists and their counts, by workbench kind, tab and sub-filter. */
 export const listRoutes: RouteDef[] = [
-  route('POST', `${WORK}/waitingList`, { pageNo: 'integer', pageSize: 'integer' }, listRequest),
-  route('POST', `${WORK}/queryHomeList`, { pageNo: 'integer', pageSize: 'integer' }, listRequest),
+  route('POST', `${WORK}/waitingList`, LIST_FIELDS, listRequest),
+  route('POST', `${WORK}/queryHomeList`, LIST_FIELDS, listRequest),
   route('POST', `${WORK}/waitingListCornerLabels`, {}, cornerLabels),
   route('POST', `${WORK}/queryHomeListCornerLabels`, {}, cornerLabels),
   route('POST', `${WORK}/waitingListMark`, { isOrderSea: 'integer' }, countMarks),

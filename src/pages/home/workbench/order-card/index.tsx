@@ -1,0 +1,359 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { WorkOrder } from '@/api/work-order';
+import {
+  notification,
+  queryPhoneByWorkNo,
+  recordTesponseTime,
+  transferOrder,
+} from '@/api/work-order';
+import { HlwDialog } from '@/components/dialog';
+import { LocationPermissionPopup } from '@/components/location-permission-popup';
+import { HlwMapActionSheet } from '@/components/map-action-sheet';
+import { HlwPhoneCall } from '@/components/phone-call';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { location } from '@/platform/location';
+import { useRedux, useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { checkLocationPermission, showLocationSettingsDialog } from '@/utils/permission-checks';
+import { useSubmit } from '@/utils/use-submit';
+
+import { CardField } from './card-field';
+import { cardPrice, cardStamp, cardTags } from './card-rules';
+import { BOTTOM_RECEIVE_TYPE } from './constants';
+import { StandardContent } from './standard-content';
+import { Tag } from './tag';
+import { TeamMemberPopup } from './team-member-popup';
+import {
+  buttonControlOf,
+  type CardButton,
+  type CardButtonStatus,
+  useCardButtons,
+} from './use-card-buttons';
+import { type CardFieldStatus, isCaptainView, useCardFields } from './use-card-fields';
+import { useTakeOrder } from './use-take-order';
+
+/** The list's last position fix; empty before the first. */
+export interface CardPosition {
+  latitude?: number;
+  longitude?: number;
+}
+
+export type OrderCardProps = WorkOrder & {
+  position?: CardPosition;
+  /** Reloads the list's first page at the last position. */
+  onRefresh?: () => void;
+  /** Launches the settle guide on the Workbench's popup manager. */
+  lanchGuidePop?: () => void;
+  /** The card's outer margins. */
+  style?: StyleProp<ViewStyle>;
+};
+
+export const TEAM_ORDER_TOAST = '该订单为团队订单\n请联系接单队员跟进订单进度';
+export const LOCATION_POPUP_TEXTS = {
+  title: '开启定位权限',
+  describe: '为您提供本地订单，并做更精准的推荐',
+  confirmText: '马上开启',
+  concalText: '暂不开启',
+} as const;
+
+type Overlay = 'phone' | 'map' | 'team' | 'location' | null;
+
+const noop = () => undefined;
+
+/**
+ * One order of a workbench tab: its tags, title and price, the rows of its status, its stamp
+ * and its buttons, with every action the list offers on an order.
+ */
+export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
+  const { position = {}, onRefresh = noop, lanchGuidePop, style, ...order } = props;
+  const { workOrderNo, status } = order;
+  const navigation = useNavigation();
+  const { data: profile } = useUserInfo();
+  const { state: workbenchKind } = useRedux((state) => state.refreshList.bizType);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const hide = () => setOverlay(null);
+
+  const captainView = isCaptainView(profile?.teamStatus, order);
+  const testID = `order-card-${workOrderNo}`;
+
+  // Opening the order: never a closed one, and in the captain's view only a finished one.
+  const mayOpen = () => {
+    if (status === 'CLOSED') return false;
+    if (captainView && status !== 'FINISH') {
+      HlwToast.show(TEAM_ORDER_TOAST);
+      return false;
+    }
+    return true;
+  };
+  const where = { latitude: position.latitude, longitude: position.longitude };
+  const navigateToOrder = () => {
+    if (mayOpen()) navigation.navigate('OrderDetail', { workOrderNo, ...defined(where) });
+  };
+  const rejectOrder = () => {
+    if (!mayOpen()) return;
+    navigation.navigate('OrderDetail', {
+      workOrderNo,
+      ...defined(where),
+      informationAuditStatus: order.informationAuditStatus,
+    });
+  };
+
+  const contact = useSubmit(queryPhoneByWorkNo, {
+    loading: false,
+    onSuccess: (phone) => {
+      setPhoneNumber(typeof phone === 'string' ? phone : String(phone ?? ''));
+      setOverlay('phone');
+    },
+    // A transport failure shows nothing; a refusal its message.
+    onError: () => true,
+  });
+  const contactCustomer = () => void contact.run({ workOrderNo });
+  const reportCall = () => {
+    recordTesponseTime({ workNo: workOrderNo })
+      .catch(noop)
+      .finally(() => onRefresh());
+  };
+
+  const planRoute = () =>
+    void checkLocationPermission({
+      onSuccess: () => setOverlay('map'),
+      onError: () => setOverlay('location'),
+    });
+  const askLocation = () => {
+    hide();
+    // Asking once lets the system ask the engineer; the position itself is not used.
+    location.getCurrentPosition().catch(() => showLocationSettingsDialog());
+  };
+
+  const reassign = useSubmit(transferOrder, {
+    loading: '处理中...',
+    onSuccess: () => HlwToast.show('订单改派成功'),
+    onRefused: (refusal) => {
+      HlwDialog.show({ title: refusal.errorMsg, confirmText: '我知道了', showCancel: false });
+      return true;
+    },
+    onError: () => true,
+  });
+  const chooseMember = (engineerCode: string) => {
+    hide();
+    void reassign.run({ engineerCode, workNo: workOrderNo });
+  };
+
+  const toReserve = () => {
+    const control = buttonControlOf(order.buttonControl);
+    if (control === BOTTOM_RECEIVE_TYPE.UPLOADREASON) {
+      navigation.navigate('ReservationReason', { onRefresh, workNo: workOrderNo });
+      return;
+    }
+    if (control !== BOTTOM_RECEIVE_TYPE.CONTACT) return;
+    if (!(order.standardQuotation && order.hitNotification)) {
+      contactCustomer();
+      return;
+    }
+    HlwDialog.show({
+      title: '温馨提示',
+      content: <StandardContent />,
+      confirmText: '立即查看',
+      confirmColor: colors.accent,
+      cancelText: '暂时跳过',
+      cancelColor: colors.textLight,
+      onConfirm: () => {
+        notification({ orderNo: order.orderNo ?? '' })
+          .catch(noop)
+          .finally(() => {
+            onRefresh();
+            navigation.navigate('QuotationStandards', { spuId: order.spuId });
+          });
+      },
+      onCancel: contactCustomer,
+    });
+  };
+
+  const takeOrder = useTakeOrder({
+    order,
+    navigateToOrder,
+    onRefresh,
+    lanchGuidePop,
+    openLocationPopup: () => setOverlay('location'),
+  });
+
+  const rows = useCardFields(order, contactCustomer, planRoute)[status as CardFieldStatus] ?? [];
+  const buttons =
+    useCardButtons(order, {
+      onShowTeamMemberPopup: () => setOverlay('team'),
+      checkPermission: takeOrder.checkPermission,
+      navigateToOrder,
+      rejectOrder,
+      toReserve,
+    })[status as CardButtonStatus] ?? [];
+  const tags = cardTags(order, workbenchKind);
+  const price = cardPrice(order);
+  const stamp = cardStamp(order);
+
+  return (
+    <Pressable style={[styles.card, style]} onPress={navigateToOrder} testID={testID}>
+      {tags.length ? (
+        <View style={styles.tags} testID={`${testID}-tags`}>
+          {tags.map((tag, index) => (
+            <Tag key={index} type={tag.type} value={tag.value} style={styles.tag} />
+          ))}
+        </View>
+      ) : null}
+
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          {order.spuName?.[0] ?? ''}
+        </Text>
+        {order.categoryName ? (
+          <View style={styles.category}>
+            <Text style={styles.categoryText}>{order.categoryName}</Text>
+          </View>
+        ) : null}
+        <View style={styles.grow} />
+        {price ? (
+          price.numeric ? (
+            <Text style={styles.price} testID={`${testID}-price`}>
+              <Text style={styles.yuan}>¥</Text>
+              {price.amount}
+            </Text>
+          ) : (
+            <Text style={styles.priceText} testID={`${testID}-price`}>
+              {price.amount}
+            </Text>
+          )
+        ) : null}
+      </View>
+
+      <View style={styles.body}>
+        {rows.map(({ testID: name, ...row }) => (
+          <CardField key={name} {...row} testID={`${testID}-${name}`} />
+        ))}
+        {stamp ? (
+          <View style={styles.stamp} pointerEvents="none">
+            <stamp.Picture size={58} testID={`${testID}-stamp-${stamp.name}`} />
+          </View>
+        ) : null}
+      </View>
+
+      {buttons.length ? (
+        <View style={styles.buttons}>
+          {buttons.map((button) => (
+            <CardButtonView key={button.name} button={button} testID={`${testID}-${button.name}`} />
+          ))}
+        </View>
+      ) : null}
+
+      {overlay === 'team' ? <TeamMemberPopup show onClose={hide} onSelect={chooseMember} /> : null}
+      <HlwMapActionSheet
+        show={overlay === 'map'}
+        slat={position.latitude}
+        slon={position.longitude}
+        dlat={order.lat}
+        dlon={order.lng}
+        destination={order.userRealAddress || order.userAddress}
+        onCancel={hide}
+        onClose={hide}
+        testID={`${testID}-map-sheet`}
+      />
+      <HlwPhoneCall
+        show={overlay === 'phone'}
+        phoneNumber={phoneNumber}
+        isUserPhone
+        onCancel={hide}
+        onClose={hide}
+        onSuccess={reportCall}
+        testID={`${testID}-phone-sheet`}
+      />
+      <LocationPermissionPopup
+        show={overlay === 'location'}
+        {...LOCATION_POPUP_TEXTS}
+        onConfirm={askLocation}
+        onCancel={hide}
+        testID={`${testID}-location-popup`}
+      />
+      {takeOrder.overlays}
+    </Pressable>
+  );
+});
+
+/** The record without its absent fields. */
+function defined<T extends Record<string, unknown>>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<T>;
+}
+
+function CardButtonView({ button, testID }: { button: CardButton; testID: string }) {
+  const look = BUTTON_LOOKS[button.type];
+  return (
+    <Pressable
+      style={[styles.button, look.box]}
+      onPress={button.onPress}
+      disabled={!button.onPress || button.disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !button.onPress || !!button.disabled }}
+      testID={testID}
+    >
+      <Text style={[styles.buttonText, look.text]} numberOfLines={1}>
+        {button.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const PALE_GREEN = '#E9F9F6';
+
+const BUTTON_LOOKS = {
+  primary: StyleSheet.create({
+    box: { backgroundColor: colors.accent },
+    text: { color: colors.white },
+  }),
+  secondary: StyleSheet.create({
+    box: { backgroundColor: PALE_GREEN, borderWidth: 1, borderColor: colors.accent },
+    text: { color: colors.accent },
+  }),
+  info: StyleSheet.create({
+    box: { backgroundColor: PALE_GREEN },
+    text: { color: colors.accent },
+  }),
+  grey: StyleSheet.create({
+    box: { backgroundColor: '#F2F3F5' },
+    text: { color: colors.textLight },
+  }),
+} as const;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 12 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  tag: { marginRight: 4, marginBottom: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { maxWidth: '70%', fontSize: 16, fontWeight: '500', color: colors.text },
+  category: {
+    marginLeft: 6,
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.accent,
+  },
+  categoryText: { fontSize: 10, lineHeight: 15, color: colors.accent },
+  grow: { flex: 1 },
+  price: { fontSize: 20, fontWeight: '600', color: colors.danger },
+  yuan: { fontSize: 12, color: colors.danger },
+  priceText: { fontSize: 14, color: colors.danger },
+  body: { minHeight: 20 },
+  stamp: { position: 'absolute', top: 0, right: 0 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 15, fontWeight: '500' },
+});

@@ -1,0 +1,51 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Text } from '@/components/text';
+
+/** The tag looks: their gradients, left to right. */
+export const TAG_GRADIENTS = Object.freeze({
+  primary: ['#26C6A6', '#25CEB2'],
+  warning: ['#FFBB3D', '#F99A1E'],
+  fail: ['#FF453A', '#FF6259'],
+  nomal: ['#26C6A6', '#26C6A6'],
+} as const);
+
+export type TagType = keyof typeof TAG_GRADIENTS;
+
+/** The look of `type`; an unknown type, or none, is drawn as primary. */
+export const tagTypeOf = (type: unknown): TagType =>
+  typeof type === 'string' && Object.hasOwn(TAG_GRADIENTS, type) ? (type as TagType) : 'primary';
+
+export interface TagProps {
+  type?: string;
+  value: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A label chip: white 12-point text on a horizontal gradient with corners of 2. */
+export function Tag({ type, value, style, testID }: TagProps) {
+  const look = tagTypeOf(type);
+  const [from, to] = TAG_GRADIENTS[look];
+  const id = `card-tag-${look}`;
+  return (
+    <View style={[styles.chip, style]} testID={testID} accessibilityLabel={`${look}:${value}`}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={from} />
+            <Stop offset="1" stopColor={to} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width="100%" height="100%" rx={2} ry={2} fill={`url(#${id})`} />
+      </Svg>
+      <Text style={styles.text}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 2, overflow: 'hidden', paddingHorizontal: 4, height: 18 },
+  text: { fontSize: 12, lineHeight: 18, fontWeight: '500', color: '#FFFFFF' },
+});

@@ -1,0 +1,366 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import type { PageQuery } from '@/api/types';
+import type {
+  BizType,
+  OrderCountMarks,
+  OrderCountRequest,
+  OrderStatusKey,
+  WorkOrder,
+} from '@/api/work-order';
+import { HlwEmpty } from '@/components/empty';
+import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwList, usePagedList } from '@/components/kit';
+import { Text } from '@/components/text';
+import { EMPTY_TEXT } from '@/constants/texts';
+import { location } from '@/platform/location';
+import { refreshList } from '@/store';
+import { useRedux, useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { checkLocationPermission, showLocationSettingsDialog } from '@/utils/permission-checks';
+import { useGateway } from '@/utils/use-gateway';
+import { useStableCallback } from '@/utils/use-stable-callback';
+
+import { OrderCard } from '../order-card';
+import { IncreaseOrderBar } from './increase-order-bar';
+import {
+  countBody,
+  countTypeOf,
+  firstPageBody,
+  furtherPageBody,
+  initialSubStatus,
+  listCallOf,
+  type ListPosition,
+  type ListQuery,
+  type SubStatus,
+  subStatusTab,
+} from './list-request';
+import { LocationTip } from './location-tip';
+import { CustomerServiceIcon } from './pictures';
+import { SubStatusFilter } from './sub-status-filter';
+
+/** The fix the list asks for: given up after 20 s, a position up to a minute old will do. */
+export const LIST_FIX_OPTIONS = { timeout: 20000, maximumAge: 60000 } as const;
+
+/** The tabs whose badge the Workbench takes from its own counts, not from a list's total. */
+const COUNTED_TABS: readonly OrderStatusKey[] = ['ORDERS', 'VISIT', 'RESERVE', 'ARRIVAL'];
+
+export interface WorkbenchOrderListProps {
+  /** The tab's route: its status key, name and badge rule. */
+  route: { params?: { status?: OrderStatusKey; name?: string; hiddenBadge?: boolean } };
+  /** The applied search text; none when no search is applied. */
+  search?: string | null;
+  /** A search is applied. */
+  topSearch?: boolean;
+  /** The pending-task bar shows where the location tip would. */
+  emergencyVisible?: boolean;
+  /** Launches the settle guide on the Workbench's popup manager. */
+  lanchGuidePop?: () => void;
+  /** The increase-order tasks are done and notifications are on. */
+  inceraseOrder?: boolean;
+  /** Asks the Workbench for fresh tab badges. */
+  setBadge?: (status: OrderStatusKey, count: number) => void;
+}
+
+const noop = () => undefined;
+const keyOf = (order: WorkOrder) => order.workOrderNo;
+
+/**
+ * One Workbench tab's orders: the position fix, pages of 10 with pull-to-refresh and more at
+ * the end, the sub-status chips, the location tip, the increase-order bar, the empty view and
+ * the help button. The Workbench creates it afresh each time its tab is selected.
+ */
+export function WorkbenchOrderList({
+  route,
+  search = null,
+  topSearch = false,
+  emergencyVisible = false,
+  lanchGuidePop,
+  inceraseOrder = false,
+  setBadge = noop,
+}: WorkbenchOrderListProps) {
+  const status: OrderStatusKey = route.params?.status ?? 'ORDERS';
+  const navigation = useNavigation();
+  const { data: profile } = useUserInfo();
+  const { state: kind, dispatch } = useRedux((state) => state.refreshList.bizType);
+  const bizType = kind as BizType;
+
+  const [position, setPosition] = useState<ListPosition>({});
+  const [subStatus, setSubStatus] = useState<SubStatus>(() => initialSubStatus(status));
+  const [chipCounts, setChipCounts] = useState<OrderCountMarks>({});
+  const [tipRequested, setTipRequested] = useState(false);
+  const [awaitingFix, setAwaitingFix] = useState(false);
+  const [helpShown, setHelpShown] = useState(true);
+  const [tallest, setTallest] = useState(0);
+
+  // What the next request sends, kept ahead of React's renders: the stored position, the
+  // position of the next first page, the sub-status, and the tab's own values.
+  const stored = useRef<ListPosition | null>(null);
+  const firstPagePosition = useRef<ListPosition | null>(null);
+  const subStatusNow = useRef(subStatus);
+  const latest = useRef({ status, bizType, search, categoryType: profile?.categoryType, setBadge });
+  useLayoutEffect(() => {
+    latest.current = { status, bizType, search, categoryType: profile?.categoryType, setBadge };
+  });
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const queryOf = (position: ListPosition | null): ListQuery => ({
+    position,
+    bizType: latest.current.bizType,
+    status: latest.current.status,
+    search: latest.current.search,
+    subStatus: subStatusNow.current,
+  });
+
+  // The call reads what it sends at the moment it is sent.
+  const callList = useStableCallback(async ({ pageNo }: PageQuery) => {
+    const body =
+      pageNo === 1
+        ? firstPageBody(queryOf(firstPagePosition.current))
+        : furtherPageBody(queryOf(stored.current), pageNo);
+    const reply = await listCallOf(latest.current.categoryType)(body);
+    return { ...reply, model: reply.model?.workOrderList };
+  });
+
+  const requestEnded = () => dispatch(refreshList({ refresh: false, status: 'ORDERS' }));
+  const list = usePagedList<WorkOrder>(callList, {
+    keyOf,
+    manual: true,
+    silent: true,
+    showFailure: false,
+    onLoaded: (page, pageNo) => {
+      const count = page?.count ?? 0;
+      const { status: tab, setBadge: badge } = latest.current;
+      if (!COUNTED_TABS.includes(tab) && (count !== 0 || pageNo === 1)) badge(tab, count);
+      requestEnded();
+    },
+    onError: () => {
+      requestEnded();
+      return true;
+    },
+  });
+
+  // Only the chip tabs send counts.
+  const counts = useGateway((body: OrderCountRequest) => subStatusTab(body.status)!.count(body), {
+    manual: true,
+    // A refusal shows its errorMsg; a transport failure shows nothing.
+    onError: (error) => !isGatewayRefusal(error),
+    onSuccess: (model) => {
+      const { status: tab, setBadge: badge } = latest.current;
+      const marks = model && typeof model === 'object' ? model : {};
+      badge(tab, typeof model === 'number' ? model : (marks.totality ?? 0));
+      setChipCounts((before) => ({ ...before, ...marks }));
+    },
+  });
+  const { run: runCounts } = counts;
+
+  /**
+   * The first page at `at` (else the stored position, else none), with the counts first on
+   * the chip tabs. A refresh asked for while a request is on its way is dropped, unless it
+   * follows a change of what the list shows (kind, tab, search), which must always load.
+   */
+  const refresh = useStableCallback((at: ListPosition | null, { force }: { force: boolean }) => {
+    if (!force && list.isLoading()) return;
+    firstPagePosition.current = at ?? stored.current;
+    const { status: tab, bizType: workbenchKind, search: text, categoryType } = latest.current;
+    if (subStatusTab(tab)) {
+      runCounts(
+        countBody({
+          bizType: workbenchKind,
+          status: tab,
+          type: countTypeOf(categoryType),
+          search: text,
+        }),
+      );
+    }
+    list.refresh();
+  });
+  const refreshStored = useStableCallback(() => refresh(null, { force: false }));
+
+  /** Checks the permission without asking, takes a fix when granted, then refreshes. */
+  const locateAndRefresh = useStableCallback(({ force }: { force: boolean }) => {
+    // Whether a refresh may go is decided now, when it is asked for.
+    const go = force || !list.isLoading();
+    if (!go) return;
+    setTipRequested(false);
+    setAwaitingFix(true);
+    let answered = false;
+    const done = (at: ListPosition | null) => {
+      if (!alive.current) return;
+      setAwaitingFix(false);
+      refresh(at, { force: true });
+    };
+    void checkLocationPermission({
+      workbench: true,
+      onSuccess: () => {
+        answered = true;
+        setTipRequested(false);
+        location.getCurrentPosition(LIST_FIX_OPTIONS).then(
+          (fix) => {
+            const at = { latitude: fix.latitude, longitude: fix.longitude };
+            done(at);
+            if (!alive.current) return;
+            stored.current = at;
+            setPosition(at);
+          },
+          () => done(null),
+        );
+      },
+      onError: () => {
+        answered = true;
+        if (!alive.current) return;
+        setTipRequested(true);
+        done(null);
+      },
+    }).finally(() => {
+      // A check that failed runs neither branch: only the indicator goes.
+      if (!answered && alive.current) setAwaitingFix(false);
+    });
+  });
+
+  // A new list, or a new kind: the first page at once, with the position stored.
+  useEffect(() => refresh(null, { force: true }), [bizType, status, refresh]);
+
+  // A new list, or a search applied or closed: the permission check, then the first page.
+  useEffect(() => {
+    if (!topSearch || search) locateAndRefresh({ force: true });
+  }, [search, topSearch, locateAndRefresh]);
+
+  const chooseSubStatus = useStableCallback((value: SubStatus) => {
+    subStatusNow.current = value;
+    setSubStatus(value);
+    firstPagePosition.current = stored.current;
+    list.refreshQuietly();
+  });
+
+  const openLocation = () => {
+    setTipRequested(false);
+    location.getCurrentPosition().catch(() => showLocationSettingsDialog());
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: WorkOrder }) => (
+      <OrderCard
+        {...item}
+        position={position}
+        onRefresh={refreshStored}
+        lanchGuidePop={lanchGuidePop}
+        style={styles.card}
+      />
+    ),
+    [position, refreshStored, lanchGuidePop],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setTallest((before) => Math.max(before, height));
+  };
+
+  const empty = (
+    <View style={[styles.empty, { height: tallest * 0.7 }]} testID="order-list-empty">
+      <HlwEmpty
+        imageSource={EMPTY_BOX_PICTURE}
+        imageStyle={EMPTY_BOX_STYLE}
+        description={EMPTY_TEXT}
+      />
+      {status === 'ORDERS' ? (
+        <Pressable
+          onPress={() => navigation.dispatch(StackActions.replace('Home', { status: 'ORDERSEA' }))}
+          accessibilityRole="link"
+          testID="order-list-nearby"
+        >
+          <Text style={styles.nearby}>没有合适的订单，查看附近订单&gt;&gt;&gt;</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View
+      style={styles.page}
+      accessibilityState={{ busy: list.loading || awaitingFix }}
+      testID={`order-list-${status}`}
+    >
+      <View style={styles.list} onLayout={onLayout}>
+        <HlwList
+          {...list.listProps}
+          refreshing={list.refreshing || awaitingFix}
+          onRefresh={() => locateAndRefresh({ force: false })}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={
+            <SubStatusFilter
+              status={status}
+              badge={chipCounts}
+              value={subStatus}
+              onRefresh={chooseSubStatus}
+            />
+          }
+          empty={empty}
+          onScrollBeginDrag={() => setHelpShown(false)}
+          onScrollEndDrag={() => setHelpShown(true)}
+          testID="order-list"
+        />
+      </View>
+      <IncreaseOrderBar
+        onRefresh={refreshStored}
+        inceraseOrder={inceraseOrder}
+        openGuide={lanchGuidePop}
+      />
+      <LocationTip
+        show={tipRequested}
+        emergencyVisible={emergencyVisible}
+        onConfirm={openLocation}
+        onCancel={() => setTipRequested(false)}
+      />
+      {helpShown && !profile?.isSpecialMaintainer ? (
+        <Pressable
+          style={styles.help}
+          onPress={() => navigation.navigate('HelpCenter')}
+          accessibilityRole="button"
+          accessibilityLabel="帮助中心"
+          testID="order-list-help"
+        >
+          <CustomerServiceIcon />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1 },
+  card: { marginHorizontal: 12 },
+  separator: { height: 10 },
+  empty: { alignItems: 'center', justifyContent: 'center', minHeight: 240 },
+  nearby: { marginTop: 12, fontSize: 14, color: colors.danger },
+  help: {
+    position: 'absolute',
+    right: 16,
+    bottom: 168,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+});
