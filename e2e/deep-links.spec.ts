@@ -74,9 +74,9 @@ for (const [address, screen] of [
 }
 
 test('a link carries its parameters as texts', async ({ page }) => {
-  await page.goto('/authenticationResult?checkphone=1&certifiPhone=13800000000');
-  await expect(visible(page, 'route-param-checkphone')).toHaveText('"1"');
-  await expect(visible(page, 'route-param-certifiPhone')).toHaveText('"13800000000"');
+  await page.goto('/result?title=1&description=13800000000&isCountDown=false');
+  await expect(visible(page, 'result-title')).toHaveText('1');
+  await expect(visible(page, 'result-description')).toHaveText('13800000000');
 });
 
 test('the home address is honoured once signed in, and Demo pushes a new Home', async ({

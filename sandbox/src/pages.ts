@@ -36,11 +36,15 @@ const PAGES: Record<string, { title: string; text: string }> = {
   },
 };
 
-/** The agreements on the platform's static host, which every engineer accepts at first start. */
+/** The agreements on the platform's static host: those every engineer accepts, and the cancellation's. */
 const AGREEMENTS: Record<string, { title: string; text: string }> = {
   'rjxkxy.html': {
     title: '软件许可协议',
     text: '本协议是您与禾岚维平台之间关于使用禾岚维APP的协议。沙箱环境：协议正文从略。',
+  },
+  'yhzxxy.html': {
+    title: '用户注销协议',
+    text: '注销账号前请确认账号内无资产、无欠款，注销后信息将被清空且无法找回。沙箱环境：协议正文从略。',
   },
   'privacypolicy.html': {
     title: '隐私权政策',
@@ -72,8 +76,17 @@ const safeCallback = (value: unknown) =>
     ? value
     : undefined;
 
+/**
+ * The same way back in the browser build, which the sandbox serves at its own origin: a link
+ * path of the app is also its web address.
+ */
+const webAddress = (link: string) => `/${link.slice('helanwei://'.length)}`;
+
 function html(title: string, text: string, back?: string) {
-  const link = back ? `<p><a href="${escapeHtml(back)}">完成认证</a></p>` : '';
+  const link = back
+    ? `<p><a href="${escapeHtml(back)}">完成认证</a></p>` +
+      `<p><a href="${escapeHtml(webAddress(back))}" id="web-back">完成认证（网页版）</a></p>`
+    : '';
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px;color:#333"><h1 style="font-size:20px">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>${link}</body></html>`;
 }
 

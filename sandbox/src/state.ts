@@ -1,5 +1,6 @@
 import { profileRecord } from './records/profile';
 import { createBook, type EngineerBook } from './seed';
+import { IDENTITY_SEEDS } from './seed/identity';
 
 /**
  * The sandbox's in-memory world, seeded at start and on every reset: a settled demo
@@ -80,6 +81,26 @@ export function createState(): SandboxState {
       { name: '孙师傅', audit: 1 },
     ),
   });
+  const books = new Map([
+    [10001, createBook(10001, true)],
+    [10002, createBook(10002, false)],
+    [10003, createBook(10003, true)],
+    [10004, createBook(10004, false)],
+  ]);
+  for (const seed of IDENTITY_SEEDS) {
+    engineers.set(seed.userId, {
+      userId: seed.userId,
+      phone: seed.phone,
+      password: DEMO_PASSWORD,
+      profile: profileRecord(
+        { stage: 'REGISTER_LOGIN', userId: seed.userId, phone: seed.phone },
+        seed.profile,
+      ),
+    });
+    const book = createBook(seed.userId, false);
+    Object.assign(book.account, structuredClone(seed.account));
+    books.set(seed.userId, book);
+  }
   return {
     engineers,
     sessions: new Map(),
@@ -93,12 +114,7 @@ export function createState(): SandboxState {
     },
     nextUserId: 10005,
     domains: {},
-    books: new Map([
-      [10001, createBook(10001, true)],
-      [10002, createBook(10002, false)],
-      [10003, createBook(10003, true)],
-      [10004, createBook(10004, false)],
-    ]),
+    books,
     storage: { policies: new Map(), objects: new Map() },
   };
 }

@@ -1,5 +1,6 @@
 import { APP } from '../../src/api/paths';
 import { CONTRACT, type ContractRow, wireRequest } from '../../src/test-kit/contract';
+import { UNSIGNED_HOLDER_PHONE } from '../src/seed/identity';
 import { encryptPaymentPassword } from '../src/seed/payment-key';
 import { createSandbox } from '../src/server';
 import { openSession } from '../src/state';
@@ -16,6 +17,17 @@ interface Setup {
   /** Rewrites the request with values only the running sandbox knows. */
   request?(wire: unknown): unknown;
 }
+
+/** The identity photos the contract's samples name, as if the engineer had uploaded them. */
+const storedIdentityPhotos = (sandbox: Sandbox) => {
+  for (const name of ['front', 'back', 'work']) {
+    sandbox.world.state.storage.objects.set(`idcard/${name}.jpg`, {
+      type: 'image/jpeg',
+      data: Buffer.from(name),
+      name: `${name}.jpg`,
+    });
+  }
+};
 
 const encrypted = (password: string) => () => ({
   paymentPassword: encryptPaymentPassword(password),
@@ -38,6 +50,17 @@ const SETUPS: Record<string, Setup> = {
     arrange: (sandbox) => {
       for (const order of sandbox.world.state.books.get(DEMO)!.orders) order.status = 'FINISH';
     },
+  },
+  'identityApi.idCard': { arrange: storedIdentityPhotos },
+  'identityApi.idBackCard': { arrange: storedIdentityPhotos },
+  'identityApi.face': { arrange: storedIdentityPhotos },
+  // The engineer whose card another unsigned account holds, after a passed face check.
+  'identityApi.deleteByPhone': {
+    as: 20001,
+    arrange: (sandbox) => {
+      sandbox.world.state.books.get(20001)!.account.facePassed = true;
+    },
+    request: () => ({ phone: UNSIGNED_HOLDER_PHONE }),
   },
   'walletApi.verifyPaymentPassword': { request: encrypted('123456') },
   'walletApi.savePaymentPassword': { request: encrypted('246810') },

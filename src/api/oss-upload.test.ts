@@ -60,6 +60,22 @@ test('asks for a policy, then posts the form fields in order to the storage host
   });
 });
 
+test.each([
+  ['file:///cache/a.jpg?x-oss-process=image/bright,50', 'file:///cache/a.jpg'],
+  ['blob:http://127.0.0.1/7f3c?x-oss-process=image/bright,50', 'blob:http://127.0.0.1/7f3c'],
+  [
+    'data:image/jpeg;base64,/9j/4AAQ?x-oss-process=image/bright,50',
+    'data:image/jpeg;base64,/9j/4AAQ',
+  ],
+  ['content://media/external/images/7', 'content://media/external/images/7'],
+])(
+  'the file %p is read from %p, without the storage’s processing instruction',
+  async (uri, read) => {
+    await ossUpload({ ...photo, uri });
+    expect(upload.calls[0].file.uri).toBe(read);
+  },
+);
+
 test('a screenshot without a picker file name uses its name in the key and the form', async () => {
   await ossUpload({ uri: 'data:image/png;base64,AAAA', type: 'image/png', name: 'screenshot.png' });
   const [call] = upload.calls;

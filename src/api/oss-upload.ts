@@ -40,6 +40,13 @@ const FAILED: UploadResult = { success: false, model: null, errorMsg: UPLOAD_FAI
 
 export const uploadFileName = (file: UploadFile) => file.fileName || file.name || '';
 
+/**
+ * The address the file is read from. A storage processing instruction (a brighter copy, say)
+ * may be appended to a picked photo's address; it is the storage's business, and a local file
+ * read with it would not be found.
+ */
+export const localFileAddress = (uri: string) => uri.replace(/[?&]x-oss-process=[^#&]*/g, '');
+
 /** The storage's longest object key, in UTF-8 bytes. */
 export const KEY_LIMIT_BYTES = 1023;
 /** Kept whole when a long name is cut, so the stored object keeps its kind. */
@@ -139,7 +146,7 @@ export function createOssUpload({
           ['signature', policy.signature],
         ],
         // The part's name goes into a header line of the form, where a line break would not hold.
-        file: { uri: file.uri, type: file.type, name: keySafeName(name) },
+        file: { uri: localFileAddress(file.uri), type: file.type, name: keySafeName(name) },
         headers: { 'Content-Type': 'multipart/form-data', ...settings.headers },
         signal: settings.signal,
       });

@@ -57,3 +57,36 @@ export const setPhoneToken = (value: string) => kv.set(PHONE_TOKEN_KEY, value);
 
 export const getAttachmentTypeList = () => read(ATTACHMENT_TYPES_KEY, null);
 export const setAttachmentTypeList = (value: string) => kv.set(ATTACHMENT_TYPES_KEY, value);
+
+const RECERTIFICATION_KEY = 'recertificationPhones';
+
+/**
+ * The phone pair of a duplicate-identity face check this app started itself: the account the
+ * engineer keeps, the other account bound to the same identity card, and the phone of the
+ * account signed in when the check started. The face-check result deletes an account only
+ * for a pair that matches this record.
+ */
+export interface RecertificationPhones {
+  checkphone: string;
+  certifiPhone: string;
+  startedBy: string;
+}
+
+const isPhoneText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export async function getRecertificationPhones(): Promise<RecertificationPhones | null> {
+  const text = await kv.get(RECERTIFICATION_KEY);
+  if (!text) return null;
+  try {
+    const { checkphone, certifiPhone, startedBy } = JSON.parse(text) as Record<string, unknown>;
+    if (!isPhoneText(checkphone) || !isPhoneText(certifiPhone) || !isPhoneText(startedBy)) {
+      return null;
+    }
+    return { checkphone, certifiPhone, startedBy };
+  } catch {
+    return null;
+  }
+}
+export const setRecertificationPhones = (phones: RecertificationPhones) =>
+  kv.set(RECERTIFICATION_KEY, JSON.stringify(phones));
+export const removeRecertificationPhones = () => kv.remove(RECERTIFICATION_KEY);

@@ -8,8 +8,11 @@ export { fakes } from './platform';
 export * from './records';
 export { renderWithProviders } from './render';
 export {
+  BOUND_SIGNED_PHONE,
+  BOUND_UNSIGNED_PHONE,
   DEMO_CODE,
   DEMO_PHONE,
+  FACE_MISMATCH_PHONE,
   NEWCOMER_PHONE,
   RESTRICTED_PHONE,
   UNSETTLED_PHONE,
@@ -17,6 +20,7 @@ export {
   startSandbox,
   STORAGE_PATH,
   installSandbox,
+  UNSIGNED_HOLDER_PHONE,
 } from './sandbox';
 export type { CallTarget, SandboxCall, SandboxHandle, SandboxSession } from './sandbox';
 export { settle } from './timers';

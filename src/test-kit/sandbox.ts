@@ -27,6 +27,12 @@ import { createWorld } from '../../sandbox/src/world';
 import { CONTRACT } from './contract';
 
 export {
+  BOUND_SIGNED_PHONE,
+  BOUND_UNSIGNED_PHONE,
+  FACE_MISMATCH_PHONE,
+  UNSIGNED_HOLDER_PHONE,
+} from '../../sandbox/src/seed/identity';
+export {
   DEMO_CODE,
   DEMO_PHONE,
   NEWCOMER_PHONE,

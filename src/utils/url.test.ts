@@ -1,5 +1,5 @@
 import { INFORMATION_URL, OSS_URL } from '@/config';
-import { informationUrl, isExternal, joinOSSPrefix, joinURL } from '@/utils/url';
+import { encodeAddress, informationUrl, isExternal, joinOSSPrefix, joinURL } from '@/utils/url';
 
 describe('joinURL', () => {
   test.each([
@@ -69,6 +69,23 @@ test.each([
   [' http://a', false],
   ['order/http://a', false],
 ])('isExternal(%p) is %p', (text, external) => expect(isExternal(text)).toBe(external));
+
+describe('encodeAddress', () => {
+  test.each([
+    ['https://a.example/合同 2024.pdf', 'https://a.example/%E5%90%88%E5%90%8C%202024.pdf'],
+    // Escapes already made stay; only what is left unescaped is encoded.
+    ['https://a.example/%E5%90%88同.pdf', 'https://a.example/%E5%90%88%E5%90%8C.pdf'],
+    ['https://a.example/a%20b%2Fc.pdf', 'https://a.example/a%20b%2Fc.pdf'],
+    // A "%" that starts no escape is itself encoded.
+    ['https://a.example/100%.pdf?x=%zz', 'https://a.example/100%25.pdf?x=%25zz'],
+    [
+      "https://a.example/p;a/t?q=1&r=(2)+$,'*!~_-.@:=#top",
+      "https://a.example/p;a/t?q=1&r=(2)+$,'*!~_-.@:=#top",
+    ],
+    ['https://a.example/[x]', 'https://a.example/%5Bx%5D'],
+    ['https://a.example/\uD800.pdf', 'https://a.example/%EF%BF%BD.pdf'],
+  ])('encodeAddress(%p) is %p', (address, encoded) => expect(encodeAddress(address)).toBe(encoded));
+});
 
 describe('informationUrl', () => {
   test('joins the article page, the id and the kind', () => {

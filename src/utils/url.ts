@@ -25,6 +25,24 @@ export function joinOSSPrefix(path: string | null | undefined): string | null {
   return joinURL(OSS_URL, path);
 }
 
+const ESCAPE = /%[0-9A-Fa-f]{2}/g;
+// A lone surrogate cannot be written as UTF-8; it stands as the replacement character.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * An address encoded as a whole URI: letters, digits and the punctuation a URI may hold stay,
+ * anything else (Chinese letters, blanks, a lone "%") becomes UTF-8 percent escapes. Escapes
+ * already in the address ("%E5", "%20") are kept as they are, not encoded a second time.
+ */
+export function encodeAddress(address: string): string {
+  const text = address.replace(LONE_SURROGATE, '\uFFFD');
+  const kept = text.match(ESCAPE) ?? [];
+  return text
+    .split(ESCAPE)
+    .map((piece, index) => encodeURI(piece) + (kept[index] ?? ''))
+    .join('');
+}
+
 /**
  * The page of an information article: the environment's article address with the article's
  * id and its kind (`APP_MESSAGE`). The id comes from the gateway, so it is sent encoded and

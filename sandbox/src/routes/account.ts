@@ -1,15 +1,53 @@
 import { MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
-import { DEMO_CODE, findEngineerByPhone, type SandboxState } from '../state';
+import { bookOf, DEMO_CODE, type Engineer, findEngineerByPhone, type SandboxState } from '../state';
+import { STORAGE_PATH } from '../storage';
 import { book, oneOf, profile } from './helpers';
-import type { RouteDef } from './types';
+import type { RouteContext, RouteDef } from './types';
 
 const LOGIN_EXTRAS = { loginDevice: 'loginDevice', appId: '111111', saasCode: 'SC_KAVEL' };
 const BANK_NUMBER = /^\d{8,30}$/;
+const CONTACT_PHONE = /^(?:(?:\+|00)86)?1\d{10}$/;
 const ID_NUMBER = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
 const CITY_FIELDS = ['cityCode', 'cityName', 'provinceCode', 'provinceName'];
 const AREA_FIELDS = [...CITY_FIELDS, 'countyCode', 'countyName'];
 const SKILL_FIELDS = ['oneCategoryId', 'twoCategoryId', 'threeCategoryId', 'threeCategoryName'];
+
+const STORAGE_PREFIX = new RegExp(`^${STORAGE_PATH}`);
+
+/** Polls of the face result until the outside check has an outcome. */
+export const FACE_POLLS = 3;
+const NOTSIGN = 2;
+const SIGN = 3;
+
+/** An account and everything it holds goes, its sessions with it. */
+function removeEngineer(state: SandboxState, userId: number) {
+  state.engineers.delete(userId);
+  state.books.delete(userId);
+  for (const [token, session] of state.sessions) {
+    if (session.userId === userId) state.sessions.delete(token);
+  }
+}
+
+/** Another account whose verified identity is this identity number. */
+function identityHolder(context: RouteContext, idNo: string): Engineer | undefined {
+  for (const other of context.state.engineers.values()) {
+    if (other.userId === context.engineer.userId) continue;
+    if (bookOf(context.state, other).account.certNo === idNo) return other;
+  }
+  return undefined;
+}
+
+/** The storage path, or full address, of a stored photo; refused otherwise. */
+function storedPhoto(context: RouteContext, value: unknown, field: string) {
+  const text = String(value ?? '');
+  const key = text
+    .replace(/^https?:\/\/[^/]+/, '')
+    .replace(/\?.*$/, '')
+    .replace(STORAGE_PREFIX, '')
+    .replace(/^\//, '');
+  if (!context.state.storage.objects.has(key)) refuse(`参数${field}格式错误`);
+}
 
 /** A signed contract settles the engineer, unless the bond was already paid. */
 export function signed(engineerProfile: Record<string, unknown>) {
@@ -137,8 +175,10 @@ export const accountRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: `${MAINTAINER}/user/update/urgentPhone`,
-    fields: { phone: 'phone' },
+    fields: { phone: 'string' },
     handle: (context) => {
+      // A contact number may carry the country prefix, as the engineer typed it.
+      if (!CONTACT_PHONE.test(String(context.input.phone))) refuse('参数phone格式错误');
       profile(context).urgentPhone = context.input.phone;
       return true;
     },
@@ -225,30 +265,46 @@ export const accountRoutes: RouteDef[] = [
     method: 'POST',
     path: `${MAINTAINER}/user/examine/idCard`,
     fields: { engineerIdImg: 'string' },
-    handle: (context) => ({
-      idNo: '440305199203154417',
-      name: context.engineer.userId === 10001 ? '张建国' : '陈志远',
-      errorCode: null,
-      phone: null,
-    }),
+    handle: (context) => {
+      storedPhoto(context, context.input.engineerIdImg, 'engineerIdImg');
+      const { idCard } = book(context).account;
+      const holder = identityHolder(context, idCard.idNo);
+      if (!holder) return { idNo: idCard.idNo, name: idCard.name, errorCode: null, phone: null };
+      // The card already belongs to another account: unsigned (2) or signed (3).
+      const code = Number(holder.profile.signStep) === 10 ? SIGN : NOTSIGN;
+      return { idNo: idCard.idNo, name: idCard.name, errorCode: code, phone: holder.phone };
+    },
   },
   {
     method: 'POST',
     path: `${MAINTAINER}/user/examine/back/idCard`,
     fields: { engineerEmblemImg: 'string' },
-    handle: () => true,
+    handle: (context) => {
+      storedPhoto(context, context.input.engineerEmblemImg, 'engineerEmblemImg');
+      return true;
+    },
   },
   {
     method: 'POST',
     path: `${MAINTAINER}/user/examine/face`,
-    fields: { idNo: 'string', name: 'string', callbackUrl: 'string' },
+    fields: {
+      idNo: 'string',
+      name: 'string',
+      engineerIdImg: 'string',
+      engineerIdBackImg: 'string',
+      engineerWorkImg: 'string',
+      callbackUrl: 'string',
+    },
     handle: (context) => {
       const { input, origin } = context;
       if (!ID_NUMBER.test(String(input.idNo))) refuse('参数idNo格式错误');
+      for (const field of ['engineerIdImg', 'engineerIdBackImg', 'engineerWorkImg']) {
+        storedPhoto(context, input[field], field);
+      }
+      if (!String(input.callbackUrl).startsWith('helanwei://')) refuse('参数callbackUrl格式错误');
       const { account } = book(context);
       account.faceChecks = 0;
-      account.certNo = String(input.idNo);
-      account.realName = String(input.name);
+      account.faceIdentity = { idNo: String(input.idNo), name: String(input.name) };
       const back = encodeURIComponent(String(input.callbackUrl));
       return { authUrl: `${origin}/static-pages/face-auth?callback=${back}` };
     },
@@ -257,12 +313,22 @@ export const accountRoutes: RouteDef[] = [
     method: 'GET',
     path: `${MAINTAINER}/user/examine/face/result`,
     handle: (context) => {
-      // The outside check takes a moment: the first poll after starting it has no result yet.
+      // The outside check takes a few moments: the first polls after it started find nothing.
       const { account } = book(context);
+      const engineerProfile = profile(context);
+      if (account.facePassed && !account.faceIdentity) return 1;
       account.faceChecks += 1;
-      if (Number(profile(context).audit) === 1) return 1;
-      if (account.faceChecks < 2) return 0;
-      profile(context).audit = 1;
+      if (account.faceChecks < FACE_POLLS) return 0;
+      if (account.faceOutcome === 2) return 2;
+      const identity = account.faceIdentity ?? account.idCard;
+      Object.assign(account, {
+        certNo: identity.idNo,
+        realName: identity.name,
+        facePassed: true,
+        faceIdentity: null,
+      });
+      engineerProfile.audit = 1;
+      if (!engineerProfile.name) engineerProfile.name = identity.name;
       return 1;
     },
   },
@@ -270,7 +336,17 @@ export const accountRoutes: RouteDef[] = [
     method: 'GET',
     path: `${MAINTAINER}/user/examine/idCard/deleteByPhone`,
     fields: { phone: 'phone' },
-    handle: () => true,
+    handle: (context) => {
+      const { state, engineer, input } = context;
+      const { account } = book(context);
+      if (!account.facePassed) refuse('请先完成人脸识别');
+      // Only one of the two accounts bound to the engineer's own identity card may go.
+      const other = identityHolder(context, account.idCard.idNo);
+      const target = input.phone === engineer.phone ? engineer : other;
+      if (!other || !target || target.phone !== input.phone) refuse('无权注销该账号');
+      removeEngineer(state, target!.userId);
+      return true;
+    },
   },
   {
     method: 'GET',
@@ -304,11 +380,7 @@ export const accountRoutes: RouteDef[] = [
         (order) => !['ORDERSEA', 'ORDERS', 'FINISH', 'CLOSED'].includes(order.status),
       );
       if (open || money.wallet.withdrawableMoney > 0) refuse('当前账号不满足注销条件');
-      state.engineers.delete(engineer.userId);
-      state.books.delete(engineer.userId);
-      for (const [token, session] of state.sessions) {
-        if (session.userId === engineer.userId) state.sessions.delete(token);
-      }
+      removeEngineer(state, engineer.userId);
       return true;
     },
   },

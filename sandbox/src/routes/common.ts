@@ -163,10 +163,14 @@ export const commonRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: `${MAINTAINER}/register/sign/agreement`,
-    handle: ({ origin }) => ({
-      signContractUrl: `${origin}/static-pages/contracts/platform-service-agreement.pdf`,
-      signTemplateName: '禾岚维平台入驻服务协议',
-    }),
+    // Only an engineer who has signed has a contract to read; its file keeps its Chinese name.
+    handle: ({ origin, engineer }) =>
+      Number(engineer.profile.signStep) === 10
+        ? {
+            signContractUrl: `${origin}/static-pages/contracts/禾岚维平台入驻服务协议 2024版.pdf`,
+            signTemplateName: '禾岚维平台入驻服务协议',
+          }
+        : { signContractUrl: '', signTemplateName: '' },
   },
   {
     method: 'GET',

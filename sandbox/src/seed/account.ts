@@ -1,7 +1,15 @@
 /** The account side of an engineer: cards, badge, coverage, identity and newcomer tasks. */
 export interface AccountBook {
+  /** The verified identity: the number and name the platform holds for this account. */
   certNo: string;
   realName: string;
+  /** What this engineer's own identity card reads as. */
+  idCard: IdentityCard;
+  /** How the outside face check of this engineer ends: 1 passed, 2 the face does not match. */
+  faceOutcome: 1 | 2;
+  /** The identity sent with the face check now running, until it has passed. */
+  faceIdentity: IdentityCard | null;
+  facePassed: boolean;
   bankCards: { id: number; bankName: string; bankcardNo: string; [field: string]: unknown }[];
   workCard: Record<string, unknown>;
   coverage: Record<string, unknown>;
@@ -21,9 +29,35 @@ export const SHENZHEN = {
   provinceName: '广东省',
 };
 
+export interface IdentityCard {
+  idNo: string;
+  name: string;
+}
+
+/** The demo engineer's identity card, verified and signed. */
+export const DEMO_IDENTITY: IdentityCard = { idNo: '440305198807121234', name: '张建国' };
+/** The newcomer's card, not yet verified anywhere. */
+export const NEWCOMER_IDENTITY: IdentityCard = { idNo: '440305199203154417', name: '陈志远' };
+
+/** A card of its own for every other engineer, so no two of them read as the same person. */
+export const identityOf = (userId: number): IdentityCard =>
+  userId === 10001
+    ? DEMO_IDENTITY
+    : userId === 10002
+      ? NEWCOMER_IDENTITY
+      : { idNo: `4403051990${String(userId % 100000000).padStart(8, '0')}`, name: '刘建华' };
+
 export function seedAccount(settled: boolean, userId: number): AccountBook {
+  const identity = {
+    // A copy: a test may change what this engineer's card reads, never the next world's.
+    idCard: { ...identityOf(userId) },
+    faceOutcome: 1 as const,
+    faceIdentity: null,
+    facePassed: settled,
+  };
   if (!settled) {
     return {
+      ...identity,
       certNo: '',
       realName: '',
       bankCards: [],
@@ -37,8 +71,9 @@ export function seedAccount(settled: boolean, userId: number): AccountBook {
     };
   }
   return {
-    certNo: '440305198807121234',
-    realName: '张建国',
+    ...identity,
+    certNo: identity.idCard.idNo,
+    realName: identity.idCard.name,
     bankCards: [{ id: 71, bankName: '招商银行', bankcardNo: '6225880123456789' }],
     workCard: {
       type: 1,

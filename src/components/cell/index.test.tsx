@@ -57,4 +57,18 @@ describe('HlwCell', () => {
     await fireEvent.press(screen.getByText('v1.0'));
     expect([onPress.mock.calls.length, parent.mock.calls.length]).toEqual([1, 1]);
   });
+
+  test('a title given flex 2 takes twice the value’s share of the row', async () => {
+    await render(
+      <HlwCell
+        title="禾岚维平台入驻服务协议"
+        titleStyle={{ flex: 2, color: 'red' }}
+        testID="cell"
+      />,
+    );
+    expect(screen.getByTestId('cell-title')).toHaveStyle({ flex: 2 });
+    expect(screen.getByTestId('cell-value')).toHaveStyle({ flex: 1 });
+    expect(screen.getByText('禾岚维平台入驻服务协议')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('禾岚维平台入驻服务协议')).not.toHaveStyle({ flex: 2 });
+  });
 });

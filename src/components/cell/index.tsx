@@ -29,6 +29,7 @@ export interface HlwCellProps {
   /** A press anywhere on the row; without it the row takes no presses. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Look of the title; its `flex` is the title's share of the row beside the value's 1. */
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -62,11 +63,15 @@ export function HlwCell({
   titleStyle,
   testID,
 }: HlwCellProps) {
+  const { flex: titleShare, ...titleLook } = StyleSheet.flatten(titleStyle) ?? {};
   const content = (
     <>
       {prefixIcon}
-      <View style={styles.half}>
-        <Slot content={title} style={[styles.title, titleStyle]} />
+      <View
+        style={[styles.half, titleShare ? { flex: titleShare } : null]}
+        testID={testID ? `${testID}-title` : undefined}
+      >
+        <Slot content={title} style={[styles.title, titleLook]} />
       </View>
       <View style={[styles.half, styles.right]} testID={testID ? `${testID}-value` : undefined}>
         {isEmpty(value) ? (

@@ -1,7 +1,210 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function AuthenticationResult({ route }: ScreenProps<'AuthenticationResult'>) {
-  return <RoutePlaceholder route={route} />;
+import { deleteByPhone, faceResult, type FaceResult } from '@/api/identity';
+import { HlwDialog } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { RejectedPicture, ReviewPicture, SuccessPicture } from '@/components/status-picture';
+import type { ScreenProps } from '@/navigation/types';
+import { getRecertificationPhones, removeRecertificationPhones, removeToken } from '@/storage';
+import { useRedux, useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { GatewayRefusal, showGatewayError } from '@/utils/gateway-reply';
+import { displayText } from '@/utils/text';
+import { useSubmit } from '@/utils/use-submit';
+
+import { type DeletionPlan, deletionFor } from './deletion';
+
+export const POLL_MS = 1000;
+const COUNT_DOWN_MS = 3000;
+
+const OUTCOMES = {
+  0: { title: '查询中', line: '', Picture: ReviewPicture },
+  1: { title: '认证成功', line: '恭喜您，完成了人脸识别', Picture: SuccessPicture },
+  2: { title: '认证失败', line: '', Picture: RejectedPicture },
+} as const;
+
+/** A reply's model as an outcome; anything but a pass or a failure is no outcome yet. */
+const outcomeOf = (model: unknown): FaceResult => {
+  const value = Number(model);
+  return value === 1 || value === 2 ? value : 0;
+};
+
+/**
+ * Waits for the outside face check, shows its outcome, refreshes the profile and counts back
+ * to Home. After a recertification it deletes the account the engineer chose not to keep.
+ */
+export default function AuthenticationResult({
+  navigation,
+  route,
+}: ScreenProps<'AuthenticationResult'>) {
+  const params = route.params;
+  const checkphone = displayText(params?.checkphone);
+  const certifiPhone = displayText(params?.certifiPhone);
+  const { state: token } = useRedux((state) => state.app.token);
+  const { data: profile, update: refreshProfile } = useUserInfo();
+  const profilePhone = displayText(profile?.phone);
+  const signedIn = Boolean(token);
+
+  const [outcome, setOutcome] = useState<FaceResult>(0);
+  const [target, setTarget] = useState<number | null>(null);
+  const [timeLeft, setTimeLeft] = useState(COUNT_DOWN_MS);
+  const stopPoll = useRef<() => void>(() => undefined);
+  // Set once the engineer leaves or the signed-in account is gone: late replies act no more.
+  const settled = useRef(false);
+
+  const goHome = useCallback(() => {
+    const { routes } = navigation.getState();
+    // Opened alone by a link, the page gives its place to Home instead of lying under it.
+    if (routes.some((entry) => entry.name === 'Home')) navigation.navigate('Home');
+    else navigation.replace('Home');
+  }, [navigation]);
+
+  const leave = useCallback(() => {
+    if (settled.current) return;
+    settled.current = true;
+    stopPoll.current();
+    setTarget(null);
+    goHome();
+  }, [goHome]);
+
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    let alive = true;
+    // Ticks do not wait for the reply before them; each reply is read as it comes.
+    const tick = () => {
+      faceResult().then(
+        (reply) => {
+          if (!alive || settled.current) return;
+          if (!reply.success) {
+            stop();
+            showGatewayError(new GatewayRefusal(reply));
+            return;
+          }
+          const result = outcomeOf(reply.model);
+          if (result === 0) return;
+          stop();
+          setOutcome(result);
+          setTarget(Date.now() + COUNT_DOWN_MS);
+          refreshProfile().catch(() => undefined);
+        },
+        (error: unknown) => {
+          // A failure in transport leaves the poll running; only the kind of failure is noted.
+          if (alive && __DEV__) console.warn('face result poll failed:', (error as Error)?.name);
+        },
+      );
+    };
+    const timer = setInterval(tick, POLL_MS);
+    const stop = () => clearInterval(timer);
+    stopPoll.current = stop;
+    tick();
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, [signedIn, refreshProfile]);
+
+  useEffect(() => {
+    if (target === null) return undefined;
+    const tick = () => {
+      const left = Math.max(0, target - Date.now());
+      setTimeLeft(left);
+      // A tick a moment early still ends the count it shows as 0.
+      if (Math.round(left / 1000) === 0) leave();
+    };
+    tick();
+    const timer = setInterval(tick, 1000);
+    return () => clearInterval(timer);
+  }, [target, leave]);
+
+  const showAccountGone = useCallback(() => {
+    // The signed-in account no longer exists: nothing may lead the engineer on to Home.
+    settled.current = true;
+    stopPoll.current();
+    setTarget(null);
+    HlwDialog.show({
+      title: '账号已经注销',
+      content: '当前账号已经注销，请登录另一账号完成后续操作',
+      bodyStyle: styles.dialogBody,
+      showCancel: false,
+      confirmText: '确定',
+      confirmColor: colors.accent,
+      onConfirm: () => {
+        setOutcome(0);
+        void removeToken();
+        navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+      },
+      testID: 'account-gone',
+    });
+  }, [navigation]);
+
+  const deletion = useSubmit((plan: DeletionPlan) => deleteByPhone({ phone: plan.phone }), {
+    loading: false,
+    onSuccess: (_model, [plan]) => {
+      void removeRecertificationPhones();
+      if (!plan.keepsSignedIn) showAccountGone();
+    },
+  });
+  const runDeletion = deletion.run;
+
+  useEffect(() => {
+    if (outcome !== 1 || !checkphone) return undefined;
+    let current = true;
+    getRecertificationPhones()
+      .catch(() => null)
+      .then((stored) => {
+        if (!current) return;
+        const plan = deletionFor({ checkphone, certifiPhone }, profilePhone, stored);
+        if (plan) void runDeletion(plan);
+      });
+    return () => {
+      current = false;
+    };
+  }, [outcome, params, checkphone, certifiPhone, profilePhone, runDeletion]);
+
+  if (!signedIn) {
+    return (
+      <HlwScreen background={colors.white} testID="screen-AuthenticationResult">
+        <View style={styles.pane}>
+          <ReviewPicture testID="face-outcome-picture" />
+          <Text style={styles.title}>请登录后查看认证结果</Text>
+        </View>
+        <HlwButton
+          title="去登录"
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Login' }] })}
+          style={styles.button}
+          testID="face-login"
+        />
+      </HlwScreen>
+    );
+  }
+
+  const { title, line, Picture } = OUTCOMES[outcome];
+  return (
+    <HlwScreen background={colors.white} testID="screen-AuthenticationResult">
+      <View style={styles.pane}>
+        <Picture testID={`face-outcome-${outcome}`} />
+        <Text style={styles.title} testID="face-outcome-title">
+          {title}
+        </Text>
+        {line ? <Text style={styles.line}>{line}</Text> : null}
+      </View>
+      {outcome !== 0 ? (
+        <HlwButton
+          title={`返回（${Math.round(timeLeft / 1000)}）`}
+          onPress={leave}
+          style={styles.button}
+          testID="face-back"
+        />
+      ) : null}
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  pane: { alignItems: 'center', paddingTop: 56, paddingBottom: 32, paddingHorizontal: 24 },
+  title: { marginTop: 20, fontSize: 18, fontWeight: '500', color: colors.text },
+  line: { marginTop: 10, fontSize: 14, color: colors.textLight, textAlign: 'center' },
+  button: { marginHorizontal: 24, marginTop: 16 },
+  dialogBody: { color: colors.textLight, textAlign: 'center' },
+});

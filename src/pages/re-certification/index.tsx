@@ -1,7 +1,214 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function Recertification({ route }: ScreenProps<'Recertification'>) {
-  return <RoutePlaceholder route={route} />;
+import { face } from '@/api/identity';
+import { HlwCell, HlwCheckbox, HlwDialog, HlwToast } from '@/components';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import type { ScreenProps } from '@/navigation/types';
+import { setRecertificationPhones } from '@/storage';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import {
+  type AuthenticationForm,
+  FACE_CALLBACK_URL,
+  faceRequestOf,
+  NOTSIGN,
+  openFaceCheck,
+} from '@/utils/real-name';
+import { displayText } from '@/utils/text';
+import { useSubmit } from '@/utils/use-submit';
+
+import { DuplicatePicture } from './picture';
+
+/** A phone as this screen shows it: the first three characters, "****", then from the 8th. */
+export const maskAccountPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`;
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** The recertification's way back: the link carries both phones, each encoded. */
+export const recertificationCallback = (checkphone: string, certifiPhone: string) =>
+  `${FACE_CALLBACK_URL}?checkphone=${encodeURIComponent(checkphone)}` +
+  `&certifiPhone=${encodeURIComponent(certifiPhone)}`;
+
+/**
+ * An identity card already bound to another account: the engineer keeps one of the two and
+ * passes the face check (the result page then deletes the other), or, when the other account
+ * has signed, is told to contact the business manager.
+ */
+export default function Recertification({ navigation, route }: ScreenProps<'Recertification'>) {
+  const certification = asRecord(route.params?.certification);
+  const form = asRecord(route.params?.state) as Partial<AuthenticationForm>;
+  const choosing = Number(certification.code) === NOTSIGN;
+  const otherPhone = displayText(certification.phone);
+  const { data: profile } = useUserInfo();
+  const profilePhone = displayText(profile?.phone);
+  const [checkphone, setCheckphone] = useState('');
+
+  const phones = useMemo(
+    () => (choosing && otherPhone ? [profilePhone, otherPhone] : []),
+    [choosing, otherPhone, profilePhone],
+  );
+
+  const faceCheck = useSubmit(
+    (chosen: string) => face(faceRequestOf(form, recertificationCallback(chosen, otherPhone))),
+    {
+      loading: '加载中...',
+      onSuccess: async (model, [chosen]) => {
+        await setRecertificationPhones({
+          checkphone: chosen,
+          certifiPhone: otherPhone,
+          startedBy: profilePhone,
+        }).catch(() => undefined);
+        void openFaceCheck(model?.authUrl);
+        navigation.navigate('AuthenticationResult', {
+          checkphone: chosen,
+          certifiPhone: otherPhone,
+        });
+      },
+      onRefused: (refusal) => {
+        if (refusal.errorMsg) HlwToast.show(refusal.errorMsg);
+        navigation.goBack();
+        return true;
+      },
+    },
+  );
+
+  const confirm = (chosen: string) =>
+    HlwDialog.show({
+      title: maskAccountPhone(chosen),
+      content: (
+        <Text style={styles.dialogText}>
+          确认要使用此账号吗？人脸校验成功后,
+          <Text style={styles.red}>另一账号将被注销</Text>
+        </Text>
+      ),
+      cancelText: '取消',
+      cancelColor: colors.accent,
+      confirmText: '确定',
+      confirmColor: colors.textGrey,
+      onConfirm: () => void faceCheck.run(chosen),
+      testID: 'recertification-confirm',
+    });
+
+  const submit = () => {
+    if (!choosing) return navigation.goBack();
+    if (!checkphone) return HlwToast.show('请选择要使用的账号');
+    confirm(checkphone);
+  };
+
+  return (
+    <HlwScreen testID="screen-Recertification">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.pane}>
+          <DuplicatePicture />
+          <Text style={styles.title}>身份重复认证</Text>
+          {choosing ? (
+            <Text style={styles.note}>
+              由于你的当前身份证已绑定另一账号，无法重复认证，请确认要使用的账号
+            </Text>
+          ) : (
+            <Text style={styles.note} testID="recertification-contact">
+              由于你的当前身份证已绑定另一账号，无法重复认证，
+              <Text style={styles.red}>如需更换账号请联系与您对接的商务经理</Text>
+            </Text>
+          )}
+        </View>
+        {choosing ? (
+          <View style={styles.list} testID="recertification-accounts">
+            <HlwCell title="请选择您要使用的账号" border={false} style={styles.header} />
+            {phones.map((phone, index) => {
+              const chosen = phone !== '' && phone === checkphone;
+              return (
+                <HlwCell
+                  key={`${index}-${phone}`}
+                  title={
+                    <View style={styles.phoneLine}>
+                      <Text style={styles.phone}>{maskAccountPhone(phone)}</Text>
+                      {phone === profilePhone ? (
+                        <Text style={styles.tag} testID={`recertification-current-${index}`}>
+                          当前账号
+                        </Text>
+                      ) : null}
+                    </View>
+                  }
+                  value={
+                    <HlwCheckbox
+                      value={chosen}
+                      shape="circle"
+                      onChange={() => setCheckphone(phone)}
+                      testID={`recertification-mark-${index}`}
+                    />
+                  }
+                  border={false}
+                  onPress={() => setCheckphone(phone)}
+                  style={[styles.account, chosen ? styles.accountChosen : null]}
+                  testID={`recertification-account-${index}`}
+                />
+              );
+            })}
+            <Text style={styles.tip}>提交后，需要进行人脸识别校验</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <HlwButton
+        title={choosing ? '提交' : '返回'}
+        onPress={submit}
+        style={[styles.footer, choosing && !checkphone ? styles.faint : null]}
+        testID="recertification-submit"
+      />
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  pane: {
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingTop: 32,
+    paddingBottom: 24,
+    paddingHorizontal: 24,
+  },
+  title: { marginTop: 16, fontSize: 18, fontWeight: '500', color: colors.text },
+  note: {
+    marginTop: 10,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.textLight,
+    textAlign: 'center',
+  },
+  red: { color: colors.danger },
+  list: {
+    marginTop: 12,
+    marginHorizontal: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  header: { paddingHorizontal: 4, minHeight: 40 },
+  phoneLine: { flexDirection: 'row', alignItems: 'center' },
+  phone: { fontSize: 16, color: colors.text },
+  tag: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 4,
+    overflow: 'hidden',
+    fontSize: 11,
+    color: colors.white,
+    backgroundColor: colors.accent,
+  },
+  account: {
+    marginTop: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.page,
+    backgroundColor: colors.page,
+  },
+  accountChosen: { borderColor: colors.accent, backgroundColor: '#E9F9F5' },
+  tip: { marginTop: 12, fontSize: 12, color: colors.textLight },
+  footer: { margin: 16 },
+  faint: { opacity: 0.6 },
+  dialogText: { marginTop: 10, fontSize: 14, color: colors.textLight, textAlign: 'center' },
+});

@@ -1,9 +1,71 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { SuccessPicture } from '@/components/status-picture';
+import type { ScreenProps } from '@/navigation/types';
+import { removeToken } from '@/storage';
+import { colors } from '@/theme/colors';
+
+const COUNT_DOWN_MS = 3000;
+
+/** Cancellation, step 4: the account is gone; the engineer is signed out to the login screen. */
 export default function AccountCancellationResult({
-  route,
+  navigation,
 }: ScreenProps<'AccountCancellationResult'>) {
-  return <RoutePlaceholder route={route} />;
+  const [end] = useState(() => Date.now() + COUNT_DOWN_MS);
+  const [left, setLeft] = useState(COUNT_DOWN_MS);
+
+  const signedOut = useRef(false);
+
+  // The press and the count-down's end sign out once between them.
+  const signOut = useCallback(() => {
+    if (signedOut.current) return;
+    signedOut.current = true;
+    void removeToken();
+    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  }, [navigation]);
+
+  // The account no longer exists: the only way on is the sign-out, never back into the flow.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'RESET') event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const remaining = Math.max(0, end - Date.now());
+      setLeft(remaining);
+      // A tick a moment early still ends the count it shows as 0.
+      if (Math.round(remaining / 1000) === 0) {
+        clearInterval(timer);
+        signOut();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [end, signOut]);
+
+  return (
+    <HlwScreen background={colors.white} testID="screen-AccountCancellationResult">
+      <View style={styles.pane}>
+        <SuccessPicture testID="cancellation-done" />
+        <Text style={styles.title}>您的账户已注销成功</Text>
+      </View>
+      <HlwButton
+        title={`返回（${Math.round(left / 1000)})`}
+        onPress={signOut}
+        style={styles.button}
+        testID="cancellation-back"
+      />
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  pane: { alignItems: 'center', paddingTop: 64, paddingBottom: 40 },
+  title: { marginTop: 20, fontSize: 18, fontWeight: '500', color: colors.text },
+  button: { height: 48, marginHorizontal: 24 },
+});

@@ -1,9 +1,99 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
+import { logoff } from '@/api/logoff';
+import { sendVerifyCode } from '@/api/user';
+import { HlwButton, HlwField, HlwScreen, Text } from '@/components/kit';
+import { RESEND_SECONDS } from '@/components/send-code';
+import type { ScreenProps } from '@/navigation/types';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { displayText, geTel } from '@/utils/text';
+import { useCountDown } from '@/utils/use-count-down';
+import { useSubmit } from '@/utils/use-submit';
+
+import { LOGOFF_REASON } from '../reasons';
+
+/** The send control while a sent code holds it back: 发送中(60s) down to 发送中(1s). */
+function Sending({ onEnd }: { onEnd: () => void }) {
+  const { secondsLeft } = useCountDown(RESEND_SECONDS, { running: true, onEnd });
+  return <Text style={styles.locked}>{`发送中(${secondsLeft}s)`}</Text>;
+}
+
+/** Cancellation, step 3: the SMS code that proves the phone, then the cancellation itself. */
 export default function AccountCancellationThree({
+  navigation,
   route,
 }: ScreenProps<'AccountCancellationThree'>) {
-  return <RoutePlaceholder route={route} />;
+  const suggestion = displayText(route.params?.suggestion);
+  const given = Number(route.params?.problemType);
+  const problemType = LOGOFF_REASON.some((row) => row.problemType === given) ? given : 1;
+  const { data: profile } = useUserInfo();
+  const phone = displayText(profile?.phone);
+  const [verifyCode, setVerifyCode] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const send = useSubmit(() => sendVerifyCode({ phone, verifyCodeScene: 'LOGOFF' }), {
+    loading: false,
+    onSuccess: () => setSending(true),
+  });
+  const cancel = useSubmit(logoff, {
+    loading: '加载中...',
+    onSuccess: () => navigation.navigate('AccountCancellationResult'),
+  });
+
+  const requestCode = () => (sending || send.submitting ? undefined : send.run());
+
+  return (
+    <HlwScreen
+      background={colors.white}
+      scroll
+      contentStyle={styles.content}
+      testID="screen-AccountCancellationThree"
+    >
+      <Text style={styles.title}>请输入验证码</Text>
+      <Text style={styles.sent}>
+        短信验证码将发送至<Text style={styles.green}>{geTel(phone)}</Text> 手机号码，请注意查收
+      </Text>
+      <HlwField
+        label="验证码"
+        autoFocus
+        placeholder="请输入验证码"
+        value={verifyCode}
+        onChangeText={setVerifyCode}
+        testID="logoff-code"
+        right={
+          <View style={styles.sendArea}>
+            <View style={styles.divider} />
+            <Pressable onPress={requestCode} hitSlop={8} testID="logoff-send">
+              {sending ? (
+                <Sending onEnd={() => setSending(false)} />
+              ) : (
+                <Text style={styles.send}>获取验证码</Text>
+              )}
+            </Pressable>
+          </View>
+        }
+      />
+      <HlwButton
+        title="确定注销"
+        disabled={verifyCode === ''}
+        onPress={() => cancel.run({ suggestion, problemType, verifyCode })}
+        style={styles.submit}
+        testID="logoff-submit"
+      />
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 24 },
+  title: { fontSize: 28, fontWeight: '500', color: colors.text },
+  sent: { marginTop: 12, marginBottom: 24, fontSize: 14, color: colors.textGrey },
+  green: { color: colors.accent },
+  sendArea: { flexDirection: 'row', alignItems: 'center' },
+  divider: { width: 1, height: 16, marginRight: 12, backgroundColor: colors.line },
+  send: { fontSize: 14, color: colors.accent },
+  locked: { fontSize: 14, color: colors.textLight },
+  submit: { marginTop: 40 },
+});

@@ -1,7 +1,99 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { type ComponentRef, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function AccountCancellationTwo({ route }: ScreenProps<'AccountCancellationTwo'>) {
-  return <RoutePlaceholder route={route} />;
+import { HlwCheckbox, HlwToast } from '@/components';
+import { HlwButton, HlwScreen, Text, TextInput } from '@/components/kit';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+
+import { LOGOFF_REASON, type ProblemType } from '../reasons';
+
+/** Cancellation, step 2: why the engineer leaves. */
+export default function AccountCancellationTwo({
+  navigation,
+}: ScreenProps<'AccountCancellationTwo'>) {
+  const [problemType, setProblemType] = useState<ProblemType>(1);
+  const [suggestion, setSuggestion] = useState('');
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const reason = LOGOFF_REASON.find((row) => row.problemType === problemType)!;
+
+  const next = () => {
+    if (reason.needsText && suggestion === '') {
+      HlwToast.show('请输入具体原因');
+      return;
+    }
+    navigation.navigate('AccountCancellationThree', { suggestion, problemType });
+  };
+
+  return (
+    <HlwScreen scroll testID="screen-AccountCancellationTwo">
+      <Text style={styles.prompt}>请选择发起注销的原因，以便我们更好的提供服务：</Text>
+      <View style={styles.card}>
+        {LOGOFF_REASON.map((row) => {
+          const chosen = row.problemType === problemType;
+          return (
+            <View key={row.problemType}>
+              <Pressable
+                style={styles.row}
+                onPress={() => setProblemType(row.problemType)}
+                testID={`reason-${row.problemType}`}
+              >
+                <Text style={styles.reason}>{row.text}</Text>
+                <HlwCheckbox
+                  value={chosen}
+                  shape="circle"
+                  onChange={() => setProblemType(row.problemType)}
+                  testID={`reason-${row.problemType}-mark`}
+                />
+              </Pressable>
+              {row.needsText && chosen ? (
+                <Pressable style={styles.area} onPress={() => input.current?.focus()}>
+                  <TextInput
+                    ref={input}
+                    multiline
+                    value={suggestion}
+                    onChangeText={setSuggestion}
+                    placeholder="请输入具体原因"
+                    placeholderTextColor={colors.textLight}
+                    style={styles.input}
+                    testID="reason-text"
+                  />
+                </Pressable>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+      <HlwButton title="下一步" onPress={next} style={styles.next} testID="reason-next" />
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  prompt: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+    fontSize: 14,
+    color: colors.textGrey,
+  },
+  card: { backgroundColor: colors.white, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 54,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  reason: { fontSize: 15, color: colors.text },
+  area: {
+    height: 120,
+    marginVertical: 12,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: colors.page,
+  },
+  input: { flex: 1, fontSize: 12, color: colors.text, textAlignVertical: 'top', padding: 0 },
+  next: { margin: 24 },
+});

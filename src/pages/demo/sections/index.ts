@@ -14,6 +14,7 @@ import { ParallelPickerSection } from './parallel-picker';
 import { PasswordInputSection } from './password-input';
 import { PhoneCallSection } from './phone-call';
 import { PopupsSection } from './popups';
+import { ScreensSection } from './screens';
 import { SectionTitleSection } from './section-title';
 import { SignSection } from './sign';
 import { SystemMessagesSection } from './system-messages';
@@ -21,6 +22,7 @@ import { VisitTimePickerSection } from './visit-time-picker';
 
 /** The gallery's sections, one line each, in the order they show. */
 export const GALLERY_SECTIONS: { key: string; Section: ComponentType }[] = [
+  { key: 'screens', Section: ScreensSection },
   { key: 'bottom-popup', Section: BottomPopupSection },
   { key: 'action-sheet', Section: ActionSheetSection },
   { key: 'choose-image', Section: ChooseImageSection },

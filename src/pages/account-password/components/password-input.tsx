@@ -1,0 +1,65 @@
+import { type ComponentRef, type Ref, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HlwField, Text, type TextInput } from '@/components/kit';
+import { PasswordEye } from '@/components/password-eye';
+import { colors } from '@/theme/colors';
+
+export interface PasswordInputProps {
+  title: string;
+  value?: string;
+  onChange: (text: string) => void;
+  /** Editing ended (the field lost the focus); carries the field's text. */
+  onEnding: (text: string) => void;
+  onFocus?: () => void;
+  error?: boolean;
+  errorText: string;
+  passwordRef?: Ref<ComponentRef<typeof TextInput>>;
+  testID: string;
+}
+
+/** A titled password field, hidden until its eye is pressed, with a red line under it. */
+export function PasswordInput({
+  title,
+  value = '',
+  onChange,
+  onEnding,
+  onFocus,
+  error = false,
+  errorText,
+  passwordRef,
+  testID,
+}: PasswordInputProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View>
+      <Text style={styles.title}>{title}</Text>
+      <HlwField
+        ref={passwordRef}
+        value={value}
+        onChangeText={onChange}
+        onFocus={onFocus}
+        onBlur={() => onEnding(value)}
+        maxLength={20}
+        placeholder="8-20位数字+字母组合"
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        right={
+          <PasswordEye visible={shown} onPress={() => setShown(!shown)} testID={`${testID}-eye`} />
+        }
+        testID={testID}
+      />
+      {error ? (
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 15, fontWeight: '500', color: colors.text },
+  error: { marginTop: 6, fontSize: 12, color: colors.danger },
+});

@@ -1,0 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { GallerySection, SampleButton } from './section';
+
+/** Screens that no other screen opens by name: the way in for a demonstration. */
+export function ScreensSection() {
+  const navigation = useNavigation();
+  return (
+    <GallerySection title="独立页面" testID="gallery-screens">
+      <SampleButton
+        title="实名认证"
+        onPress={() => navigation.navigate('Authentication')}
+        testID="gallery-open-authentication"
+      />
+    </GallerySection>
+  );
+}

@@ -1,0 +1,93 @@
+import type { FaceAuthRequest } from '@/api/identity';
+import { HlwToast } from '@/components/toast';
+import { LINK_PREFIX } from '@/navigation/linking';
+import { linking } from '@/platform/linking';
+import { displayText } from '@/utils/text';
+
+/** A photo slot: a storage path once uploaded, or a picked photo's local address. */
+export interface PhotoRef {
+  uri: string;
+}
+
+/** The three photos of the real-name check, by the keys the gateway knows them under. */
+export type PhotoSlot = 'engineerIdImg' | 'engineerIdBackImg' | 'engineerWorkImg';
+export const PHOTO_SLOTS: readonly PhotoSlot[] = [
+  'engineerIdImg',
+  'engineerIdBackImg',
+  'engineerWorkImg',
+];
+
+/** The real-name form: lives while the screen is open, handed whole to the recertification. */
+export interface AuthenticationForm {
+  engineerIdImg: PhotoRef | null;
+  engineerIdBackImg: PhotoRef | null;
+  engineerWorkImg: PhotoRef | null;
+  idNo: string | null;
+  name: string | null;
+  engineerIdImgLocal: PhotoRef | null;
+  engineerIdBackImgLocal: PhotoRef | null;
+  engineerWorkImgLocal: PhotoRef | null;
+  callbackUrl: string;
+}
+
+/** The link on which the outside face check returns to the app. */
+export const FACE_CALLBACK_URL = `${LINK_PREFIX}authenticationResult`;
+
+export const EMPTY_FORM: AuthenticationForm = {
+  engineerIdImg: null,
+  engineerIdBackImg: null,
+  engineerWorkImg: null,
+  idNo: null,
+  name: null,
+  engineerIdImgLocal: null,
+  engineerIdBackImgLocal: null,
+  engineerWorkImgLocal: null,
+  callbackUrl: FACE_CALLBACK_URL,
+};
+
+/** The duplicate-identity verdict of the card's portrait side. */
+export interface Certification {
+  code: number | string;
+  phone: string;
+}
+
+export const NO_CERTIFICATION: Certification = { code: '', phone: '' };
+
+/** The card is bound to another account: unsigned (the engineer may choose) or signed. */
+export const NOTSIGN = 2;
+export const SIGN = 3;
+export const isDuplicate = (certification: Certification) =>
+  Number(certification.code) === NOTSIGN || Number(certification.code) === SIGN;
+
+/** A stored photo's path out of a form handed over as a route parameter. */
+const pathOf = (photo: unknown) => displayText((photo as PhotoRef | null | undefined)?.uri);
+
+/** The face check's request: the form's identity and storage paths, never local addresses. */
+export function faceRequestOf(form: Partial<AuthenticationForm>, callbackUrl: string) {
+  return {
+    idNo: displayText(form.idNo),
+    name: displayText(form.name),
+    engineerIdImg: pathOf(form.engineerIdImg),
+    engineerIdBackImg: pathOf(form.engineerIdBackImg),
+    engineerWorkImg: pathOf(form.engineerWorkImg),
+    callbackUrl,
+  } satisfies FaceAuthRequest;
+}
+
+/**
+ * Hands the outside face-check page to the phone. Resolves to whether the phone took it; when
+ * it did not, the engineer is told so.
+ */
+export async function openFaceCheck(authUrl: unknown): Promise<boolean> {
+  const url = displayText(authUrl);
+  try {
+    if (!url) throw new Error('no face-check address');
+    await linking.open(url);
+    return true;
+  } catch {
+    HlwToast.show(FACE_PAGE_FAILED);
+    return false;
+  }
+}
+
+export const FACE_PAGE_FAILED = '人脸识别页面打开失败，请稍后重试';
