@@ -55,6 +55,8 @@ module.exports = {
   // test; the default 5 s then fails tests that are not slow. Jest reads this setting only
   // here, at the top, not per project.
   testTimeout: 30000,
+  // Half the cores, so that several builds on one machine do not starve each other's timers.
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? '50%',
   projects: [app, node].map((project) => ({
     ...project,
     modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/dist'],
