@@ -1,5 +1,5 @@
 import type { OrderStatusKey } from '../../../src/api/work-order-record';
-import { DAY, HOUR } from '../seed/time';
+import { DAY, HOUR, startOfChinaDay } from '../seed/time';
 
 /** The order status keys, as the app's order record names them. */
 export type StatusKey = OrderStatusKey;
@@ -148,8 +148,16 @@ export function orderRecord(
   const product = PRODUCTS[bizType][(seq - 1) % PRODUCTS[bizType].length];
   const place = ADDRESSES[(seq + STATUS_NUMBER[status]) % ADDRESSES.length];
   const customer = CUSTOMERS[(seq + bizType) % CUSTOMERS.length];
-  // Deadlines spread over overdue, today, tomorrow and later, so every sub-filter has rows.
-  const spread = [-3 * HOUR, 2 * HOUR, DAY + 3 * HOUR, 3 * DAY][seq % 4];
+  // Deadlines spread over overdue, today, tomorrow and later, so every sub-filter has rows
+  // whatever the hour: late in the evening "today" is halfway to midnight, "tomorrow" is
+  // tomorrow morning.
+  const today = startOfChinaDay(now);
+  const spread = [
+    -3 * HOUR,
+    Math.min(2 * HOUR, (today + DAY - now) / 2),
+    today + DAY + 10 * HOUR - now,
+    3 * DAY,
+  ][seq % 4];
   const taken = !['ORDERSEA', 'ORDERS'].includes(status);
   const finished = status === 'FINISH' || status === 'CLOSED';
   const line: OrderLine = {

@@ -1,5 +1,5 @@
 import { orderListRow, STATUS_KEYS, type SandboxOrder } from '../../records/order';
-import { DAY } from '../../seed/time';
+import { DAY, startOfChinaDay } from '../../seed/time';
 import { book, oneOf, page, route } from '../helpers';
 import type { RouteContext, RouteDef } from '../types';
 import { WORK } from './paths';
@@ -7,14 +7,9 @@ import { WORK } from './paths';
 const BIZ_TYPES = [1, 2, 3] as const;
 const SUB_FILTERS = ['TIMEOUT', 'TODAY', 'TOMORROW', 'OTHER', ''] as const;
 
-const startOfDay = (ms: number) => {
-  const shifted = ms + 8 * 3600 * 1000;
-  return shifted - (shifted % DAY) - 8 * 3600 * 1000;
-};
-
 function subFilterOf(order: SandboxOrder, now = Date.now()) {
   const deadline = Number(order.reserveTime ?? order.time);
-  const today = startOfDay(now);
+  const today = startOfChinaDay(now);
   if (deadline < now) return 'TIMEOUT';
   if (deadline < today + DAY) return 'TODAY';
   if (deadline < today + 2 * DAY) return 'TOMORROW';
