@@ -147,7 +147,7 @@ test('the gallery: a new order message shows the card, and 去查看 opens its o
     data: {
       content: '您有新的上门订单：空调清洗',
       messageModular: 12,
-      extraData: { workOrderNo: 'W202701010009' },
+      extraData: { workOrderNo: 'GD2026123110401' },
     },
   });
   await expect(page.getByText('新订单消息来啦～')).toBeVisible();
@@ -155,5 +155,5 @@ test('the gallery: a new order message shows the card, and 去查看 opens its o
 
   await visible(page, 'system-messages-view').click();
   await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
-  await expect(byTestId(page, 'route-param-workOrderNo')).toContainText('W202701010009');
+  await expect(byTestId(page, 'order-info-number')).toContainText('DD2026123110401');
 });

@@ -58,9 +58,13 @@ test('the engineer pages the new orders, filters the visits by a chip and opens 
   // a tap on a card of the engineer's own opens its detail, with the position the list found
   const own = page.locator('[data-testid^="order-card-GD"][data-testid$="-view"]').first();
   const opened = (await own.getAttribute('data-testid'))!.slice(11, -5);
+  const asked = page.waitForRequest((sent) => sent.url().includes('/queryWorkOrderInfoByOrderNo'));
   await byTestId(page, `order-card-${opened}`).getByText('上门时间：').click();
   await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
-  await expect(byTestId(page, 'route-param-workOrderNo')).toHaveText(`"${opened}"`);
-  await expect(byTestId(page, 'route-param-latitude')).toHaveText(String(HERE.latitude));
-  await expect(byTestId(page, 'route-param-longitude')).toHaveText(String(HERE.longitude));
+  expect((await asked).postDataJSON()).toEqual({
+    workOrderNo: opened,
+    lat2: HERE.latitude,
+    lng2: HERE.longitude,
+  });
+  await expect(byTestId(page, 'order-info-number')).toContainText(`DD${opened.slice(2)}`);
 });

@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { byTestId, loginWithCode, sandbox } from './support';
 
+/** A seeded order waiting for the engineer's visit. */
+const VISIT_ORDER = 'GD2026123110401';
+
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
   await page.goto('/');
@@ -20,7 +23,7 @@ test('a delivered notification, once tapped, opens the screen its kind names wit
       badge: 3,
       payload: {
         messageModular: 12,
-        workOrderNo: 'W202701010001',
+        workOrderNo: VISIT_ORDER,
         latitude: '31.2304',
         longitude: '121.4737',
       },
@@ -29,12 +32,19 @@ test('a delivered notification, once tapped, opens the screen its kind names wit
 
   const banner = byTestId(page, 'push-notification');
   await expect(banner).toContainText('新工单');
+  const asked = page.waitForRequest((sent) => sent.url().includes('/queryWorkOrderInfoByOrderNo'));
   await banner.click();
+  const detail = await asked;
 
   await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
-  await expect(byTestId(page, 'route-param-workOrderNo')).toContainText('W202701010001');
-  await expect(byTestId(page, 'route-param-latitude')).toContainText('31.2304');
-  await expect(byTestId(page, 'route-param-messageModular')).toContainText('12');
+  // The detail of that order, asked with the position the notification carried.
+  await expect(byTestId(page, 'order-info-number')).toContainText(`DD${VISIT_ORDER.slice(2)}`);
+  await expect(byTestId(page, 'status-text')).toHaveText('待上门');
+  expect(detail.postDataJSON()).toEqual({
+    workOrderNo: VISIT_ORDER,
+    lat2: 31.2304,
+    lng2: 121.4737,
+  });
   // The notification carried badge 3: the icon now shows 2.
   await expect
     .poll(async () => (await (await request.get('/__sandbox/push/state')).json()).badge)

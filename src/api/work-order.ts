@@ -159,8 +159,10 @@ export const updateAppointmentOrder = (body: WorkNo & { time: number; remark: st
   apiClient.post(`${WORK}/updateWorkOrderTime`, body);
 export const checkAppointment = (params: Query): Reply =>
   apiClient.get(`${WORK}/checkAppointment`, { params });
-export const arrivedOrder = (body: WorkNo & Position & { verityType: '定位验证' }): Reply =>
-  apiClient.post(`${WORK}/iAmHere`, body);
+/** Signs in at the customer's address; the sign-in dialog, having checked the range, sends no position. */
+export const arrivedOrder = (
+  body: WorkNo & Partial<Position> & { verityType: '定位验证' },
+): Reply => apiClient.post(`${WORK}/iAmHere`, body);
 export const iAmHereCheck = (body: WorkNo & (Position | { verifyCode: string })): Reply<boolean> =>
   apiClient.post(`${WORK}/iAmHereCheck`, body);
 export const arrivalOrder = (params: WorkNo): Reply =>

@@ -1,4 +1,5 @@
 import { HlwDialog } from '@/components/dialog';
+import { location } from '@/platform/location';
 import { permissions, type PermissionName } from '@/platform/permissions';
 import { colors } from '@/theme/colors';
 
@@ -126,4 +127,12 @@ export async function checkAndroidLoadPermission({
         .catch((error) => console.warn('The storage permission could not be requested', error));
     },
   });
+}
+
+/**
+ * Asks for one position fix so that the system asks the engineer for the location permission;
+ * the position itself is not used. When no fix comes, the settings dialog is offered.
+ */
+export function askForLocation(): void {
+  location.getCurrentPosition().catch(() => showLocationSettingsDialog());
 }

@@ -49,14 +49,7 @@ export interface SandboxOrder {
   priceDifference: { price: number } | null;
   remarks: { CUSTOMER: string[]; ENGINEER: string[]; KE_FU: string[] };
   photos: { type: string; url: string }[];
-  /** Exception reports; `handling` is the platform's answer, once it has dealt with one. */
-  feedbacks: {
-    problemName: string;
-    remark: string;
-    gmtCreated: string;
-    status: number;
-    handling?: { status: number; gmtCreated: string; remark: string };
-  }[];
+  feedbacks: { problemName: string; remark: string; gmtCreated: string; status: number }[];
   abnormal: { content: string; urls: string[]; address: string } | null;
   transactions: Map<string, boolean>;
   engineerName: string;
@@ -148,14 +141,13 @@ export function orderRecord(
   const product = PRODUCTS[bizType][(seq - 1) % PRODUCTS[bizType].length];
   const place = ADDRESSES[(seq + STATUS_NUMBER[status]) % ADDRESSES.length];
   const customer = CUSTOMERS[(seq + bizType) % CUSTOMERS.length];
-  // Deadlines spread over overdue, today, tomorrow and later, so every sub-filter has rows
-  // whatever the hour: late in the evening "today" is halfway to midnight, "tomorrow" is
-  // tomorrow morning.
+  // Deadlines spread over overdue, today, tomorrow and later (days as the gateway counts them),
+  // so every sub-filter has rows at any hour: late in the evening "today" is what is left of it.
   const today = startOfChinaDay(now);
   const spread = [
     -3 * HOUR,
     Math.min(2 * HOUR, (today + DAY - now) / 2),
-    today + DAY + 10 * HOUR - now,
+    today + DAY + 15 * HOUR - now,
     3 * DAY,
   ][seq % 4];
   const taken = !['ORDERSEA', 'ORDERS'].includes(status);

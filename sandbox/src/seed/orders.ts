@@ -43,6 +43,8 @@ export const SEEDED_ORDERS = {
   /** A cleaning order under repair, no signature, money still due: the report leads to the cashier. */
   cleaning: workNoOf(1, 'REPAIR', 4),
   finished: workNoOf(1, 'FINISH'),
+  /** A finished order whose repair photos the platform rejected. */
+  rejected: workNoOf(1, 'FINISH', 4),
   /** A finished order with a settlement dissent on file. */
   dissented: workNoOf(1, 'FINISH', 2),
   toPickUp: workNoOf(2, 'PICKUP'),
@@ -73,6 +75,10 @@ export function seedOrders(now: number): SandboxOrder[] {
     categoryName: '家政服务-保洁',
     spuName: ['日常保洁 3 小时'],
     priceDifference: { price: 15 },
+  });
+  Object.assign(byNo(SEEDED_ORDERS.rejected), {
+    workOrderStatus: '4',
+    informationAuditStatus: 30,
   });
   // The completion road, one order per way it ends. `toRepair`: a phone order whose customer
   // gives a completion code (8888), then signs, then pays; `homemaking`: signs, then pays.

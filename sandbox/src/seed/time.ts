@@ -14,7 +14,7 @@ export const monthOf = (ms: number) => displayTime(ms).slice(0, 7);
 export const HOUR = 3600 * 1000;
 export const DAY = 24 * HOUR;
 
-/** The moment China's day that holds `ms` began. */
+/** The start of the day that `ms` falls in, in China's time zone (where the gateway counts days). */
 export function startOfChinaDay(ms: number) {
   const shifted = ms + 8 * HOUR;
   return shifted - (shifted % DAY) - 8 * HOUR;

@@ -9,14 +9,12 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getOperationId } from '@/api/promotion';
-import type { ApiResponse } from '@/api/types';
 import { Text } from '@/components/text';
-import { ACCOUNT_STATUS, APP_MESSAGE, CARD_TYPE, TAGLIST, USER_STATUS } from '@/constants';
+import { ACCOUNT_STATUS, CARD_TYPE, TAGLIST, USER_STATUS } from '@/constants';
 import type { RootState } from '@/store';
 import { colors } from '@/theme/colors';
+import { articleAddress, findArticle } from '@/utils/article';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { informationUrl } from '@/utils/url';
 import { useGateway } from '@/utils/use-gateway';
 
 import { AvatarPicture, type AvatarPictureProps } from './avatar-picture';
@@ -51,18 +49,7 @@ const STATUS_MARKS: Record<number, { picture: StatusPictureName; label: string; 
 const BADGE_SIZE = 14;
 const STATUS_ICON_SIZE = 20;
 
-/** The article explaining a probation status, on the information pages. */
-export const articleAddress = (id: string | number) => informationUrl(id, APP_MESSAGE.BANNER);
-
-/** The id of a status's article; an answer without one counts as a refusal. */
-async function findArticle(params: { type: string }): Promise<ApiResponse<string | number>> {
-  const reply = await getOperationId(params);
-  const id = reply.model;
-  if (reply.success && (typeof id === 'number' || (typeof id === 'string' && id !== ''))) {
-    return { ...reply, model: id };
-  }
-  return { ...reply, success: false, model: '' };
-}
+export { articleAddress };
 
 function choosePicture(
   source: ImageSourcePropType | null | undefined,

@@ -63,3 +63,11 @@ const styles = StyleSheet.create({
   pin: { position: 'absolute', bottom: 42, alignSelf: 'center' },
   cancel: { fontSize: 12, color: colors.textLight },
 });
+
+/** The popup's texts where the engineer's position serves the orders near them. */
+export const NEARBY_ORDERS_LOCATION_TEXTS = Object.freeze({
+  title: '开启定位权限',
+  describe: '为您提供本地订单，并做更精准的推荐',
+  confirmText: '马上开启',
+  concalText: '暂不开启',
+});

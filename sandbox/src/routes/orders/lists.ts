@@ -26,7 +26,7 @@ function kilometres(lat1: number, lng1: number, lat2: number, lng2: number) {
 }
 
 /** The distance text from the phone's position, as the gateway writes it; none without one. */
-function distanceFrom(input: Record<string, unknown>, order: SandboxOrder) {
+export function distanceFrom(input: Record<string, unknown>, order: SandboxOrder) {
   const { lat2, lng2 } = input;
   if (typeof lat2 !== 'number' || typeof lng2 !== 'number') return null;
   const km = kilometres(lat2, lng2, order.lat, order.lng);

@@ -164,7 +164,8 @@ export const repairRoutes: RouteDef[] = [
       const found = findOrder(context, context.input.workNo);
       expectStatus(found, 'FINISH');
       found.photos = attachMap(context.input.attachMap);
-      found.informationAuditStatus = 10;
+      // Resubmitted repair data is under review again.
+      Object.assign(found, { informationAuditStatus: 10, workOrderStatus: '1' });
       return true;
     },
   ),

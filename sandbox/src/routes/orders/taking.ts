@@ -3,6 +3,7 @@ import { orderListRow, type SandboxOrder, type StatusKey } from '../../records/o
 import { DAY, displayTime } from '../../seed/time';
 import { book, findOrder, findOrderByOrderNo, profile, route } from '../helpers';
 import type { RouteDef } from '../types';
+import { distanceFrom } from './lists';
 import { WORK } from './paths';
 
 const FINISHED: StatusKey[] = ['FINISH', 'CLOSED'];
@@ -16,7 +17,9 @@ function detailForm(order: SandboxOrder) {
     finishPrice: total,
     settlementPriceType: 3,
     priceDifference: order.priceDifference,
-    priceChangeProducts: order.categoryType === 2 && !order.isInsurancePolicy ? 0 : 1,
+    // Once re-quoted the order keeps its own mark; before, a re-quote is open to appliance orders.
+    priceChangeProducts:
+      order.priceChangeProducts ?? (order.categoryType === 2 && !order.isInsurancePolicy ? 0 : 1),
     quotation: order.status === 'REPAIR',
     quotationImages: order.status === 'REPAIR' ? [`/order/${order.workOrderNo}/quotation.jpg`] : [],
     positiveResults: order.positiveLabel ? 1 : 0,
@@ -64,6 +67,8 @@ function detailForm(order: SandboxOrder) {
     isFinish: order.isFinish ?? null,
     isSatisfied: order.isSatisfied ?? null,
     customerSign: order.customerSign ?? '',
+    // A test or a demo may stage detail fields as the gateway would answer them.
+    ...(order.detailFields as Record<string, unknown> | undefined),
   };
 }
 
@@ -73,7 +78,14 @@ export const takingRoutes: RouteDef[] = [
     'POST',
     `${WORK}/queryWorkOrderInfoByOrderNo`,
     { workOrderNo: 'string', lat2: 'number?', lng2: 'number?' },
-    (context) => detailForm(findOrder(context, context.input.workOrderNo)),
+    (context) => {
+      const order = findOrder(context, context.input.workOrderNo);
+      // The distance from the position sent, as the lists give it; the seeded one without.
+      return {
+        ...detailForm(order),
+        distance: distanceFrom(context.input, order) ?? order.distance,
+      };
+    },
   ),
   route('GET', `${WORK}/new/showOrderViolations`, { workOrderNo: 'string' }, (context) => {
     const found = findOrder(context, context.input.workOrderNo);

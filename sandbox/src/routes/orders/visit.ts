@@ -59,7 +59,8 @@ export const visitRoutes: RouteDef[] = [
   route(
     'POST',
     `${WORK}/iAmHere`,
-    { workNo: 'string', verityType: 'string', lat: 'number', lng: 'number' },
+    // The sign-in dialog signs in after its own range check, without a position.
+    { workNo: 'string', verityType: 'string', lat: 'number?', lng: 'number?' },
     (context) => {
       const found = findOrder(context, context.input.workNo);
       expectStatus(found, 'VISIT');

@@ -29,6 +29,12 @@ const paramsOf = (workNo: string, categoryType: number) => ({
   parentId: 1,
 });
 
+/** The acceptance's own loads of the order: the detail beneath asks without a position. */
+const acceptanceLoads = () =>
+  sandbox
+    .calls('queryOrderDetail')
+    .filter((call) => (call.body as Record<string, unknown>).lat2 !== undefined);
+
 async function openAcceptance(
   workNo: string,
   { categoryType, ...fields }: { categoryType: number; [field: string]: unknown },
@@ -41,7 +47,7 @@ async function openAcceptance(
     below: [{ name: 'OrderDetail', params: { workOrderNo: workNo } }],
     session,
   });
-  await waitFor(() => expect(sandbox.calls('queryOrderDetail')).toHaveLength(1));
+  await waitFor(() => expect(acceptanceLoads()).toHaveLength(1));
   await screen.findByText('客户验收签字');
   return params;
 }
@@ -78,7 +84,7 @@ test('a phone order: the findings, the service and its notices, then the cashier
       { faultId: 10025, faultName: '是否进水' },
     ],
   });
-  expect(sandbox.calls('queryOrderDetail')[0].body).toEqual({
+  expect(acceptanceLoads()[0].body).toEqual({
     workOrderNo: workNo,
     lat2: 22.54,
     lng2: 113.93,
@@ -113,7 +119,7 @@ test('a phone order: the findings, the service and its notices, then the cashier
   });
   // The acceptance stays beneath the cashier; the detail was loaded once more.
   expect(stackNames()).toEqual(['OrderDetail', 'CompleteOrder', 'OrderCashier']);
-  expect(sandbox.calls('queryOrderDetail')).toHaveLength(2);
+  expect(acceptanceLoads()).toHaveLength(2);
 });
 
 test('taps during the upload and the completion call send nothing more', async () => {

@@ -1,7 +1,466 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
-  return <RoutePlaceholder route={route} />;
+import {
+  arrivalOrder,
+  arrivedOrder,
+  notification,
+  pickUpOrder,
+  queryOrderDetail,
+  recordTesponseTime,
+  repeatFinishData,
+} from '@/api/work-order';
+import { HlwDialog } from '@/components/dialog';
+import { HlwScreen } from '@/components/kit';
+import {
+  LocationPermissionPopup,
+  NEARBY_ORDERS_LOCATION_TEXTS,
+} from '@/components/location-permission-popup';
+import { HlwSuspense } from '@/components/suspense';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { headerOptions } from '@/navigation/header';
+import type { ScreenProps } from '@/navigation/types';
+import { checkViolations, takeOrder, type TakeOrderRun } from '@/pages/home/take-order';
+import {
+  BOTTOM_RECEIVE_TYPE,
+  BOTTOM_TYPE,
+  BOTTOMCONTENT,
+  INFORMATION,
+} from '@/pages/home/workbench/order-card/constants';
+import { StandardContent } from '@/pages/home/workbench/order-card/standard-content';
+import { refreshList, type OrderStatusKey } from '@/store';
+import { useRedux } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
+import { groupPhotosByType } from '@/utils/photos';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
+
+import {
+  ActionBar,
+  BaseInfo,
+  CommonProblems,
+  ExpressInfo,
+  OrderInfo,
+  Reject,
+  Remarks,
+  ServiceInfo,
+  UserInfo,
+} from './components';
+import { ArriveSignDialog, type ArriveSignArgs } from './components/arrive-sign-dialog';
+import type { DetailOrder } from './components/card-props';
+import { useCustomerCall } from './components/customer-phone';
+import { isQuotedCategory } from './components/order-rules';
+import { positionOrSettings } from './components/position';
+import { VisitTimePopup } from './components/visit-time-popup';
+import { correctionAttachMap, CorrectionList } from './correction';
+import { type CardName, DetailFooter, detailStatusViews } from './detail-status-views';
+import { FloatingButton } from './floating-button';
+import { useGoodReview } from './good-review';
+import { NoticeSheet, StudySheet } from './notice-sheet';
+import { StatusBar } from './status-bar';
+import { useOrder } from './use-order';
+
+type Overlay = 'location' | 'visitTime' | 'sign' | null;
+
+const EMPTY_ORDER: DetailOrder = {};
+const ABNORMAL_HEADER: string[] = ['REPAIR', 'RESERVE', 'FINISH', 'DETECT'];
+const noop = () => undefined;
+
+/** A position parameter as a number; links and notifications hand it over as text. */
+function numberOrNone(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
+
+/** The order detail: one order in full, with everything the engineer does on it. */
+export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
+  const params = route.params ?? {};
+  const workOrderNo = displayText(params.workOrderNo);
+  const latitude = numberOrNone(params.latitude);
+  const longitude = numberOrNone(params.longitude);
+  // Only the number 30 opens the correction of rejected repair data.
+  const openedForCorrection = params.informationAuditStatus === INFORMATION.REJECT;
+  const auditGiven = ![undefined, null, 0, ''].includes(params.informationAuditStatus as never);
+
+  const { dispatch } = useRedux((state) => state.refreshList.bizType);
+  const [order, setOrder] = useState<DetailOrder>(EMPTY_ORDER);
+  const [correcting, setCorrecting] = useState(openedForCorrection);
+  const [paramsSeen, setParamsSeen] = useState(route.params);
+  if (paramsSeen !== route.params) {
+    setParamsSeen(route.params);
+    if (openedForCorrection) setCorrecting(true);
+  }
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const [notice, setNotice] = useState({ shown: false, bottomType: BOTTOM_TYPE.INFO as number });
+  const [pendingNotice, setPendingNotice] = useState<number | null>(null);
+  const [studyShown, setStudyShown] = useState(false);
+  const hide = () => setOverlay(null);
+
+  const photoState = useOrder({ workNo: workOrderNo, status: order.status, navigation });
+  const { setPhotos } = photoState.action;
+
+  const detail = useGateway(queryOrderDetail, {
+    manual: true,
+    onSuccess: (model) => {
+      const loaded: DetailOrder = model ?? {};
+      setOrder(loaded);
+      setPhotos(groupPhotosByType(loaded.photos ?? [], loaded.status));
+    },
+    onError: (error) => {
+      // A failed transport leaves the screen as it was.
+      if (!isGatewayRefusal(error)) return true;
+      if (error.errorMsg) HlwToast.show(error.errorMsg);
+      navigation.goBack();
+      return true;
+    },
+  });
+  const { run: load, refresh: reload } = detail;
+
+  // Every new parameter record (a caller's fresh timestamp included) loads the order again.
+  useEffect(() => {
+    load({ workOrderNo, lat2: latitude, lng2: longitude });
+  }, [route.params, load, workOrderNo, latitude, longitude]);
+
+  const status = order.status;
+  const abnormalHeader =
+    ABNORMAL_HEADER.includes(String(status)) && Boolean(order.locationException);
+  useLayoutEffect(() => {
+    const base = headerOptions({
+      header: abnormalHeader ? 'green' : 'default',
+      ...(openedForCorrection ? { title: '修改维修资料' } : { title: '订单详情' }),
+    });
+    navigation.setOptions({
+      ...base,
+      headerStyle: abnormalHeader ? base.headerStyle : { backgroundColor: colors.white },
+      headerTintColor: abnormalHeader ? base.headerTintColor : colors.text,
+      headerRight: abnormalHeader
+        ? () => (
+            <Pressable
+              onPress={() => navigation.navigate('AbnormalFeedback', { type: 'view', workOrderNo })}
+              hitSlop={8}
+              testID="header-abnormal"
+            >
+              <Text style={styles.headerButton}>上门异常</Text>
+            </Pressable>
+          )
+        : undefined,
+    });
+  }, [navigation, abnormalHeader, openedForCorrection, workOrderNo]);
+
+  const listRefresh = (tab: OrderStatusKey) =>
+    dispatch(refreshList({ refresh: true, status: tab }));
+
+  // Signing in on arrival, by a position fix.
+  const signIn = useSubmit(arrivedOrder, {
+    loading: false,
+    onSuccess: () => reload(),
+    onError: () => true,
+  });
+  const finishSignIn = () => listRefresh('VISIT');
+  const checkPosition = async () => {
+    const position = await positionOrSettings();
+    if (!position) return;
+    await signIn.run({
+      workNo: workOrderNo,
+      verityType: '定位验证',
+      lat: position.latitude,
+      lng: position.longitude,
+    });
+    finishSignIn();
+  };
+  const signInByDialog = useSubmit((args: ArriveSignArgs) => arrivedOrder(args), {
+    loading: '签到中...',
+    onSuccess: () => reload(),
+    onError: () => true,
+  });
+
+  // Taking the order.
+  const takeRun = (): TakeOrderRun => ({
+    order: { ...order, workOrderNo, isOrderSea: order.isOrderSea },
+    navigation,
+    pendingNotice,
+    closeNotice: () => setNotice({ shown: false, bottomType: BOTTOM_TYPE.INFO }),
+    clearPendingNotice: () => setPendingNotice(null),
+    onTaken: () => {
+      listRefresh('ORDERS');
+      reload();
+    },
+  });
+  const onReceiveOrder = () => takeOrder(takeRun());
+  const continueAfterNotice = () => checkViolations(takeRun());
+
+  const checkPermission = () =>
+    checkLocationPermission({
+      onSuccess: () => void (status === 'VISIT' ? checkPosition() : onReceiveOrder()),
+      onError: () => setOverlay('location'),
+    });
+  const onPermissionConfirm = () => {
+    hide();
+    askForLocation();
+  };
+
+  // Contacting the customer of a RESERVE order; a placed call is recorded, then the detail reloads.
+  const recordCall = () => {
+    recordTesponseTime({ workNo: workOrderNo })
+      .catch(noop)
+      .finally(() => reload());
+  };
+  const customer = useCustomerCall(workOrderNo, recordCall, 'detail-phone-call');
+  const contactCustomer = customer.call;
+  const toReserve = () => {
+    const control = Number(order.buttonControl);
+    if (control === BOTTOM_RECEIVE_TYPE.CONTACT) {
+      if (order.standardQuotation && order.hitNotification) {
+        HlwDialog.show({
+          title: '温馨提示',
+          content: <StandardContent />,
+          cancelText: '暂时跳过',
+          cancelColor: '#999999',
+          confirmText: '立即查看',
+          confirmColor: colors.accent,
+          onCancel: () => void contactCustomer(),
+          onConfirm: () => {
+            notification({ orderNo: displayText(order.orderNo) })
+              .catch(noop)
+              .finally(() => {
+                reload();
+                navigation.navigate('QuotationStandards', { spuId: order.spuId });
+              });
+          },
+        });
+        return;
+      }
+      return contactCustomer();
+    }
+    if (control === BOTTOM_RECEIVE_TYPE.UPLOADREASON) {
+      navigation.navigate('ReservationReason', {
+        workNo: workOrderNo,
+        onRefresh: () => {
+          reload();
+          listRefresh('RESERVE');
+        },
+      });
+    }
+  };
+
+  // The parcel or the customer has come: the list shows where the order went.
+  const leaveWhenAccepted = {
+    loading: false as const,
+    silent: true,
+    onSuccess: () => navigation.goBack(),
+  };
+  const pickUp = useSubmit(pickUpOrder, leaveWhenAccepted);
+  const arrival = useSubmit(arrivalOrder, leaveWhenAccepted);
+
+  const serviceFailure = () => {
+    if (order.isPay === 0) {
+      HlwToast.show('订单费用未支付，无法操作，如需帮助请联系客服');
+      return;
+    }
+    navigation.navigate('OrderFeedback', {
+      title: '服务失败',
+      workOrderNo,
+      orderNo: order.orderNo,
+      type: 1,
+      isInsurancePolicy: order.isInsurancePolicy,
+    });
+  };
+  const modifyPrice = () =>
+    navigation.replace('ModifyPrice', { ...order, workNo: workOrderNo, latitude, longitude });
+  const beforeService = () =>
+    navigation.navigate('BeforeService', {
+      categoryType: order.categoryType,
+      workNo: workOrderNo,
+      orderNo: order.orderNo,
+      latitude,
+      longitude,
+      status: order.status,
+      completionCode: order.completionCode,
+      parentId: 1,
+    });
+  const record = () => {
+    if (String(order.workOrderStatus) === '4') {
+      setCorrecting(true);
+      return;
+    }
+    navigation.navigate('OrderRecord', { workOrderNo, categoryType: order.categoryType });
+  };
+
+  const goodReview = useGoodReview(order, reload);
+
+  const showFinishCodeTip = () => {
+    setPendingNotice(BOTTOMCONTENT.FINISHCODE);
+    setNotice({ shown: true, bottomType: BOTTOM_TYPE.VIEW });
+  };
+  const closeNotice = () => setNotice({ shown: false, bottomType: BOTTOM_TYPE.INFO });
+
+  const addRemark = (remark: string) =>
+    setOrder((previous) => ({
+      ...previous,
+      orderRemark: {
+        ...previous.orderRemark,
+        ENGINEER: [remark, ...(previous.orderRemark?.ENGINEER ?? [])],
+      },
+    }));
+
+  // Correcting rejected repair photos.
+  const resubmit = useSubmit(repeatFinishData, {
+    loading: '处理中...',
+    onSuccess: () => {
+      setCorrecting(false);
+      if (auditGiven) {
+        listRefresh('FINISH');
+        navigation.goBack();
+      } else {
+        reload();
+      }
+    },
+  });
+  const onRepeatFinishData = () => {
+    const attachMap = correctionAttachMap(photoState.state.photos, photoState.state.needImgList);
+    if (!attachMap) return;
+    return resubmit.run({ attachMap, workNo: workOrderNo });
+  };
+
+  const view = detailStatusViews(order, {
+    take: checkPermission,
+    reserve: toReserve,
+    signIn: checkPermission,
+    pickUp: () => pickUp.run({ workNo: workOrderNo }),
+    arrival: () => arrival.run({ workNo: workOrderNo }),
+    serviceFailure,
+    modifyPrice,
+    beforeService,
+    record,
+    reward: goodReview.open,
+  });
+
+  const card = (name: CardName) => {
+    switch (name) {
+      case 'ServiceInfo':
+        return <ServiceInfo key={name} data={order} />;
+      case 'UserInfo':
+        return (
+          <UserInfo
+            key={name}
+            data={order}
+            latitude={latitude}
+            longitude={longitude}
+            onPressAppointment={() => setOverlay('visitTime')}
+            onSuccessClientPhoneCall={recordCall}
+          />
+        );
+      case 'ExpressInfo':
+        return <ExpressInfo key={name} data={order} />;
+      case 'Remarks':
+        return <Remarks key={name} data={order} />;
+      case 'OrderInfo':
+        return <OrderInfo key={name} data={order} />;
+      case 'CommonProblems':
+        return <CommonProblems key={name} data={order} />;
+      case 'BaseInfo':
+        return <BaseInfo key={name} data={order} />;
+      case 'Reject':
+        return <Reject key={name} data={order} />;
+    }
+  };
+
+  const helpShown = status === 'DETECT' && isQuotedCategory(order.categoryType);
+
+  return (
+    <HlwScreen testID="screen-OrderDetail">
+      {correcting ? (
+        <>
+          <CorrectionList
+            needImgList={photoState.state.needImgList}
+            photos={photoState.state.photos}
+            onChangePhotos={photoState.action.onChangePhotos}
+            onPressExtra={photoState.action.onPressExtra}
+          />
+          <DetailFooter
+            buttons={[
+              {
+                testID: 'footer-correction',
+                title: '修改维修资料',
+                look: 'primary',
+                onPress: onRepeatFinishData,
+              },
+            ]}
+          />
+        </>
+      ) : (
+        <>
+          <ActionBar
+            workOrderNo={workOrderNo}
+            latitude={latitude}
+            longitude={longitude}
+            data={order}
+            refreshDetail={reload}
+            refresh={addRemark}
+            showPositive={goodReview.open}
+          />
+          <ScrollView contentContainerStyle={styles.content} testID="detail-scroll">
+            <StatusBar order={order} showFinishCodeTip={showFinishCodeTip} />
+            {(view?.sections ?? [])
+              .filter((section) => !section.hidden)
+              .map((section) => card(section.component))}
+          </ScrollView>
+          {helpShown ? <FloatingButton onPress={() => navigation.navigate('HelpCenter')} /> : null}
+          <View style={styles.footer}>
+            <DetailFooter buttons={view?.submit ?? []} />
+          </View>
+        </>
+      )}
+      <VisitTimePopup
+        show={overlay === 'visitTime'}
+        data={order}
+        refresh={reload}
+        onUpdateVisitTime={() => setOverlay('visitTime')}
+        onCloseVisitTime={hide}
+      />
+      <LocationPermissionPopup
+        show={overlay === 'location'}
+        {...NEARBY_ORDERS_LOCATION_TEXTS}
+        onConfirm={onPermissionConfirm}
+        onCancel={hide}
+        testID="detail-location-popup"
+      />
+      <NoticeSheet
+        show={notice.shown}
+        kind={pendingNotice}
+        bottomType={notice.bottomType}
+        onConfirm={continueAfterNotice}
+        onClose={closeNotice}
+      />
+      <StudySheet
+        show={studyShown}
+        onLearn={() => {
+          setStudyShown(false);
+          navigation.navigate('OrderReceivingLearning');
+        }}
+        onClose={() => setStudyShown(false)}
+      />
+      {customer.sheet}
+      <ArriveSignDialog
+        show={overlay === 'sign'}
+        workNo={workOrderNo}
+        onCancel={hide}
+        arrivedOrder={(args) => {
+          void signInByDialog.run(args).then(finishSignIn);
+        }}
+      />
+      {goodReview.overlays}
+      <HlwSuspense value={detail.loading} />
+    </HlwScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { fontSize: 15, color: colors.white },
+  content: { padding: 10, paddingBottom: 24 },
+  footer: { backgroundColor: colors.white },
+});

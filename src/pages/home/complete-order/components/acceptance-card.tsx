@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
+import { Section } from '@/pages/home/order/components/section';
 import { colors } from '@/theme/colors';
 
 import { PenIcon } from './pictures';
-import { Section } from './section-shim';
 
 export interface AnswerOption {
   label: string;

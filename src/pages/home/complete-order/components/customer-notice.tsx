@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/kit';
+import { Section } from '@/pages/home/order/components/section';
 import { colors } from '@/theme/colors';
 
 import { NoticeIcon } from './pictures';
-import { Section } from './section-shim';
 
 const LINES = [
   '1. 客户（代签人）签字或盖章后，视为对以上内容完全同意；',

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { WorkOrderDetail } from '@/api/work-order';
 import { Text } from '@/components/kit';
 import { CATEGORY_TYPE_ENUM, FAULT_LIST } from '@/constants';
+import { Section } from '@/pages/home/order/components/section';
 import { colors } from '@/theme/colors';
 
 import { GuaranteeIcon } from './pictures';
-import { Section } from './section-shim';
 
 export type ServiceItem = NonNullable<WorkOrderDetail['serviceContext']>[number];
 export type DetectedItem = NonNullable<WorkOrderDetail['detectedList']>[number];

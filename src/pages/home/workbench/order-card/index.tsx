@@ -10,15 +10,17 @@ import {
   transferOrder,
 } from '@/api/work-order';
 import { HlwDialog } from '@/components/dialog';
-import { LocationPermissionPopup } from '@/components/location-permission-popup';
+import {
+  LocationPermissionPopup,
+  NEARBY_ORDERS_LOCATION_TEXTS,
+} from '@/components/location-permission-popup';
 import { HlwMapActionSheet } from '@/components/map-action-sheet';
 import { HlwPhoneCall } from '@/components/phone-call';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
-import { location } from '@/platform/location';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { checkLocationPermission, showLocationSettingsDialog } from '@/utils/permission-checks';
+import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
 import { useSubmit } from '@/utils/use-submit';
 
 import { CardField } from './card-field';
@@ -53,13 +55,6 @@ export type OrderCardProps = WorkOrder & {
 };
 
 export const TEAM_ORDER_TOAST = '该订单为团队订单\n请联系接单队员跟进订单进度';
-export const LOCATION_POPUP_TEXTS = {
-  title: '开启定位权限',
-  describe: '为您提供本地订单，并做更精准的推荐',
-  confirmText: '马上开启',
-  concalText: '暂不开启',
-} as const;
-
 type Overlay = 'phone' | 'map' | 'team' | 'location' | null;
 
 const noop = () => undefined;
@@ -126,8 +121,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
     });
   const askLocation = () => {
     hide();
-    // Asking once lets the system ask the engineer; the position itself is not used.
-    location.getCurrentPosition().catch(() => showLocationSettingsDialog());
+    askForLocation();
   };
 
   const reassign = useSubmit(transferOrder, {
@@ -271,7 +265,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
       />
       <LocationPermissionPopup
         show={overlay === 'location'}
-        {...LOCATION_POPUP_TEXTS}
+        {...NEARBY_ORDERS_LOCATION_TEXTS}
         onConfirm={askLocation}
         onCancel={hide}
         testID={`${testID}-location-popup`}

@@ -19,7 +19,7 @@ import { refreshList } from '@/store';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { checkLocationPermission, showLocationSettingsDialog } from '@/utils/permission-checks';
+import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
 import { useGateway } from '@/utils/use-gateway';
 import { useStableCallback } from '@/utils/use-stable-callback';
 
@@ -243,7 +243,7 @@ export function WorkbenchOrderList({
 
   const openLocation = () => {
     setTipRequested(false);
-    location.getCurrentPosition().catch(() => showLocationSettingsDialog());
+    askForLocation();
   };
 
   const renderItem = useCallback(

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { createRemark } from '@/api/work-order';
+import { HlwBottomPopup, HlwSheetTextInput } from '@/components/bottom-popup';
+import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
+import { useSubmit } from '@/utils/use-submit';
+
+import { primaryButtonStyle } from '../button-styles';
+
+export const REMARK_LIMIT = 200;
+
+export interface RemarkPopupProps {
+  show?: boolean;
+  orderNo: string;
+  workNo: string;
+  onClose?: () => void;
+  /** The remark was stored; it receives the text sent. */
+  onSuccess?: (remark: string) => void;
+}
+
+const noop = () => undefined;
+
+/** The sheet in which the engineer writes a remark on the order; the text stays until it is stored. */
+export function RemarkPopup({
+  show = false,
+  orderNo,
+  workNo,
+  onClose = noop,
+  onSuccess = noop,
+}: RemarkPopupProps) {
+  const [remark, setRemark] = useState('');
+  const send = useSubmit(createRemark, {
+    loading: '处理中...',
+    // A refused or failed remark is silent: the popup stays open with the text.
+    silent: true,
+    onSuccess: (_model, [{ remark: sent }]) => {
+      setRemark('');
+      onSuccess(sent);
+    },
+  });
+
+  const confirm = () => {
+    Keyboard.dismiss();
+    void send.run({ orderNo, workNo, remark });
+  };
+
+  return (
+    <HlwBottomPopup show={show} title="订单备注" onClose={onClose} testID="remark-popup">
+      <View style={styles.body}>
+        <View style={styles.box}>
+          <HlwSheetTextInput
+            style={styles.input}
+            value={remark}
+            onChangeText={setRemark}
+            maxLength={REMARK_LIMIT}
+            placeholder="请输入您要描述的内容"
+            placeholderTextColor="#C5C5C5"
+            multiline
+            textAlignVertical="top"
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            testID="remark-input"
+          />
+          <Text
+            style={styles.counter}
+            testID="remark-counter"
+          >{`${remark.length}/${REMARK_LIMIT}`}</Text>
+        </View>
+        <Pressable
+          style={[
+            styles.button,
+            primaryButtonStyle.buttonStyle,
+            send.submitting ? styles.busy : null,
+          ]}
+          onPress={confirm}
+          disabled={send.submitting}
+          testID="remark-confirm"
+        >
+          <Text style={primaryButtonStyle.titleStyle}>确定</Text>
+        </Pressable>
+      </View>
+    </HlwBottomPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  box: { padding: 10, borderRadius: 8, backgroundColor: '#F7F7F7' },
+  input: { minHeight: 108, fontSize: 14, lineHeight: 20, color: colors.text, padding: 0 },
+  counter: { marginTop: 6, alignSelf: 'flex-end', fontSize: 12, color: '#999' },
+  button: { marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  busy: { backgroundColor: colors.accentDisabled },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
+
+import { yuanText } from './amounts';
+import type { CardProps } from './card-props';
+import { Section } from './section';
+import { formatChineseDay } from './times';
+
+/** "基础信息": the engineer's income for a finished order and its settlement date. */
+export function BaseInfo({ data }: CardProps) {
+  const income = yuanText(data.finishPrice);
+  return (
+    <Section title="基础信息" testID="base-info">
+      <View style={styles.row}>
+        <Text style={styles.title}>
+          本单收入<Text style={styles.note}>（金额以实际发放为准）</Text>
+        </Text>
+        {income ? (
+          <Text style={styles.money} testID="base-info-income">
+            <Text style={styles.currency}>¥</Text>
+            {income}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.title}>结算时间</Text>
+        <Text style={styles.value} testID="base-info-settled">
+          {formatChineseDay(data.finishTime)}
+        </Text>
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 32,
+  },
+  title: { fontSize: 14, color: colors.text },
+  note: { fontSize: 12, color: '#999' },
+  money: { fontSize: 20, fontWeight: '500', color: colors.danger },
+  currency: { fontSize: 12, color: colors.danger },
+  value: { fontSize: 14, color: colors.text },
+});

@@ -1,0 +1,85 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { CloseMark } from '@/components/close-mark';
+import { FadeModal } from '@/components/fade-modal';
+import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
+
+import { primaryButtonStyle } from '../button-styles';
+
+export interface ExamplePhotoModalProps {
+  visible?: boolean;
+  exampleUrl?: ImageSourcePropType | '';
+  /** A close mark at the top right. */
+  close?: boolean;
+  isButton?: boolean;
+  exampleDesc?: string;
+  buttonTitle?: string;
+  /** Runs every time the modal has finished hiding. */
+  buttonAction?: () => void;
+  onClose?: () => void;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+/** A small modal showing one example picture, with an optional button that closes it. */
+export function ExamplePhotoModal({
+  visible = false,
+  exampleUrl = '',
+  close = true,
+  isButton = false,
+  exampleDesc = '示例照片',
+  buttonTitle = '我知道了',
+  buttonAction = noop,
+  onClose = noop,
+  testID = 'example-photo-modal',
+}: ExamplePhotoModalProps) {
+  return (
+    <FadeModal visible={visible} onHidden={buttonAction} onRequestClose={onClose} testID={testID}>
+      <View style={styles.card}>
+        {close ? (
+          <Pressable style={styles.close} onPress={onClose} hitSlop={8} testID={`${testID}-close`}>
+            <CloseMark size={20} />
+          </Pressable>
+        ) : null}
+        <Text style={styles.desc}>{exampleDesc}</Text>
+        {exampleUrl ? (
+          <Image
+            source={exampleUrl}
+            style={styles.picture}
+            resizeMode="contain"
+            testID={`${testID}-picture`}
+          />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        {isButton ? (
+          <Pressable
+            style={[styles.button, primaryButtonStyle.buttonStyle]}
+            onPress={onClose}
+            testID={`${testID}-button`}
+          >
+            <Text style={primaryButtonStyle.titleStyle}>{buttonTitle}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </FadeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '75%',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 16,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 10, right: 10 },
+  desc: { fontSize: 16, fontWeight: '500', color: colors.text },
+  picture: { width: 158, height: 210, marginTop: 14 },
+  button: { alignSelf: 'stretch', marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+});

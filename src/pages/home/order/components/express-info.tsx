@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { displayText } from '@/utils/text';
+
+import type { CardProps } from './card-props';
+import { InfoRow } from './info-row';
+import { Section } from './section';
+
+const AFTER_TIME = ' '.repeat(10);
+
+/** "快递信息": the parcel's number and its tracking entries. */
+export function ExpressInfo({ data }: CardProps) {
+  const routes = Array.isArray(data.sendRoutesDTOList) ? data.sendRoutesDTOList : [];
+  return (
+    <Section title="快递信息" extra={displayText(data.expressDeliveryStatus)} testID="express-info">
+      <InfoRow title="快递单号: " value={displayText(data.sendNumber)} testID="express-number" />
+      {routes.map((entry, index) => (
+        <InfoRow
+          key={index}
+          title={`${displayText(entry?.acceptTime)}${AFTER_TIME}`}
+          value={displayText(entry?.remark)}
+          valueStyle={styles.grey}
+          testID={`express-route-${index}`}
+        />
+      ))}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  grey: { color: '#999' },
+});

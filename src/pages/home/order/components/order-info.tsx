@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Text } from '@/components/text';
+import { APP_ENV } from '@/config';
+import { colors } from '@/theme/colors';
+import { displayText } from '@/utils/text';
+
+import type { CardProps } from './card-props';
+import { CopyLink } from './copy-link';
+import { InfoRow } from './info-row';
+import { Section } from './section';
+import { formatSecond } from './times';
+
+/** The learning-centre category of the service rules: its own id in production. */
+export const SERVICE_RULES_CATEGORY = APP_ENV === 'production' ? 1056 : 1061;
+
+export const SERVICE_RULE_TEXT =
+  '工作时间(8:00-20:00)需在半小时内联系客户，准时上门；订单费用务必线上支付，如有疑问请及时联系客服';
+
+function GreenQuestionMark() {
+  return (
+    <Svg width={12} height={12} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={8} fill={colors.accent} />
+      <Path
+        d="M5.8 6.1 C5.8 4.8 6.8 4 8 4 C9.3 4 10.2 4.8 10.2 5.9 C10.2 7.4 8 7.5 8 9.2"
+        stroke={colors.white}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Circle cx={8} cy={11.7} r={1} fill={colors.white} />
+    </Svg>
+  );
+}
+
+/** "订单信息": the order number with its copy link, the dispatch time and the service rule. */
+export function OrderInfo({ data }: CardProps) {
+  const navigation = useNavigation();
+  const orderNo = displayText(data.orderNo);
+  return (
+    <Section title="订单信息" testID="order-info">
+      <InfoRow
+        title="订单编号："
+        value={orderNo}
+        after={<CopyLink text={orderNo} testID="order-info-copy" />}
+        testID="order-info-number"
+      />
+      <InfoRow
+        title="派单时间："
+        value={formatSecond(data.sendOderTime)}
+        testID="order-info-sent"
+      />
+      {data.status === 'FINISH' ? null : (
+        <Pressable
+          onPress={() => navigation.navigate('LearnCenter', { id: SERVICE_RULES_CATEGORY })}
+          testID="order-info-rules"
+        >
+          <Text style={styles.rule}>
+            {SERVICE_RULE_TEXT} <GreenQuestionMark />
+          </Text>
+        </Pressable>
+      )}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { fontSize: 12, lineHeight: 18, color: colors.danger },
+});

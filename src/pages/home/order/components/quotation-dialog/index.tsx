@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { type OrderSpu, querySpuList } from '@/api/work-order';
+import { HlwDialog } from '@/components/dialog';
+import { Text, TextInput } from '@/components/text';
+import { colors } from '@/theme/colors';
+import { fenToYuan, yuanToFen } from '@/utils/money';
+import { displayText } from '@/utils/text';
+import { joinOSSPrefix } from '@/utils/url';
+import { useGateway } from '@/utils/use-gateway';
+
+/** A product line as the dialog holds it: its pictures parsed, its price as typed yuan. */
+export interface QuotationLine extends Omit<OrderSpu, 'spuPic' | 'skuPrice'> {
+  spuPic: string[];
+  skuPrice: string;
+}
+
+export interface QuotationResult {
+  spuList: {
+    orderProductId: OrderSpu['orderProductId'];
+    spuId: OrderSpu['spuId'];
+    skuPrice: number;
+  }[];
+  remark?: string;
+}
+
+export interface QuotationDialogProps {
+  show?: boolean;
+  orderNo: string;
+  workNo: string;
+  onCancel?: () => void;
+  onSubmit?: (result: QuotationResult) => void;
+}
+
+const noop = () => undefined;
+
+function pictures(spuPic: unknown): string[] {
+  if (typeof spuPic !== 'string' || !spuPic) return [];
+  try {
+    const parsed: unknown = JSON.parse(spuPic);
+    return Array.isArray(parsed)
+      ? parsed.filter((item): item is string => typeof item === 'string')
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The gateway's lines made ready to edit: pictures parsed, fen shown as plain yuan. */
+export const quotationLines = (list: readonly OrderSpu[] | null | undefined): QuotationLine[] =>
+  (Array.isArray(list) ? list : []).map((line) => ({
+    ...line,
+    spuPic: pictures(line.spuPic),
+    skuPrice: String(Number(line.skuPrice) / 100),
+  }));
+
+/** Typed yuan as whole fen, rounded as `yuanToFen` does; 0 for a text that is no number. */
+const fenOf = (yuan: string) => {
+  const fen = yuanToFen(yuan);
+  return Number.isFinite(fen) ? fen : 0;
+};
+
+/** The re-quotation dialog: one price per product of the order, and a remark. */
+export function QuotationDialog({
+  show = false,
+  orderNo,
+  workNo,
+  onCancel = noop,
+  onSubmit = noop,
+}: QuotationDialogProps) {
+  const [lines, setLines] = useState<QuotationLine[]>([]);
+  const [remark, setRemark] = useState('');
+  const spus = useGateway(querySpuList, {
+    manual: true,
+    silent: true,
+    onSuccess: (model) => setLines(quotationLines(model)),
+  });
+
+  const { run } = spus;
+  useEffect(() => {
+    if (show) run({ orderNo, workNo });
+  }, [show, orderNo, workNo, run]);
+
+  const setPrice = (index: number, skuPrice: string) =>
+    setLines((previous) => previous.map((line, i) => (i === index ? { ...line, skuPrice } : line)));
+  const total = lines.reduce((sum, line) => sum + fenOf(line.skuPrice), 0);
+  const submit = () =>
+    onSubmit({
+      spuList: lines.map(({ orderProductId, spuId, skuPrice }) => ({
+        orderProductId,
+        spuId,
+        skuPrice: yuanToFen(skuPrice),
+      })),
+      ...(remark ? { remark } : {}),
+    });
+
+  return (
+    <HlwDialog
+      visible={show}
+      width="86%"
+      title="请与客户协商后，提交准确维修报价"
+      confirmText="提交"
+      onCancel={onCancel}
+      onConfirm={submit}
+      testID="quotation-dialog"
+    >
+      <View style={styles.body}>
+        <View style={styles.spacer} />
+        {lines.map((line, index) => (
+          <View key={`${line.orderProductId}-${index}`}>
+            <View style={styles.product}>
+              {line.spuPic[0] ? (
+                <Image
+                  source={{ uri: joinOSSPrefix(line.spuPic[0]) ?? '' }}
+                  style={styles.picture}
+                />
+              ) : (
+                <View style={styles.picture} />
+              )}
+              <Text style={styles.name}>{displayText(line.spuName)}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>报价</Text>
+              <TextInput
+                style={styles.input}
+                value={line.skuPrice}
+                onChangeText={(text) => setPrice(index, text)}
+                placeholder="请填写金额"
+                keyboardType="numeric"
+                testID={`quotation-price-${index}`}
+              />
+            </View>
+            <View style={styles.spacer} />
+          </View>
+        ))}
+        <View style={styles.row}>
+          <Text style={styles.label}>总计</Text>
+          <Text style={styles.total} testID="quotation-total">
+            ¥{fenToYuan(total)}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>备注</Text>
+          <TextInput
+            style={styles.input}
+            value={remark}
+            onChangeText={setRemark}
+            placeholder="请填写备注信息"
+            testID="quotation-remark"
+          />
+        </View>
+        <View style={styles.spacer} />
+      </View>
+    </HlwDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignSelf: 'stretch', marginTop: 12 },
+  spacer: { height: 5, marginVertical: 6, backgroundColor: '#F5F5F5' },
+  product: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 58, height: 58, borderRadius: 4, backgroundColor: '#F5F5F5' },
+  name: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  label: { fontSize: 14, color: colors.text },
+  input: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.text, padding: 0 },
+  total: { flex: 1, textAlign: 'right', fontSize: 16, color: colors.danger },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
+import { displayText } from '@/utils/text';
+
+import type { CardProps } from './card-props';
+import { Section } from './section';
+
+/** "审核驳回": why the review of a finished order's repair data was rejected. */
+export function Reject({ data }: CardProps) {
+  return (
+    <Section title="审核驳回" testID="reject">
+      <View style={styles.box}>
+        <Text style={styles.cause} testID="reject-cause">
+          {displayText(data.rejectCause)}
+        </Text>
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 40, padding: 10, borderRadius: 6, backgroundColor: '#F5F5F5' },
+  cause: { fontSize: 14, lineHeight: 20, color: colors.textGrey },
+});

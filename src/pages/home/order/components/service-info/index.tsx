@@ -1,0 +1,266 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FadeModal } from '@/components/fade-modal';
+import { HlwPopOver } from '@/components/pop-over';
+import { Text } from '@/components/text';
+import { TAGLIST } from '@/constants';
+import { ActivityRules } from '@/pages/home/take-order/notices';
+import { useRedux } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { articleAddress, findArticle } from '@/utils/article';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { isNumber } from '@/utils/money';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+
+import { amountText } from '../amounts';
+import type { CardProps } from '../card-props';
+import { InfoRow } from '../info-row';
+import { isQuotedCategory, isRewardOffered, SERVICE_KIND_LABEL } from '../order-rules';
+import { OutlineArrowIcon, QuestionIcon } from '../pictures';
+import { Section } from '../section';
+import { DetailTag } from './tag';
+
+type MoneyRow = 'waitPay' | 'amountPaid' | 'estimate';
+
+/** The money rows by status; the paid row only for re-quoted categories. */
+const MONEY_ROWS: Partial<Record<string, readonly MoneyRow[]>> = {
+  ORDERS: ['waitPay', 'amountPaid', 'estimate'],
+  RESERVE: ['waitPay', 'amountPaid', 'estimate'],
+  VISIT: ['waitPay', 'amountPaid', 'estimate'],
+  DETECT: ['waitPay', 'amountPaid', 'estimate'],
+  REPAIR: ['waitPay', 'estimate'],
+  FINISH: ['estimate'],
+};
+
+/** The settlement estimate (yuan) as it comes: "¥" before a number, nothing when absent. */
+export function estimateText(estimate: unknown): string {
+  if (estimate === null || estimate === undefined || estimate === '') return '';
+  const text = displayText(estimate);
+  return isNumber(estimate) ? `¥${text}` : text;
+}
+
+/** The payment state at the header's right: its text and colour, or none. */
+export function paymentState(data: CardProps['data']): { label: string; color: string } | null {
+  if (data.isInsurancePolicy) return { label: '无需支付', color: colors.accent };
+  if (data.isPay === 1) return { label: '已付款', color: colors.accent };
+  if (data.isPay === 0) return { label: '待付款', color: colors.danger };
+  return null;
+}
+
+/** "服务信息": what is to be done, the order's tags and payment state, and what it is worth. */
+export function ServiceInfo({ data }: CardProps) {
+  const navigation = useNavigation();
+  const { state: workbenchKind } = useRedux((state) => state.refreshList.bizType);
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const rewardOffered = isRewardOffered(data.positiveResults);
+  const payment = paymentState(data);
+
+  const article = useGateway(findArticle, {
+    manual: true,
+    throttleWait: 1000,
+    onSuccess: (id, [{ type }]) => {
+      const tag = TAGLIST.find((row) => row.value === type);
+      navigation.navigate('Webview', { src: articleAddress(id), title: tag?.label ?? '' });
+    },
+    // A refusal shows its errorMsg; a failed transport shows nothing.
+    onError: (error) => !isGatewayRefusal(error),
+  });
+
+  const accountTags = useMemo(
+    () =>
+      (Array.isArray(data.tagList) ? data.tagList : []).flatMap((value) => {
+        const entry = TAGLIST.find((row) => row.value === value);
+        return entry ? [entry] : [];
+      }),
+    [data.tagList],
+  );
+
+  const tags: ReactNode[] = [];
+  if (data.isInsurancePolicy) tags.push(<DetailTag key="insurance" label="保险" look="orange" />);
+  if (data.isInvalidOrder) tags.push(<DetailTag key="invalid" label="失败单" look="red" />);
+  if (data.exclusiveOrderTag === 1)
+    tags.push(
+      <DetailTag
+        key="activity"
+        label="9.9抵扣30元"
+        look="red"
+        color="#FF483D"
+        after={<OutlineArrowIcon />}
+        onPress={() => setRulesOpen(true)}
+        testID="service-tag-activity"
+      />,
+    );
+  if (data.slowCompensate) tags.push(<DetailTag key="slow" label="慢必赔" look="red" />);
+  accountTags.forEach((entry, index) => {
+    const fail = entry.type === 'fail';
+    tags.push(
+      <DetailTag
+        key={`account-${index}`}
+        label={entry.label}
+        look={fail ? 'red' : 'green'}
+        after={
+          entry.isQuestion ? <QuestionIcon color={fail ? colors.danger : '#999'} /> : undefined
+        }
+        onPress={entry.isQuestion ? () => article.run({ type: entry.value }) : undefined}
+        testID={`service-tag-${entry.value}`}
+      />,
+    );
+  });
+  if (rewardOffered)
+    tags.push(
+      <DetailTag
+        key="reward"
+        label="好评奖励"
+        look="red"
+        after={<QuestionIcon color={colors.danger} />}
+        onPress={() =>
+          navigation.navigate('Webview', {
+            src: articleAddress(displayText(data.activityId)),
+            title: '好评奖励',
+          })
+        }
+        testID="service-tag-reward"
+      />,
+    );
+
+  const quoted = isQuotedCategory(data.categoryType);
+  const rows = (MONEY_ROWS[String(data.status)] ?? []).filter(
+    (row) => row !== 'amountPaid' || quoted,
+  );
+  const products = Array.isArray(data.productInfo) ? data.productInfo : [];
+
+  return (
+    <Section
+      title={
+        <View style={styles.titleRow} testID="service-info-title">
+          <Text style={styles.title}>服务信息</Text>
+          {tags}
+        </View>
+      }
+      extra={
+        payment ? (
+          <Text style={[styles.payment, { color: payment.color }]} testID="service-info-payment">
+            {payment.label}
+          </Text>
+        ) : null
+      }
+      testID="service-info"
+    >
+      <Text style={styles.category} testID="service-info-category">
+        {displayText(data.categoryName)}
+      </Text>
+      <InfoRow
+        title="维修故障："
+        value={
+          <View style={styles.products}>
+            {products.map((item, index) => (
+              <View key={index} style={styles.product} testID={`service-product-${index}`}>
+                <Text style={styles.value}>{displayText(item?.spuName)}</Text>
+                <Text style={styles.value}>{`x${displayText(item?.num)}`}</Text>
+              </View>
+            ))}
+          </View>
+        }
+      />
+      <InfoRow
+        title="服务类型："
+        value={SERVICE_KIND_LABEL[Number(workbenchKind)] ?? ''}
+        testID="service-kind"
+      />
+      {rows.map((row) => {
+        if (row === 'waitPay')
+          return (
+            <InfoRow
+              key={row}
+              title="待付金额："
+              value={amountText(data.waitPay)}
+              testID="money-wait-pay"
+            />
+          );
+        if (row === 'amountPaid')
+          return (
+            <InfoRow
+              key={row}
+              title="已付金额："
+              value={
+                <Text style={styles.value} testID="money-paid-value">
+                  {amountText(data.amountPaid)}
+                  <Text style={styles.paidNote}> 当前金额为预收金额，请在检测后报价</Text>
+                </Text>
+              }
+              testID="money-paid"
+            />
+          );
+        return (
+          <InfoRow
+            key={row}
+            title={
+              <View style={styles.estimateTitle}>
+                <Text style={styles.rowTitle}>预估结算金额：</Text>
+                {Number(data.settlementPriceType) === 3 ? (
+                  <View style={styles.takeHome} testID="money-take-home">
+                    <Text style={styles.takeHomeText}>到手</Text>
+                  </View>
+                ) : null}
+              </View>
+            }
+            value={
+              <>
+                <Text style={styles.value} testID="money-estimate-value">
+                  {estimateText(data.estimateSettlePrice)}
+                </Text>
+                {rewardOffered ? <Text style={styles.reward}>+好评红包奖励</Text> : null}
+                {Number(data.settlementPriceType) === 1 ? (
+                  <HlwPopOver text="当前比例已包含配件费，为订单总费用" testID="money-ratio-help" />
+                ) : null}
+              </>
+            }
+            testID="money-estimate"
+          />
+        );
+      })}
+      <FadeModal
+        visible={rulesOpen}
+        onBackdropPress={() => setRulesOpen(false)}
+        onRequestClose={() => setRulesOpen(false)}
+        testID="activity-rules-modal"
+      >
+        <View style={styles.rulesCard}>
+          <ActivityRules type={0} onConfirm={() => setRulesOpen(false)} />
+        </View>
+      </FadeModal>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 10,
+  },
+  title: { fontSize: 16, fontWeight: '500', color: colors.text },
+  payment: { fontSize: 14, fontWeight: '500' },
+  category: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 10 },
+  products: { flex: 1 },
+  product: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  value: { fontSize: 14, lineHeight: 20, color: colors.text },
+  rowTitle: { fontSize: 14, lineHeight: 20, color: '#666' },
+  estimateTitle: { flexDirection: 'row', alignItems: 'center' },
+  takeHome: {
+    marginRight: 4,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    backgroundColor: colors.danger,
+  },
+  takeHomeText: { fontSize: 11, lineHeight: 16, color: colors.white },
+  reward: { marginLeft: 4, fontSize: 14, color: colors.danger },
+  paidNote: { fontSize: 12, color: colors.danger },
+  rulesCard: { width: '86%', borderRadius: 10, backgroundColor: colors.white },
+});

@@ -1,0 +1,69 @@
+import { type ComponentRef, useRef } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { Text, TextInput } from '@/components/text';
+import { colors } from '@/theme/colors';
+
+export interface TextAreaProps {
+  /** The text shown: the owner stores what `onChangeText` hands it and gives it back here. */
+  defaultValue?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  /** The most characters accepted; set (and not 0), a counter is shown. */
+  maxLength?: number;
+  editable?: boolean;
+  /** Laid over the box's own look (owners change its height). */
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+/** A grey multi-line text box, with a character counter when it has a limit. */
+export function TextArea({
+  defaultValue = '',
+  onChangeText = noop,
+  placeholder,
+  maxLength,
+  editable = true,
+  inputStyle,
+  testID = 'text-area',
+}: TextAreaProps) {
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const text = defaultValue ?? '';
+  const counted = Boolean(maxLength);
+  return (
+    <Pressable
+      style={[styles.box, inputStyle]}
+      onPress={() => input.current?.focus()}
+      accessible={false}
+      testID={`${testID}-box`}
+    >
+      <TextInput
+        ref={input}
+        style={[styles.input, counted ? styles.inputAboveCounter : null]}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#C5C5C5"
+        maxLength={maxLength || undefined}
+        editable={editable}
+        multiline
+        textAlignVertical="top"
+        testID={testID}
+      />
+      {counted ? (
+        <Text style={styles.counter} testID={`${testID}-counter`}>
+          {`${text.length}/${maxLength}`}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 100, borderRadius: 6, backgroundColor: '#F7F7F7', padding: 10 },
+  input: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text, padding: 0 },
+  inputAboveCounter: { marginBottom: 18 },
+  counter: { position: 'absolute', right: 10, bottom: 8, fontSize: 12, color: '#999' },
+});

@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { updateAppointmentOrder } from '@/api/work-order';
+import { HlwBottomPopup, HlwSheetTextInput } from '@/components/bottom-popup';
+import { HlwButton } from '@/components/button';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { HlwVisitTimePicker, type VisitTimeResult } from '@/components/visit-time-picker';
+import { colors } from '@/theme/colors';
+import { displayText } from '@/utils/text';
+import { useSubmit } from '@/utils/use-submit';
+
+import type { DetailOrder } from '../card-props';
+import { visitTimeText } from '../times';
+
+export interface VisitTimePopupProps {
+  show?: boolean;
+  data: DetailOrder;
+  /** The time was changed: the detail reloads. */
+  refresh?: () => void;
+  /** The time picker has gone: the detail shows this popup again. */
+  onUpdateVisitTime?: () => void;
+  /** Hides this popup. */
+  onCloseVisitTime?: () => void;
+}
+
+const SAME_TIME = '请勿改约相同时间';
+const noop = () => undefined;
+
+/** Moves the agreed visit time of an order, with a required reason. */
+export function VisitTimePopup({
+  show = false,
+  data,
+  refresh = noop,
+  onUpdateVisitTime = noop,
+  onCloseVisitTime = noop,
+}: VisitTimePopupProps) {
+  const time = data.time ?? undefined;
+  const [pickerShown, setPickerShown] = useState(false);
+  const [remark, setRemark] = useState('');
+  const [shownFor, setShownFor] = useState(time);
+  const [chosenTime, setChosenTime] = useState(time);
+  const [timeText, setTimeText] = useState(() => visitTimeText(time));
+  // A new visit time from the order (after a reload) resets the choice.
+  if (shownFor !== time) {
+    setShownFor(time);
+    setChosenTime(time);
+    setTimeText(visitTimeText(time));
+  }
+
+  const close = () => {
+    Keyboard.dismiss();
+    onCloseVisitTime();
+    setRemark('');
+  };
+  const change = useSubmit(updateAppointmentOrder, {
+    loading: '正在修改预约时间',
+    onSuccess: () => {
+      close();
+      refresh();
+    },
+  });
+
+  const openPicker = () => {
+    Keyboard.dismiss();
+    onCloseVisitTime();
+    setPickerShown(true);
+  };
+  const pick = ({ value: [day, slot] }: VisitTimeResult) => {
+    if (slot.timestamp === time) {
+      HlwToast.show(SAME_TIME);
+      return;
+    }
+    setChosenTime(slot.timestamp);
+    setTimeText(`${day.text} ${slot.text}`);
+    setPickerShown(false);
+  };
+  const confirm = () => {
+    if (chosenTime === time) {
+      HlwToast.show(SAME_TIME);
+      return;
+    }
+    return change.run({
+      time: chosenTime as number,
+      workNo: displayText(data.workOrderNo),
+      remark,
+    });
+  };
+
+  return (
+    <>
+      <HlwBottomPopup show={show} onClose={onCloseVisitTime} testID="visit-time-popup">
+        <View style={styles.body}>
+          <Text style={styles.heading}>修改上门时间</Text>
+          <Text style={styles.warning}>请提前与客户沟通后再进行修改操作</Text>
+          <Pressable style={styles.timeRow} onPress={openPicker} testID="visit-time-row">
+            <Text style={styles.label}>上门时间：</Text>
+            <Text style={styles.time} testID="visit-time-text">
+              {timeText}
+            </Text>
+            <Svg width={14} height={14} viewBox="0 0 14 14">
+              <Path d="M5 3 L9 7 L5 11" stroke="#BBBBBB" strokeWidth={1.4} fill="none" />
+            </Svg>
+          </Pressable>
+          <View style={styles.reasonTitle}>
+            <Text style={styles.required}>*</Text>
+            <Text style={styles.label}>改约原因</Text>
+          </View>
+          <HlwSheetTextInput
+            style={styles.input}
+            value={remark}
+            onChangeText={setRemark}
+            placeholder="请填写改约原因"
+            placeholderTextColor="#C5C5C5"
+            multiline
+            textAlignVertical="top"
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            testID="visit-time-reason"
+          />
+          <View style={styles.footer}>
+            <HlwButton
+              title="取消"
+              type="outline"
+              onPress={close}
+              style={styles.button}
+              testID="visit-time-cancel"
+            />
+            <HlwButton
+              title="确定"
+              onPress={confirm}
+              disabled={remark === ''}
+              style={styles.button}
+              testID="visit-time-confirm"
+            />
+          </View>
+        </View>
+      </HlwBottomPopup>
+      <HlwVisitTimePicker
+        show={pickerShown}
+        onConfirm={pick}
+        onCancel={() => setPickerShown(false)}
+        onClose={() => setPickerShown(false)}
+        onDismiss={onUpdateVisitTime}
+        testID="visit-time-picker"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
+  heading: { fontSize: 17, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  warning: { marginTop: 8, fontSize: 13, color: colors.danger, textAlign: 'center' },
+  timeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    marginTop: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  label: { fontSize: 14, color: colors.text },
+  time: { flex: 1, fontSize: 14, color: colors.text },
+  reasonTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 8 },
+  required: { marginRight: 2, fontSize: 14, color: colors.danger },
+  input: {
+    minHeight: 88,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#F7F7F7',
+    fontSize: 14,
+    color: colors.text,
+  },
+  footer: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,160 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ossUpload, UPLOAD_FAILED, type UploadFile } from '@/api/common';
+import { qrcodeCreate, submitPositiveReview } from '@/api/work-order';
+import { HlwBottomPopup } from '@/components/bottom-popup';
+import { HlwChooseImage } from '@/components/choose-image';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { PLATFORM_STORAGE_URL } from '@/config';
+import type { PickResult } from '@/platform/image-picker';
+import { colors } from '@/theme/colors';
+import { holdLoading } from '@/utils/loading-layer';
+import { displayText } from '@/utils/text';
+import { usePressGuard } from '@/utils/use-press-guard';
+
+import { primaryButtonStyle } from './components/button-styles';
+import type { DetailOrder } from './components/card-props';
+import { ExamplePhotoModal } from './components/example-photo-modal';
+
+/** The example of a review screenshot, on the platform's storage host. */
+export const POSITIVE_EXAMPLE_URL = `${PLATFORM_STORAGE_URL}/digital/static-front/rn-app/photoExample/positive_example.png`;
+export const REVIEW_SUBMITTED = '提交成功，奖励会在审核成功后在派单群或微信私聊中发放';
+/** The pause between the review popup closing and the example modal opening. */
+const MODAL_DELAY_MS = 500;
+
+type Step = 'popup' | 'example' | 'chooser' | null;
+
+/**
+ * The good-review reward: the popup with the customer's review code, the example of the
+ * screenshot, the pick and the upload of the screenshot, and its submission.
+ */
+export function useGoodReview(order: DetailOrder, reload: () => void) {
+  const [step, setStep] = useState<Step>(null);
+  const [delayed, setDelayed] = useState(false);
+  const [qrUrl, setQrUrl] = useState('');
+  const orderNo = displayText(order.orderNo);
+
+  // The example waits until the popup has gone; the timer ends with the screen.
+  useEffect(() => {
+    if (!delayed) return;
+    const timer = setTimeout(() => {
+      setDelayed(false);
+      setStep('example');
+    }, MODAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [delayed]);
+
+  const open = () => {
+    setStep('popup');
+    if (!order.needToVerification) return;
+    qrcodeCreate({ orderNo })
+      .then((reply) => {
+        const url = displayText(reply.model);
+        if (reply.success && url) {
+          setQrUrl(url);
+          return;
+        }
+        // An answer without a picture and without words shows nothing.
+        const message = displayText(reply.errorMsg);
+        if (message) HlwToast.show(message);
+      })
+      .catch(() => undefined);
+  };
+
+  const upload = usePressGuard(async (response: PickResult) => {
+    if (response.errorCode) return;
+    const file = (response.assets?.[0] ?? {}) as UploadFile;
+    const release = holdLoading('上传中...');
+    const stored = await ossUpload(file).finally(release);
+    if (!stored.success || !stored.model) {
+      HlwToast.show(UPLOAD_FAILED);
+      return;
+    }
+    try {
+      const reply = await submitPositiveReview({ imgs: [stored.model], orderNo });
+      if (reply.success) {
+        HlwToast.show(REVIEW_SUBMITTED);
+        reload();
+      } else {
+        const message = displayText(reply.errorMsg);
+        if (message) HlwToast.show(message);
+      }
+    } catch {
+      // A failed transport changes nothing.
+    }
+  });
+
+  const close = () => setStep(null);
+  const toUpload = () => {
+    setStep(null);
+    setDelayed(true);
+  };
+
+  const overlays = (
+    <>
+      <HlwBottomPopup
+        show={step === 'popup'}
+        title="好评引导"
+        onClose={close}
+        testID="good-review-popup"
+      >
+        <View style={styles.body}>
+          <Text style={styles.congrats}>恭喜师傅又完成了一单</Text>
+          {order.needToVerification ? (
+            <>
+              <Text style={styles.invite}>邀客户扫码评价,将获得额外奖励哦</Text>
+              {qrUrl ? (
+                <Image source={{ uri: qrUrl }} style={styles.qr} testID="good-review-qr" />
+              ) : (
+                <Text style={styles.loading}>图片加载中...</Text>
+              )}
+              <Text style={styles.copy}>{displayText(order.completeOrderCopyWriting)}</Text>
+              <Pressable
+                style={[styles.button, primaryButtonStyle.buttonStyle]}
+                onPress={toUpload}
+                testID="good-review-upload"
+              >
+                <Text style={primaryButtonStyle.titleStyle}>评价完成立即上传</Text>
+              </Pressable>
+            </>
+          ) : (
+            <Text style={styles.copy}>{displayText(order.completeOrderCopyWriting)}</Text>
+          )}
+        </View>
+      </HlwBottomPopup>
+      <ExamplePhotoModal
+        visible={step === 'example'}
+        exampleUrl={{ uri: POSITIVE_EXAMPLE_URL }}
+        close={false}
+        isButton
+        exampleDesc="示例照片"
+        buttonTitle="立即上传"
+        onClose={() => setStep((current) => (current === 'example' ? null : current))}
+        buttonAction={() => setStep('chooser')}
+        testID="good-review-example"
+      />
+      <HlwChooseImage
+        visible={step === 'chooser'}
+        count={1}
+        success={upload}
+        onClose={close}
+        onCancel={close}
+        testID="good-review-chooser"
+      />
+    </>
+  );
+
+  return { open, overlays };
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  congrats: { fontSize: 18, fontWeight: '500', color: colors.text },
+  invite: { marginTop: 8, fontSize: 14, color: colors.textGrey },
+  qr: { width: 100, height: 100, marginTop: 14 },
+  loading: { marginTop: 14, height: 100, lineHeight: 100, fontSize: 13, color: '#999' },
+  copy: { marginTop: 12, fontSize: 14, lineHeight: 20, color: colors.text, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import { CATEGORY_TYPE_ORDER_TABS_MAP, WORK_ORDER_STATUS_MAP } from '@/constants';
+import { ORDER_TABS } from '@/constants/orders';
+import { CountdownText } from '@/pages/home/workbench/order-card/countdown-text';
+import { colors } from '@/theme/colors';
+
+import { isShowCountDown } from './components/button-styles';
+import type { DetailOrder } from './components/card-props';
+import { InfoIcon } from './components/pictures';
+
+/**
+ * The status text: the settlement state of a finished order when it has one, else the name of
+ * the order's workbench tab ("新订单", not the status label "待接单").
+ */
+export function statusText(order: DetailOrder): string {
+  const settlement = order.workOrderStatus;
+  const label =
+    settlement === null || settlement === undefined
+      ? undefined
+      : WORK_ORDER_STATUS_MAP[String(settlement)];
+  if (label) return label;
+  const tabs = CATEGORY_TYPE_ORDER_TABS_MAP[String(order.categoryType)] ?? ORDER_TABS;
+  return tabs.find((tab) => tab.key === order.status)?.name ?? '';
+}
+
+export interface StatusBarProps {
+  order: DetailOrder;
+  /** "完成码": the completion-code notice in look-up mode. */
+  showFinishCodeTip: () => void;
+}
+
+/** The bar at the top of the detail: the status, its live count-down, and the completion-code link. */
+export function StatusBar({ order, showFinishCodeTip }: StatusBarProps) {
+  const reserve = order.status === 'RESERVE';
+  return (
+    <View style={styles.bar} testID="status-bar">
+      <View style={styles.state}>
+        <Text style={styles.status} testID="status-text">
+          {statusText(order)}
+        </Text>
+        {isShowCountDown(order) ? (
+          <View style={styles.countdown}>
+            {reserve ? <Text style={styles.red}>剩余预约时间:</Text> : null}
+            <CountdownText
+              date={reserve ? order.orderTakingEndDateTime : order.time}
+              testID="status-countdown"
+            />
+          </View>
+        ) : null}
+      </View>
+      {order.completionCode ? (
+        <Pressable
+          style={styles.code}
+          onPress={showFinishCodeTip}
+          hitSlop={8}
+          testID="status-finish-code"
+        >
+          <InfoIcon />
+          <Text style={styles.codeText}>完成码</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 14,
+    marginBottom: 10,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  state: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  status: { fontSize: 18, fontWeight: '500', color: colors.text },
+  countdown: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  red: { fontSize: 14, color: colors.danger },
+  code: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  codeText: { fontSize: 13, color: colors.accent },
+});

@@ -1,0 +1,47 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import {
+  type OrderOptions,
+  orderRecord,
+  renderRoute,
+  type SandboxHandle,
+  type SandboxOrder,
+} from '@/test-kit';
+
+/** Opens the detail of `workOrderNo` over Home for the demo engineer, once its order has loaded. */
+export async function openDetail(
+  sandbox: SandboxHandle,
+  workOrderNo: string,
+  params: Record<string, unknown> = {},
+) {
+  const session = sandbox.signIn();
+  const rendered = await renderRoute(
+    'OrderDetail',
+    { workOrderNo, ...params },
+    { below: [{ name: 'Home' }], session, firstRoute: 'Home' },
+  );
+  await waitFor(() => expect(screen.queryByTestId('suspense')).toBeNull());
+  return rendered;
+}
+
+let staged = 0;
+
+/** Puts an order of its own into the demo engineer's book and gives its number. */
+export function stageOrder(
+  sandbox: SandboxHandle,
+  options: OrderOptions,
+  fields: Partial<SandboxOrder> = {},
+): string {
+  staged += 1;
+  const order = orderRecord(
+    { seq: 90, ...options },
+    { workOrderNo: `GD2099${String(staged).padStart(6, '0')}`, ...fields },
+  );
+  order.orderNo = `DD${order.workOrderNo.slice(2)}`;
+  sandbox.book().orders.push(order);
+  return order.workOrderNo;
+}
+
+/** The staged or seeded order as the sandbox holds it now. */
+export const orderOf = (sandbox: SandboxHandle, workOrderNo: string) =>
+  sandbox.book().orders.find((order) => order.workOrderNo === workOrderNo)!;
