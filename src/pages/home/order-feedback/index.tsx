@@ -8,6 +8,7 @@ import { HlwButton, HlwScreen } from '@/components/kit';
 import { LocationPermissionPopup } from '@/components/location-permission-popup';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
+import { TextArea } from '@/pages/home/order/components';
 import { location, type Position } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { colors } from '@/theme/colors';
@@ -19,7 +20,6 @@ import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
 import { HistoryCard } from './components/history-card';
-import { RemarkInput } from './components/remark-input';
 import { CANCEL_ORDER_CODE, FEEDBACK_TYPE, type FeedbackReason, reasonsOf } from './reasons';
 
 const NO_REASON: FeedbackReason = { name: '', code: '' };
@@ -137,11 +137,13 @@ export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderF
           onPress={() => setShowReasons(true)}
           testID="feedback-reason"
         />
-        <RemarkInput
-          value={remark}
+        <TextArea
+          defaultValue={remark}
           onChangeText={setRemark}
           maxLength={REMARK_MAX}
           placeholder="请简单描述放弃维修的原因"
+          inputStyle={styles.remark}
+          closeOnReturn
           testID="feedback-remark"
         />
         <HlwButton title="提交" onPress={onSubmit} style={styles.submit} testID="feedback-submit" />
@@ -175,5 +177,6 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   card: { backgroundColor: colors.white, borderRadius: 8, paddingBottom: 16, overflow: 'hidden' },
   cellTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
+  remark: { height: 'auto', minHeight: 108, marginHorizontal: 12 },
   submit: { marginHorizontal: 12, marginTop: 16 },
 });

@@ -10,6 +10,10 @@ import {
   PayChannelPicker,
   WeChatPayMark,
 } from '@/components/pay-channel-picker';
+import {
+  primaryButtonStyle,
+  secondaryButtonStyle,
+} from '@/pages/home/order/components/button-styles';
 import { alipay } from '@/platform/alipay';
 import { colors } from '@/theme/colors';
 import { fenToYuan } from '@/utils/money';
@@ -111,16 +115,16 @@ export function EngineerPay({ workOrderNo, data, onPaid, onLater }: EngineerPayP
             title="稍后再付"
             type="outline"
             onPress={onLater}
-            style={styles.later}
-            textStyle={styles.laterText}
+            style={secondaryButtonStyle.buttonStyle}
+            textStyle={secondaryButtonStyle.titleStyle}
             testID="engineer-pay-later"
           />
         ) : null}
         <HlwButton
           title="立即支付"
           onPress={pay}
-          style={styles.pay}
-          textStyle={styles.payText}
+          style={[primaryButtonStyle.buttonStyle, styles.pay]}
+          textStyle={primaryButtonStyle.titleStyle}
           testID="engineer-pay-submit"
         />
       </View>
@@ -156,8 +160,5 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: colors.line },
   methods: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 4 },
   footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: colors.white },
-  later: { width: 102, height: 48, borderRadius: 6, borderColor: '#F3F3F3' },
-  laterText: { fontSize: 18, color: colors.textLight },
-  pay: { flex: 1, height: 48, borderRadius: 6 },
-  payText: { fontSize: 18, fontWeight: '500' },
+  pay: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FeedbackRecord } from '@/api/work-order';
 import { Text } from '@/components/text';
+import { Section } from '@/pages/home/order/components/section';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 
@@ -38,46 +39,37 @@ export function HistoryCard({ record, testID }: { record: FeedbackRecord; testID
   const { label, done } = handlingOf(record);
   const tint = done ? colors.accent : colors.danger;
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.header}>
-        <Text style={styles.title} testID={`${testID}-title`}>
-          {problems}
-        </Text>
+    <Section
+      title={problems}
+      extra={
         <View style={styles.status}>
           <View style={[styles.dot, { backgroundColor: tint }]} testID={`${testID}-dot`} />
           <Text style={[styles.statusText, { color: tint }]} testID={`${testID}-status`}>
             {label}
           </Text>
         </View>
-      </View>
-      <View style={styles.body}>
-        <Row label="备注" value={reported?.description} testID={`${testID}-remark`} />
-        {handled ? (
-          <>
-            <Row label="处理时间" value={handled.gmtCreated} testID={`${testID}-time`} />
-            <Row label="处理意见" value={handled.remark} testID={`${testID}-opinion`} />
-          </>
-        ) : null}
-      </View>
-    </View>
+      }
+      style={styles.card}
+      sectionBodyStyle={styles.body}
+      testID={testID}
+    >
+      <Row label="备注" value={reported?.description} testID={`${testID}-remark`} />
+      {handled ? (
+        <>
+          <Row label="处理时间" value={handled.gmtCreated} testID={`${testID}-time`} />
+          <Row label="处理意见" value={handled.remark} testID={`${testID}-opinion`} />
+        </>
+      ) : null}
+    </Section>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', marginTop: 10 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  title: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.text },
+  card: { marginTop: 10, marginBottom: 0 },
   status: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
   statusText: { fontSize: 14 },
-  body: { paddingHorizontal: 12, paddingVertical: 8 },
+  body: { paddingVertical: 8 },
   row: { flexDirection: 'row', paddingVertical: 4 },
   rowLabel: { width: 72, fontSize: 14, color: colors.textLight },
   rowValue: { flex: 1, fontSize: 14, color: colors.text },

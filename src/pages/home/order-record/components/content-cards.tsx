@@ -3,10 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { WorkOrderDetail } from '@/api/work-order';
 import { Text } from '@/components/text';
 import { FAULT_LIST } from '@/constants';
+import { Section } from '@/pages/home/order/components/section';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
-
-import { RecordCard } from './card';
 
 type DetectedFault = NonNullable<WorkOrderDetail['detectedList']>[number];
 type ServiceItem = NonNullable<WorkOrderDetail['serviceContext']>[number];
@@ -22,7 +21,7 @@ export const diagnosisText = ({ faultId, faultName }: DetectedFault) =>
 /** The phone checks: one line per checked item, with its icon. */
 export function FaultDiagnosis({ detectedList }: { detectedList: DetectedFault[] }) {
   return (
-    <RecordCard title="故障诊断" testID="record-diagnosis">
+    <Section title="故障诊断" testID="record-diagnosis">
       {detectedList.map((fault, index) => (
         <View key={`${index}-${fault.faultId}`} style={styles.line}>
           {fault.imageUrl ? (
@@ -34,25 +33,25 @@ export function FaultDiagnosis({ detectedList }: { detectedList: DetectedFault[]
           </Text>
         </View>
       ))}
-    </RecordCard>
+    </Section>
   );
 }
 
 /** The diagnosis and repair plan of an appliance or a computer. */
 export function RepairPlan({ faultDesc }: { faultDesc: string }) {
   return (
-    <RecordCard title="故障诊断及维修方案" testID="record-plan">
+    <Section title="故障诊断及维修方案" testID="record-plan">
       <Text style={styles.text} testID="record-plan-text">
         {`故障诊断/维修方案:${displayText(faultDesc)}`}
       </Text>
-    </RecordCard>
+    </Section>
   );
 }
 
 /** The service items, numbered, charged ones in red and the others in green. */
 export function ServiceContent({ serviceContext }: { serviceContext: ServiceItem[] }) {
   return (
-    <RecordCard title="本次服务内容" testID="record-service">
+    <Section title="本次服务内容" testID="record-service">
       {serviceContext.map((item, index) => {
         const look = item.priceDesc === CHARGED ? CHARGED_LOOK : FREE_LOOK;
         return (
@@ -70,7 +69,7 @@ export function ServiceContent({ serviceContext }: { serviceContext: ServiceItem
           </View>
         );
       })}
-    </RecordCard>
+    </Section>
   );
 }
 

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Section } from '@/pages/home/order/components/section';
 import type { PhotoItem } from '@/utils/photos';
-
-import { RecordCard } from './card';
 
 /** The photos of one attachment type, three square tiles to a row; tiles do nothing. */
 export function PhotoCard({
@@ -15,7 +14,7 @@ export function PhotoCard({
   testID?: string;
 }) {
   return (
-    <RecordCard title={title} testID={testID}>
+    <Section title={title} testID={testID}>
       <View style={styles.grid}>
         {photos.map((photo, index) => (
           <View key={photo.id ?? index} style={styles.cell}>
@@ -27,7 +26,7 @@ export function PhotoCard({
           </View>
         ))}
       </View>
-    </RecordCard>
+    </Section>
   );
 }
 
