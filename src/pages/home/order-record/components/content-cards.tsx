@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { WorkOrderDetail } from '@/api/work-order';
 import { Text } from '@/components/text';
-import { FAULT_LIST } from '@/constants';
 import { Section } from '@/pages/home/order/components/section';
 import { colors } from '@/theme/colors';
+import { findingText } from '@/utils/findings';
 import { displayText } from '@/utils/text';
 
 type DetectedFault = NonNullable<WorkOrderDetail['detectedList']>[number];
@@ -13,10 +13,6 @@ type ServiceItem = NonNullable<WorkOrderDetail['serviceContext']>[number];
 const CHARGED = '收费';
 const CHARGED_LOOK = { color: '#FF493E', background: '#FFECEB' };
 const FREE_LOOK = { color: colors.accent, background: '#E9F9F6' };
-
-/** A checked item reads "-是" when its check is one of the plain yes answers, else "-异常". */
-export const diagnosisText = ({ faultId, faultName }: DetectedFault) =>
-  `${displayText(faultName)}${FAULT_LIST.includes(Number(faultId)) ? '-是' : '-异常'}`;
 
 /** The phone checks: one line per checked item, with its icon. */
 export function FaultDiagnosis({ detectedList }: { detectedList: DetectedFault[] }) {
@@ -29,7 +25,7 @@ export function FaultDiagnosis({ detectedList }: { detectedList: DetectedFault[]
             <Image source={{ uri: fault.imageUrl }} style={styles.icon} />
           ) : null}
           <Text style={styles.text} testID={`record-diagnosis-${index}`}>
-            {diagnosisText(fault)}
+            {findingText({ ...fault, faultName: displayText(fault.faultName) })}
           </Text>
         </View>
       ))}
