@@ -65,7 +65,21 @@ const isStorage = (method: string, path: string) =>
   (method === 'POST' && path === STORAGE_PATH) ||
   (method === 'GET' && path.startsWith(`${STORAGE_PATH}/`));
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`; a caller that gives up (`signal`) ends the wait and its timer at once. */
+function sleep(ms: number, signal?: AbortSignal) {
+  return new Promise<void>((resolve, reject) => {
+    if (signal?.aborted) return reject(signal.reason);
+    const timer = setTimeout(resolve, ms);
+    signal?.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        reject(signal.reason);
+      },
+      { once: true },
+    );
+  });
+}
 
 async function routeEnvelope(
   world: World,
@@ -106,6 +120,7 @@ export async function answer(
   world: World,
   request: SandboxRequest,
   log: (error: unknown) => void = () => undefined,
+  signal?: AbortSignal,
 ): Promise<SandboxReply> {
   const method = request.method.toUpperCase();
   const path = restoreProxyPrefix(request.path, request.headers);
@@ -113,7 +128,7 @@ export async function answer(
   if (!route && !isStorage(method, path)) return NOT_FOUND();
 
   const delay = takeDelay(world.faults, path);
-  if (delay > 0) await sleep(delay);
+  if (delay > 0) await sleep(delay, signal);
   const failure = takeFailure(world.faults, path);
   if (failure && 'network' in failure) return failure;
   if (failure)

@@ -1,5 +1,6 @@
 import { APP, MAINTAINER } from '../../src/api/paths';
 import { encryptPaymentPassword } from '../src/seed/payment-key';
+import { startOfChinaDay, DAY } from '../src/seed/time';
 import { createSandbox } from '../src/server';
 import { NEWCOMER_PHONE, openSession } from '../src/state';
 
@@ -83,6 +84,33 @@ test('rows carry the distance from the position sent, and none without one', asy
   expect(nowhere.model.workOrderList.datas[0].distance).toBeNull();
 });
 
+describe('the visit sub-filters have orders at any hour of the China day', () => {
+  test.each([
+    ['00:30', 0, 30],
+    ['09:00', 9, 0],
+    ['21:30', 21, 30],
+    ['23:50', 23, 50],
+  ])('at %s', async (_clock, hour, minute) => {
+    const at = Date.UTC(2026, 11, 30, hour - 8, minute);
+    jest.spyOn(Date, 'now').mockReturnValue(at);
+    try {
+      signIn(10001);
+      const marks = await post(`${WORK}/waitingListMark`, {
+        bizType: 1,
+        status: 'VISIT',
+        isOrderSea: 0,
+        type: 1,
+      });
+      expect(marks.model).toMatchObject({ totality: 12 });
+      for (const filter of ['timeout', 'today', 'tomorrow', 'other']) {
+        expect(marks.model[filter]).toBeGreaterThan(0);
+      }
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
 test('an order walks its tabs from taking to finished', async () => {
   const workNo = 'GD2026123110201';
   expect((await get(`${WORK}/new/orders`, { workNo })).success).toBe(true);
@@ -93,7 +121,9 @@ test('an order walks its tabs from taking to finished', async () => {
     errorMsg: '该订单已被其他师傅接单',
   });
 
-  await get(`${WORK}/makeAppointment`, { workNo, time: Date.now() + 3600 * 1000 });
+  // Later today in China, whatever the hour the test runs at.
+  const laterToday = (Date.now() + startOfChinaDay(Date.now()) + DAY) / 2;
+  await get(`${WORK}/makeAppointment`, { workNo, time: Math.round(laterToday) });
   expect(numbers(await list('VISIT', 1, { secondaryStatus: 'TODAY', pageSize: 50 }))).toContain(
     workNo,
   );

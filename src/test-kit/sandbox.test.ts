@@ -190,6 +190,15 @@ describe('faults', () => {
       await expect(pending).resolves.toMatchObject({ success: true });
     });
 
+    test('a call still delayed when the sandbox stops fails at once and leaves no timer', async () => {
+      sandbox.delayNext('versionInfo', 60000);
+      const failure = failureOf(versionInfo());
+      await jest.advanceTimersByTimeAsync(10);
+      sandbox.stop();
+      expect(isAxiosError(await failure)).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
     test("a delay beyond the client's time-out ends in the time-out", async () => {
       sandbox.delayNext('versionInfo', 60000);
       const failure = failureOf(versionInfo());

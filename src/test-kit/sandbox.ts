@@ -139,17 +139,6 @@ function fileBytes(uri: string): Buffer {
   return data[1] ? Buffer.from(data[2], 'base64') : Buffer.from(decodeURIComponent(data[2]));
 }
 
-/** Settles with `work`, or rejects as an abort once `signal` fires. */
-function abortable<T>(work: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
-  if (!signal) return work;
-  if (signal.aborted) return Promise.reject(abortError());
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(abortError());
-    signal.addEventListener('abort', onAbort, { once: true });
-    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
-  });
-}
-
 export interface SandboxHandle {
   /** The seeded world of the running test: seed records into it or inspect what changed. */
   readonly state: SandboxState;
@@ -196,17 +185,20 @@ function createSandbox(): SandboxHandle {
     request: SandboxRequest,
     signal: AbortSignal | null | undefined,
   ): Promise<Exclude<SandboxReply, { network: true }>> {
-    let cancel = () => undefined as void;
-    const stopped = new Promise<never>((_resolve, reject) => {
-      cancel = () => reject(abortError());
-    });
+    // Ended by the caller's signal or by the test's end; either also ends a delay's timer.
+    const ended = new AbortController();
+    const cancel = () => ended.abort(abortError());
     pending.add(cancel);
+    const onAbort = () => cancel();
+    signal?.addEventListener('abort', onAbort, { once: true });
     try {
-      const reply = await abortable(Promise.race([answer(world, request, log), stopped]), signal);
+      if (signal?.aborted) throw abortError();
+      const reply = await answer(world, request, log, ended.signal);
       if ('network' in reply) throw networkError();
       return reply;
     } finally {
       pending.delete(cancel);
+      signal?.removeEventListener('abort', onAbort);
     }
   }
 
