@@ -1,3 +1,9 @@
+import {
+  BOUND_SIGNED_PHONE,
+  BOUND_UNSIGNED_PHONE,
+  FACE_MISMATCH_PHONE,
+  UNSIGNED_HOLDER_PHONE,
+} from './seed/identity';
 import { createSandbox } from './server';
 import { DEMO_CODE, DEMO_PHONE, NEWCOMER_PHONE, RESTRICTED_PHONE, UNSETTLED_PHONE } from './state';
 
@@ -19,7 +25,11 @@ async function main() {
     console.log(`\n  Open the app:  ${address}`);
     console.log(`  Demo login:    phone ${DEMO_PHONE}, SMS code ${DEMO_CODE}`);
     console.log(`  New engineer:  phone ${NEWCOMER_PHONE}, SMS code ${DEMO_CODE}`);
-    console.log(`  Disabled:      phone ${RESTRICTED_PHONE}; not signed up: ${UNSETTLED_PHONE}\n`);
+    console.log(`  Disabled:      phone ${RESTRICTED_PHONE}; not signed up: ${UNSETTLED_PHONE}`);
+    console.log(
+      `  Real name:     ${BOUND_UNSIGNED_PHONE}'s card is bound to unsigned ${UNSIGNED_HOLDER_PHONE}, ` +
+        `${BOUND_SIGNED_PHONE}'s to the demo account; face mismatch ${FACE_MISMATCH_PHONE}\n`,
+    );
   }
   const stop = () => app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

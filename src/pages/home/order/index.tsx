@@ -21,16 +21,18 @@ import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { headerOptions } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
-import { checkViolations, takeOrder, type TakeOrderRun } from '@/pages/home/take-order';
+import { checkViolations, takeOrder, type TakeOrderCaller } from '@/pages/home/take-order';
+import { NoticeSheet, StudySheet } from '@/pages/home/take-order/notice-sheets';
 import {
   BOTTOM_RECEIVE_TYPE,
   BOTTOM_TYPE,
   BOTTOMCONTENT,
   INFORMATION,
+  type NoticeKind,
 } from '@/pages/home/workbench/order-card/constants';
 import { StandardContent } from '@/pages/home/workbench/order-card/standard-content';
 import { refreshList, type OrderStatusKey } from '@/store';
-import { useRedux } from '@/store/hooks';
+import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
@@ -60,7 +62,6 @@ import { correctionAttachMap, CorrectionList } from './correction';
 import { type CardName, DetailFooter, detailStatusViews } from './detail-status-views';
 import { FloatingButton } from './floating-button';
 import { useGoodReview } from './good-review';
-import { NoticeSheet, StudySheet } from './notice-sheet';
 import { StatusBar } from './status-bar';
 import { useOrder } from './use-order';
 
@@ -87,6 +88,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   const auditGiven = ![undefined, null, 0, ''].includes(params.informationAuditStatus as never);
 
   const { dispatch } = useRedux((state) => state.refreshList.bizType);
+  const { data: profile } = useUserInfo();
+  const { state: workCardAuditTag } = useRedux((state) => state.userStatus.workCardAuditTag);
   const [order, setOrder] = useState<DetailOrder>(EMPTY_ORDER);
   const [correcting, setCorrecting] = useState(openedForCorrection);
   const [paramsSeen, setParamsSeen] = useState(route.params);
@@ -96,8 +99,9 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   }
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [notice, setNotice] = useState({ shown: false, bottomType: BOTTOM_TYPE.INFO as number });
-  const [pendingNotice, setPendingNotice] = useState<number | null>(null);
+  const [pendingNotice, setPendingNotice] = useState<NoticeKind | null>(null);
   const [studyShown, setStudyShown] = useState(false);
+  const [bondReminder, setBondReminder] = useState(true);
   const hide = () => setOverlay(null);
 
   const photoState = useOrder({ workNo: workOrderNo, status: order.status, navigation });
@@ -178,26 +182,43 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     onError: () => true,
   });
 
-  // Taking the order.
-  const takeRun = (): TakeOrderRun => ({
-    order: { ...order, workOrderNo, isOrderSea: order.isOrderSea },
-    navigation,
+  // Taking the order: the detail's run of the flow the order cards share.
+  const taker: TakeOrderCaller = {
+    from: 'detail',
+    profile,
+    workCardAuditTag,
     pendingNotice,
+    bondReminder,
+    putOffBondReminder: () => setBondReminder(false),
+    // The detail's popup manager, which shows the settle guide, is not here yet.
+    launchGuide: noop,
+    openNotice: (kind) => {
+      setPendingNotice(kind);
+      setNotice({ shown: true, bottomType: BOTTOM_TYPE.INFO });
+    },
+    openStudy: () => setStudyShown(true),
     closeNotice: () => setNotice({ shown: false, bottomType: BOTTOM_TYPE.INFO }),
     clearPendingNotice: () => setPendingNotice(null),
     onTaken: () => {
       listRefresh('ORDERS');
       reload();
     },
-  });
-  const onReceiveOrder = () => takeOrder(takeRun());
-  const continueAfterNotice = () => checkViolations(takeRun());
+  };
+  const takenOrder = { ...order, workOrderNo };
+  const onReceiveOrder = () => takeOrder(takenOrder, navigation, taker);
+  const continueAfterNotice = () => checkViolations(takenOrder, navigation, taker);
 
-  const checkPermission = () =>
-    checkLocationPermission({
-      onSuccess: () => void (status === 'VISIT' ? checkPosition() : onReceiveOrder()),
+  // Settles once the step has answered, so the footer's press guard holds until then.
+  const checkPermission = async () => {
+    let allowed = false;
+    await checkLocationPermission({
+      onSuccess: () => {
+        allowed = true;
+      },
       onError: () => setOverlay('location'),
     });
+    if (allowed) await (status === 'VISIT' ? checkPosition() : onReceiveOrder());
+  };
   const onPermissionConfirm = () => {
     hide();
     askForLocation();
@@ -430,6 +451,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
         testID="detail-location-popup"
       />
       <NoticeSheet
+        from="detail"
         show={notice.shown}
         kind={pendingNotice}
         bottomType={notice.bottomType}

@@ -1,11 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { MaintainerProfile } from '@/api/user';
 import { receiveOrder, showOrderViolations, type WorkOrder } from '@/api/work-order';
 import { HlwDialog } from '@/components/dialog';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import type { RootStackParamList } from '@/navigation/types';
+import { DIALOG_TITLE_MAP, type NoticeKind } from '@/pages/home/workbench/order-card/constants';
 import { colors } from '@/theme/colors';
 import { isCancelled } from '@/utils/gateway-reply';
 import { holdLoading } from '@/utils/loading-layer';
@@ -14,12 +16,35 @@ import { displayText } from '@/utils/text';
 /** The bond is below the minimum for taking orders. */
 export const BOND_TOO_LOW = '9001';
 
-/** What the order detail hands to one run of taking its order. */
-export interface TakeOrderRun {
-  order: Pick<WorkOrder, 'workOrderNo' | 'isOrderSea'> & Partial<WorkOrder>;
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+/** Where an order is taken from: its card on a workbench list, or its detail. */
+export type TakeOrderFrom = 'card' | 'detail';
+
+/** The order being taken, as its card or its detail holds it. */
+export type TakeOrderOrder = Pick<WorkOrder, 'workOrderNo'> & Partial<WorkOrder>;
+
+export type TakeOrderNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+
+/**
+ * What the card or the detail that takes an order holds for the flow and shows for it. Each
+ * keeps its own pending notice kind and bond-reminder flag for as long as it is on screen.
+ */
+export interface TakeOrderCaller {
+  from: TakeOrderFrom;
+  /** The signed-in profile at the press; none while it has not loaded. */
+  profile: MaintainerProfile | null | undefined;
+  /** The work-badge audit state of the store (`USER_STATUS`). */
+  workCardAuditTag: number | undefined;
   /** The notice kind the engineer has just confirmed: the order is then taken unasked. */
-  pendingNotice: number | null;
+  pendingNotice: NoticeKind | null;
+  /** On until the engineer puts the 72-hour bond reminder off here. */
+  bondReminder: boolean;
+  putOffBondReminder: () => void;
+  /** Launches the settle guide on the caller's popup manager. */
+  launchGuide: () => void;
+  /** Keeps `kind` as the pending notice kind and opens its notice sheet. */
+  openNotice: (kind: NoticeKind) => void;
+  /** Opens the order-taking study sheet. */
+  openStudy: () => void;
   /** Hides the notice sheet (the violation check has ended). */
   closeNotice: () => void;
   /** Clears the pending notice kind (a receive call has ended). */
@@ -27,6 +52,9 @@ export interface TakeOrderRun {
   /** The order was taken. */
   onTaken: () => void;
 }
+
+/** The confirmation's title: the card's by the order's category, the detail's always this one. */
+export const CONTACT_CUSTOMER_TITLE = '接单后请及时联系客户，商定上门时间';
 
 const POOL_NOTICE_LINES = [
   '1.接单前，务必看清楚订单信息(服务信息、用户信息、期望上门时间等)并能完成任务,',
@@ -39,22 +67,37 @@ const receiving = new Set<string>();
 
 /**
  * The gates an engineer passes before an order is sent (onboarding, work badge, bond window,
- * pool rights, study, notice sheets). The take-order flow fills them in; until then every
- * order passes straight to the violation check.
+ * pool rights, study, notice sheets); the first that applies acts through the caller and ends
+ * the press. Not filled in yet: every order passes straight to the violation check.
  */
-function passesGates(_run: TakeOrderRun): boolean {
+function passesGates(
+  _order: TakeOrderOrder,
+  _navigation: TakeOrderNavigation,
+  _caller: TakeOrderCaller,
+): boolean {
   return true;
 }
 
-/** Takes the order: the gates, then the server's violation check, the confirmation and the receive call. */
-export function takeOrder(run: TakeOrderRun): Promise<void> {
-  if (!passesGates(run)) return Promise.resolve();
-  return checkViolations(run);
+/**
+ * Takes the order: the gates, then the server's violation check, the confirmation and the
+ * receive call. The one way in for the card's take button and for the detail's.
+ */
+export function takeOrder(
+  order: TakeOrderOrder,
+  navigation: TakeOrderNavigation,
+  caller: TakeOrderCaller,
+): Promise<void> {
+  if (!passesGates(order, navigation, caller)) return Promise.resolve();
+  return checkViolations(order, navigation, caller);
 }
 
 /** The server's check whether the rules page comes first; a confirmed notice continues here. */
-export async function checkViolations(run: TakeOrderRun): Promise<void> {
-  const { order, navigation } = run;
+export async function checkViolations(
+  order: TakeOrderOrder,
+  navigation: TakeOrderNavigation,
+  caller: TakeOrderCaller,
+): Promise<void> {
+  const run = { order, navigation, caller };
   try {
     const reply = await showOrderViolations({ workOrderNo: order.workOrderNo });
     if (!reply.success) {
@@ -62,7 +105,7 @@ export async function checkViolations(run: TakeOrderRun): Promise<void> {
       if (message) HlwToast.show(message);
     } else if (reply.model) {
       navigation.navigate('ReceiveOrder', { workNo: order.workOrderNo });
-    } else if (run.pendingNotice !== null) {
+    } else if (caller.pendingNotice !== null) {
       void receive(run);
     } else {
       confirmTaking(run);
@@ -70,11 +113,22 @@ export async function checkViolations(run: TakeOrderRun): Promise<void> {
   } catch (error) {
     if (!isCancelled(error)) console.warn('The violation check failed', error);
   } finally {
-    run.closeNotice();
+    caller.closeNotice();
   }
 }
 
-function confirmTaking(run: TakeOrderRun) {
+interface Run {
+  order: TakeOrderOrder;
+  navigation: TakeOrderNavigation;
+  caller: TakeOrderCaller;
+}
+
+/** The card titles its confirmation by the category; categories without a title take the detail's. */
+const confirmationTitle = ({ order, caller }: Run) =>
+  (caller.from === 'card' ? DIALOG_TITLE_MAP[String(order.categoryType)] : undefined) ??
+  CONTACT_CUSTOMER_TITLE;
+
+function confirmTaking(run: Run) {
   const take = () => void receive(run);
   if (Number(run.order.isOrderSea) === 1) {
     HlwDialog.show({
@@ -95,7 +149,7 @@ function confirmTaking(run: TakeOrderRun) {
     return;
   }
   HlwDialog.show({
-    title: '接单后请及时联系客户，商定上门时间',
+    title: confirmationTitle(run),
     bodyStyle: styles.roomyTitle,
     cancelText: '稍后再说',
     confirmText: '确定接单',
@@ -103,8 +157,7 @@ function confirmTaking(run: TakeOrderRun) {
   });
 }
 
-async function receive(run: TakeOrderRun): Promise<void> {
-  const { order, navigation } = run;
+async function receive({ order, navigation, caller }: Run): Promise<void> {
   const workNo = order.workOrderNo;
   if (receiving.has(workNo)) return;
   receiving.add(workNo);
@@ -112,7 +165,7 @@ async function receive(run: TakeOrderRun): Promise<void> {
   try {
     const reply = await receiveOrder({ workNo });
     if (reply.success) {
-      run.onTaken();
+      caller.onTaken();
     } else if (displayText(reply.errorCode) === BOND_TOO_LOW) {
       HlwDialog.show({
         title: '保证金补缴',
@@ -133,7 +186,7 @@ async function receive(run: TakeOrderRun): Promise<void> {
     if (!isCancelled(error)) console.warn('Taking the order failed', error);
   } finally {
     receiving.delete(workNo);
-    run.clearPendingNotice();
+    caller.clearPendingNotice();
     release();
   }
 }

@@ -213,6 +213,62 @@ describe('calling the customer', () => {
   });
 });
 
+describe('taking an order', () => {
+  // An ORDERS order the server lets through without its rules page.
+  const offered = (fields: Partial<SandboxOrder> = {}) =>
+    order({ status: 'ORDERS', seq: 2 }, { completionCode: false, ...fields });
+
+  test('the confirmation takes the order, then the detail opens and the list reloads', async () => {
+    fakes.permissions.states.ACCESS_FINE_LOCATION = 'granted';
+    const taken = offered();
+    const { id, onRefresh } = await place(taken, MEMBER);
+    await fireEvent.press(screen.getByTestId(`${id}-take`));
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(sandbox.calls('showOrderViolations')[0].query).toEqual({
+      workOrderNo: taken.workOrderNo,
+    });
+    expect(dialogs[0]).toMatchObject({ cancelText: '稍后再说', confirmText: '确定接单' });
+    await act(async () => dialogs[0].onConfirm?.());
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
+    expect(sandbox.calls('receiveOrder').map((call) => call.query)).toEqual([
+      { workNo: taken.workOrderNo },
+    ]);
+    expect(currentRoute()?.params).toEqual({ workOrderNo: taken.workOrderNo, ...AT });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [1, '接单后请及时联系客户，商定上门时间'],
+    [3, '接单后请提前联系客户，确保准时上门服务'],
+    // A category without a title of its own takes the general one.
+    [12, '接单后请及时联系客户，商定上门时间'],
+  ])('category %p confirms with "%s"', async (categoryType, title) => {
+    fakes.permissions.states.ACCESS_FINE_LOCATION = 'granted';
+    const { id } = await place(offered({ categoryType }), MEMBER);
+    await fireEvent.press(screen.getByTestId(`${id}-take`));
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(dialogs[0].title).toBe(title);
+  });
+
+  test('a quick second tap on the take button sends nothing more', async () => {
+    fakes.permissions.states.ACCESS_FINE_LOCATION = 'granted';
+    sandbox.delayNext('showOrderViolations', 200);
+    const { id } = await place(offered(), MEMBER);
+    await fireEvent.press(screen.getByTestId(`${id}-take`));
+    await fireEvent.press(screen.getByTestId(`${id}-take`));
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(sandbox.calls('showOrderViolations')).toHaveLength(1);
+  });
+
+  test('without the location permission the popup asks first and nothing is sent', async () => {
+    fakes.permissions.states.ACCESS_FINE_LOCATION = 'denied';
+    const { id } = await place(offered(), MEMBER);
+    await fireEvent.press(screen.getByTestId(`${id}-take`));
+    expect(await screen.findByText('开启定位权限')).toBeTruthy();
+    expect(sandbox.calls('showOrderViolations')).toEqual([]);
+  });
+});
+
 describe('route planning', () => {
   const visit = () => order({ status: 'VISIT', seq: 1 });
   const mapIcon = (id: string) => screen.getByTestId(`${id}-field-address-action`);

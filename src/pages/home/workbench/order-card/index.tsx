@@ -21,6 +21,7 @@ import { HlwToast } from '@/components/toast';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
+import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
 
 import { CardField } from './card-field';
@@ -284,10 +285,12 @@ function defined<T extends Record<string, unknown>>(record: T): Partial<T> {
 
 function CardButtonView({ button, testID }: { button: CardButton; testID: string }) {
   const look = BUTTON_LOOKS[button.type];
+  // A quick second tap sends nothing more.
+  const press = usePressGuard(button.onPress);
   return (
     <Pressable
       style={[styles.button, look.box]}
-      onPress={button.onPress}
+      onPress={press}
       disabled={!button.onPress || button.disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !button.onPress || !!button.disabled }}

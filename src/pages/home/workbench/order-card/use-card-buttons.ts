@@ -12,7 +12,7 @@ export interface CardButton {
   title: string;
   type: CardButtonType;
   /** Absent: a label without action. */
-  onPress?: () => void;
+  onPress?: () => unknown;
   disabled?: boolean;
   /** The name the button's test id ends in. */
   name: string;
@@ -31,7 +31,7 @@ export type CardButtonInputs = Partial<
 export interface CardButtonActions {
   onShowTeamMemberPopup?: () => void;
   /** Starts taking the order. */
-  checkPermission?: () => void;
+  checkPermission?: () => unknown;
   navigateToOrder?: () => void;
   rejectOrder?: () => void;
   toReserve?: () => void;

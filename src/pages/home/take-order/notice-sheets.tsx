@@ -7,7 +7,11 @@ import {
 } from '@/pages/home/take-order/notices';
 import { BOTTOM_MAP, BOTTOMCONTENT } from '@/pages/home/workbench/order-card/constants';
 
+import type { TakeOrderFrom } from '.';
+
 export interface NoticeSheetProps {
+  /** The card's sheets keep the kinds' own titles; the detail's name the untitled one. */
+  from: TakeOrderFrom;
   show: boolean;
   /** The pending notice kind (`BOTTOMCONTENT`), or none. */
   kind: number | null;
@@ -18,14 +22,34 @@ export interface NoticeSheetProps {
   onClose: () => void;
 }
 
-/** The title of the sheet of `kind`: its own, or "接单注意事项" where it has none. */
-export const noticeTitle = (kind: number | null) =>
-  (kind === null ? '' : BOTTOM_MAP[kind]?.title) || '接单注意事项';
+/**
+ * The title of the sheet of `kind`: its own; where it has none, the card's sheet has no header
+ * and the detail's reads "接单注意事项".
+ */
+export const noticeTitle = (kind: number | null, from: TakeOrderFrom) => {
+  const own = kind === null ? '' : (BOTTOM_MAP[kind]?.title ?? '');
+  return own || (from === 'detail' ? '接单注意事项' : '');
+};
 
-/** The sheet of notices shared by the status bar's "完成码" and the take-order flow. */
-export function NoticeSheet({ show, kind, bottomType, onConfirm, onClose }: NoticeSheetProps) {
+/**
+ * The notices before an order is taken, on the card and on the detail; the detail's status
+ * bar also opens the completion-code notice in it, to read.
+ */
+export function NoticeSheet({
+  from,
+  show,
+  kind,
+  bottomType,
+  onConfirm,
+  onClose,
+}: NoticeSheetProps) {
   return (
-    <HlwBottomPopup show={show} title={noticeTitle(kind)} onClose={onClose} testID="notice-sheet">
+    <HlwBottomPopup
+      show={show}
+      title={noticeTitle(kind, from)}
+      onClose={onClose}
+      testID="notice-sheet"
+    >
       {kind === BOTTOMCONTENT.INSURANCE ? <InsuranceNotice onConfirm={onConfirm} /> : null}
       {kind === BOTTOMCONTENT.FINISHCODE ? (
         <FinishCodeNotice bottomType={bottomType} onConfirm={onConfirm} onClose={onClose} />
