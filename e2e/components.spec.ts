@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { byTestId, loginWithCode, sandbox } from './support';
+import { byTestId, drawSignature, loginWithCode, sandbox } from './support';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -89,24 +89,7 @@ test('the gallery: six digits into the password input, a signature that yields a
   await visible(page, 'sign-confirm').click();
   await expect(page.getByText('手写签名')).toBeVisible();
 
-  const frame = visible(page, 'sign-canvas-frame');
-  await expect(
-    page.frameLocator('[data-testid="sign-canvas-frame"]').locator('canvas'),
-  ).toBeVisible();
-  const box = await frame.boundingBox();
-  if (!box) throw new Error('the signature pad has no size');
-  const at = (x: number, y: number) => [box.x + box.width * x, box.y + box.height * y] as const;
-  await page.mouse.move(...at(0.5, 0.25));
-  await page.mouse.down();
-  for (const [x, y] of [
-    [0.35, 0.35],
-    [0.6, 0.45],
-    [0.4, 0.6],
-    [0.65, 0.7],
-  ]) {
-    await page.mouse.move(...at(x, y), { steps: 8 });
-  }
-  await page.mouse.up();
+  await drawSignature(page);
   await visible(page, 'sign-confirm').click();
 
   await expect(page.getByText('手写签名')).toBeHidden();

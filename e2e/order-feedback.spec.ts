@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { byTestId, loginWithCode, sandbox } from './support';
+import { byTestId, loginWithCode, openDetail, sandbox } from './support';
 
 /** Seeded orders: one under repair with two earlier reports, one finished with its photos. */
 const REPAIR_ORDER = 'GD2026123110601';
@@ -11,16 +11,6 @@ test.beforeEach(async ({ page, request }) => {
   await page.goto('/');
   await loginWithCode(page);
 });
-
-/** From a tab of the home-visit workbench to an order's detail. */
-async function openDetail(page: Page, status: string, workOrderNo: string) {
-  await page.goto('/demo?preview=workbench');
-  await byTestId(page, `preview-tab-${status}`).click();
-  await expect(byTestId(page, `order-list-${status}`)).toBeVisible();
-  await byTestId(page, `order-card-${workOrderNo}-view`).click();
-  await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
-  await expect(byTestId(page, 'suspense')).toHaveCount(0);
-}
 
 const feedbackScreen = (page: Page) => byTestId(page, 'screen-OrderFeedback');
 

@@ -14,6 +14,11 @@ export const sandbox = {
   delay: (request: APIRequestContext, path: string, ms: number) =>
     request.post('/__sandbox/delay', { data: { path, ms } }),
   expireTokens: (request: APIRequestContext) => request.post('/__sandbox/expire-tokens'),
+  /** How the customer answers the collections of an order (of every order without one). */
+  planCollection: (
+    request: APIRequestContext,
+    plan: { workOrderNo?: string; outcome: 'paid' | 'pending' | 'refused'; afterPolls?: number },
+  ) => request.post('/__sandbox/payment', { data: plan }),
 };
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -40,4 +45,61 @@ export async function loginWithCode(page: Page, phone = DEMO_PHONE, { consent = 
   await byTestId(page, 'login-agree').click();
   await byTestId(page, 'login-submit').click();
   await expect(byTestId(page, 'screen-Home')).toBeVisible();
+}
+
+/** Draws a few strokes across the open signature pad; confirming them is the caller's. */
+export async function drawSignature(page: Page) {
+  const frame = page.locator('[data-testid="sign-canvas-frame"]:visible');
+  await expect(
+    page.frameLocator('[data-testid="sign-canvas-frame"]').locator('canvas'),
+  ).toBeVisible();
+  const box = await frame.boundingBox();
+  if (!box) throw new Error('the signature pad has no size');
+  const at = (x: number, y: number) => [box.x + box.width * x, box.y + box.height * y] as const;
+  await page.mouse.move(...at(0.5, 0.25));
+  await page.mouse.down();
+  for (const [x, y] of [
+    [0.35, 0.35],
+    [0.6, 0.45],
+    [0.4, 0.6],
+    [0.65, 0.7],
+  ]) {
+    await page.mouse.move(...at(x, y), { steps: 8 });
+  }
+  await page.mouse.up();
+}
+
+/** From a tab of the home-visit workbench to an order's detail, loaded. */
+export async function openDetail(page: Page, status: string, workOrderNo: string) {
+  await page.goto('/demo?preview=workbench');
+  await byTestId(page, `preview-tab-${status}`).click();
+  await expect(byTestId(page, `order-list-${status}`)).toBeVisible();
+  await byTestId(page, `order-card-${workOrderNo}-view`).click();
+  await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
+  await expect(byTestId(page, 'suspense')).toHaveCount(0);
+}
+
+/** A one-pixel picture to pick from the album. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks `count` pictures from the album into a report's photo section and waits for their uploads. */
+export async function addPhotos(page: Page, section: string, count: number) {
+  await byTestId(page, `report-photos-${section}-add`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles(
+    Array.from({ length: count }, (_, k) => ({
+      name: `${section}-${k + 1}.png`,
+      mimeType: 'image/png',
+      buffer: PNG,
+    })),
+  );
+  await expect(byTestId(page, `report-photos-${section}-photo-${count - 1}`)).toBeVisible();
+  await expect(page.getByText('上传中')).toHaveCount(0);
+  await expect(page.getByText('上传失败')).toHaveCount(0);
 }

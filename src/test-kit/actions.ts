@@ -1,4 +1,6 @@
-import { fireEvent, type RenderResult } from '@testing-library/react-native';
+import { fireEvent, type RenderResult, screen, waitFor } from '@testing-library/react-native';
+
+import { imagePicker } from '@/platform/image-picker/fake';
 
 type Queries = Pick<
   RenderResult,
@@ -23,4 +25,22 @@ export async function fill(screen: Queries, fields: Record<string, string>) {
 /** Presses the element with `testID`. */
 export async function press(screen: Queries, testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
+}
+
+/**
+ * Picks `count` photos from the album into the photo section whose testID is `section`, as
+ * the engineer would, and waits until their uploads have ended (done or failed).
+ */
+export async function pickPhotos(section: string, count = 1) {
+  const names = Array.from({ length: count }, (_, k) => `${section}-${k + 1}.jpg`);
+  imagePicker.answer({
+    assets: names.map((name) => ({
+      uri: `file:///tmp/${name}`,
+      type: 'image/jpeg',
+      fileName: name,
+    })),
+  });
+  await fireEvent.press(screen.getByTestId(`${section}-add`));
+  await fireEvent.press(screen.getByTestId(`${section}-chooser-action-0`));
+  await waitFor(() => expect(screen.queryAllByText('上传中')).toHaveLength(0));
 }

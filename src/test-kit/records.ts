@@ -1,4 +1,22 @@
 /** The sandbox's record factories and its named seeded orders, for seeding a test's world. */
+import { orderNoOf } from '../../sandbox/src/records';
+
 export * from '../../sandbox/src/records';
 export { SEEDED_ORDERS } from '../../sandbox/src/seed/orders';
 export { planCollection, type CollectionPlan } from '../../sandbox/src/routes/orders/payment';
+
+/**
+ * The parameters the order detail's "确认完工" hands the service steps, for the order
+ * `workNo` of the visit workbench; `fields` replace any of them.
+ */
+export const serviceStepParams = (workNo: string, fields: Record<string, unknown> = {}) => ({
+  categoryType: 1,
+  workNo,
+  orderNo: orderNoOf(workNo),
+  latitude: 22.54,
+  longitude: 113.93,
+  status: 'REPAIR',
+  completionCode: false,
+  parentId: 1,
+  ...fields,
+});

@@ -53,7 +53,7 @@ function detailForm(order: SandboxOrder) {
         : [],
     photos: order.photos,
     otherAdditionalRemark: String(order.otherRemark ?? ''),
-    channelType: order.bizType === 2 ? 3 : 1,
+    channelType: order.channelType ?? (order.bizType === 2 ? 3 : 1),
     channelProjectCode: 'HLW-APP',
     hzRepairWorkType: order.hzRepairWorkType ?? (order.bizType === 1 ? 1 : 0),
     serviceContext:

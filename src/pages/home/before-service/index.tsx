@@ -1,7 +1,173 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function BeforeService({ route }: ScreenProps<'BeforeService'>) {
-  return <RoutePlaceholder route={route} />;
+import { alreadyCode, detectRepair, type DetectRepairRequest } from '@/api/work-order';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import type { ScreenProps } from '@/navigation/types';
+import { refreshList } from '@/store';
+import { useRedux } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { goToStep, isPayDue, nextStep } from '@/utils/service-steps';
+import { displayText } from '@/utils/text';
+import { useSubmit } from '@/utils/use-submit';
+
+import { primaryButtonStyle } from '../order/components/button-styles';
+import { PhotoUploader } from '../order/components/photo-uploader';
+import { Section } from '../order/components/section';
+import { TextArea } from '../order/components/text-area';
+import { ExpressNumberCard, FinishTips, PhotoWarning } from '../service-notes';
+import { DetectedTree } from './components/detected-tree';
+import { checkReport, reportBody, withoutFailed } from './submission';
+import { useService } from './use-service';
+
+const MOST_PHOTOS = 5;
+
+/**
+ * The inspection and repair report of an order under repair: the photos its rules ask for,
+ * the device checks or the written diagnosis, the return express number and a remark, sent
+ * in one call; then the completion code, the customer's acceptance, the cashier or the detail.
+ */
+export default function BeforeService({ navigation, route }: ScreenProps<'BeforeService'>) {
+  const orderData = useMemo(() => route.params ?? {}, [route.params]);
+  const workNo = displayText(orderData.workNo);
+  const orderNo = displayText(orderData.orderNo);
+  const { state: bizType, dispatch } = useRedux((store) => store.refreshList.bizType);
+  const { state, action } = useService({ orderData, navigation });
+  const { orderDetail, subCategoryType, photos, inputValue, needImgList, needSign } = state;
+
+  const submission = useSubmit(
+    async (body: DetectRepairRequest) => {
+      const reported = await detectRepair(body);
+      if (!reported.success) return reported;
+      dispatch(refreshList({ refresh: true, status: 'REPAIR' }));
+      return alreadyCode({ workNo });
+    },
+    {
+      loading: '处理中...',
+      // A lost answer leaves the report on screen to be sent again.
+      onError: () => true,
+      onSuccess: (verified) => {
+        const step = nextStep({
+          codeToVerify: Boolean(orderData.completionCode) && !verified,
+          needSign,
+          needPay: isPayDue(orderDetail.isPay),
+        });
+        goToStep(
+          navigation,
+          step,
+          {
+            params: orderData,
+            workNo,
+            orderNo,
+            userName: orderDetail.userName,
+            needSign,
+            needPay: isPayDue(orderDetail.isPay),
+          },
+          'replace',
+        );
+      },
+    },
+  );
+
+  const submit = () => {
+    const form = {
+      photos: withoutFailed(photos),
+      needImageList: needImgList,
+      subCategoryType,
+      orderDetail,
+      inputValue,
+      bizType: Number(bizType),
+    };
+    if (!checkReport(form)) return;
+    return submission.run(reportBody({ ...form, workNo, orderNo }));
+  };
+
+  return (
+    <HlwScreen testID="screen-BeforeService">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {subCategoryType === 'device' ? (
+          <DetectedTree
+            orderNo={orderNo}
+            getProductValues={(detectedList) => action.changeDetail({ detectedList })}
+          />
+        ) : null}
+        {subCategoryType === 'appliance' ? (
+          <Section title="故障诊断/维修方案" required testID="report-diagnosis">
+            <TextArea
+              defaultValue={inputValue.detected}
+              onChangeText={(detected) => action.changeInputValue({ detected })}
+              maxLength={100}
+              placeholder="请描述故障部位/维修方案，此内容会留存作为客户保修凭证，请谨慎填写"
+              testID="report-detected"
+            />
+          </Section>
+        ) : null}
+        {subCategoryType === 'device' ? (
+          <Section title="维修故障" testID="report-faults">
+            <Text style={styles.category}>{orderDetail.categoryName ?? ''}</Text>
+            {orderDetail.productInfo.map((product, index) => (
+              <Text key={index} style={styles.product}>
+                {product.spuName}
+              </Text>
+            ))}
+          </Section>
+        ) : null}
+        {needImgList.map((rule) => (
+          <PhotoUploader
+            key={rule.type}
+            title={rule.name}
+            subTitle={rule.describe ?? ''}
+            required={Boolean(rule.required)}
+            min={rule.number ?? ''}
+            count={MOST_PHOTOS}
+            maxCount={MOST_PHOTOS}
+            isExample={Boolean(rule.smallExampleUrl)}
+            exampleImg={rule.smallExampleUrl || undefined}
+            extra={rule.exampleUrlType ? '查看示例' : ''}
+            onPressExtra={() =>
+              action.onPressExtra({ name: rule.name, exampleUrl: rule.exampleUrl })
+            }
+            fileList={photos[rule.type] ?? []}
+            onChange={(list) => action.onChangePhotos(rule.type, list)}
+            testID={`report-photos-${rule.type}`}
+          />
+        ))}
+        {Number(bizType) === 2 ? (
+          <ExpressNumberCard
+            value={inputValue.expressNumber}
+            onChangeText={(expressNumber) => action.changeInputValue({ expressNumber })}
+            testID="report-express"
+          />
+        ) : null}
+        <PhotoWarning />
+        <Section title="其他说明" testID="report-remark">
+          <TextArea
+            defaultValue={inputValue.otherRemark}
+            onChangeText={(otherRemark) => action.changeInputValue({ otherRemark })}
+            maxLength={200}
+            placeholder="请输入"
+            testID="report-other-remark"
+          />
+        </Section>
+        <FinishTips bizType={Number(bizType)} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <HlwButton
+          title="提交"
+          onPress={submit}
+          style={primaryButtonStyle.buttonStyle}
+          textStyle={primaryButtonStyle.titleStyle}
+          testID="report-submit"
+        />
+      </View>
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 12 },
+  category: { fontSize: 15, color: colors.text, fontWeight: '500' },
+  product: { marginTop: 6, fontSize: 14, color: colors.textGrey },
+  footer: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.white },
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { HlwToast } from '@/components';
 import { OTHER_URL } from '@/config';
 import { SAMPLE_SIGNATURE } from '@/platform/signature-canvas/fake';
 import {
@@ -10,6 +11,7 @@ import {
   orderNoOf,
   renderRoute,
   SEEDED_ORDERS,
+  serviceStepParams,
   stackNames,
   STORAGE_PATH,
 } from '@/test-kit';
@@ -17,23 +19,12 @@ import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 const sandbox = installSandbox();
 
-/** The parameters the report hands on: the detail's finish button's, plus the code's flags. */
-const paramsOf = (workNo: string, categoryType: number) => ({
-  categoryType,
-  workNo,
-  orderNo: orderNoOf(workNo),
-  latitude: 22.54,
-  longitude: 113.93,
-  status: 'REPAIR',
-  completionCode: false,
-  parentId: 1,
-});
+const paramsOf = (workNo: string, categoryType: number) =>
+  serviceStepParams(workNo, { categoryType });
 
-/** The acceptance's own loads of the order: the detail beneath asks without a position. */
-const acceptanceLoads = () =>
-  sandbox
-    .calls('queryOrderDetail')
-    .filter((call) => (call.body as Record<string, unknown>).lat2 !== undefined);
+/** The acceptance's own detail requests: those with the position (the detail below has none). */
+const ownLoads = () =>
+  sandbox.calls('queryOrderDetail').filter((call) => 'lat2' in (call.body as object));
 
 async function openAcceptance(
   workNo: string,
@@ -47,7 +38,7 @@ async function openAcceptance(
     below: [{ name: 'OrderDetail', params: { workOrderNo: workNo } }],
     session,
   });
-  await waitFor(() => expect(acceptanceLoads()).toHaveLength(1));
+  await waitFor(() => expect(ownLoads()).toHaveLength(1));
   await screen.findByText('客户验收签字');
   return params;
 }
@@ -84,7 +75,7 @@ test('a phone order: the findings, the service and its notices, then the cashier
       { faultId: 10025, faultName: '是否进水' },
     ],
   });
-  expect(acceptanceLoads()[0].body).toEqual({
+  expect(ownLoads()[0].body).toEqual({
     workOrderNo: workNo,
     lat2: 22.54,
     lng2: 113.93,
@@ -119,7 +110,7 @@ test('a phone order: the findings, the service and its notices, then the cashier
   });
   // The acceptance stays beneath the cashier; the detail was loaded once more.
   expect(stackNames()).toEqual(['OrderDetail', 'CompleteOrder', 'OrderCashier']);
-  expect(acceptanceLoads()).toHaveLength(2);
+  expect(ownLoads()).toHaveLength(2);
 });
 
 test('taps during the upload and the completion call send nothing more', async () => {
@@ -251,6 +242,22 @@ describe('what goes wrong on the way leaves the customer’s work in place', () 
     await tap('complete-submit');
     await waitFor(() => expect(currentRoute()?.name).toBe('OrderCashier'));
     expect(sandbox.calls('completeMaintain')).toHaveLength(2);
+  });
+
+  test('a completion lost in transport shows nothing; answer and signature stay', async () => {
+    sandbox.failNext('completeMaintain', 'network');
+    await openAcceptance(SEEDED_ORDERS.toRepair, DEVICE);
+    await tap('answer-1');
+    await signByHand();
+    const shown = jest.spyOn(HlwToast, 'show');
+    await tap('complete-submit');
+    await waitFor(() => expect(sandbox.calls('completeMaintain')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+    expect(currentRoute()?.name).toBe('CompleteOrder');
+    expect(screen.getByTestId('answer-1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('sign-image')).toBeTruthy();
   });
 
   test('an empty pad uploads nothing and stays open', async () => {

@@ -27,6 +27,7 @@ import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
+import { primaryButtonStyle } from '../order/components/button-styles';
 import { AcceptanceCard, type AnswerOption } from './components/acceptance-card';
 import { CustomerNotice } from './components/customer-notice';
 import { type DetectedItem, ServiceReport, type ServiceItem } from './components/service-report';
@@ -136,6 +137,8 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
         : completeMaintain(body),
     {
       loading: '处理中...',
+      // A lost answer only takes the loading layer away; the customer's work stays to send again.
+      onError: () => true,
       onSuccess: () => {
         const held = latest.current;
         loadOrder(query);
@@ -215,8 +218,8 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
         <HlwButton
           title={isPayDue(detail.isPay) ? '收尾款' : '提交'}
           onPress={submit}
-          style={styles.button}
-          textStyle={styles.buttonText}
+          style={primaryButtonStyle.buttonStyle}
+          textStyle={primaryButtonStyle.titleStyle}
           testID="complete-submit"
         />
       </View>
@@ -234,6 +237,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 12, backgroundColor: colors.page },
   footer: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.white },
-  button: { height: 48, borderRadius: 6 },
-  buttonText: { fontSize: 18, fontWeight: '500' },
 });

@@ -1,7 +1,277 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function FinishService({ route }: ScreenProps<'FinishService'>) {
-  return <RoutePlaceholder route={route} />;
+import { confirmWorkOrder, queryOrderDetail, type WorkOrderDetail } from '@/api/work-order';
+import { HlwDialog } from '@/components';
+import { HlwButton, HlwScreen } from '@/components/kit';
+import {
+  CATEGORY_DESC,
+  CATEGORY_TYPE_ENUM,
+  CHANNEL_TYPE_ENUM,
+  PHOTO_EXAMPLE_MAP,
+} from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
+import { useRedux } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { holdLoading } from '@/utils/loading-layer';
+// A plain function despite its name: it keeps no state, so it may run inside a handler.
+import {
+  converToPhotos,
+  type PhotoItem,
+  photosValidator,
+  usePhotos as photosToSend,
+} from '@/utils/photos';
+import { detailQueryOf, goToStep, isPayDue, needSignOf, nextStep } from '@/utils/service-steps';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
+
+import { primaryButtonStyle } from '../order/components/button-styles';
+import { PhotoUploader } from '../order/components/photo-uploader';
+import { Section } from '../order/components/section';
+import { TextArea } from '../order/components/text-area';
+import { ExpressNumberCard, FinishTips, PhotoWarning } from '../service-notes';
+import { ConfirmCountdownText } from './components/confirm-countdown-text';
+
+const AFTER_REPAIR = 'AFTER_REPAIR';
+const MOST_PHOTOS = 5;
+const REMINDER = '亲，为了确保您的费用能够及时结算，请您提醒用户在下单平台确认收货哦';
+
+interface OrderInfo {
+  otherRemark: string;
+  isPay?: number;
+  buttonText: string;
+  channelType?: number;
+  userName: string;
+  /** Present once something was typed. */
+  expressNumber?: string;
 }
+
+type ConfirmBody = Parameters<typeof confirmWorkOrder>[0];
+
+const FIRST_INFO: OrderInfo = { otherRemark: '', buttonText: '', userName: '' };
+
+/** The title of the footer button, once the order is known. */
+function buttonTextOf(categoryType: unknown, order: WorkOrderDetail) {
+  if (needSignOf({ ...order, categoryType })) return '生成维修报告，给用户确定';
+  return isPayDue(order.isPay) ? '收尾款' : '提交';
+}
+
+/**
+ * The engineer declares the service done: photos of the result (and, mail-in, of the parcel
+ * sent back with its express number) and a remark, sent in one call; e-commerce orders first
+ * remind the customer to confirm receipt. Then the acceptance, the cashier or the detail.
+ */
+export default function FinishService({ navigation, route }: ScreenProps<'FinishService'>) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const categoryType = params.categoryType ?? '';
+  const workNo = displayText(params.workNo);
+  const status = displayText(params.status);
+  const { state: bizType } = useRedux((store) => Number(store.refreshList.bizType));
+  const mailIn = bizType === 2;
+
+  const [info, setInfo] = useState<OrderInfo>(FIRST_INFO);
+  const [afterPhotos, setAfterPhotos] = useState<PhotoItem[]>([]);
+  const [returnPhotos, setReturnPhotos] = useState<PhotoItem[]>([]);
+  const [reminderOpen, setReminderOpen] = useState(false);
+  const [countedDown, setCountedDown] = useState(false);
+  const [signFacts, setSignFacts] = useState({ hzRepairWorkType: 0, isInsurancePolicy: false });
+  const pending = useRef<ConfirmBody | null>(null);
+  const releaseLoading = useRef<(() => void) | null>(null);
+
+  const mergeInfo = (fields: Partial<OrderInfo>) =>
+    setInfo((current) => ({ ...current, ...fields }));
+
+  const order = useGateway(queryOrderDetail, {
+    manual: true,
+    // A refusal is told; a lost answer shows nothing.
+    onError: (error) => !isGatewayRefusal(error),
+    onSuccess: (model: WorkOrderDetail) => {
+      setAfterPhotos(converToPhotos(model.photos, displayText(model.status)).afterPhotos);
+      mergeInfo({
+        otherRemark: displayText(model.otherAdditionalRemark),
+        isPay: model.isPay,
+        channelType: model.channelType,
+        buttonText: buttonTextOf(categoryType, model),
+        userName: displayText(model.userName),
+      });
+      setSignFacts({
+        hzRepairWorkType: Number(model.hzRepairWorkType) || 0,
+        isInsurancePolicy: Boolean(model.isInsurancePolicy),
+      });
+    },
+  });
+  const { run: loadOrder } = order;
+  const query = useMemo(() => detailQueryOf(workNo, params), [workNo, params]);
+  useEffect(() => {
+    loadOrder(query);
+  }, [loadOrder, query]);
+
+  const insured = signFacts.isInsurancePolicy;
+  const least = Number(categoryType) === CATEGORY_TYPE_ENUM.DEVICE || insured ? 2 : 1;
+  const device = Number(categoryType) === CATEGORY_TYPE_ENUM.DEVICE;
+  const instruction =
+    CATEGORY_DESC.FAULT_AFTER_DESC[String(categoryType)] ?? CATEGORY_DESC.FAULT_AFTER_DESC[5];
+  const example = PHOTO_EXAMPLE_MAP[String(categoryType)]?.after;
+
+  const latest = useRef({ info, signFacts });
+  useLayoutEffect(() => {
+    latest.current = { info, signFacts };
+  });
+
+  const confirm = useSubmit(confirmWorkOrder, {
+    loading: false,
+    // A lost answer only takes the loading layer away: photos and texts wait to be sent again.
+    onError: () => true,
+    onSuccess: () => {
+      const held = latest.current;
+      const needSign = needSignOf({ categoryType, ...held.signFacts });
+      if (!needSign) loadOrder(query);
+      goToStep(
+        navigation,
+        nextStep({ needSign, needPay: isPayDue(held.info.isPay) }),
+        {
+          params: { ...params },
+          workNo,
+          orderNo: displayText(params.orderNo),
+          userName: held.info.userName,
+        },
+        'navigate',
+      );
+    },
+  });
+
+  const send = async (body: ConfirmBody) => {
+    try {
+      await confirm.run(body);
+    } finally {
+      releaseLoading.current?.();
+      releaseLoading.current = null;
+    }
+  };
+
+  const stamp = (list: PhotoItem[]) =>
+    list.map((item) => ({ ...item, attachType: AFTER_REPAIR, bizStep: status }));
+
+  const submit = () => {
+    // The loading layer is up from here until the call ends: a second submit waits for it.
+    if (releaseLoading.current) return;
+    const sent = photosToSend({ afterPhotos, returnPhotos });
+    if (!photosValidator({ photos: sent.afterPhotos, min: least, desc: '服务后' })) return;
+    // A return photo still uploading holds only its phone path: it waits like the others.
+    if (mailIn && !photosValidator({ photos: sent.returnPhotos, min: 0 })) return;
+    const body: ConfirmBody = {
+      otherRemark: info.otherRemark,
+      workNo,
+      afterPhotos: sent.afterPhotos,
+      ...(mailIn && info.expressNumber !== undefined ? { expressNumber: info.expressNumber } : {}),
+      ...(mailIn ? { returnPhotos: sent.returnPhotos } : {}),
+    };
+    pending.current = { ...pending.current, ...body };
+    releaseLoading.current = holdLoading('处理中...');
+    if (Number(info.channelType) === CHANNEL_TYPE_ENUM.ECOMMERCE) {
+      setCountedDown(false);
+      setReminderOpen(true);
+      return;
+    }
+    return send(body);
+  };
+
+  const confirmReminder = () => {
+    if (!countedDown || !pending.current) return;
+    setReminderOpen(false);
+    setCountedDown(false);
+    void send(pending.current);
+  };
+
+  // The loading layer belongs to this screen: it goes when the screen does.
+  useEffect(
+    () => () => {
+      releaseLoading.current?.();
+    },
+    [],
+  );
+
+  const openExample = () =>
+    navigation.push('PhotoExample', { name: '维修后照片上传示例', src: example });
+  // Both photo sections: required, at most five, the same example picture and example tile.
+  const sectionLook = {
+    required: true,
+    count: MOST_PHOTOS,
+    maxCount: MOST_PHOTOS,
+    extra: '查看示例',
+    onPressExtra: openExample,
+    isExample: device,
+  };
+
+  return (
+    <HlwScreen testID="screen-FinishService">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <PhotoUploader
+          {...sectionLook}
+          title="服务后照片"
+          subTitle={instruction}
+          min={least}
+          fileList={afterPhotos}
+          onChange={(list) => setAfterPhotos(stamp(list))}
+          testID="finish-after-photos"
+        />
+        <PhotoWarning />
+        {mailIn ? (
+          <>
+            <PhotoUploader
+              {...sectionLook}
+              title="寄回图片"
+              min={1}
+              fileList={returnPhotos}
+              onChange={(list) => setReturnPhotos(stamp(list))}
+              testID="finish-return-photos"
+            />
+            <ExpressNumberCard
+              value={info.expressNumber ?? ''}
+              onChangeText={(expressNumber) => mergeInfo({ expressNumber })}
+              testID="finish-express"
+            />
+          </>
+        ) : null}
+        <Section title="其他说明" testID="finish-remark">
+          <TextArea
+            defaultValue={info.otherRemark}
+            onChangeText={(otherRemark) => mergeInfo({ otherRemark })}
+            maxLength={200}
+            placeholder="请输入"
+            testID="finish-other-remark"
+          />
+        </Section>
+        <FinishTips bizType={bizType} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <HlwButton
+          title={info.buttonText}
+          onPress={submit}
+          style={primaryButtonStyle.buttonStyle}
+          textStyle={primaryButtonStyle.titleStyle}
+          testID="finish-submit"
+        />
+      </View>
+      {reminderOpen ? (
+        <HlwDialog
+          visible
+          title={REMINDER}
+          showCancel={false}
+          confirmColor={colors.accent}
+          confirmText={<ConfirmCountdownText getCont={() => setCountedDown(true)} />}
+          onConfirm={confirmReminder}
+          testID="finish-reminder"
+        />
+      ) : null}
+    </HlwScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 12 },
+  footer: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.white },
+});

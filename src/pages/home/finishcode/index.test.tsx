@@ -4,27 +4,19 @@ import * as workOrderApi from '@/api/work-order';
 import {
   currentRoute,
   installSandbox,
+  orderNoOf,
   renderRoute,
   SEEDED_ORDERS,
+  serviceStepParams,
   settle,
   stackNames,
 } from '@/test-kit';
 
 const sandbox = installSandbox();
 const workNo = SEEDED_ORDERS.toRepair;
-const orderNo = `DD${workNo.slice(2)}`;
+const orderNo = orderNoOf(workNo);
 const RIGHT_CODE = '8888';
-const reportParams = {
-  categoryType: 1,
-  workNo,
-  orderNo,
-  latitude: 22.54,
-  longitude: 113.93,
-  status: 'REPAIR',
-  completionCode: true,
-  parentId: 1,
-  userName: '王女士',
-};
+const reportParams = serviceStepParams(workNo, { completionCode: true, userName: '王女士' });
 
 async function openCode(extra: Record<string, unknown> = {}) {
   const session = sandbox.signIn();
