@@ -14,6 +14,7 @@ import {
   primaryButtonStyle,
   secondaryButtonStyle,
 } from '@/pages/home/order/components/button-styles';
+import { InfoRow } from '@/pages/home/order/components/info-row';
 import { alipay } from '@/platform/alipay';
 import { colors } from '@/theme/colors';
 import { fenToYuan } from '@/utils/money';
@@ -132,12 +133,16 @@ export function EngineerPay({ workOrderNo, data, onPaid, onLater }: EngineerPayP
   );
 }
 
+/** A label at the left, its value at the row's end. */
 function Row({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>{displayText(value)}</Text>
-    </View>
+    <InfoRow
+      title={label}
+      value={<Text style={styles.rowValue}>{displayText(value)}</Text>}
+      style={styles.row}
+      titleStyle={styles.rowLabel}
+      testID={testID}
+    />
   );
 }
 
@@ -154,9 +159,9 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.text,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  rowLabel: { fontSize: 14, color: colors.textLight },
-  rowValue: { flexShrink: 1, marginLeft: 16, fontSize: 14, color: colors.text, textAlign: 'right' },
+  row: { marginBottom: 0, paddingVertical: 6 },
+  rowLabel: { color: colors.textLight },
+  rowValue: { flex: 1, marginLeft: 16, fontSize: 14, color: colors.text, textAlign: 'right' },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: colors.line },
   methods: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 4 },
   footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: colors.white },

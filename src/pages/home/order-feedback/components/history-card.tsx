@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FeedbackRecord } from '@/api/work-order';
 import { Text } from '@/components/text';
+import { InfoRow } from '@/pages/home/order/components/info-row';
 import { Section } from '@/pages/home/order/components/section';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
@@ -23,10 +24,14 @@ export function handlingOf(record: FeedbackRecord): { label: string; done: boole
 
 function Row({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>{displayText(value)}</Text>
-    </View>
+    <InfoRow
+      title={label}
+      value={displayText(value)}
+      style={styles.row}
+      titleStyle={styles.rowLabel}
+      valueStyle={styles.rowValue}
+      testID={testID}
+    />
   );
 }
 
@@ -70,7 +75,7 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
   statusText: { fontSize: 14 },
   body: { paddingVertical: 8 },
-  row: { flexDirection: 'row', paddingVertical: 4 },
-  rowLabel: { width: 72, fontSize: 14, color: colors.textLight },
-  rowValue: { flex: 1, fontSize: 14, color: colors.text },
+  row: { marginBottom: 0, paddingVertical: 4 },
+  rowLabel: { width: 72, color: colors.textLight },
+  rowValue: { flex: 1 },
 });
