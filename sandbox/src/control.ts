@@ -75,6 +75,18 @@ export function registerControl(app: FastifyInstance, world: World) {
       return reply.code(400).send({ ok: false });
     return { ok: true };
   });
+  // An engineer (the demo engineer unless `phone` names another) in another state: `profile`
+  // fields over the profile, `workCard` the work-badge audit state (0 review ... 3 none).
+  app.post('/__sandbox/engineer', async (request, reply) => {
+    const body = record(request.body);
+    const engineer = findEngineerByPhone(world.state, String(body.phone ?? DEMO_PHONE));
+    if (!engineer) return reply.code(400).send({ ok: false });
+    Object.assign(engineer.profile, record(body.profile));
+    if (body.workCard !== undefined) {
+      bookOf(world.state, engineer).account.workCard.type = Number(body.workCard);
+    }
+    return { ok: true };
+  });
   app.get('/__sandbox/state', async () => ({
     engineers: [...world.state.engineers.values()].map(({ userId, phone }) => ({ userId, phone })),
     sessions: world.state.sessions.size,

@@ -47,6 +47,10 @@ export const SEEDED_ORDERS = {
   rejected: workNoOf(1, 'FINISH', 4),
   /** A finished order with a settlement dissent on file. */
   dissented: workNoOf(1, 'FINISH', 2),
+  /** A plain new order whose taking the gateway lets through only after the rules page. */
+  rulesFirst: workNoOf(1, 'ORDERS', 4),
+  /** A pool order with insurance (and a completion code): its notice keeps the button locked. */
+  poolInsured: workNoOf(1, 'ORDERSEA', 3),
   toPickUp: workNoOf(2, 'PICKUP'),
   toArrive: workNoOf(3, 'ARRIVAL'),
 } as const;
@@ -110,6 +114,8 @@ export function seedOrders(now: number): SandboxOrder[] {
     hzRepairWorkType: 0,
     completionCode: false,
   });
+  byNo(SEEDED_ORDERS.rulesFirst).readRulesFirst = true;
+  byNo(SEEDED_ORDERS.poolInsured).isInsurancePolicy = true;
   paid.transactions.set(`PAY${paid.workOrderNo}`, true);
   paid.isPay = 1;
   return orders;

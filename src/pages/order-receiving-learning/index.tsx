@@ -1,7 +1,130 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function OrderReceivingLearning({ route }: ScreenProps<'OrderReceivingLearning'>) {
-  return <RoutePlaceholder route={route} />;
+import { studyOrders, userHasRead } from '@/api/work-order';
+import { HlwButton } from '@/components/button';
+import { HlwImage } from '@/components/image';
+import { HlwScreen } from '@/components/kit';
+import { HlwToast } from '@/components/toast';
+import { CARD_TYPE, CATEGORY_TYPE_ENUM, CATEGORY_TYPE_SOURCE_MAP, STYLE_TYPE } from '@/constants';
+import type { ScreenProps } from '@/navigation/types';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { useSubmit } from '@/utils/use-submit';
+
+import { RuleDesc } from './rule-desc';
+
+const STUDY_FAILED = '调用接口失败，请稍后重试';
+const noop = () => undefined;
+
+/**
+ * The course pictures of a category. Categories without a course of their own take the device
+ * repair course, so that every engineer can finish it.
+ */
+export function coursePictures(categoryType: unknown) {
+  const own = CATEGORY_TYPE_SOURCE_MAP[Number(categoryType)]?.[STYLE_TYPE.LEARN] ?? [];
+  if (own.length) return own;
+  return CATEGORY_TYPE_SOURCE_MAP[CATEGORY_TYPE_ENUM.DEVICE]?.[STYLE_TYPE.LEARN] ?? [];
 }
+
+/** The platform's rules to accept during onboarding, or the picture course before the first order. */
+export default function OrderReceivingLearning({
+  navigation,
+  route,
+}: ScreenProps<'OrderReceivingLearning'>) {
+  const params = route.params ?? {};
+  const ruleMode = Number(params.type) === STYLE_TYPE.RULE;
+  const onCallback = typeof params.onCallback === 'function' ? params.onCallback : noop;
+  const { data: profile, update } = useUserInfo();
+
+  useLayoutEffect(() => {
+    if (ruleMode) navigation.setOptions({ title: '入驻须知' });
+  }, [navigation, ruleMode]);
+
+  const read = useSubmit(userHasRead, {
+    loading: false,
+    onSuccess: () => {
+      void update().catch(noop);
+      navigation.replace('Badge', {
+        type: CARD_TYPE.AUDITCARD,
+        addDesc: '规则学习完成',
+        launchPopup: true,
+      });
+    },
+    // A failed transport shows nothing; a refusal its message.
+    onError: () => true,
+  });
+
+  if (ruleMode) {
+    return (
+      <HlwScreen edges={[]} testID="screen-OrderReceivingLearning">
+        <RuleDesc
+          getSettlementPrice={() => navigation.navigate('Home')}
+          onRuleEnd={() => void read.run()}
+        />
+      </HlwScreen>
+    );
+  }
+  return (
+    <Course
+      categoryType={profile?.categoryType}
+      onFinished={() => {
+        void update().catch(noop);
+        navigation.goBack();
+        onCallback();
+      }}
+    />
+  );
+}
+
+function Course({
+  categoryType,
+  onFinished,
+}: {
+  categoryType: number | undefined;
+  onFinished: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const pictures = useMemo(() => coursePictures(categoryType), [categoryType]);
+  const [index, setIndex] = useState(0);
+  const last = index >= pictures.length - 1;
+
+  const study = useSubmit(studyOrders, {
+    loading: false,
+    onSuccess: onFinished,
+    onRefused: (refusal) => {
+      HlwToast.show(refusal.errorMsg || STUDY_FAILED);
+      return true;
+    },
+    onError: () => true,
+  });
+  const next = () => (last ? void study.run() : setIndex((shown) => shown + 1));
+
+  return (
+    <HlwScreen edges={[]} background={colors.white} testID="screen-OrderReceivingLearning">
+      <ScrollView style={styles.pictures}>
+        <HlwImage
+          source={pictures[index]}
+          style={styles.picture}
+          testID={`course-picture-${index}`}
+        />
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+        <HlwButton
+          title={last ? '完成学习' : '下一步'}
+          onPress={next}
+          style={styles.next}
+          testID="course-next"
+        />
+      </View>
+    </HlwScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictures: { flex: 1 },
+  picture: { width: '100%' },
+  bar: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: colors.white },
+  next: { height: 48 },
+});

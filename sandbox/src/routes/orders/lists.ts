@@ -65,6 +65,8 @@ function listRequest(context: RouteContext) {
       ...listed,
       datas: listed.datas.map((order) => ({
         ...orderListRow(order),
+        // The gateway lists the pool's orders as new orders that are marked as pool orders.
+        ...(order.status === 'ORDERSEA' ? { status: 'ORDERS' } : {}),
         distance: distanceFrom(input, order),
       })),
     },

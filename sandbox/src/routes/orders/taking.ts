@@ -87,10 +87,10 @@ export const takingRoutes: RouteDef[] = [
       };
     },
   ),
-  route('GET', `${WORK}/new/showOrderViolations`, { workOrderNo: 'string' }, (context) => {
-    const found = findOrder(context, context.input.workOrderNo);
-    return Boolean(found.isInsurancePolicy || found.exclusiveOrderTag || found.completionCode);
-  }),
+  // Only the orders seeded so ask for the rules page first (`readRulesFirst`).
+  route('GET', `${WORK}/new/showOrderViolations`, { workOrderNo: 'string' }, (context) =>
+    Boolean(findOrder(context, context.input.workOrderNo).readRulesFirst),
+  ),
   route('GET', `${WORK}/new/orders`, { workNo: 'string' }, (context) => {
     const found = findOrder(context, context.input.workNo);
     const engineer = profile(context);

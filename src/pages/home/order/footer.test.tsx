@@ -280,10 +280,10 @@ describe('ORDERS: taking the order', () => {
 
   test('when the server asks for the rules first, the rules page opens and nothing is taken', async () => {
     grantLocation();
-    await openDetail(sandbox, SEEDED_ORDERS.offered);
+    await openDetail(sandbox, SEEDED_ORDERS.rulesFirst);
     await press(screen, 'footer-take');
     await waitFor(() => expect(currentRoute()?.name).toBe('ReceiveOrder'));
-    expect(currentRoute()?.params).toEqual({ workNo: SEEDED_ORDERS.offered });
+    expect(currentRoute()?.params).toEqual({ workNo: SEEDED_ORDERS.rulesFirst });
     expect(sandbox.calls('receiveOrder')).toEqual([]);
   });
 

@@ -1,7 +1,149 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function ReceiveOrder({ route }: ScreenProps<'ReceiveOrder'>) {
-  return <RoutePlaceholder route={route} />;
+import { getCommonProblem } from '@/api/common';
+import { HlwButton } from '@/components/button';
+import { HlwScreen } from '@/components/kit';
+import { Text } from '@/components/text';
+import type { ScreenProps } from '@/navigation/types';
+import { sendReceiveOrder } from '@/pages/home/take-order';
+import { colors } from '@/theme/colors';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+import { TAKE_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
+
+import { type RuleRow, ruleRows } from './rule-rows';
+import { TopBack } from './top-back';
+
+/**
+ * The order-taking rules and their penalties, which the server may ask an engineer to read
+ * before an order is taken. The page takes the order itself, after six seconds of reading.
+ */
+export default function ReceiveOrder({ navigation, route }: ScreenProps<'ReceiveOrder'>) {
+  const workNo = displayText(route.params?.workNo);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const insets = useSafeAreaInsets();
+  // A failed transport leaves the page without rows and says nothing; a refusal shows its text.
+  const rules = useGateway(getCommonProblem, { onError: (error) => !isGatewayRefusal(error) });
+  const rows = ruleRows(rules.data);
+  const lock = useReadingLock(TAKE_LOCK_SECONDS);
+
+  const take = () =>
+    void sendReceiveOrder(workNo, {
+      loading: '加载中',
+      onTaken: () => navigation.replace('OrderDetail', { workOrderNo: workNo }),
+      openBond: () => navigation.replace('Bond'),
+    });
+
+  return (
+    <HlwScreen edges={[]} background={colors.page} testID="screen-ReceiveOrder">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.banner, { paddingTop: headerHeight }]}>
+          <TopBack />
+          <Text style={styles.title}>接单重要提醒</Text>
+          <Text style={styles.subtitle}>
+            为保障平台公平有序，服务好每一个客户，接单前请阅读以下规则
+          </Text>
+        </View>
+        <View style={styles.card} testID="receive-rules">
+          {rows.map((row, index) => (
+            <RuleRowView key={index} row={row} testID={`receive-rule-${index}`} />
+          ))}
+          <View style={styles.more}>
+            <Text style={styles.moreText}>更多说明请点击</Text>
+            <Pressable
+              onPress={() => navigation.navigate('HelpCenter')}
+              hitSlop={8}
+              testID="receive-help"
+            >
+              <Text style={styles.moreLink}>帮助中心</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <HlwButton
+          type="outline"
+          title="我再想想"
+          onPress={() => navigation.goBack()}
+          style={styles.later}
+          testID="receive-later"
+        />
+        <HlwButton
+          title={lock.locked ? `立即接单(${lock.secondsLeft} 秒)` : '立即接单'}
+          disabled={lock.locked}
+          onPress={take}
+          style={styles.take}
+          testID="receive-take"
+        />
+      </View>
+    </HlwScreen>
+  );
 }
+
+function RuleRowView({ row, testID }: { row: RuleRow; testID: string }) {
+  const coloured = row.backgroundColor !== '';
+  const tone = coloured ? styles.white : styles.dark;
+  return (
+    <View
+      style={[styles.row, { backgroundColor: coloured ? row.backgroundColor : '#F5F5F5' }]}
+      testID={testID}
+    >
+      <Text style={[styles.rule, tone, coloured ? styles.ruleColoured : null]}>{row.label}</Text>
+      <Text style={[styles.separator, tone]}>|</Text>
+      <Text style={[styles.punish, tone]}>{row.value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  banner: { height: 300, alignItems: 'center', overflow: 'hidden' },
+  title: { marginTop: 24, fontSize: 30, fontWeight: '600', color: colors.white },
+  subtitle: {
+    marginTop: 10,
+    marginHorizontal: 32,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  card: {
+    marginTop: -110,
+    marginHorizontal: 12,
+    padding: 12,
+    gap: 8,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
+  rule: { width: 148, fontSize: 14, fontWeight: '500' },
+  ruleColoured: { fontSize: 16 },
+  separator: { marginHorizontal: 8, fontSize: 12 },
+  punish: { flex: 1, maxWidth: 175, fontSize: 12 },
+  white: { color: colors.white },
+  dark: { color: '#333' },
+  more: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  moreText: { fontSize: 13, color: colors.textGrey },
+  moreLink: { fontSize: 13, color: colors.accent },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 86,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  later: { flex: 1 },
+  take: { width: 170 },
+});

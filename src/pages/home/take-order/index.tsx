@@ -6,6 +6,7 @@ import { receiveOrder, showOrderViolations, type WorkOrder } from '@/api/work-or
 import { HlwDialog } from '@/components/dialog';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
+import { CARD_TYPE } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
 import { DIALOG_TITLE_MAP, type NoticeKind } from '@/pages/home/workbench/order-card/constants';
 import { colors } from '@/theme/colors';
@@ -13,11 +14,26 @@ import { isCancelled } from '@/utils/gateway-reply';
 import { holdLoading } from '@/utils/loading-layer';
 import { displayText } from '@/utils/text';
 
+import { firstGate, type TakeOrderFrom } from './gates';
+
+export { firstGate, noticeOf, type Gate, type TakeOrderFrom } from './gates';
+
 /** The bond is below the minimum for taking orders. */
 export const BOND_TOO_LOW = '9001';
 
-/** Where an order is taken from: its card on a workbench list, or its detail. */
-export type TakeOrderFrom = 'card' | 'detail';
+export const BOND_DIALOG = {
+  title: '保证金补缴',
+  /** After a refused receive call, on the card, the detail and the rules page alike. */
+  tooLow: '您的保证金已无法满足最低接单要求，请及时补缴，以保证享有相应权益',
+  /** The 72-hour top-up window as the card words it (ASCII commas)... */
+  windowOnCard: '您的保证金已无法满足最低接单要求,请于72小时内及时补缴,以保证享有相应权益',
+  /** ...and as the order detail does (full-width commas). */
+  windowOnDetail: '您的保证金已无法满足最低接单要求，请于72小时内及时补缴，以保证享有相应权益',
+  confirm: '去补缴保证金',
+  cancel: '稍后再说',
+} as const;
+
+export const AUDIT_PENDING_TOAST = '入驻审核中暂时无法接单';
 
 /** The order being taken, as its card or its detail holds it. */
 export type TakeOrderOrder = Pick<WorkOrder, 'workOrderNo'> & Partial<WorkOrder>;
@@ -62,33 +78,71 @@ const POOL_NOTICE_LINES = [
   '3.如胡乱接单，将产生平台惩罚请谨慎操作',
 ];
 
-// One receive call at a time, whatever the presses.
+// One violation check and one receive call per order at a time, whatever the presses.
+const checking = new Set<string>();
 const receiving = new Set<string>();
 
-/**
- * The gates an engineer passes before an order is sent (onboarding, work badge, bond window,
- * pool rights, study, notice sheets); the first that applies acts through the caller and ends
- * the press. Not filled in yet: every order passes straight to the violation check.
- */
-function passesGates(
-  _order: TakeOrderOrder,
-  _navigation: TakeOrderNavigation,
-  _caller: TakeOrderCaller,
-): boolean {
-  return true;
+/** The bond dialog: its confirm opens the bond screen, its cancel runs `onLater` if given. */
+export function showBondDialog(content: string, openBond: () => void, onLater?: () => void) {
+  HlwDialog.show({
+    title: BOND_DIALOG.title,
+    content,
+    cancelText: BOND_DIALOG.cancel,
+    confirmText: BOND_DIALOG.confirm,
+    onCancel: onLater,
+    onConfirm: openBond,
+  });
 }
 
 /**
- * Takes the order: the gates, then the server's violation check, the confirmation and the
- * receive call. The one way in for the card's take button and for the detail's.
+ * Takes the order: the gates (onboarding, work badge, the 72-hour bond window, pool rights,
+ * the order-taking study, the notices), then the server's violation check, the confirmation
+ * and the receive call. The first gate that holds acts through the caller and ends the press.
+ * The one way in for the card's take button and for the detail's.
  */
 export function takeOrder(
   order: TakeOrderOrder,
   navigation: TakeOrderNavigation,
   caller: TakeOrderCaller,
 ): Promise<void> {
-  if (!passesGates(order, navigation, caller)) return Promise.resolve();
-  return checkViolations(order, navigation, caller);
+  const gate = firstGate({
+    from: caller.from,
+    profile: caller.profile,
+    workCardAuditTag: caller.workCardAuditTag,
+    order,
+    bondReminder: caller.bondReminder,
+  });
+  switch (gate.name) {
+    case 'guide':
+      caller.launchGuide();
+      break;
+    case 'badgeRejected':
+      navigation.navigate('Badge', { type: CARD_TYPE.AUDITCARD });
+      break;
+    case 'badgePending':
+      HlwToast.show(AUDIT_PENDING_TOAST);
+      break;
+    case 'bondWindow':
+      showBondDialog(
+        caller.from === 'card' ? BOND_DIALOG.windowOnCard : BOND_DIALOG.windowOnDetail,
+        () => navigation.navigate('Bond'),
+        caller.putOffBondReminder,
+      );
+      break;
+    case 'poolRefused':
+      // The card says nothing; the detail leaves the order it may not take.
+      if (caller.from === 'detail') navigation.goBack();
+      break;
+    case 'study':
+      caller.openStudy();
+      break;
+    case 'notice':
+      caller.openNotice(gate.kind);
+      break;
+    case 'check':
+      return checkViolations(order, navigation, caller);
+  }
+  return Promise.resolve();
 }
 
 /** The server's check whether the rules page comes first; a confirmed notice continues here. */
@@ -98,8 +152,11 @@ export async function checkViolations(
   caller: TakeOrderCaller,
 ): Promise<void> {
   const run = { order, navigation, caller };
+  const workOrderNo = order.workOrderNo;
+  if (checking.has(workOrderNo) || receiving.has(workOrderNo)) return;
+  checking.add(workOrderNo);
   try {
-    const reply = await showOrderViolations({ workOrderNo: order.workOrderNo });
+    const reply = await showOrderViolations({ workOrderNo });
     if (!reply.success) {
       const message = displayText(reply.errorMsg);
       if (message) HlwToast.show(message);
@@ -113,6 +170,7 @@ export async function checkViolations(
   } catch (error) {
     if (!isCancelled(error)) console.warn('The violation check failed', error);
   } finally {
+    checking.delete(workOrderNo);
     caller.closeNotice();
   }
 }
@@ -157,23 +215,30 @@ function confirmTaking(run: Run) {
   });
 }
 
-async function receive({ order, navigation, caller }: Run): Promise<void> {
-  const workNo = order.workOrderNo;
+export interface ReceiveHandlers {
+  /** The loading layer's title while the call runs. */
+  loading: string;
+  onTaken: () => void;
+  /** "去补缴保证金" after a "9001" refusal. */
+  openBond: () => void;
+  /** Runs when the call has ended, whatever the outcome. */
+  onEnd?: () => void;
+}
+
+/**
+ * Sends `receiveOrder` for one order, once however fast the presses: "9001" offers the bond
+ * top-up, any other refusal is shown in "提示", a failed transport shows nothing.
+ */
+export async function sendReceiveOrder(workNo: string, handlers: ReceiveHandlers): Promise<void> {
   if (receiving.has(workNo)) return;
   receiving.add(workNo);
-  const release = holdLoading('处理中...');
+  const release = holdLoading(handlers.loading);
   try {
     const reply = await receiveOrder({ workNo });
     if (reply.success) {
-      caller.onTaken();
+      handlers.onTaken();
     } else if (displayText(reply.errorCode) === BOND_TOO_LOW) {
-      HlwDialog.show({
-        title: '保证金补缴',
-        content: '您的保证金已无法满足最低接单要求，请及时补缴，以保证享有相应权益',
-        cancelText: '稍后再说',
-        confirmText: '去补缴保证金',
-        onConfirm: () => navigation.navigate('Bond'),
-      });
+      showBondDialog(BOND_DIALOG.tooLow, handlers.openBond);
     } else {
       HlwDialog.show({
         title: '提示',
@@ -186,9 +251,18 @@ async function receive({ order, navigation, caller }: Run): Promise<void> {
     if (!isCancelled(error)) console.warn('Taking the order failed', error);
   } finally {
     receiving.delete(workNo);
-    caller.clearPendingNotice();
+    handlers.onEnd?.();
     release();
   }
+}
+
+function receive({ order, navigation, caller }: Run): Promise<void> {
+  return sendReceiveOrder(order.workOrderNo, {
+    loading: '处理中...',
+    onTaken: caller.onTaken,
+    openBond: () => navigation.navigate('Bond'),
+    onEnd: caller.clearPendingNotice,
+  });
 }
 
 const styles = StyleSheet.create({

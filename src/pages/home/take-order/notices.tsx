@@ -6,12 +6,10 @@ import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
 import { BOTTOM_TYPE } from '@/pages/home/workbench/order-card/constants';
 import { colors } from '@/theme/colors';
-import { useCountDown } from '@/utils/use-count-down';
+import { TAKE_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
 
 /* The notices shown before an order is taken, and the campaign rules of activity orders. */
 
-/** How long the notices keep their take button locked, in seconds. */
-export const NOTICE_LOCK_SECONDS = 6;
 const TAKE_TITLE = '我已知晓立即接单';
 
 const noop = () => undefined;
@@ -31,14 +29,11 @@ function Line({ children, dotted = false }: { children: string; dotted?: boolean
 
 /** The take button that stays locked for the first seconds, counting them in its title. */
 function LockedTakeButton({ onConfirm, testID }: { onConfirm: () => void; testID: string }) {
-  const { secondsLeft, counting } = useCountDown(NOTICE_LOCK_SECONDS, {
-    running: true,
-    onEnd: noop,
-  });
+  const { locked, secondsLeft } = useReadingLock(TAKE_LOCK_SECONDS);
   return (
     <HlwButton
-      title={counting ? `${TAKE_TITLE}(${secondsLeft}s)` : TAKE_TITLE}
-      disabled={counting}
+      title={locked ? `${TAKE_TITLE}(${secondsLeft}s)` : TAKE_TITLE}
+      disabled={locked}
       onPress={onConfirm}
       style={styles.button}
       testID={testID}

@@ -20,6 +20,10 @@ const TARGETS = [
   'IncreaseOrder',
   'ReservationReason',
   'QuotationStandards',
+  'ReceiveOrder',
+  'Badge',
+  'Bond',
+  'OrderReceivingLearning',
 ];
 
 /**

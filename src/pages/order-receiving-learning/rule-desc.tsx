@@ -1,0 +1,110 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HlwButton } from '@/components/button';
+import { Text } from '@/components/text';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { RULES_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
+
+import { RULE_TEXT_COLOR, type RuleEntry, type RuleItem, ruleTextDesc } from './rule-text';
+
+export interface RuleDescProps {
+  /** An underlined item was pressed. */
+  getSettlementPrice?: () => void;
+  /** The accept button was pressed. */
+  onRuleEnd?: () => void;
+}
+
+const ACCEPT = '我已阅读并接纳以上内容';
+const noop = () => undefined;
+
+/** The platform's rules for the engineer's category, with an accept button locked while read. */
+export function RuleDesc({ getSettlementPrice = noop, onRuleEnd = noop }: RuleDescProps) {
+  const { data: profile } = useUserInfo();
+  const insets = useSafeAreaInsets();
+  const lock = useReadingLock(RULES_LOCK_SECONDS);
+  const sections = ruleTextDesc({
+    categoryType: profile?.categoryType,
+    payableAmount: profile?.payableAmount,
+  });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="rule-desc">
+        {sections.map((section, index) => (
+          <View key={section.title} style={styles.card} testID={`rule-section-${index}`}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            {section.content.map((entry) => (
+              <Entry key={entry.subTitle} entry={entry} onPressItem={getSettlementPrice} />
+            ))}
+          </View>
+        ))}
+        <Text style={styles.warning}>
+          温馨提示：为了节省您入驻审核的时间，请您仔细阅读以上内容，有任何疑问请及时联系您的对接人或咨询客服。
+        </Text>
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+        <HlwButton
+          title={lock.locked ? `${ACCEPT}(${lock.secondsLeft}s)` : ACCEPT}
+          disabled={lock.locked}
+          onPress={onRuleEnd}
+          testID="rule-accept"
+        />
+      </View>
+    </View>
+  );
+}
+
+function Entry({ entry, onPressItem }: { entry: RuleEntry; onPressItem: () => void }) {
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.line}>
+        <Text style={styles.subTitle}>{entry.subTitle}</Text>
+        {entry.subDesc ? (
+          <Text style={[styles.desc, entry.type ? { color: RULE_TEXT_COLOR[entry.type] } : null]}>
+            {entry.subDesc}
+          </Text>
+        ) : null}
+      </Text>
+      {entry.subDescList?.map((item) => (
+        <Item key={item.desc} item={item} onPress={onPressItem} />
+      ))}
+    </View>
+  );
+}
+
+function Item({ item, onPress }: { item: RuleItem; onPress: () => void }) {
+  const text = (
+    <Text
+      style={[
+        styles.desc,
+        { color: RULE_TEXT_COLOR[item.type] },
+        item.textDecorationLine ? styles.underlined : null,
+      ]}
+    >
+      {item.desc}
+    </Text>
+  );
+  if (!item.textDecorationLine) return <View style={styles.item}>{text}</View>;
+  return (
+    <Pressable style={styles.item} onPress={onPress} testID="rule-price-table">
+      {text}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  scroll: { padding: 12, gap: 12 },
+  card: { padding: 16, borderRadius: 8, backgroundColor: colors.white, gap: 10 },
+  sectionTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
+  entry: { gap: 6 },
+  line: { fontSize: 13, lineHeight: 20 },
+  subTitle: { fontSize: 13, fontWeight: '500', color: '#333333' },
+  desc: { fontSize: 13, lineHeight: 20, color: '#777777' },
+  item: { paddingVertical: 1 },
+  underlined: { textDecorationLine: 'underline' },
+  warning: { fontSize: 13, lineHeight: 20, color: colors.danger },
+  bar: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: colors.white },
+});
