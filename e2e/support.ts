@@ -5,6 +5,7 @@ import { MAINTAINER } from '../src/api/paths';
 export const M = MAINTAINER;
 export const DEMO_PHONE = '13800000000';
 export const DEMO_CODE = '123456';
+export const NEWCOMER_PHONE = '13900000000';
 
 /** Test control of the sandbox gateway. */
 export const sandbox = {
@@ -53,7 +54,17 @@ export async function drawSignature(page: Page) {
   await expect(
     page.frameLocator('[data-testid="sign-canvas-frame"]').locator('canvas'),
   ).toBeVisible();
-  const box = await frame.boundingBox();
+  // The pad slides in: strokes drawn while it still moves land beside the canvas, so wait
+  // until two readings of its place agree.
+  let reading = await frame.boundingBox();
+  await expect(async () => {
+    await page.waitForTimeout(100);
+    const next = await frame.boundingBox();
+    const still = next !== null && JSON.stringify(next) === JSON.stringify(reading);
+    reading = next;
+    expect(still).toBe(true);
+  }).toPass();
+  const box = reading;
   if (!box) throw new Error('the signature pad has no size');
   const at = (x: number, y: number) => [box.x + box.width * x, box.y + box.height * y] as const;
   await page.mouse.move(...at(0.5, 0.25));

@@ -73,3 +73,23 @@ export function setPushAlias(userId: number) {
     // Without an alias the engineer still gets notifications sent to the registration id.
   }
 }
+
+let pendingAlias: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Sets the push alias `delay` ms from now, whatever screen shows then. A later call replaces
+ * an alias still waiting, so only the engineer who signed in last gets one.
+ */
+export function setPushAliasLater(userId: number, delay: number) {
+  cancelPushAlias();
+  pendingAlias = setTimeout(() => {
+    pendingAlias = null;
+    setPushAlias(userId);
+  }, delay);
+}
+
+/** Drops an alias still waiting to be set. */
+export function cancelPushAlias() {
+  if (pendingAlias) clearTimeout(pendingAlias);
+  pendingAlias = null;
+}

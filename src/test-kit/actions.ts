@@ -1,6 +1,7 @@
 import { fireEvent, type RenderResult, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePicker } from '@/platform/image-picker/fake';
+import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 type Queries = Pick<
   RenderResult,
@@ -26,6 +27,9 @@ export async function fill(screen: Queries, fields: Record<string, string>) {
 export async function press(screen: Queries, testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
 }
+
+/** Waits (on the real clock) until a kit button takes a press again after the last one. */
+export const pastPressGuard = () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS));
 
 /**
  * Picks `count` photos from the album into the photo section whose testID is `section`, as

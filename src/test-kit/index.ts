@@ -1,5 +1,5 @@
 /** The screen-test kit: render a route against the in-process sandbox and drive it. */
-export { fill, pickPhotos, press } from './actions';
+export { fill, pastPressGuard, pickPhotos, press } from './actions';
 export { recordDialogs } from './dialogs';
 export { recordToasts } from './toasts';
 export { currentRoute, openLink, renderRoute, stackNames, topHeader } from './navigation';

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { PRIVACY_POLICY_PAGE, SOFTWARE_LICENCE_PAGE } from '@/config';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { cancelPushAlias } from '@/push';
 import { resetWeChatRegistration } from '@/push/init-wechat';
 import {
   currentRoute,
@@ -16,20 +17,21 @@ import {
   type RenderedRoute,
   renderRoute,
   stackNames,
+  pastPressGuard,
 } from '@/test-kit';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 const sandbox = installSandbox();
 const DEMO_PASSWORD = 'Demo1234';
 
+// A login sets the push alias 8 seconds later; none may outlive its test.
+afterEach(cancelPushAlias);
+
 beforeEach(() => {
   // Consent was given at an earlier start, unless a test says otherwise.
   fakes.kv.values.set('auth', '1');
   resetWeChatRegistration();
 });
-
-/** The buttons take one press per short window. */
-const pastPressGuard = () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS));
 
 const shown = (screen: RenderedRoute, testID: string) => screen.queryByTestId(testID) !== null;
 

@@ -17,7 +17,7 @@ import { VERSION } from '@/config';
 import { USER_STATUS } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { device } from '@/platform/device';
-import { initJpush, initWeChat, setPushAlias } from '@/push';
+import { initJpush, initWeChat, setPushAliasLater } from '@/push';
 import {
   getAuth,
   getLoginPhoneNumber,
@@ -125,7 +125,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
       const userId = userInfo?.userId;
       if (userId !== undefined && userId !== null && String(userId) !== '') {
         // Not the screen's timer: Login is replaced long before it fires.
-        setTimeout(() => setPushAlias(Number(userId)), ALIAS_DELAY_MS);
+        setPushAliasLater(Number(userId), ALIAS_DELAY_MS);
       }
       dispatch(update({ userInfo: userInfo ?? null }));
       navigation.replace('Home');
@@ -333,7 +333,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  form: { paddingHorizontal: 24, paddingTop: 150 },
+  form: { paddingHorizontal: 24, paddingTop: 184 },
   title: { fontSize: 24, fontWeight: '600', color: colors.text },
   tip: { marginTop: 8, marginBottom: 24, fontSize: 14, color: colors.textLight },
   submit: { marginTop: 32 },

@@ -72,6 +72,6 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  group: { backgroundColor: colors.white },
+  group: { marginTop: 12, backgroundColor: colors.white },
   second: { marginTop: 12 },
 });

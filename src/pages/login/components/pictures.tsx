@@ -3,7 +3,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 
 import { colors } from '@/theme/colors';
 
-const BAND_HEIGHT = 200;
+const BAND_HEIGHT = 170;
 
 /** The band across the top of the login screen. */
 export function LoginBackground() {
