@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { HlwToast } from '@/components';
 import { PRIVACY_POLICY_PAGE, SOFTWARE_LICENCE_PAGE } from '@/config';
-import { NETWORK_ERROR_TEXT } from '@/constants/texts';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { cancelPushAlias } from '@/push';
 import { resetWeChatRegistration } from '@/push/init-wechat';
@@ -212,13 +212,34 @@ describe('a login that does not go through stays on the form', () => {
     expect(currentRoute()?.name).toBe('Login');
   });
 
-  test('no answer to the login: the network text, and the form is ready again', async () => {
-    sandbox.failNext('verifyCodeLogin', 'network');
-    const screen = await renderRoute('Login');
-    await submit(screen, { 'login-phone': DEMO_PHONE, 'login-code': DEMO_CODE });
-    expect(await screen.findByText(NETWORK_ERROR_TEXT)).toBeTruthy();
-    expect(shown(screen, 'login-submit-busy')).toBe(false);
-  });
+  test.each([
+    ['sendVerifyCode', 'login-send-code'],
+    ['verifyCodeLogin', 'login-submit'],
+    ['getUserProfile', 'login-submit'],
+  ])(
+    '%s lost in transport: nothing is shown, and the form is ready again',
+    async (target, control) => {
+      const toast = jest.spyOn(HlwToast, 'show');
+      try {
+        sandbox.failNext(target, 'network');
+        const screen = await renderRoute('Login');
+        await press(screen, 'login-agree');
+        await fill(screen, { 'login-phone': DEMO_PHONE, 'login-code': DEMO_CODE });
+        await press(screen, control);
+        await waitFor(() => expect(sandbox.calls(target)).toHaveLength(1));
+        await waitFor(() => expect(shown(screen, 'login-submit-busy')).toBe(false));
+        expect(toast).not.toHaveBeenCalled();
+        expect(shown(screen, 'login-count-down')).toBe(false);
+        expect(currentRoute()?.name).toBe('Login');
+        // A profile lost after an accepted login keeps the token for the next start-up.
+        expect(fakes.secureStore.values.has('maintainerUserToken')).toBe(
+          target === 'getUserProfile',
+        );
+      } finally {
+        toast.mockRestore();
+      }
+    },
+  );
 
   test('a profile refused after an accepted login: its message, the token kept', async () => {
     sandbox.refuseNext('getUserProfile', '账号异常');

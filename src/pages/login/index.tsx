@@ -30,6 +30,7 @@ import {
 import { updataStatus, update } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
@@ -111,7 +112,8 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
 
   const sendCode = useSubmit(
     () => sendVerifyCode({ phone, verifyCodeScene: 'MAINTAINER_USER_LOGIN' }),
-    { loading: false, debounceWait: 350, onSuccess: () => setCodeSent(true) },
+    // A code lost in transport says nothing: the chip is there to press again.
+    { loading: false, debounceWait: 350, onSuccess: () => setCodeSent(true), onError: () => true },
   );
 
   const endSigningIn = () => {
@@ -121,6 +123,8 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
 
   const profile = useGateway(getUserProfile, {
     manual: true,
+    // Lost in transport: the token stays stored, and the next start-up tries it.
+    onError: (error) => !isGatewayRefusal(error),
     onSuccess: (userInfo) => {
       const userId = userInfo?.userId;
       if (userId !== undefined && userId !== null && String(userId) !== '') {
@@ -157,7 +161,13 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
   const signIn = useSubmit(
     (params: LoginParams, byPassword: boolean) =>
       byPassword ? passWordLogin(params) : verifyCodeLogin(params),
-    { loading: false, debounceWait: 300, onSuccess: (reply) => void afterLogin(reply) },
+    {
+      loading: false,
+      debounceWait: 300,
+      onSuccess: (reply) => void afterLogin(reply),
+      // Lost in transport: the form is ready again, as it was.
+      onError: () => true,
+    },
   );
 
   const busy = signIn.submitting || signingIn;

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   currentRoute,
@@ -203,17 +203,29 @@ describe('update mode', () => {
   test.each([
     ['querySettleInfo', '请先完成入驻'],
     ['updateSettleInfo', '服务区域变更审核中'],
-  ])('a refused %s shows its message and the screen stays', async (target, message) => {
-    const session = sandbox.signIn();
-    if (target === 'querySettleInfo') sandbox.refuseNext(target, message);
-    await renderRoute('SettleArea', { mode: 'update' }, { ...fromHome, session });
-    if (target === 'updateSettleInfo') {
-      await screen.findByTestId('area-county-440305');
-      sandbox.refuseNext(target, message);
-      await press(screen, 'area-confirm');
-    }
-    await waitFor(() => expect(toasts).toContain(message));
-    expect(currentRoute()?.name).toBe('SettleArea');
-    if (target === 'querySettleInfo') expect(confirm()).toBeDisabled();
-  });
+    ['querySettleInfo', 'network'],
+    ['updateSettleInfo', 'network'],
+  ] as const)(
+    '%s answered %p: its message, or nothing when lost in transport; the screen stays',
+    async (target, failure) => {
+      const fail = () =>
+        failure === 'network'
+          ? sandbox.failNext(target, failure)
+          : sandbox.refuseNext(target, failure);
+      const session = sandbox.signIn();
+      if (target === 'querySettleInfo') fail();
+      await renderRoute('SettleArea', { mode: 'update' }, { ...fromHome, session });
+      if (target === 'updateSettleInfo') {
+        await screen.findByTestId('area-county-440305');
+        fail();
+        await press(screen, 'area-confirm');
+      }
+      await waitFor(() => expect(sandbox.calls(target)).toHaveLength(1));
+      // What the failure shows comes a moment after the call.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(toasts).toEqual(failure === 'network' ? [] : [failure]);
+      expect(currentRoute()?.name).toBe('SettleArea');
+      if (target === 'querySettleInfo') expect(confirm()).toBeDisabled();
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { SideBarItem } from '@/components/side-bar-item';
 import type { ScreenProps } from '@/navigation/types';
 import { location } from '@/platform/location';
 import { colors } from '@/theme/colors';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
 import type { CountyGroup } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
@@ -65,8 +66,10 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
       .catch(() => undefined);
   };
 
+  // Transport failures of this screen's calls show nothing; refusals show their message.
   useGateway(querySettleInfo, {
     manual: !updateMode,
+    onError: (error) => !isGatewayRefusal(error),
     onSuccess: (coverage) => {
       const saved = coverage?.locationCity;
       setSavedAreas(areas(coverage?.serviceCityList));
@@ -115,6 +118,7 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
         HlwToast.show('修改成功');
         navigation.goBack();
       },
+      onError: () => true,
     },
   );
 

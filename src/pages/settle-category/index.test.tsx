@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   currentRoute,
@@ -192,12 +192,32 @@ describe('update mode', () => {
     expect(screen.getByTestId('category-skill-10103')).toBeTruthy();
   });
 
-  test('a refused coverage shows its message and loads nothing', async () => {
+  test.each([
+    ['refused', '请先完成入驻'],
+    ['lost in transport', ''],
+  ])('a coverage %s shows %p and loads nothing', async (_how, message) => {
     const session = sandbox.signIn(NEWCOMER_PHONE);
-    sandbox.refuseNext('querySettleInfo', '请先完成入驻');
+    if (message) sandbox.refuseNext('querySettleInfo', message);
+    else sandbox.failNext('querySettleInfo', 'network');
     await renderRoute('SettleCategory', { mode: 'update' }, { ...fromHome, session });
-    await waitFor(() => expect(toasts).toContain('请先完成入驻'));
+    await waitFor(() => expect(sandbox.calls('querySettleInfo')).toHaveLength(1));
+    // What the failure shows comes a moment after the call.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(toasts).toEqual(message ? [message] : []);
     expect(sandbox.calls('queryCategoryTree')).toHaveLength(0);
     expect(confirm()).toBeDisabled();
+  });
+
+  test('a save lost in transport says nothing and keeps the choice', async () => {
+    const session = sandbox.signIn();
+    await renderRoute('SettleCategory', { mode: 'update' }, { ...fromHome, session });
+    await screen.findByTestId('category-skill-10101');
+    sandbox.failNext('updateSettleInfo', 'network');
+    await press(screen, 'category-confirm');
+    await waitFor(() => expect(sandbox.calls('updateSettleInfo')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(toasts).toEqual([]);
+    expect(currentRoute()?.name).toBe('SettleCategory');
+    expect(marked('category-skill-10101')).toBe(true);
   });
 });

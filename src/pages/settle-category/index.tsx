@@ -9,6 +9,7 @@ import { SideBarItem } from '@/components/side-bar-item';
 import { CATEGORY_TYPE_MAP } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { sumBy } from '@/utils/money';
 import {
   type CategorySelect,
@@ -63,8 +64,10 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
     },
   );
 
+  // Transport failures of this screen's calls show nothing; refusals show their message.
   useGateway(querySettleInfo, {
     manual: !updateMode,
+    onError: (error) => !isGatewayRefusal(error),
     onSuccess: (coverage) => {
       const type = readType(coverage?.categoryType);
       setCategoryType(type);
@@ -85,6 +88,7 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
       HlwToast.show('修改成功');
       navigation.goBack();
     },
+    onError: () => true,
   });
 
   const total = sumBy(Object.values(chosen), (ids) => ids.length);

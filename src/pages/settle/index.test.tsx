@@ -343,4 +343,16 @@ describe('submitting', () => {
     expect(rowValue(screen, 'skill')).toBe('手机（1项）');
     await waitFor(() => expect(shown(screen, 'loading')).toBe(false));
   });
+
+  test('an application lost in transport says nothing; the layer goes and the form stays', async () => {
+    sandbox.failNext('submitSettleInfo', 'network');
+    const screen = await open();
+    await fillForm(screen, '家政保洁');
+    await press(screen, 'settle-submit');
+    await waitFor(() => expect(sandbox.calls('submitSettleInfo')).toHaveLength(1));
+    await waitFor(() => expect(shown(screen, 'loading')).toBe(false));
+    expect(toasts).toEqual([]);
+    expect(currentRoute()?.name).toBe('Settle');
+    expect(rowValue(screen, 'skill')).toBe('手机（1项）');
+  });
 });
