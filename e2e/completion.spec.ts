@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { byTestId, drawSignature, loginWithCode, sandbox } from './support';
+import { addPhotos, byTestId, drawSignature, loginWithCode, openDetail, sandbox } from './support';
 
 /** A phone order under repair that closes with the customer's code, then a signature, then pay. */
 const CODE_ORDER = 'GD2026123110601';
@@ -8,11 +8,6 @@ const CODE_ORDER = 'GD2026123110601';
 const PAID_ORDER = 'GD2026123110603';
 /** What the sandbox's customer reads through the QR link. */
 const COMPLETION_CODE = '8888';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
@@ -22,33 +17,9 @@ test.beforeEach(async ({ page, request }) => {
 
 /** From the REPAIR tab of the home-visit workbench to the order's detail and its "确认完工". */
 async function openReport(page: Page, workOrderNo: string) {
-  await page.goto('/demo?preview=workbench');
-  await byTestId(page, 'preview-tab-REPAIR').click();
-  await expect(byTestId(page, 'order-list-REPAIR')).toBeVisible();
-  await byTestId(page, `order-card-${workOrderNo}-view`).click();
-  await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
-  await expect(byTestId(page, 'suspense')).toHaveCount(0);
+  await openDetail(page, 'REPAIR', workOrderNo);
   await page.getByText('确认完工', { exact: true }).click();
   await expect(byTestId(page, 'screen-BeforeService')).toBeVisible();
-}
-
-/** Picks `count` pictures from the album into a photo section and waits for their uploads. */
-async function addPhotos(page: Page, section: string, count: number) {
-  await byTestId(page, `report-photos-${section}-add`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles(
-    Array.from({ length: count }, (_, k) => ({
-      name: `${section}-${k + 1}.png`,
-      mimeType: 'image/png',
-      buffer: PNG,
-    })),
-  );
-  await expect(byTestId(page, `report-photos-${section}-photo-${count - 1}`)).toBeVisible();
-  await expect(page.getByText('上传中')).toHaveCount(0);
-  await expect(page.getByText('上传失败')).toHaveCount(0);
 }
 
 test('a phone order: the report, the customer’s code and signature, then the cashier', async ({
@@ -93,8 +64,9 @@ test('a phone order: the report, the customer’s code and signature, then the c
 
   await byTestId(page, 'complete-submit').filter({ hasText: '收尾款' }).click();
   await expect(byTestId(page, 'screen-OrderCashier')).toBeVisible();
-  await expect(byTestId(page, 'route-param-workOrderNo')).toContainText(CODE_ORDER);
-  await expect(byTestId(page, 'route-param-channelProjectCode')).toContainText('HLW-APP');
+  await expect(byTestId(page, 'cashier-code-order')).toHaveText(`订单号：DD${CODE_ORDER.slice(2)}`);
+  // The order's own channel (not the partner's) shows no partner-points tip.
+  await expect(byTestId(page, 'cashier-partner-tip')).toHaveCount(0);
 });
 
 test('an order with nothing left to collect: the report leads back to its detail', async ({

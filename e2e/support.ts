@@ -15,6 +15,11 @@ export const sandbox = {
   delay: (request: APIRequestContext, path: string, ms: number) =>
     request.post('/__sandbox/delay', { data: { path, ms } }),
   expireTokens: (request: APIRequestContext) => request.post('/__sandbox/expire-tokens'),
+  /** How the customer answers the collections of an order (of every order without one). */
+  planCollection: (
+    request: APIRequestContext,
+    plan: { workOrderNo?: string; outcome: 'paid' | 'pending' | 'refused'; afterPolls?: number },
+  ) => request.post('/__sandbox/payment', { data: plan }),
 };
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -84,4 +89,39 @@ export async function drawSignature(page: Page) {
     await page.mouse.move(...at(x, y), { steps: 8 });
   }
   await page.mouse.up();
+}
+
+/** From a tab of the home-visit workbench to an order's detail, loaded. */
+export async function openDetail(page: Page, status: string, workOrderNo: string) {
+  await page.goto('/demo?preview=workbench');
+  await byTestId(page, `preview-tab-${status}`).click();
+  await expect(byTestId(page, `order-list-${status}`)).toBeVisible();
+  await byTestId(page, `order-card-${workOrderNo}-view`).click();
+  await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
+  await expect(byTestId(page, 'suspense')).toHaveCount(0);
+}
+
+/** A one-pixel picture to pick from the album. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks `count` pictures from the album into a report's photo section and waits for their uploads. */
+export async function addPhotos(page: Page, section: string, count: number) {
+  await byTestId(page, `report-photos-${section}-add`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles(
+    Array.from({ length: count }, (_, k) => ({
+      name: `${section}-${k + 1}.png`,
+      mimeType: 'image/png',
+      buffer: PNG,
+    })),
+  );
+  await expect(byTestId(page, `report-photos-${section}-photo-${count - 1}`)).toBeVisible();
+  await expect(page.getByText('上传中')).toHaveCount(0);
+  await expect(page.getByText('上传失败')).toHaveCount(0);
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { messageRecord, type MessageType } from './records';
+import { planCollection } from './routes/orders/payment';
 import { bookOf, DEMO_PHONE, findEngineerByPhone } from './state';
 import type { World } from './world';
 
@@ -67,6 +68,12 @@ export function registerControl(app: FastifyInstance, world: World) {
     });
     messages.unshift(message);
     return { ok: true, id: message.id };
+  });
+  // How the customer answers a collection code: paid after some polls, never, or refused.
+  app.post('/__sandbox/payment', async (request, reply) => {
+    if (!planCollection(world.state, record(request.body)))
+      return reply.code(400).send({ ok: false });
+    return { ok: true };
   });
   // An engineer (the demo engineer unless `phone` names another) in another state: `profile`
   // fields over the profile, `workCard` the work-badge audit state (0 review ... 3 none).

@@ -272,9 +272,10 @@ export const submitPositiveReview = (body: OrderNo & { imgs: string[] }): Reply 
   apiClient.post(`${WORK}/submit/positive/review`, body);
 export const notWillingPositive = (params: OrderNo & { type: 4 }): Reply =>
   apiClient.get(`${WORK}/notWillingPositive`, { params });
-export const getWeChatQrcode = (params: WorkNo): Reply<string> =>
+// A server-named route opens the follow step without the order's numbers: they may be missing.
+export const getWeChatQrcode = (params: Partial<WorkNo>): Reply<string> =>
   apiClient.get(`${WORK}/getQrcode`, { params });
-export const operation = (body: BothNos & { operation: 0 | 2 }): Reply =>
+export const operation = (body: Partial<BothNos> & { operation: 0 | 2 }): Reply =>
   apiClient.post(`${WORK}/visit/operation`, body);
 export const queryIsConcernOfficialAccount = (params: { type: 1 }): Reply<boolean> =>
   apiClient.get(`${USER}/queryIsConcernOfficialAccounNew`, { params });

@@ -16,7 +16,7 @@ export {
   type ServerPhoto,
 } from './photos';
 export { randomBytes, uuidv4 } from './random';
-export { displayText, geTel, getFirstLetter } from './text';
+export { displayText, geTel, getFirstLetter, optionalText } from './text';
 export { informationUrl, isExternal, joinOSSPrefix, joinURL } from './url';
 export { isRestricted, isUnsettled, isUnverified } from './profile-gates';
 export {

@@ -39,6 +39,11 @@ export function displayText(value: unknown): string {
   return '';
 }
 
+/** A field from outside as text, or undefined when it holds none, so a request leaves it out. */
+export function optionalText(value: unknown): string | undefined {
+  return displayText(value) || undefined;
+}
+
 /** A bank card number as screens show it: only its last four digits, after masked groups. */
 export function maskCardNo(cardNo: unknown): string {
   const digits = displayText(cardNo).replace(/\s+/g, '');

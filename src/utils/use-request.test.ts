@@ -156,6 +156,17 @@ describe('polling', () => {
     expect(service).toHaveBeenCalledTimes(3);
   });
 
+  test('with pollingWhenHidden the runs go on in the background at their interval', async () => {
+    const service = slowService();
+    await place(service, { defaultParams: ['a'], pollingInterval: 1000, pollingWhenHidden: true });
+    await advance(100);
+    await act(async () => appState.set('background'));
+    await advance(2200);
+    expect(service).toHaveBeenCalledTimes(3);
+    await act(async () => appState.set('active'));
+    expect(service).toHaveBeenCalledTimes(3);
+  });
+
   test('returning to the foreground between polls runs nothing extra', async () => {
     const service = slowService();
     await place(service, { defaultParams: ['a'], pollingInterval: 1000 });

@@ -16,6 +16,8 @@ export interface UseRequestOptions<TData, TParams extends unknown[]> {
    * next run waits until it is active again.
    */
   pollingInterval?: number;
+  /** true: polling goes on while the app is in the background (a payment may arrive then). */
+  pollingWhenHidden?: boolean;
   onBefore?: (params: TParams) => void;
   onSuccess?: (data: TData, params: TParams) => void;
   onError?: (error: unknown, params: TParams) => void;
@@ -106,8 +108,9 @@ export function useRequest<TData, TParams extends unknown[] = []>(
 
     const poll = () => {
       pollTimer = null;
-      if (appState.current() === 'active') void execute(lastParams as TParams).catch(noop);
-      else pollWaitingForActive = true;
+      if (optionsRef.current.pollingWhenHidden || appState.current() === 'active') {
+        void execute(lastParams as TParams).catch(noop);
+      } else pollWaitingForActive = true;
     };
 
     const schedulePoll = () => {

@@ -49,7 +49,14 @@ export interface SandboxOrder {
   priceDifference: { price: number } | null;
   remarks: { CUSTOMER: string[]; ENGINEER: string[]; KE_FU: string[] };
   photos: { type: string; url: string }[];
-  feedbacks: { problemName: string; remark: string; gmtCreated: string; status: number }[];
+  /** Exception reports; `handling` is the platform's answer, once it has dealt with one. */
+  feedbacks: {
+    problemName: string;
+    remark: string;
+    gmtCreated: string;
+    status: number;
+    handling?: { status: number; gmtCreated: string; remark: string };
+  }[];
   abnormal: { content: string; urls: string[]; address: string } | null;
   transactions: Map<string, boolean>;
   engineerName: string;

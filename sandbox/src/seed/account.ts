@@ -16,7 +16,13 @@ export interface AccountBook {
   faceChecks: number;
   registrationId: string;
   messageToken: Record<string, unknown> | null;
-  tasks: { orderNotes: boolean; platformRules: boolean; customerService: boolean };
+  tasks: {
+    orderNotes: boolean;
+    platformRules: boolean;
+    customerService: boolean;
+    /** The help-centre classification of the platform rules; none while it is not set up. */
+    ruleNumber?: number | null;
+  };
   popupUpdated: boolean;
 }
 

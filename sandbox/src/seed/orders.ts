@@ -7,6 +7,7 @@ import {
   type StatusKey,
   workNoOf,
 } from '../records/order';
+import { DAY, displayTime, HOUR } from './time';
 
 export type { SandboxOrder, StatusKey } from '../records/order';
 
@@ -91,6 +92,21 @@ export function seedOrders(now: number): SandboxOrder[] {
     hzRepairWorkType: 0,
     completionCode: false,
   });
+  // One report the platform has dealt with and one it has still to handle.
+  byNo(SEEDED_ORDERS.toRepair).feedbacks.push(
+    {
+      problemName: '联系不上客户',
+      remark: '上门前电话多次未接通',
+      gmtCreated: displayTime(now - DAY),
+      status: 1,
+      handling: {
+        status: 3,
+        gmtCreated: displayTime(now - DAY + 2 * HOUR),
+        remark: '已联系客户，改约今天下午上门',
+      },
+    },
+    { problemName: '其他', remark: '配件需要调货', gmtCreated: displayTime(now - HOUR), status: 1 },
+  );
   const paid = byNo(SEEDED_ORDERS.paid);
   Object.assign(paid, {
     categoryType: 21,

@@ -4,6 +4,7 @@ import type { Alipay, AlipayResult } from './types';
 
 interface AlipayBinding {
   alipay(orderString: string): Promise<Partial<AlipayResult>>;
+  setAlipayScheme(scheme: string): void;
 }
 
 /** Loaded only when the native half is linked: without it the binding throws on first use. */
@@ -17,6 +18,8 @@ function loadBinding(): AlipayBinding | null {
 }
 
 export const alipay: Alipay = {
+  // Without the native half there is no Alipay to return from: nothing to set.
+  setScheme: (scheme) => loadBinding()?.setAlipayScheme(scheme),
   pay: async (orderString) => {
     const binding = loadBinding();
     if (!binding) throw new Error('Alipay is not available in this build');

@@ -4,6 +4,8 @@ import type { Alipay, AlipayResult } from './types';
 
 /** The browser has no Alipay: the sandbox records the order and answers its result code. */
 export const alipay: Alipay = {
+  // A browser comes back to its own page by itself.
+  setScheme: () => undefined,
   pay: async (orderString) => {
     const reply = await simulateSdk<Partial<AlipayResult>>(
       'alipay',

@@ -7,6 +7,8 @@ export interface AlipayResult {
 
 /** Alipay's app payment. */
 export interface Alipay {
+  /** The URL scheme through which the Alipay app returns to this app (iOS reads it). */
+  setScheme(scheme: string): void;
   /** Pays with the order string the gateway signed. Rejects when Alipay cannot be reached. */
   pay(orderString: string): Promise<AlipayResult>;
 }

@@ -408,12 +408,12 @@ export const workOrderRows = rows('workOrderApi', [
     `${WORK}/sendException`,
     {
       sample: {
-        closeReason: '用户取消维修',
+        closeReason: '客户取消维修',
         remark: '用户已自行购买新机',
         workNo: VISIT_VISIT,
         orderNo: orderNoOf(VISIT_VISIT),
-        problemNo: 'P01',
-        feedBackType: 1,
+        problemNo: 'OneCode224',
+        feedBackType: 2,
       },
       malformed: {
         closeReason: '用户取消维修',

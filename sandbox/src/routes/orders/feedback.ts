@@ -1,8 +1,12 @@
 import { refuse } from '../../envelope';
 import { displayTime } from '../../seed/time';
-import { findOrder, route } from '../helpers';
+import { findOrder, oneOf, route } from '../helpers';
 import type { RouteDef } from '../types';
 import { WORK } from './paths';
+
+/** The reason codes of a failure report and of an abnormal-order report. */
+const FAIL_CODES = ['OneCode226', 'OneCode227', 'OneCode228'];
+const ABNORMAL_CODES = ['OneCode224', 'OneCode225', 'OneCode226', 'OneCode229'];
 
 /** Remarks, exception reports and the abnormal-visit feedback. */
 export const feedbackRoutes: RouteDef[] = [
@@ -24,14 +28,10 @@ export const feedbackRoutes: RouteDef[] = [
     (context) =>
       findOrder(context, context.input.workOrderNo).feedbacks.map((report) => ({
         workbenchTaskDTO: { problemList: [{ name: report.problemName }] },
+        // The engineer's entry, then the platform's once it has handled the report.
         serviceTaskLogDTO: [
-          {
-            description: report.remark,
-            status: 1,
-            gmtCreated: report.gmtCreated,
-            remark: '已提交',
-          },
-          { status: report.status, gmtCreated: report.gmtCreated, remark: report.remark },
+          { description: report.remark, status: report.status, gmtCreated: report.gmtCreated },
+          ...(report.handling ? [report.handling] : []),
         ],
       })),
   ),
@@ -44,13 +44,21 @@ export const feedbackRoutes: RouteDef[] = [
       workNo: 'string',
       orderNo: 'string',
       problemNo: 'string',
-      feedBackType: 'any',
+      feedBackType: 'integer',
+      lt: 'number?',
+      le: 'number?',
     },
     (context) => {
-      const found = findOrder(context, context.input.workNo);
+      const { input } = context;
+      const type = oneOf(input, 'feedBackType', [1, 2]);
+      oneOf(input, 'problemNo', type === 1 ? FAIL_CODES : ABNORMAL_CODES);
+      if (type === 1 && (input.lt === undefined || input.le === undefined)) refuse('缺少定位信息');
+      if (type === 1 && !String(input.remark)) refuse('请填写备注');
+      const found = findOrder(context, input.workNo);
+      if (found.orderNo !== input.orderNo) refuse('订单不存在');
       found.feedbacks.push({
-        problemName: String(context.input.closeReason),
-        remark: String(context.input.remark),
+        problemName: String(input.closeReason),
+        remark: String(input.remark),
         gmtCreated: displayTime(Date.now()),
         status: 1,
       });

@@ -14,7 +14,7 @@ export const newcomerRoutes: RouteDef[] = [
       completeOrderSetting: tasks.customerService,
       receivingInstructions: tasks.orderNotes,
       platformRules: tasks.platformRules,
-      ruleNumber: 3,
+      ruleNumber: tasks.ruleNumber === undefined ? 3 : tasks.ruleNumber,
     };
   }),
   route('GET', `${USER}/taskAccomplished/submit`, { type: 'integer' }, (context) => {

@@ -1,8 +1,67 @@
 import { refuse } from '../../envelope';
 import type { SandboxOrder } from '../../records/order';
+import type { SandboxState } from '../../state';
 import { findOrder, findOrderByOrderNo, oneOf, route } from '../helpers';
 import type { RouteContext, RouteDef } from '../types';
 import { WORK } from './paths';
+
+/**
+ * How the sandbox's customer answers a collection: paid once this many status queries have
+ * found it unpaid, never paid, or refused by the gateway (no code, no prepared payment).
+ */
+export type CollectionPlan =
+  | { outcome: 'paid'; afterPolls: number }
+  | { outcome: 'pending' }
+  | { outcome: 'refused'; errorMsg: string };
+
+/** The customer pays between the first status query and the second. */
+const DEFAULT_PLAN: CollectionPlan = { outcome: 'paid', afterPolls: 1 };
+const EVERY_ORDER = '*';
+
+interface PaymentState {
+  /** By work order number, or for every order under "*". */
+  plans: Map<string, CollectionPlan>;
+  /** The unpaid answers given so far, by transaction. */
+  polls: Map<string, number>;
+}
+
+function paymentOf(state: SandboxState): PaymentState {
+  const domains = state.domains as { payment?: PaymentState };
+  domains.payment ??= { plans: new Map(), polls: new Map() };
+  return domains.payment;
+}
+
+const planOf = (state: SandboxState, order: SandboxOrder): CollectionPlan => {
+  const { plans } = paymentOf(state);
+  return plans.get(order.workOrderNo) ?? plans.get(EVERY_ORDER) ?? DEFAULT_PLAN;
+};
+
+/**
+ * Sets how the next collections of an order (of every order when `workOrderNo` is absent)
+ * are answered; a reset of the world brings the default back. Returns false for a plan it
+ * cannot read.
+ */
+export function planCollection(
+  state: SandboxState,
+  request: { workOrderNo?: unknown; outcome?: unknown; afterPolls?: unknown; errorMsg?: unknown },
+): boolean {
+  let plan: CollectionPlan;
+  if (request.outcome === 'paid') {
+    const afterPolls = Number(request.afterPolls ?? 0);
+    if (!Number.isInteger(afterPolls) || afterPolls < 0) return false;
+    plan = { outcome: 'paid', afterPolls };
+  } else if (request.outcome === 'pending') {
+    plan = { outcome: 'pending' };
+  } else if (request.outcome === 'refused') {
+    plan = {
+      outcome: 'refused',
+      errorMsg: String(request.errorMsg ?? '') || '收款失败，请稍后再试',
+    };
+  } else return false;
+  const key = typeof request.workOrderNo === 'string' ? request.workOrderNo : EVERY_ORDER;
+  paymentOf(state).plans.set(key, plan);
+  return true;
+}
 
 const priceOf = (order: SandboxOrder) =>
   order.lines.reduce((sum, line) => sum + line.skuPrice * line.num, 0);
@@ -66,6 +125,8 @@ export const paymentRoutes: RouteDef[] = [
   route('POST', `${WORK}/cashierDesk`, { workNo: 'string', orderNo: 'string' }, (context) => {
     const found = findOrder(context, context.input.workNo);
     if (found.isPay) refuse('该订单已支付');
+    const plan = planOf(context.state, found);
+    if (plan.outcome === 'refused') refuse(plan.errorMsg);
     const transactionNo = `PAY${found.workOrderNo}${found.transactions.size || ''}`;
     found.transactions.set(transactionNo, false);
     return {
@@ -78,9 +139,13 @@ export const paymentRoutes: RouteDef[] = [
     const transactionNo = String(context.input.transactionNo);
     if (!found.transactions.has(transactionNo)) refuse('交易不存在');
     if (!found.transactions.get(transactionNo)) {
-      // The customer pays a moment after the code is shown: the next poll finds it paid.
+      // The customer pays a moment after the code is shown: after the plan's unpaid polls.
+      const plan = planOf(context.state, found);
+      const polls = paymentOf(context.state).polls;
+      const unpaid = (polls.get(transactionNo) ?? 0) + 1;
+      polls.set(transactionNo, unpaid);
+      if (plan.outcome !== 'paid' || unpaid <= plan.afterPolls) refuse('用户尚未支付');
       found.transactions.set(transactionNo, true);
-      refuse('用户尚未支付');
     }
     found.isPay = 1;
     return true;
@@ -89,18 +154,20 @@ export const paymentRoutes: RouteDef[] = [
     const channel = oneOf(context.input, 'payChannel', ['WX', 'ALIPAY']);
     const found = findOrder(context, context.input.workNo);
     if (found.isPay) refuse('该订单已支付');
+    const plan = planOf(context.state, found);
+    if (plan.outcome === 'refused') refuse(plan.errorMsg);
     found.isPay = 1;
     const total = priceOf(found) - found.amountPaid;
+    // WeChat's request under the names its app SDK takes, the package under the gateway's name.
     const body =
       channel === 'ALIPAY'
         ? `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: found.orderNo, total_amount: (total / 100).toFixed(2), subject: '禾岚维维修服务' }))}&method=alipay.trade.app.pay&sign=sandbox`
         : {
-            appid: 'wx0000000000000000',
-            partnerid: '1600000000',
-            prepayid: `wx${found.orderNo}`,
+            partnerId: '1600000000',
+            prepayId: `wx${found.orderNo}`,
             packageStr: 'Sign=WXPay',
-            noncestr: 'sandbox',
-            timestamp: String(Math.floor(Date.now() / 1000)),
+            nonceStr: 'sandbox',
+            timeStamp: String(Math.floor(Date.now() / 1000)),
             sign: 'sandbox',
           };
     return { body };

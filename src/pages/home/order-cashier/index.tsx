@@ -1,7 +1,165 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function OrderCashier({ route }: ScreenProps<'OrderCashier'>) {
-  return <RoutePlaceholder route={route} />;
+import { type OrderPrice, queryPriceByWorkNo } from '@/api/work-order';
+import { HlwScreen, Text } from '@/components/kit';
+import type { ResultParams, ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+
+import { CashierCode } from './components/cashier-code';
+import { EngineerPay } from './components/engineer-pay';
+import { HintMark } from './components/pictures';
+
+/** Collection at the end of the service, or of a raised price or a price difference. */
+export const CASHIER_TYPE = { FINISH: 1, PRICE_CHANGE: 2 } as const;
+
+const TABS = [
+  { label: '收款码', value: 1 },
+  { label: '代付款', value: 2 },
+] as const;
+type Tab = (typeof TABS)[number]['value'];
+
+/** Orders of the partner channel whose customers may pay with the partner's points. */
+const PARTNER_CHANNEL = 'VUR';
+const PARTNER_TIP = '如需使用合作方积分支付，请打开合作方APP，在合作方APP中打开禾岚维';
+
+const NO_PRICE: OrderPrice = { price: 0, orderNo: '', spuName: '' };
+
+/** Collecting the customer's payment: by the collection code, or on the customer's behalf. */
+export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCashier'>) {
+  const params = route.params ?? {};
+  const workOrderNo = displayText(params.workOrderNo);
+  const orderNo = displayText(params.orderNo);
+  const userName = displayText(params.userName);
+  const type = Number(params.type ?? CASHIER_TYPE.FINISH);
+  const isPriceChange = type === CASHIER_TYPE.PRICE_CHANGE;
+
+  const [tab, setTab] = useState<Tab>(1);
+  // Amounts read 0.00 until the price comes, and stay so when it does not.
+  const price = useGateway(queryPriceByWorkNo, {
+    silent: true,
+    defaultParams: [{ workNo: workOrderNo }],
+  });
+  const data: OrderPrice = price.data ?? NO_PRICE;
+
+  // A pay app that answers after the engineer has left the screen changes nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const backToDetail = () => navigation.navigate('OrderDetail', { workOrderNo, orderNo });
+
+  const finish = (result: ResultParams) => {
+    if (!shown.current) return;
+    // A raised price or a difference goes straight back to the order.
+    if (isPriceChange) backToDetail();
+    else navigation.replace('Result', result);
+  };
+
+  const onCodePaid = () =>
+    finish({
+      pageTitle: '支付',
+      title: '用户支付成功',
+      status: 'success',
+      targetRouteName: 'OrderDetail',
+      targetRouteParams: { timestamp: Date.now() },
+    });
+
+  const onBehalfPaid = () =>
+    finish({
+      pageTitle: '订单完成',
+      title: '恭喜您完成订单',
+      description: '引导客户好评有奖励',
+      status: 'success',
+      targetRouteName: 'Home',
+      submitTitle: '完成',
+      targetRouteParams: { timestamp: Date.now() },
+    });
+
+  const onLater = isPriceChange ? backToDetail : undefined;
+
+  return (
+    <HlwScreen testID="screen-OrderCashier">
+      <View style={styles.tabs} testID="cashier-tabs">
+        {TABS.map(({ label, value }) => {
+          const selected = tab === value;
+          return (
+            <Pressable
+              key={value}
+              style={[styles.tab, selected ? styles.tabSelected : null]}
+              onPress={() => setTab(value)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`cashier-tab-${value}`}
+            >
+              <Text style={selected ? styles.tabTextSelected : styles.tabText}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {displayText(params.channelProjectCode) === PARTNER_CHANNEL ? (
+        <View style={styles.tip} testID="cashier-partner-tip">
+          <HintMark />
+          <Text style={styles.tipText}>{PARTNER_TIP}</Text>
+        </View>
+      ) : null}
+      {/* Only the selected panel exists: switching discards the other with all it holds. */}
+      {tab === 1 ? (
+        <CashierCode
+          workOrderNo={workOrderNo}
+          orderNo={orderNo}
+          data={data}
+          userName={userName}
+          onPaid={onCodePaid}
+          onLater={onLater}
+        />
+      ) : (
+        <EngineerPay
+          workOrderNo={workOrderNo}
+          data={data}
+          onPaid={onBehalfPaid}
+          onLater={onLater}
+        />
+      )}
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    margin: 12,
+    marginBottom: 0,
+    padding: 3,
+    borderRadius: 8,
+    backgroundColor: '#EBEBEB',
+  },
+  tab: { flex: 1, height: 34, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  tabSelected: {
+    backgroundColor: colors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  tabText: { fontSize: 15, color: colors.textLight },
+  tabTextSelected: { fontSize: 15, fontWeight: '500', color: colors.text },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: '#FFF0EF',
+  },
+  tipText: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.danger },
+});

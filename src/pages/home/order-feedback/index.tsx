@@ -1,7 +1,182 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function OrderFeedback({ route }: ScreenProps<'OrderFeedback'>) {
-  return <RoutePlaceholder route={route} />;
+import { feedBackList, feedbackOrder, type FeedbackRecord } from '@/api/work-order';
+import { HlwActionSheet, HlwCell, HlwToast } from '@/components';
+import { HlwButton, HlwScreen } from '@/components/kit';
+import { LocationPermissionPopup } from '@/components/location-permission-popup';
+import { setHeaderTitle } from '@/navigation/header';
+import type { ScreenProps } from '@/navigation/types';
+import { TextArea } from '@/pages/home/order/components';
+import { location, type Position } from '@/platform/location';
+import { permissions } from '@/platform/permissions';
+import { colors } from '@/theme/colors';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { holdLoading } from '@/utils/loading-layer';
+import { checkLocationPermission } from '@/utils/permission-checks';
+import { displayText, optionalText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
+
+import { HistoryCard } from './components/history-card';
+import { CANCEL_ORDER_CODE, FEEDBACK_TYPE, type FeedbackReason, reasonsOf } from './reasons';
+
+const NO_REASON: FeedbackReason = { name: '', code: '' };
+const REMARK_MAX = 200;
+
+/** A report of a problem with an order, with the order's earlier reports and their handling. */
+export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderFeedback'>) {
+  const params = route.params ?? {};
+  const title = displayText(params.title);
+  const workOrderNo = optionalText(params.workOrderNo) ?? '';
+  const orderNo = optionalText(params.orderNo) ?? '';
+  const type =
+    params.type === undefined || params.type === null
+      ? FEEDBACK_TYPE.ABNORMAL
+      : Number(params.type);
+  const isFail = type === FEEDBACK_TYPE.FAIL;
+
+  const [reason, setReason] = useState<FeedbackReason>(NO_REASON);
+  const [remark, setRemark] = useState('');
+  const [showReasons, setShowReasons] = useState(false);
+  const [showLocationPopup, setShowLocationPopup] = useState(false);
+  const releaseLoading = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    if (title) setHeaderTitle(navigation, title);
+    // Once, at opening: a later title does not change the header.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const history = useGateway(feedBackList, {
+    defaultParams: [{ workOrderNo, orderNo }],
+    onBefore: () => {
+      releaseLoading.current = holdLoading('加载中...');
+    },
+    // A refusal shows its message; a failed call shows nothing.
+    onError: (error) => !isGatewayRefusal(error),
+    onFinally: () => {
+      releaseLoading.current?.();
+      releaseLoading.current = null;
+    },
+  });
+  // The layer goes with the screen, also when it closes before the reply.
+  useEffect(() => () => releaseLoading.current?.(), []);
+  const records: FeedbackRecord[] = Array.isArray(history.data) ? history.data : [];
+
+  const report = useSubmit(feedbackOrder, {
+    loading: '处理中...',
+    // The inputs stay for another try; a failed call shows nothing.
+    onError: () => true,
+    onSuccess: () => {
+      HlwToast.show('异常反馈提交成功，平台将会及时处理');
+      const reload = isFail ? { timestamp: Date.now(), workOrderNo } : undefined;
+      navigation.dispatch(CommonActions.navigate('OrderDetail', reload, { merge: true }));
+    },
+  });
+
+  const send = async (position?: Position) => {
+    if (!reason.code) return HlwToast.show('请选择原因');
+    if (isFail && !remark) return HlwToast.show('请填写备注');
+    if (!remark && reason.code === CANCEL_ORDER_CODE) {
+      return HlwToast.show('请填写申请取消订单的原因后再进行提交');
+    }
+    await report.run({
+      closeReason: reason.name,
+      remark,
+      workNo: workOrderNo,
+      orderNo,
+      problemNo: reason.code,
+      feedBackType: type,
+      ...(position ? { lt: position.latitude, le: position.longitude } : {}),
+    });
+  };
+
+  // A failure report carries where the engineer is; without a fix nothing is sent.
+  const locateAndSend = async () => {
+    setShowLocationPopup(false);
+    let position: Position;
+    try {
+      position = await location.getCurrentPosition();
+    } catch {
+      await permissions.openSettings().catch(() => undefined);
+      return;
+    }
+    await send(position);
+  };
+
+  const onSubmit = async () => {
+    if (!isFail) return send();
+    let granted = false;
+    await checkLocationPermission({
+      onSuccess: () => {
+        granted = true;
+      },
+      onError: () => setShowLocationPopup(true),
+    });
+    // Awaited, so the button takes no second press until the report is sent or given up.
+    if (granted) await locateAndSend();
+  };
+
+  const chooseReason = (chosen: FeedbackReason) => {
+    setReason({ name: chosen.name, code: chosen.code });
+    setShowReasons(false);
+  };
+
+  return (
+    <HlwScreen scroll testID="screen-OrderFeedback" contentStyle={styles.content}>
+      <View style={styles.card}>
+        <HlwCell
+          title="请选择原因"
+          titleStyle={styles.cellTitle}
+          value={reason.name}
+          placeholder="请选择原因"
+          isLink
+          border={false}
+          onPress={() => setShowReasons(true)}
+          testID="feedback-reason"
+        />
+        <TextArea
+          defaultValue={remark}
+          onChangeText={setRemark}
+          maxLength={REMARK_MAX}
+          placeholder="请简单描述放弃维修的原因"
+          inputStyle={styles.remark}
+          closeOnReturn
+          testID="feedback-remark"
+        />
+        <HlwButton title="提交" onPress={onSubmit} style={styles.submit} testID="feedback-submit" />
+      </View>
+      {records.map((record, index) => (
+        <HistoryCard key={index} record={record} testID={`feedback-history-${index}`} />
+      ))}
+      <HlwActionSheet
+        show={showReasons}
+        actions={reasonsOf(type)}
+        onSelect={chooseReason}
+        onCancel={() => setShowReasons(false)}
+        onClose={() => setShowReasons(false)}
+        testID="feedback-reasons"
+      />
+      <LocationPermissionPopup
+        show={showLocationPopup}
+        title="开启定位权限"
+        describe="为您的反馈得到更精准的解决"
+        confirmText="马上开启"
+        concalText="暂不开启"
+        onConfirm={() => void locateAndSend()}
+        onCancel={() => setShowLocationPopup(false)}
+        testID="feedback-location-popup"
+      />
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 8, paddingBottom: 16, overflow: 'hidden' },
+  cellTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
+  remark: { height: 'auto', minHeight: 108, marginHorizontal: 12 },
+  submit: { marginHorizontal: 12, marginTop: 16 },
+});

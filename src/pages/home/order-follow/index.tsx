@@ -1,7 +1,110 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function OrderFollow({ route }: ScreenProps<'OrderFollow'>) {
-  return <RoutePlaceholder route={route} />;
+import { getWeChatQrcode, operation } from '@/api/work-order';
+import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { displayText, optionalText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+import { usePressGuard } from '@/utils/use-press-guard';
+
+import { FollowBackground } from './background';
+
+/** The engineer's choice at the follow step, as the gateway records it. */
+export const FOLLOW_OPERATION = { NEXT: 2, SKIP: 0 } as const;
+type FollowOperation = (typeof FOLLOW_OPERATION)[keyof typeof FOLLOW_OPERATION];
+
+const BENEFITS = ['1. 实时了解订单详情', '2. 在线完成支付', '3. 对我们的服务进行实时监督和评价'];
+
+/** The code the customer scans to follow the official account, then on or past this step. */
+export default function OrderFollow({ navigation, route }: ScreenProps<'OrderFollow'>) {
+  const params = route.params ?? {};
+  const workNo = optionalText(params.workOrderNo);
+  const orderNo = optionalText(params.orderNo);
+
+  // A code that does not come leaves the grey square; the controls still work.
+  const qrcode = useGateway(getWeChatQrcode, { silent: true, defaultParams: [{ workNo }] });
+  const codeUri = displayText(qrcode.data);
+
+  // The choice is reported without waiting: the request goes on after the screen has closed,
+  // and its reply is not read.
+  const choose = usePressGuard((choice: FollowOperation) => {
+    operation({ workNo, orderNo, operation: choice }).catch(() => undefined);
+    navigation.goBack();
+  });
+
+  return (
+    <HlwScreen scroll testID="screen-OrderFollow" contentStyle={styles.content}>
+      <View style={styles.pane}>
+        <FollowBackground />
+        <Text style={styles.paneTitle}>面对面扫描关注</Text>
+        <View style={styles.code} testID="order-follow-code">
+          {codeUri ? (
+            <Image
+              source={{ uri: codeUri }}
+              style={styles.codeImage}
+              resizeMode="contain"
+              testID="order-follow-code-image"
+            />
+          ) : null}
+        </View>
+        <View style={styles.hint}>
+          <Text style={styles.hintText}>请您用微信扫码确定工程师上门</Text>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>关注微信公众号后，您可以：</Text>
+        {BENEFITS.map((line) => (
+          <Text key={line} style={styles.cardLine}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <HlwButton
+        title="下一步"
+        onPress={() => choose(FOLLOW_OPERATION.NEXT)}
+        style={styles.next}
+        testID="order-follow-next"
+      />
+      <Pressable
+        onPress={() => choose(FOLLOW_OPERATION.SKIP)}
+        hitSlop={10}
+        style={styles.skip}
+        accessibilityRole="button"
+        testID="order-follow-skip"
+      >
+        <Text style={styles.skipText}>跳过</Text>
+      </Pressable>
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  pane: {
+    aspectRatio: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paneTitle: { fontSize: 20, fontWeight: '600', color: colors.text, marginBottom: 16 },
+  code: { width: 150, height: 150, backgroundColor: '#EEEEEE' },
+  codeImage: { width: 150, height: 150 },
+  hint: {
+    marginTop: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 4,
+  },
+  hintText: { fontSize: 14, color: colors.accent },
+  card: { marginTop: 12, padding: 16, borderRadius: 8, backgroundColor: colors.white },
+  cardTitle: { fontSize: 16, fontWeight: '500', color: colors.text, marginBottom: 8 },
+  cardLine: { fontSize: 14, lineHeight: 24, color: colors.textGrey },
+  next: { marginTop: 24 },
+  skip: { alignSelf: 'center', marginTop: 16, padding: 4 },
+  skipText: { fontSize: 14, color: colors.textLight },
+});

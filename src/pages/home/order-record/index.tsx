@@ -1,7 +1,105 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function OrderRecord({ route }: ScreenProps<'OrderRecord'>) {
-  return <RoutePlaceholder route={route} />;
+import { getMaintainRecords, queryOrderDetail, type WorkOrderDetail } from '@/api/work-order';
+import { HlwScreen } from '@/components/kit';
+import { CATEGORY_TYPE_ENUM } from '@/constants';
+import { setHeaderTitle } from '@/navigation/header';
+import type { ScreenProps } from '@/navigation/types';
+import { groupPhotosByType, type PhotoMap } from '@/utils/photos';
+import { optionalText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+
+import { type AttachmentTypeNames, loadAttachmentTypeNames, nameOf } from './attachment-types';
+import { FaultDiagnosis, RepairPlan, ServiceContent } from './components/content-cards';
+import { PhotoCard } from './components/photo-card';
+
+const SERVICE_CATEGORIES: readonly number[] = [
+  CATEGORY_TYPE_ENUM.HOMEMAKING,
+  CATEGORY_TYPE_ENUM.CLEAN,
+];
+const PLAN_CATEGORIES: readonly number[] = [
+  CATEGORY_TYPE_ENUM.APPLIANCE,
+  CATEGORY_TYPE_ENUM.COMPUTER,
+];
+
+type ServiceRecord = Required<
+  Pick<WorkOrderDetail, 'serviceContext' | 'detectedList' | 'faultDesc'>
+>;
+
+const EMPTY_RECORD: ServiceRecord = { serviceContext: [], detectedList: [], faultDesc: '' };
+const NO_NAMES: AttachmentTypeNames = Object.create(null);
+
+const listOf = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
+
+/** What was found and done on an order, and the photos taken during the service. */
+export default function OrderRecord({ navigation, route }: ScreenProps<'OrderRecord'>) {
+  const params = route.params ?? {};
+  const workOrderNo = optionalText(params.workOrderNo);
+  const categoryType = Number(params.categoryType);
+  const isService = SERVICE_CATEGORIES.includes(categoryType);
+
+  const [names, setNames] = useState<AttachmentTypeNames>(NO_NAMES);
+  // Each part of the page shows nothing when its call is refused or fails.
+  const photos = useGateway(getMaintainRecords, { manual: true, silent: true });
+  const detail = useGateway(queryOrderDetail, { manual: true, silent: true });
+  const { run: loadPhotos } = photos;
+  const { run: loadDetail } = detail;
+
+  useEffect(() => {
+    let current = true;
+    loadAttachmentTypeNames(() => current)
+      .then((loaded) => {
+        if (current && loaded) setNames(loaded);
+      })
+      .catch(() => undefined);
+    loadPhotos({ workOrderNo: workOrderNo as string });
+    loadDetail({ workOrderNo: workOrderNo as string });
+    return () => {
+      current = false;
+    };
+  }, [workOrderNo, categoryType, loadPhotos, loadDetail]);
+
+  useEffect(() => {
+    setHeaderTitle(navigation, isService ? '服务记录' : '维修记录');
+  }, [navigation, isService]);
+
+  const groups: PhotoMap = photos.data ? groupPhotosByType(photos.data) : {};
+  const record: ServiceRecord = detail.data
+    ? {
+        serviceContext: listOf(detail.data.serviceContext),
+        detectedList: listOf(detail.data.detectedList),
+        faultDesc: detail.data.faultDesc ?? '',
+      }
+    : EMPTY_RECORD;
+
+  return (
+    <HlwScreen scroll testID="screen-OrderRecord" contentStyle={styles.content}>
+      {isService ? null : (
+        <>
+          {categoryType === CATEGORY_TYPE_ENUM.DEVICE ? (
+            <FaultDiagnosis detectedList={record.detectedList} />
+          ) : null}
+          {PLAN_CATEGORIES.includes(categoryType) ? (
+            <RepairPlan faultDesc={record.faultDesc} />
+          ) : null}
+          <ServiceContent serviceContext={record.serviceContext} />
+        </>
+      )}
+      {Object.entries(groups)
+        .filter(([, list]) => list.length > 0)
+        .map(([type, list], index) => (
+          <PhotoCard
+            key={type}
+            title={nameOf(names, type)}
+            photos={list}
+            testID={`record-photos-${index}`}
+          />
+        ))}
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 12 },
+});

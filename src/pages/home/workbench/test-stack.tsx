@@ -24,6 +24,8 @@ const TARGETS = [
   'Badge',
   'Bond',
   'OrderReceivingLearning',
+  'NoticeSettings',
+  'Webview',
 ];
 
 /**

@@ -2,9 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { WorkOrderDetail } from '@/api/work-order';
 import { Text } from '@/components/kit';
-import { CATEGORY_TYPE_ENUM, FAULT_LIST } from '@/constants';
+import { CATEGORY_TYPE_ENUM } from '@/constants';
 import { Section } from '@/pages/home/order/components/section';
 import { colors } from '@/theme/colors';
+import { findingText } from '@/utils/findings';
 
 import { GuaranteeIcon } from './pictures';
 
@@ -14,10 +15,6 @@ export type DetectedItem = NonNullable<WorkOrderDetail['detectedList']>[number];
 const CHARGED = '收费';
 const GUARANTEE =
   '未按故障现象维修或“小病大修”，请及时联系禾岚维官方客服举报，禾岚维平台核实无误将严肃处理工程师，提供其他服务方案！';
-
-/** "-是" after a yes-or-no check, "-异常" after any other abnormal one. */
-export const findingText = ({ faultName, faultId }: DetectedItem) =>
-  `${faultName}${FAULT_LIST.includes(Number(faultId)) ? '-是' : '-异常'}`;
 
 export interface ServiceReportProps {
   categoryType: number;

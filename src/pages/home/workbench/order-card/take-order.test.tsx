@@ -193,7 +193,12 @@ describe('the notices', () => {
     const sheet = within(await screen.findByTestId('notice-sheet'));
     expect(sheet.getByText('订单注意事项')).toBeTruthy();
     expect(sheet.getByTestId('finish-code-notice-confirm')).toHaveTextContent('立即接单');
+    await fireEvent.press(sheet.getByTestId('notice-sheet-close'));
+    await settle(1000, 4);
+    expect(screen.queryByTestId('notice-sheet')).toBeNull();
+
     await take();
+    expect(await screen.findByTestId('notice-sheet')).toBeTruthy();
     expect(sandbox.calls('showOrderViolations')).toEqual([]);
   });
 });

@@ -26,3 +26,12 @@ test('read-only shows the text and takes no edits', async () => {
   expect(screen.getByTestId('text-area').props.value).toBe('已提交');
   expect(screen.getByTestId('text-area').props.editable).toBe(false);
 });
+
+test('closing on return: the return key is "done" and a line break never reaches the owner', async () => {
+  const onChangeText = jest.fn();
+  await render(<TextArea closeOnReturn onChangeText={onChangeText} />);
+  const input = screen.getByTestId('text-area');
+  expect(input.props).toMatchObject({ returnKeyType: 'done', submitBehavior: 'blurAndSubmit' });
+  await fireEvent.changeText(input, '第一行\n第二行\r\n');
+  expect(onChangeText).toHaveBeenLastCalledWith('第一行第二行');
+});

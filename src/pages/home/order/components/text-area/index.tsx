@@ -14,6 +14,11 @@ export interface TextAreaProps {
   editable?: boolean;
   /** Laid over the box's own look (owners change its height). */
   inputStyle?: StyleProp<TextStyle>;
+  /**
+   * The return key reads "done" and closes the keyboard, so the text holds no line breaks
+   * (pasted ones are taken out too): for a one-paragraph remark.
+   */
+  closeOnReturn?: boolean;
   testID?: string;
 }
 
@@ -27,6 +32,7 @@ export function TextArea({
   maxLength,
   editable = true,
   inputStyle,
+  closeOnReturn = false,
   testID = 'text-area',
 }: TextAreaProps) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
@@ -43,7 +49,12 @@ export function TextArea({
         ref={input}
         style={[styles.input, counted ? styles.inputAboveCounter : null]}
         value={text}
-        onChangeText={onChangeText}
+        onChangeText={
+          closeOnReturn ? (edited) => onChangeText(edited.replace(/[\r\n]+/g, '')) : onChangeText
+        }
+        {...(closeOnReturn
+          ? { returnKeyType: 'done' as const, submitBehavior: 'blurAndSubmit' as const }
+          : {})}
         placeholder={placeholder}
         placeholderTextColor="#C5C5C5"
         maxLength={maxLength || undefined}

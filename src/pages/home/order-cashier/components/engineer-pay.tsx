@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type OrderPrice, sendEngineerPay } from '@/api/work-order';
+import { HlwToast } from '@/components';
+import { HlwButton, Text } from '@/components/kit';
+import {
+  AlipayMark,
+  type PayChannelOption,
+  PayChannelPicker,
+  WeChatPayMark,
+} from '@/components/pay-channel-picker';
+import {
+  primaryButtonStyle,
+  secondaryButtonStyle,
+} from '@/pages/home/order/components/button-styles';
+import { InfoRow } from '@/pages/home/order/components/info-row';
+import { alipay } from '@/platform/alipay';
+import { colors } from '@/theme/colors';
+import { fenToYuan } from '@/utils/money';
+import {
+  ALIPAY_SCHEME,
+  PAY_CHANNEL,
+  type PayChannel,
+  payByAlipay,
+  payByWeChat,
+  type PayOutcome,
+} from '@/utils/payment';
+import { displayText } from '@/utils/text';
+import { useSubmit } from '@/utils/use-submit';
+
+const CHANNELS: readonly PayChannelOption<PayChannel>[] = [
+  { label: '微信支付', value: PAY_CHANNEL.WX, icon: <WeChatPayMark /> },
+  { label: '支付宝支付', value: PAY_CHANNEL.ALIPAY, icon: <AlipayMark /> },
+];
+
+export interface EngineerPayProps {
+  workOrderNo: string;
+  data: OrderPrice;
+  /** The payment went through. */
+  onPaid: () => void;
+  /** Shows "稍后再付", which runs this. */
+  onLater?: () => void;
+}
+
+/** Paying on the customer's behalf from the engineer's own WeChat Pay or Alipay. */
+export function EngineerPay({ workOrderNo, data, onPaid, onLater }: EngineerPayProps) {
+  const [channel, setChannel] = useState<PayChannel>(PAY_CHANNEL.ALIPAY);
+  // The payment under way, from the press until its pay app has answered.
+  const payment = useRef<Promise<void> | null>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    alipay.setScheme(ALIPAY_SCHEME);
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const finish = (outcome: PayOutcome) => {
+    if (outcome.paid) onPaid();
+    else if (shown.current && outcome.message) HlwToast.show(outcome.message);
+  };
+
+  const prepare = useSubmit(
+    (payChannel: PayChannel) => sendEngineerPay({ workNo: workOrderNo, payChannel }),
+    {
+      loading: '处理中...',
+      // A failed call only takes the loading layer away.
+      onError: () => true,
+      // The pay app starts before the layer goes; its answer is not waited for here.
+      onSuccess: (model, [payChannel]) => {
+        const body = (model as { body?: unknown } | null)?.body;
+        const paying = payChannel === PAY_CHANNEL.ALIPAY ? payByAlipay(body) : payByWeChat(body);
+        payment.current = paying.then(finish).finally(() => {
+          payment.current = null;
+        });
+      },
+    },
+  );
+
+  // One payment at a time: a press while one is prepared or its pay app is open does nothing.
+  const pay = async () => {
+    if (payment.current) return;
+    await prepare.run(channel);
+    await payment.current;
+  };
+
+  const amount = fenToYuan(data.price);
+  return (
+    <View style={styles.panel} testID="engineer-pay">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <Text style={styles.caption}>应付金额</Text>
+          <Text style={styles.amount} testID="engineer-pay-amount">{`¥ ${amount}`}</Text>
+          <Row label="订单号" value={data.orderNo} testID="engineer-pay-order" />
+          <Row label="商品" value={data.spuName} testID="engineer-pay-product" />
+          <Row label="订单金额" value={amount} testID="engineer-pay-price" />
+          {data.amt !== undefined && data.amt !== null ? (
+            <Row label="优惠" value={fenToYuan(data.amt)} testID="engineer-pay-discount" />
+          ) : null}
+          <View style={styles.rule} />
+          <Text style={styles.methods}>支付方式</Text>
+          <PayChannelPicker
+            payChannel={CHANNELS}
+            channel={channel}
+            checkChannel={setChannel}
+            testID="engineer-pay-channel"
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        {onLater ? (
+          <HlwButton
+            title="稍后再付"
+            type="outline"
+            onPress={onLater}
+            style={secondaryButtonStyle.buttonStyle}
+            textStyle={secondaryButtonStyle.titleStyle}
+            testID="engineer-pay-later"
+          />
+        ) : null}
+        <HlwButton
+          title="立即支付"
+          onPress={pay}
+          style={[primaryButtonStyle.buttonStyle, styles.pay]}
+          textStyle={primaryButtonStyle.titleStyle}
+          testID="engineer-pay-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A label at the left, its value at the row's end. */
+function Row({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <InfoRow
+      title={label}
+      value={<Text style={styles.rowValue}>{displayText(value)}</Text>}
+      style={styles.row}
+      titleStyle={styles.rowLabel}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  scroll: { padding: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 16 },
+  caption: { textAlign: 'center', fontSize: 14, color: colors.textGrey },
+  amount: {
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 16,
+    fontSize: 32,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  row: { marginBottom: 0, paddingVertical: 6 },
+  rowLabel: { color: colors.textLight },
+  rowValue: { flex: 1, marginLeft: 16, fontSize: 14, color: colors.text, textAlign: 'right' },
+  rule: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: colors.line },
+  methods: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 4 },
+  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: colors.white },
+  pay: { flex: 1 },
+});

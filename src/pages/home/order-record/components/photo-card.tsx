@@ -1,0 +1,37 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Section } from '@/pages/home/order/components/section';
+import type { PhotoItem } from '@/utils/photos';
+
+/** The photos of one attachment type, three square tiles to a row; tiles do nothing. */
+export function PhotoCard({
+  title,
+  photos,
+  testID,
+}: {
+  title: string;
+  photos: PhotoItem[];
+  testID?: string;
+}) {
+  return (
+    <Section title={title} testID={testID}>
+      <View style={styles.grid}>
+        {photos.map((photo, index) => (
+          <View key={photo.id ?? index} style={styles.cell}>
+            <Image
+              source={{ uri: photo.src ?? undefined }}
+              style={styles.tile}
+              testID={testID ? `${testID}-photo-${index}` : undefined}
+            />
+          </View>
+        ))}
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  cell: { width: '33.333%', padding: 4 },
+  tile: { width: '100%', aspectRatio: 1, borderRadius: 6, backgroundColor: '#F2F2F2' },
+});

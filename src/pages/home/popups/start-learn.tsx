@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { getPicture, tasksubmit } from '@/api/work-order';
+import { HlwButton } from '@/components/kit';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { WECHAT_MINI_PROGRAM_ID } from '@/config';
+import { wechat } from '@/platform/wechat';
+import { colors } from '@/theme/colors';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
+
+import type { OnboardingPopupProps as PopupProps } from './onboarding-props';
+import { PopupCard } from './popup-card';
+
+/** The mini program's page of the engineer's exclusive customer service. */
+export const EXCLUSIVE_SERVICE_PAGE = '/pages/subPackB/exclusive-customer/index?qrcodeValue=';
+export const NO_QR_TOAST = '未获取到商务BD二维码链接,请联系客服';
+
+/**
+ * The approval notice with the code of the engineer's exclusive customer service. Both ways
+ * out record the task; only a recorded task ends it, and the newcomer tasks take its place.
+ */
+export function StartLearn({ popupManager }: PopupProps) {
+  const [visible, setVisible] = useState(true);
+  const [qrValue, setQrValue] = useState('');
+
+  useGateway(getPicture, {
+    onSuccess: (model) => {
+      const value = displayText(model);
+      if (value) setQrValue(value);
+    },
+    // A refusal shows its message; a failed transport nothing.
+    onError: (error) => !isGatewayRefusal(error),
+  });
+
+  const record = useSubmit(() => tasksubmit({ type: 4 }), {
+    loading: false,
+    onSuccess: () => {
+      setVisible(false);
+      popupManager.launch('NewbiePop');
+    },
+    onError: () => true,
+  });
+
+  const add = () => {
+    if (!qrValue) {
+      HlwToast.show(NO_QR_TOAST);
+      return;
+    }
+    void wechat
+      .launchMiniProgram({
+        userName: WECHAT_MINI_PROGRAM_ID,
+        // The code's address goes as one query value, so it cannot add parameters of its own.
+        path: EXCLUSIVE_SERVICE_PAGE + encodeURIComponent(qrValue),
+        type: 0,
+      })
+      .catch(() => undefined);
+    return record.run();
+  };
+
+  return (
+    <PopupCard
+      visible={visible}
+      width="80%"
+      onClose={() => void record.run()}
+      testID="popup-StartLearn"
+    >
+      <Text style={styles.title}>审核成功</Text>
+      <Text style={styles.text}>恭喜您成功入驻禾岚维平台，我们将尽快为您匹配订单。</Text>
+      {qrValue ? (
+        <View style={styles.qr} testID="start-learn-qr">
+          <QRCode value={qrValue} size={100} />
+        </View>
+      ) : null}
+      <Text style={styles.text}>
+        为了给您带来更好的使用体验,已为您分配专属客服,点击下方按钮或截图保存图片添加即可
+      </Text>
+      <HlwButton title="去添加" onPress={add} style={styles.button} testID="start-learn-add" />
+    </PopupCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  text: {
+    marginTop: 12,
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors.textGrey,
+    textAlign: 'center',
+  },
+  qr: { marginTop: 12, alignSelf: 'center' },
+  button: { marginTop: 20 },
+});
