@@ -21,6 +21,7 @@ import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { headerOptions } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
+import { PopupManager, type PopupManagerHandle } from '@/pages/home/popups';
 import { checkViolations, takeOrder, type TakeOrderCaller } from '@/pages/home/take-order';
 import { NoticeSheet, StudySheet } from '@/pages/home/take-order/notice-sheets';
 import {
@@ -102,6 +103,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   const [pendingNotice, setPendingNotice] = useState<NoticeKind | null>(null);
   const [studyShown, setStudyShown] = useState(false);
   const [bondReminder, setBondReminder] = useState(true);
+  // The detail's own popup manager, on which taking the order shows the settle guide.
+  const [popups, setPopups] = useState<PopupManagerHandle | null>(null);
   const hide = () => setOverlay(null);
 
   const photoState = useOrder({ workNo: workOrderNo, status: order.status, navigation });
@@ -190,8 +193,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     pendingNotice,
     bondReminder,
     putOffBondReminder: () => setBondReminder(false),
-    // The detail's popup manager, which shows the settle guide, is not here yet.
-    launchGuide: noop,
+    launchGuide: () => popups?.launch('GuidePopup'),
     openNotice: (kind) => {
       setPendingNotice(kind);
       setNotice({ shown: true, bottomType: BOTTOM_TYPE.INFO });
@@ -450,6 +452,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
         onCancel={hide}
         testID="detail-location-popup"
       />
+      <PopupManager ref={setPopups} />
       <NoticeSheet
         from="detail"
         show={notice.shown}

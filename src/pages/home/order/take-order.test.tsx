@@ -29,6 +29,14 @@ const answer = async (index: number, button: 'onConfirm' | 'onCancel') =>
     dialogs[index][button]?.();
   });
 
+test('an engineer who has not signed gets the settle guide on the detail, and nothing is sent', async () => {
+  withProfile({ signStep: 2, isRead: 1 });
+  await openDetail(sandbox, PLAIN);
+  await press(screen, 'footer-take');
+  expect(await screen.findByTestId('guide-popup')).toBeTruthy();
+  expect(sandbox.calls('showOrderViolations')).toEqual([]);
+});
+
 test('a pool order the engineer may not take leaves the detail', async () => {
   withProfile({ audit: 1, statusCode: 3 });
   const workNo = stageOrder(
