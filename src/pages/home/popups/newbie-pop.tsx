@@ -14,8 +14,8 @@ import { displayText } from '@/utils/text';
 import { useStableCallback } from '@/utils/use-stable-callback';
 
 import { type NewbieTask, newbieTasks } from './newbie-tasks';
-import { PopupCard } from './popup-card';
 import type { OnboardingPopupProps as PopupProps } from './onboarding-props';
+import { PopupCard } from './popup-card';
 
 export const NO_RULES_TOAST = '暂未生成平台规则(违规处罚)';
 const noop = () => undefined;

@@ -1,13 +1,15 @@
+import { CongratsPopup } from './congrats-popup';
 import { GuidePopup } from './guide-popup';
+import { NewbiePop } from './newbie-pop';
 import { SignPop } from './sign-pop';
-import { popupStandIn } from './stand-in';
+import { StartLearn } from './start-learn';
 import type { PopupEntry } from './types';
 
 /** Every popup a manager can show, in their fixed order: the position is the index. */
 export const POPUP_LIST: readonly PopupEntry[] = [
   { name: 'GuidePopup', component: GuidePopup },
-  { name: 'CongratsPopup', component: popupStandIn('CongratsPopup') },
+  { name: 'CongratsPopup', component: CongratsPopup },
   { name: 'signPop', component: SignPop },
-  { name: 'StartLearn', component: popupStandIn('StartLearn') },
-  { name: 'NewbiePop', component: popupStandIn('NewbiePop') },
+  { name: 'StartLearn', component: StartLearn },
+  { name: 'NewbiePop', component: NewbiePop },
 ];

@@ -17,10 +17,10 @@
  * that should follow another is launched by that popup itself through its `popupManager`.
  *
  * Adding a popup. Write it as a component taking `PopupProps`: it shows while it is selected
- * and leaves through `popupManager.close()` or `popupManager.launch(<next name>)`. Put it in
- * `POPUP_LIST` (popup-list.ts) in place of its `popupStandIn(...)`; a popup of a new name
- * also goes into the `PopupName` union and at the end of the list (the position is the
- * index `next()` moves by). Every host's manager can then launch it by that name.
+ * and leaves through `popupManager.close()` or `popupManager.launch(<next name>)`. Add its
+ * name to the `PopupName` union and put it at the end of `POPUP_LIST` (popup-list.ts; the
+ * position is the index `next()` moves by). Every host's manager can then launch it by that
+ * name.
  */
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 

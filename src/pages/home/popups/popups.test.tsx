@@ -14,6 +14,10 @@ import { PopupManager } from './popup-manager';
 import type { PopupManagerHandle, PopupName } from './types';
 
 const sandbox = installSandbox();
+// The newcomer-task popup closes itself once every task is done; the demo engineer has one left.
+beforeEach(() => {
+  sandbox.book().account.tasks.orderNotes = false;
+});
 const toasts = recordToasts();
 
 const Stack = createNativeStackNavigator();
