@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
 import {
   BottomSheetHost,
@@ -21,8 +22,6 @@ import {
   SheetTextInput,
 } from '@/platform/bottom-sheet-host';
 import { colors } from '@/theme/colors';
-
-import { CloseMark } from './close-mark';
 
 export interface HlwBottomPopupProps {
   /** Each change to true presents the sheet, each change to false closes it. */
@@ -140,7 +139,7 @@ export function HlwBottomPopup({
               accessibilityLabel="关闭"
               testID={`${testID}-close`}
             >
-              <CloseMark />
+              <CloseMark size={16} />
             </Pressable>
           </View>
         ) : null}

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CloseMark } from '@/components/close-mark';
 import { HlwPhoneCall } from '@/components/phone-call';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
@@ -17,7 +18,7 @@ import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 import { usePressGuard } from '@/utils/use-press-guard';
 
 import { RenderAmountPane } from './amount-pane';
-import { CloseIcon, GearIcon } from './assets/header-icons';
+import { CLOSE_INK, GearIcon } from './assets/header-icons';
 import { RenderBanner } from './banner';
 import { refusedUnlessSettled } from './checks';
 import { MenuCell } from './menu-cell';
@@ -90,7 +91,7 @@ export function HlwDrawerContent({ navigation, showGuidePopup }: HlwDrawerConten
           accessibilityLabel="关闭"
           testID="drawer-close"
         >
-          <CloseIcon />
+          <CloseMark color={CLOSE_INK} />
         </Pressable>
         <View style={styles.headerRight}>
           <Pressable

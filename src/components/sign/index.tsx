@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { type LayoutRectangle, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseMark } from '@/components/bottom-popup/close-mark';
 import { HlwButton } from '@/components/button';
+import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
 import { SignatureCanvas, type SignatureCanvasHandle } from '@/platform/signature-canvas';
 import { colors } from '@/theme/colors';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { messageList } from '@/api/message';
-import { CloseMark } from '@/components/bottom-popup/close-mark';
+import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { openRegisteredRoute } from '@/push/routing';

@@ -4,7 +4,7 @@ export interface CaptureOptions {
   format?: 'png' | 'jpg';
   /** 0 to 1, for jpg. */
   quality?: number;
-  /** The view is a scroll view: its whole content is drawn, not only the part in sight. */
+  /** The view is a scroll view: its whole content is drawn, not only what is in sight. */
   fullHeight?: boolean;
 }
 

@@ -2,19 +2,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 const INK = '#333333';
 
-/** The drawer's close control: a cross, 20 by 20. */
-export function CloseIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path
-        d="M4.5 4.5l11 11M15.5 4.5l-11 11"
-        stroke={INK}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+/** The colour of the drawer's header controls (its close mark is the shared one). */
+export const CLOSE_INK = INK;
 
 /** The settings control: a gear, 20 by 20. */
 export function GearIcon() {

@@ -45,7 +45,7 @@ const FIRST_ORDER: ReportOrder = {
 };
 const EMPTY_INPUT: ReportInput = { detected: '', expressNumber: '', otherRemark: '' };
 
-/** The part after the last "-"; a name without one, or whose only "-" leads it, stays whole. */
+/** What follows the last "-"; a name without one, or whose only "-" leads it, stays whole. */
 export function cutCategoryName(name: unknown): string | null {
   if (typeof name !== 'string') return null;
   const last = name.lastIndexOf('-');

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HlwBottomPopup } from '@/components/bottom-popup';
-import { CloseMark } from '@/components/bottom-popup/close-mark';
+import { CloseMark } from '@/components/close-mark';
 import { HlwButton } from '@/components/kit';
 import { Text } from '@/components/text';
 import { AUDIT_ENUM, ISREAD, SETTLE_STATUS_ENUM, SIGN_ENUM, STYLE_TYPE } from '@/constants';
@@ -137,7 +137,7 @@ export function GuidePopup({ popupManager }: PopupProps) {
           accessibilityLabel="关闭"
           testID="guide-popup-close"
         >
-          <CloseMark />
+          <CloseMark size={16} />
         </Pressable>
       </View>
       <ScrollView style={{ maxHeight: height * 0.64 }} testID="guide-popup-scroll">

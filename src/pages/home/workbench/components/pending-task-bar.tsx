@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseMark } from '@/components/bottom-popup/close-mark';
+import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 

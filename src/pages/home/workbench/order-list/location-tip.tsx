@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
 import { SIGN_ENUM } from '@/constants';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-
-import { CloseIcon } from './pictures';
 
 export interface LocationTipProps {
   /** The list asked for the tip (the location permission is not granted). */
@@ -42,7 +41,7 @@ export function LocationTip({ show, emergencyVisible, onConfirm, onCancel }: Loc
         accessibilityLabel="关闭"
         testID="location-tip-close"
       >
-        <CloseIcon size={12} />
+        <CloseMark size={12} color={colors.white} />
       </Pressable>
     </View>
   );

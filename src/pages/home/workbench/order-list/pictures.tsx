@@ -55,15 +55,6 @@ export function RefreshIcon({ size = 20, testID }: PictureProps) {
   );
 }
 
-/** The white close mark of the dark location tip. */
-export function CloseIcon({ size = 14, testID }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" testID={testID}>
-      <Path d="M3 3l8 8M11 3l-8 8" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The increase-order banner's title picture. */
 export function IncreaseOrderTitle({ testID }: { testID?: string }) {
   return (
