@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { ApiResponse } from '@/api/types';
 
-import { modelOf, showGatewayError } from './gateway-reply';
+import { isGatewayRefusal, modelOf, showGatewayError } from './gateway-reply';
 import { useRequest, type UseRequestOptions, type UseRequestResult } from './use-request';
 
 /** An API function: any parameters in, a gateway envelope out. */
@@ -21,6 +21,8 @@ export interface UseGatewayOptions<TModel, TParams extends unknown[]> extends Om
   onError?: (error: unknown, params: TParams) => boolean | void;
   /** Shows nothing on failure: the screen reads `error` itself. */
   silent?: boolean;
+  /** Shows nothing when the call is lost in transport; a refusal still shows its `errorMsg`. */
+  quietTransport?: boolean;
 }
 
 /** The rows of a model that is a list, as `HlwList` takes them. */
@@ -52,14 +54,15 @@ export function useGateway<TModel, TParams extends unknown[] = []>(
   call: GatewayCall<TModel, TParams>,
   options: UseGatewayOptions<TModel, TParams> = {},
 ): UseGatewayResult<TModel, TParams> {
-  const { onError, silent, onFinally, ...rest } = options;
+  const { onError, silent, quietTransport, onFinally, ...rest } = options;
   const [pulled, setPulled] = useState(false);
 
   const request = useRequest<TModel, TParams>(async (...params) => modelOf(await call(...params)), {
     ...rest,
     onError: (error, params) => {
       const handled = onError?.(error, params) === true;
-      if (!handled && !silent) showGatewayError(error);
+      const quiet = silent || (quietTransport && !isGatewayRefusal(error));
+      if (!handled && !quiet) showGatewayError(error);
     },
     onFinally: (params, data, error) => {
       setPulled(false);

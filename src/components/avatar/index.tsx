@@ -14,7 +14,6 @@ import { ACCOUNT_STATUS, CARD_TYPE, TAGLIST, USER_STATUS } from '@/constants';
 import type { RootState } from '@/store';
 import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { useGateway } from '@/utils/use-gateway';
 
 import { AvatarPicture, type AvatarPictureProps } from './avatar-picture';
@@ -88,7 +87,7 @@ export function HlwAvatar({
       navigation.navigate('Webview', { src: articleAddress(id), title: tag?.label ?? '' });
     },
     // A refusal shows its errorMsg; a failed transport shows nothing.
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
   });
 
   const fallback = imageProps?.defaultSource ?? DEFAULT_AVATAR;

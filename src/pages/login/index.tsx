@@ -30,7 +30,6 @@ import {
 import { updataStatus, update } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
@@ -124,7 +123,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
   const profile = useGateway(getUserProfile, {
     manual: true,
     // Lost in transport: the token stays stored, and the next start-up tries it.
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
     onSuccess: (userInfo) => {
       const userId = userInfo?.userId;
       if (userId !== undefined && userId !== null && String(userId) !== '') {

@@ -9,7 +9,6 @@ import { SideBarItem } from '@/components/side-bar-item';
 import type { ScreenProps } from '@/navigation/types';
 import { location } from '@/platform/location';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import type { CountyGroup } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
@@ -69,7 +68,7 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
   // Transport failures of this screen's calls show nothing; refusals show their message.
   useGateway(querySettleInfo, {
     manual: !updateMode,
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
     onSuccess: (coverage) => {
       const saved = coverage?.locationCity;
       setSavedAreas(areas(coverage?.serviceCityList));

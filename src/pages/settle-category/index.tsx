@@ -9,7 +9,6 @@ import { SideBarItem } from '@/components/side-bar-item';
 import { CATEGORY_TYPE_MAP } from '@/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { sumBy } from '@/utils/money';
 import {
   type CategorySelect,
@@ -67,7 +66,7 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
   // Transport failures of this screen's calls show nothing; refusals show their message.
   useGateway(querySettleInfo, {
     manual: !updateMode,
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
     onSuccess: (coverage) => {
       const type = readType(coverage?.categoryType);
       setCategoryType(type);

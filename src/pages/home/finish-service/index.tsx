@@ -13,7 +13,6 @@ import {
 import type { ScreenProps } from '@/navigation/types';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { holdLoading } from '@/utils/loading-layer';
 // A plain function despite its name: it keeps no state, so it may run inside a handler.
 import {
@@ -86,7 +85,7 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
   const order = useGateway(queryOrderDetail, {
     manual: true,
     // A refusal is told; a lost answer shows nothing.
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
     onSuccess: (model: WorkOrderDetail) => {
       setAfterPhotos(converToPhotos(model.photos, displayText(model.status)).afterPhotos);
       mergeInfo({

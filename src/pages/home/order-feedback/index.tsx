@@ -12,7 +12,6 @@ import { TextArea } from '@/pages/home/order/components';
 import { location, type Position } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { holdLoading } from '@/utils/loading-layer';
 import { checkLocationPermission } from '@/utils/permission-checks';
 import { displayText, optionalText } from '@/utils/text';
@@ -55,7 +54,7 @@ export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderF
       releaseLoading.current = holdLoading('加载中...');
     },
     // A refusal shows its message; a failed call shows nothing.
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
     onFinally: () => {
       releaseLoading.current?.();
       releaseLoading.current = null;

@@ -9,7 +9,6 @@ import { HlwToast } from '@/components/toast';
 import { WECHAT_MINI_PROGRAM_ID } from '@/config';
 import { wechat } from '@/platform/wechat';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
@@ -35,7 +34,7 @@ export function StartLearn({ popupManager }: PopupProps) {
       if (value) setQrValue(value);
     },
     // A refusal shows its message; a failed transport nothing.
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
   });
 
   const record = useSubmit(() => tasksubmit({ type: 4 }), {

@@ -10,7 +10,6 @@ import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { sendReceiveOrder } from '@/pages/home/take-order';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { TAKE_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
@@ -27,7 +26,7 @@ export default function ReceiveOrder({ navigation, route }: ScreenProps<'Receive
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const insets = useSafeAreaInsets();
   // A failed transport leaves the page without rows and says nothing; a refusal shows its text.
-  const rules = useGateway(getCommonProblem, { onError: (error) => !isGatewayRefusal(error) });
+  const rules = useGateway(getCommonProblem, { quietTransport: true });
   const rows = ruleRows(rules.data);
   const lock = useReadingLock(TAKE_LOCK_SECONDS);
 

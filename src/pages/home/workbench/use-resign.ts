@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MaintainerProfile } from '@/api/user';
 import { onlineSign } from '@/api/work-order';
 import { CARD_TYPE, SETTLE_STATUS_ENUM, SIGN_ENUM } from '@/constants';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 
@@ -121,7 +120,7 @@ export function useResign({ update, profile, onNotDue }: UseResignOptions) {
 
   const sign = useGateway(onlineSign, {
     manual: true,
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
     onSuccess: (address) => {
       navigation.navigate('Webview', {
         src: displayText(address),

@@ -5,7 +5,6 @@ import { taskAccomplished, updatePopup } from '@/api/work-order';
 import { ISREAD, SETTLE_STATUS_ENUM, SIGN_ENUM, USER_STATUS } from '@/constants';
 import { getNewBiePop } from '@/storage';
 import { useRedux } from '@/store/hooks';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { useGateway } from '@/utils/use-gateway';
 
 import type { PopupManagerHandle } from '../popups';
@@ -74,7 +73,7 @@ export function useStartupPopups({
 
   const tasks = useGateway(taskAccomplished, {
     manual: true,
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
     onSuccess: async (model) => {
       const offered = await getNewBiePop().catch(() => 'Y');
       if (!alive.current) return;

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { type BizType, waitingListCornerLabels } from '@/api/work-order';
 import type { OrderStatusKey } from '@/store';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { useGateway } from '@/utils/use-gateway';
 
 /** Badge requests within this many ms collapse into the last one. */
@@ -38,7 +37,7 @@ export function useTabBadges() {
       const next = countsOf(rows);
       if (next) setCounts(next);
     },
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
   });
   const { run } = labels;
 

@@ -5,7 +5,6 @@ import { getCashierDeskCode, type OrderPrice, queryPayResult } from '@/api/work-
 import { HlwButton, Text } from '@/components/kit';
 import { AlipayMark, WeChatPayMark } from '@/components/pay-channel-picker';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { fenToYuan } from '@/utils/money';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
@@ -58,7 +57,7 @@ export function CashierCode({
   const code = useGateway(getCashierDeskCode, {
     defaultParams: [{ workNo: workOrderNo, orderNo }],
     // A refusal shows its message; a failed call shows nothing; neither polls.
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
     onSuccess: (model) => {
       const transactionNo = displayText(model?.transactionNo) || undefined;
       status.run({ workNo: workOrderNo, transactionNo: transactionNo as string });

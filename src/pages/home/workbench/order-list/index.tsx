@@ -18,7 +18,6 @@ import { location } from '@/platform/location';
 import { refreshList } from '@/store';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
 import { useGateway } from '@/utils/use-gateway';
 import { useStableCallback } from '@/utils/use-stable-callback';
@@ -152,7 +151,7 @@ export function WorkbenchOrderList({
   const counts = useGateway((body: OrderCountRequest) => subStatusTab(body.status)!.count(body), {
     manual: true,
     // A refusal shows its errorMsg; a transport failure shows nothing.
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
     onSuccess: (model) => {
       const { status: tab, setBadge: badge } = latest.current;
       const marks = model && typeof model === 'object' ? model : {};

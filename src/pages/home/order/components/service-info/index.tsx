@@ -10,7 +10,6 @@ import { ActivityRules } from '@/pages/home/take-order/notices';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { isNumber } from '@/utils/money';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
@@ -66,7 +65,7 @@ export function ServiceInfo({ data }: CardProps) {
       navigation.navigate('Webview', { src: articleAddress(id), title: tag?.label ?? '' });
     },
     // A refusal shows its errorMsg; a failed transport shows nothing.
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
   });
 
   const accountTags = useMemo(
