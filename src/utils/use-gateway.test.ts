@@ -66,6 +66,14 @@ describe('what is not shown', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a call lost in transport shows nothing', new Error('Network Error'), []],
+    ['a refusal still shows its message', refused('余额不足'), ['余额不足']],
+  ])('quietTransport: %s', async (_case, outcome, shown) => {
+    await place(outcome, { quietTransport: true });
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
+  });
+
   test('onError that returns nothing still leaves the toast to the hook', async () => {
     const onError = jest.fn();
     await place(refused('余额不足'), { onError });
