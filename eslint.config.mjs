@@ -38,8 +38,14 @@ const TEXT_FROM_COMPONENTS = {
   importNames: ['Text', 'TextInput'],
   message: "Use Text and TextInput from '@/components/text'.",
 };
+// An index that re-exports many modules pulls all of them into every screen that imports it,
+// and on the web into the chunk loaded at start: import the module itself.
+const INDEX_FILES = ['@/components', '@/api', '@/constants'].map((name) => ({
+  name,
+  message: 'Import the module itself, not the index that re-exports many.',
+}));
 const restrictImports = ({ paths = [], patterns = [] }) => ({
-  'no-restricted-imports': ['error', { paths, patterns }],
+  'no-restricted-imports': ['error', { paths: [...INDEX_FILES, ...paths], patterns }],
 });
 
 export default tseslint.config(

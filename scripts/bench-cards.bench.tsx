@@ -9,7 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { WorkOrder } from '@/api/work-order';
-import { HlwList } from '@/components/kit';
+import { HlwList } from '@/components/list';
 import {
   applyPage,
   initialPagedList,

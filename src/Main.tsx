@@ -9,8 +9,9 @@ import { preloadRoutes, RouteStack } from '@/navigation/routes';
 import { Splash } from '@/pages/splash';
 import { launchLink } from '@/platform/launch-link';
 import { launchScreen } from '@/platform/launch-screen';
-import { usePushSetup, useVendorPushChannel } from '@/push';
 import type { AppDispatch } from '@/store';
+
+import { usePushSetup, useVendorPushChannel } from './push/use-push';
 
 interface Start {
   firstRoute: FirstRoute;

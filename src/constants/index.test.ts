@@ -1,19 +1,18 @@
+// eslint-disable-next-line no-restricted-imports -- the table test reads every constant.
 import * as constants from '@/constants';
+
+import { TAGLIST } from './account';
 import {
-  ALIPAY_RESULE_MAP,
-  ATTACH_TYPE_KEY_MAP,
   CATEGORY_DESC,
   CATEGORY_TYPE_ENUM,
   CATEGORY_TYPE_ORDER_TABS_MAP,
   CATEGORY_TYPE_SOURCE_MAP,
-  CHANGETYPE,
-  INIT_PHOTOS,
-  ORDER_STATUS_MAP,
-  PATH,
   STYLE_TYPE,
-  TAGLIST,
-  WORK_ORDER_STATUS_MAP,
-} from '@/constants';
+} from './categories';
+import { PATH } from './messages';
+import { ALIPAY_RESULE_MAP, CHANGETYPE } from './money';
+import { ORDER_STATUS_MAP, WORK_ORDER_STATUS_MAP } from './orders';
+import { ATTACH_TYPE_KEY_MAP, INIT_PHOTOS } from './photos';
 
 test('the module exports the shared tables and nothing else', () => {
   expect(Object.keys(constants).sort()).toEqual(

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { HlwToast } from '@/components/toast';
-import { PATH } from '@/constants';
+import { PATH } from '@/constants/messages';
 import { ROUTES } from '@/navigation/routes';
 import { appState } from '@/platform/app-state/fake';
 import { push } from '@/platform/push/fake';

@@ -1,5 +1,5 @@
 import { HlwToast } from '@/components/toast';
-import { PATH } from '@/constants';
+import { PATH } from '@/constants/messages';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { PushNotificationEvent } from '@/platform/push';
 

@@ -1,6 +1,6 @@
 import { getOperationId } from '@/api/promotion';
 import type { ApiResponse } from '@/api/types';
-import { APP_MESSAGE } from '@/constants';
+import { APP_MESSAGE } from '@/constants/messages';
 
 import { informationUrl } from './url';
 

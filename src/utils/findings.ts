@@ -1,4 +1,4 @@
-import { FAULT_LIST } from '@/constants';
+import { FAULT_LIST } from '@/constants/orders';
 
 /** A checked item of a phone order, as the detail lists it. */
 export interface CheckedItem {

@@ -1,4 +1,4 @@
-import { ALIPAY_RESULE_MAP } from '@/constants';
+import { ALIPAY_RESULE_MAP } from '@/constants/money';
 import { alipay } from '@/platform/alipay';
 import { wechat, type WeChatPayment } from '@/platform/wechat';
 

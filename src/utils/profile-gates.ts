@@ -1,5 +1,5 @@
 import type { MaintainerProfile } from '@/api/user';
-import { ACCOUNT_STATUS, AUDIT_ENUM, SETTLE_STATUS_ENUM } from '@/constants';
+import { ACCOUNT_STATUS, AUDIT_ENUM, SETTLE_STATUS_ENUM } from '@/constants/account';
 
 /*
  * The gates that screens apply to the signed-in engineer's profile before an action. Each

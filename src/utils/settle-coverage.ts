@@ -1,5 +1,5 @@
 import type { ProjectItem, ServiceArea } from '@/api/user';
-import { CATEGORY_TYPE_MAP } from '@/constants';
+import { CATEGORY_TYPE_MAP } from '@/constants/categories';
 
 /** A skill (a level-3 category). */
 export interface CategorySkill {

@@ -10,7 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { Text } from '@/components/text';
-import { ACCOUNT_STATUS, CARD_TYPE, TAGLIST, USER_STATUS } from '@/constants';
+import { ACCOUNT_STATUS, CARD_TYPE, TAGLIST, USER_STATUS } from '@/constants/account';
 import type { RootState } from '@/store';
 import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';

@@ -7,10 +7,10 @@ import { checkSignStatus, getPreview, initiateSign, verifyPasswordIsexist } from
 import { HlwPopWallet } from '@/components/pop-wallet';
 import { Text } from '@/components/text';
 import { STATIC_BUCKET_URL } from '@/config';
-import { ACCOUNT } from '@/constants';
+import { ACCOUNT } from '@/constants/account';
 import { useUserInfo } from '@/store/hooks';
-import { fenToYuan } from '@/utils';
 import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
+import { fenToYuan } from '@/utils/money';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
 

@@ -12,14 +12,15 @@ import {
 
 import { addreading, type BannerItem, informationQuery } from '@/api/promotion';
 import { HlwToast } from '@/components/toast';
-import { APP_MESSAGE } from '@/constants';
+import { APP_MESSAGE } from '@/constants/messages';
 import { RESTRICTED_TEXT } from '@/constants/texts';
 import { Carousel } from '@/platform/carousel';
 import { openRegisteredRoute } from '@/push/routing';
 import { useUserInfo } from '@/store/hooks';
-import { displayText, informationUrl } from '@/utils';
 import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
+import { displayText } from '@/utils/text';
+import { informationUrl } from '@/utils/url';
 
 export interface RenderBannerProps {
   /** The host's prompt to finish settling. */

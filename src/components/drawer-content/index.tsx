@@ -9,7 +9,7 @@ import { HlwPhoneCall } from '@/components/phone-call';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { ABOUT_URL, SERVICE_PHONE } from '@/config';
-import { TEAM_ROLE_ENUM } from '@/constants';
+import { TEAM_ROLE_ENUM } from '@/constants/account';
 import { RESTRICTED_TEXT } from '@/constants/texts';
 import type { RouteName, RouteParams } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';

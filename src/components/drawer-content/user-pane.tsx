@@ -11,11 +11,12 @@ import {
 import { HlwAvatar } from '@/components/avatar';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
-import { AUDIT_ENUM, CARD_TYPE, RECOGNIZANCE_STATUS_ENUM } from '@/constants';
+import { AUDIT_ENUM, CARD_TYPE, RECOGNIZANCE_STATUS_ENUM } from '@/constants/account';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
 import { useUserInfo } from '@/store/hooks';
-import { displayText, joinOSSPrefix } from '@/utils';
 import { isUnverified } from '@/utils/profile-gates';
+import { displayText } from '@/utils/text';
+import { joinOSSPrefix } from '@/utils/url';
 
 /** The name an engineer without one goes by: "工程师" and the last four characters of the phone. */
 export const fallbackName = (phone: unknown): string => `工程师${displayText(phone).slice(-4)}`;

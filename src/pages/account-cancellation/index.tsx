@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkLogoffConditions } from '@/api/logoff';
-import { HlwCheckbox, HlwDialog } from '@/components';
-import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwCheckbox } from '@/components/checkbox';
+import { HlwDialog } from '@/components/dialog';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
 import { PLATFORM_STATIC_URL } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';

@@ -2,8 +2,10 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { logInUpdatePassword, type PasswordChange, updatePassword } from '@/api/user';
-import { HlwToast } from '@/components';
-import { HlwButton, HlwScreen, type TextInput } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwScreen } from '@/components/screen';
+import type { TextInput } from '@/components/text';
+import { HlwToast } from '@/components/toast';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';

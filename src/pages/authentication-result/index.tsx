@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deleteByPhone, faceResult, type FaceResult } from '@/api/identity';
-import { HlwDialog } from '@/components';
-import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwDialog } from '@/components/dialog';
+import { HlwScreen } from '@/components/screen';
 import { RejectedPicture, ReviewPicture, SuccessPicture } from '@/components/status-picture';
+import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { getRecertificationPhones, removeRecertificationPhones, removeToken } from '@/storage';
 import { useRedux, useUserInfo } from '@/store/hooks';

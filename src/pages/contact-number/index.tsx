@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { urgentPhone } from '@/api/user';
-import { HlwToast } from '@/components';
-import { HlwButton, HlwField, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwField } from '@/components/field';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwScreen } from '@/components/screen';
 import { OrderDonePicture } from '@/components/status-picture';
+import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 

@@ -2,14 +2,15 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwDrawerContent } from '@/components';
+import { HlwDrawerContent } from '@/components/drawer-content';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 
 import { InvitationOverlay } from './components/invitation-overlay';
 import { KindSwitch } from './components/kind-switch';
 import { showGuidePrompt } from './guide-prompt';
-import { PopupManager, type PopupManagerHandle } from './popups';
+import { PopupManager } from './popups/popup-manager';
+import type { PopupManagerHandle } from './popups/types';
 import { usePushUploads } from './use-push-uploads';
 import Workbench, { type HomeDrawerParamList } from './workbench';
 

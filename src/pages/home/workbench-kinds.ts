@@ -1,4 +1,4 @@
-import { CATEGORY_TYPE_ORDER_TABS_MAP } from '@/constants';
+import { CATEGORY_TYPE_ORDER_TABS_MAP } from '@/constants/categories';
 import type { OrderTab } from '@/constants/orders';
 import type { OrderStatusKey } from '@/store';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { HlwToast } from '@/components';
+import { HlwToast } from '@/components/toast';
 import { PRIVACY_POLICY_PAGE, SOFTWARE_LICENCE_PAGE } from '@/config';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { cancelPushAlias } from '@/push';
+import { cancelPushAlias } from '@/push/init';
 import { resetWeChatRegistration } from '@/push/init-wechat';
 import {
   currentRoute,

@@ -10,14 +10,18 @@ import {
   sendVerifyCode,
   verifyCodeLogin,
 } from '@/api/user';
-import { HlwCheckbox } from '@/components';
-import { HlwButton, HlwField, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwCheckbox } from '@/components/checkbox';
+import { HlwField } from '@/components/field';
+import { HlwScreen } from '@/components/screen';
 import { CountDownButton, SendCodeButton } from '@/components/send-code';
+import { Text } from '@/components/text';
 import { VERSION } from '@/config';
-import { USER_STATUS } from '@/constants';
+import { USER_STATUS } from '@/constants/account';
 import type { ScreenProps } from '@/navigation/types';
 import { device } from '@/platform/device';
-import { initJpush, initWeChat, setPushAliasLater } from '@/push';
+import { initJpush, setPushAliasLater } from '@/push/init';
+import { initWeChat } from '@/push/init-wechat';
 import {
   getAuth,
   getLoginPhoneNumber,

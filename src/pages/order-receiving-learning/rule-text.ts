@@ -1,4 +1,4 @@
-import { CATEGORY_TYPE_ENUM } from '@/constants';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { fenToYuan } from '@/utils/money';
 
 /** How a description or an item is coloured; the key names are the platform's own. */

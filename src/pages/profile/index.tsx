@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type BankCardInfo, queryBankCardInfo } from '@/api/user';
-import { HlwCell } from '@/components';
-import { HlwScreen } from '@/components/kit';
-import { ACCOUNT, AUDIT_ENUM } from '@/constants';
+import { HlwCell } from '@/components/cell';
+import { HlwScreen } from '@/components/screen';
+import { ACCOUNT, AUDIT_ENUM } from '@/constants/account';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { signAgreement } from '@/api/common';
-import { HlwCell } from '@/components';
-import { HlwScreen } from '@/components/kit';
+import { HlwCell } from '@/components/cell';
+import { HlwScreen } from '@/components/screen';
 import { PLATFORM_STATIC_URL } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';

@@ -2,8 +2,13 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { face } from '@/api/identity';
-import { HlwCell, HlwCheckbox, HlwDialog, HlwToast } from '@/components';
-import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwCell } from '@/components/cell';
+import { HlwCheckbox } from '@/components/checkbox';
+import { HlwDialog } from '@/components/dialog';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { setRecertificationPhones } from '@/storage';
 import { useUserInfo } from '@/store/hooks';

@@ -2,8 +2,10 @@ import { CommonActions, StackActions, useIsFocused } from '@react-navigation/nat
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwScreen } from '@/components/screen';
 import { ReviewPicture, SuccessPicture } from '@/components/status-picture';
+import { Text } from '@/components/text';
 import { OSS_URL_MAP } from '@/config';
 import { useFirstRoute } from '@/navigation/first-route';
 import { setHeaderTitle } from '@/navigation/header';

@@ -3,8 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { versionInfo } from '@/api/common';
 import { logout } from '@/api/user';
-import { HlwCell, HlwUpgradePopup } from '@/components';
-import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwCell } from '@/components/cell';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { HlwUpgradePopup } from '@/components/upgrade-popup';
 import { VERSION } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { removeToken } from '@/storage';

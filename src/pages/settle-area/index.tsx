@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCityByLocation, getSubLocationByCode, type RegionNode } from '@/api/common';
 import { querySettleInfo, type ServiceArea, updateSettleInfo } from '@/api/user';
-import { HlwToast } from '@/components';
-import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { location } from '@/platform/location';
 import { colors } from '@/theme/colors';

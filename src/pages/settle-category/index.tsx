@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CategoryNode, queryCategoryTree } from '@/api/common';
 import { querySettleInfo, updateSettleInfo, type ProjectItem } from '@/api/user';
-import { HlwToast } from '@/components';
-import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
-import { CATEGORY_TYPE_MAP } from '@/constants';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { CATEGORY_TYPE_MAP } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { sumBy } from '@/utils/money';

@@ -1,5 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+// The table covers every API module, so it reads them all through their index.
+// eslint-disable-next-line no-restricted-imports
 import * as api from '@/api';
 import { apiClient, DEFAULT_TIMEOUT } from '@/api/client';
 

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwScreen } from '@/components/screen';
 import { SuccessPicture } from '@/components/status-picture';
+import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { removeToken } from '@/storage';
 import { colors } from '@/theme/colors';

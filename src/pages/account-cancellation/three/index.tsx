@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logoff } from '@/api/logoff';
 import { sendVerifyCode } from '@/api/user';
-import { HlwButton, HlwField, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwField } from '@/components/field';
+import { HlwScreen } from '@/components/screen';
 import { RESEND_SECONDS } from '@/components/send-code';
+import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';

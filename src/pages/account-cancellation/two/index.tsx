@@ -1,8 +1,11 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HlwCheckbox, HlwToast } from '@/components';
-import { HlwButton, HlwScreen, Text, TextInput } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwCheckbox } from '@/components/checkbox';
+import { HlwScreen } from '@/components/screen';
+import { Text, TextInput } from '@/components/text';
+import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 

@@ -1,8 +1,9 @@
 import { type ComponentRef, type Ref, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwField, Text, type TextInput } from '@/components/kit';
+import { HlwField } from '@/components/field';
 import { PasswordEye } from '@/components/password-eye';
+import { Text, type TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
 
 export interface PasswordInputProps {

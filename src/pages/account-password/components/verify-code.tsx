@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendVerifyCode } from '@/api/user';
-import { HlwToast } from '@/components';
-import { HlwField, Text } from '@/components/kit';
+import { HlwField } from '@/components/field';
 import { CountDownButton, SendCodeButton } from '@/components/send-code';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
 import { colors } from '@/theme/colors';
 import { geTel } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 
 import { AddMark } from './samples';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { HlwActionSheet } from '@/components';
+import { HlwActionSheet } from '@/components/action-sheet';
 
 import { GallerySection, SampleButton } from './section';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { type AreaPickerNode, HlwAreaPicker } from '@/components';
+import { type AreaPickerNode, HlwAreaPicker } from '@/components/area-picker';
 
 import { GallerySection, SampleButton } from './section';
 

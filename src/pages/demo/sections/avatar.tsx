@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HlwAvatar } from '@/components';
-import { ACCOUNT_STATUS, USER_STATUS } from '@/constants';
+import { HlwAvatar } from '@/components/avatar';
+import { ACCOUNT_STATUS, USER_STATUS } from '@/constants/account';
 import { updataStatus } from '@/store';
 import { useRedux } from '@/store/hooks';
 

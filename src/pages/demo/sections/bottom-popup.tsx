@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwBottomPopup } from '@/components';
-import { Text } from '@/components/kit';
+import { HlwBottomPopup } from '@/components/bottom-popup';
+import { Text } from '@/components/text';
 
 import { GallerySection, SampleButton } from './section';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwCell } from '@/components';
+import { HlwCell } from '@/components/cell';
 
 import { GallerySection } from './section';
 

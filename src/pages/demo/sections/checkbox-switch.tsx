@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwCheckbox, HlwSwitch } from '@/components';
-import { Text } from '@/components/kit';
+import { HlwCheckbox } from '@/components/checkbox';
+import { HlwSwitch } from '@/components/switch';
+import { Text } from '@/components/text';
 
 import { GallerySection } from './section';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { HlwChooseImage } from '@/components';
+import { HlwChooseImage } from '@/components/choose-image';
 
 import { GallerySection, SampleButton } from './section';
 

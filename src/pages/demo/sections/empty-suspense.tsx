@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwEmpty, HlwSuspense } from '@/components';
+import { HlwEmpty } from '@/components/empty';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE } from '@/components/empty';
+import { HlwSuspense } from '@/components/suspense';
 
 import { GallerySection, SampleButton } from './section';
 

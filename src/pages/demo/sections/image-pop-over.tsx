@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HlwImage, HlwPopOver } from '@/components';
-import { Text } from '@/components/kit';
+import { HlwImage } from '@/components/image';
+import { HlwPopOver } from '@/components/pop-over';
+import { Text } from '@/components/text';
 import { joinOSSPrefix } from '@/utils/url';
 
 import { SAMPLE_PHOTO } from './samples';

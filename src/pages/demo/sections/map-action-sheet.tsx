@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { HlwMapActionSheet } from '@/components';
+import { HlwMapActionSheet } from '@/components/map-action-sheet';
 
 import { GallerySection, SampleButton } from './section';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwParallelPicker, type HlwParallelPickerHandle } from '@/components';
+import { HlwParallelPicker, type HlwParallelPickerHandle } from '@/components/parallel-picker';
 
 import { GallerySection, SampleButton } from './section';
 

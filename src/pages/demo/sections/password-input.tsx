@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { HlwPasswordInput, type HlwPasswordInputHandle } from '@/components';
+import { HlwPasswordInput, type HlwPasswordInputHandle } from '@/components/password-input';
 
 import { GallerySection, SampleButton } from './section';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { HlwPhoneCall } from '@/components';
+import { HlwPhoneCall } from '@/components/phone-call';
 
 import { GallerySection, SampleButton } from './section';
 

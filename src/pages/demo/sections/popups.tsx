@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { HlwPopWallet } from '@/components';
 import { LocationPermissionPopup } from '@/components/location-permission-popup';
+import { HlwPopWallet } from '@/components/pop-wallet';
 
 import { GallerySection, SampleButton } from './section';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwButton, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 
 /** One component of the gallery: its name, its samples and what they last reported. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { HlwSign } from '@/components';
+import { HlwSign } from '@/components/sign';
 import { colors } from '@/theme/colors';
 
 import { GallerySection, SampleButton } from './section';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwSystemMessages } from '@/components';
+import { HlwSystemMessages } from '@/components/system-messages';
 import { useRedux } from '@/store/hooks';
 
 import { GallerySection, SampleButton } from './section';

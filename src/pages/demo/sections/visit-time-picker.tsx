@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { HlwVisitTimePicker } from '@/components';
+import { HlwVisitTimePicker } from '@/components/visit-time-picker';
 
 import { GallerySection, SampleButton } from './section';
 

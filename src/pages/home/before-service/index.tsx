@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { alreadyCode, detectRepair, type DetectRepairRequest } from '@/api/work-order';
-import { HlwButton, HlwScreen, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { refreshList } from '@/store';
 import { useRedux } from '@/store/hooks';

@@ -1,5 +1,5 @@
 import type { DetectRepairRequest, NeedImage } from '@/api/work-order';
-import { HlwToast } from '@/components';
+import { HlwToast } from '@/components/toast';
 import { formatPhotos, type PhotoMap, photoListValidator } from '@/utils/photos';
 
 import type { ReportInput, ReportOrder, SubCategoryType } from './use-service';

@@ -7,8 +7,8 @@ import {
   queryOrderDetail,
   type WorkOrderDetail,
 } from '@/api/work-order';
-import { HlwToast } from '@/components';
-import { CATEGORY_TYPE_ENUM } from '@/constants';
+import { HlwToast } from '@/components/toast';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { RootStackParamList, RouteParams } from '@/navigation/types';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { groupPhotosByType, type PhotoItem, type PhotoMap } from '@/utils/photos';

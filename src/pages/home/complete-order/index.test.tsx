@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HlwToast } from '@/components';
+import { HlwToast } from '@/components/toast';
 import { OTHER_URL } from '@/config';
 import { SAMPLE_SIGNATURE } from '@/platform/signature-canvas/fake';
 import {

@@ -9,10 +9,12 @@ import {
   queryOrderDetail,
   type WorkOrderDetail,
 } from '@/api/work-order';
-import { HlwSign, HlwToast } from '@/components';
-import { HlwButton, HlwScreen } from '@/components/kit';
+import { HlwButton } from '@/components/button';
+import { HlwScreen } from '@/components/screen';
+import { HlwSign } from '@/components/sign';
+import { HlwToast } from '@/components/toast';
 import { OTHER_URL } from '@/config';
-import { CATEGORY_TYPE_ENUM } from '@/constants';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
 import { viewCapture } from '@/platform/view-capture';
 import { colors } from '@/theme/colors';

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { HlwActionSheet } from '@/components/action-sheet';
 import { Text } from '@/components/text';
-import { CATEGORY_TYPE_ENUM } from '@/constants';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { refreshList } from '@/store';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PHOTO_EXAMPLE_MAP } from '@/constants';
+import { PHOTO_EXAMPLE_MAP } from '@/constants/categories';
 import { createAppStore, refreshList } from '@/store';
 import {
   currentRoute,

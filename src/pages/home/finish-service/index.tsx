@@ -2,14 +2,11 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { confirmWorkOrder, queryOrderDetail, type WorkOrderDetail } from '@/api/work-order';
-import { HlwDialog } from '@/components';
-import { HlwButton, HlwScreen } from '@/components/kit';
-import {
-  CATEGORY_DESC,
-  CATEGORY_TYPE_ENUM,
-  CHANNEL_TYPE_ENUM,
-  PHOTO_EXAMPLE_MAP,
-} from '@/constants';
+import { HlwButton } from '@/components/button';
+import { HlwDialog } from '@/components/dialog';
+import { HlwScreen } from '@/components/screen';
+import { CATEGORY_DESC, CATEGORY_TYPE_ENUM, PHOTO_EXAMPLE_MAP } from '@/constants/categories';
+import { CHANNEL_TYPE_ENUM } from '@/constants/orders';
 import type { ScreenProps } from '@/navigation/types';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';

@@ -11,8 +11,9 @@ import QRCode from 'react-native-qrcode-svg';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { generateLink, iAmHereCheck } from '@/api/work-order';
-import { HlwToast } from '@/components';
-import { HlwScreen, Text, TextInput } from '@/components/kit';
+import { HlwScreen } from '@/components/screen';
+import { Text, TextInput } from '@/components/text';
+import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { goToStep, nextStep } from '@/utils/service-steps';

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type OrderPrice, queryPriceByWorkNo } from '@/api/work-order';
-import { HlwScreen, Text } from '@/components/kit';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
 import type { ResultParams, ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';

@@ -3,12 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { feedBackList, feedbackOrder, type FeedbackRecord } from '@/api/work-order';
-import { HlwActionSheet, HlwCell, HlwToast } from '@/components';
-import { HlwButton, HlwScreen } from '@/components/kit';
+import { HlwActionSheet } from '@/components/action-sheet';
+import { HlwButton } from '@/components/button';
+import { HlwCell } from '@/components/cell';
 import { LocationPermissionPopup } from '@/components/location-permission-popup';
+import { HlwScreen } from '@/components/screen';
+import { HlwToast } from '@/components/toast';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
-import { TextArea } from '@/pages/home/order/components';
+import { TextArea } from '@/pages/home/order/components/text-area';
 import { location, type Position } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { colors } from '@/theme/colors';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getMaintainRecords, queryOrderDetail, type WorkOrderDetail } from '@/api/work-order';
-import { HlwScreen } from '@/components/kit';
-import { CATEGORY_TYPE_ENUM } from '@/constants';
+import { HlwScreen } from '@/components/screen';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { groupPhotosByType, type PhotoMap } from '@/utils/photos';

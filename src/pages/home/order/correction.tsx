@@ -5,7 +5,7 @@ import type { PhotoItem } from '@/constants/photos';
 import { formatPhotos, type PhotoMap, photoListValidator } from '@/utils/photos';
 import { displayText } from '@/utils/text';
 
-import { isStoredPhoto, PhotoUploader } from './components';
+import { isStoredPhoto, PhotoUploader } from './components/photo-uploader';
 
 export interface CorrectionListProps {
   needImgList: readonly NeedImage[];

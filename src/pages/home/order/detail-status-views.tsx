@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
-import { WORK_ORDER_STATUS_ENUM } from '@/constants';
+import { WORK_ORDER_STATUS_ENUM } from '@/constants/orders';
 import { BOTTOM_RECEIVE } from '@/pages/home/workbench/order-card/constants';
 
 import { primaryButtonStyle, secondaryButtonStyle } from './components/button-styles';

@@ -11,17 +11,18 @@ import {
   repeatFinishData,
 } from '@/api/work-order';
 import { HlwDialog } from '@/components/dialog';
-import { HlwScreen } from '@/components/kit';
 import {
   LocationPermissionPopup,
   NEARBY_ORDERS_LOCATION_TEXTS,
 } from '@/components/location-permission-popup';
+import { HlwScreen } from '@/components/screen';
 import { HlwSuspense } from '@/components/suspense';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { headerOptions } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
-import { PopupManager, type PopupManagerHandle } from '@/pages/home/popups';
+import { PopupManager } from '@/pages/home/popups/popup-manager';
+import type { PopupManagerHandle } from '@/pages/home/popups/types';
 import { checkViolations, takeOrder, type TakeOrderCaller } from '@/pages/home/take-order';
 import { NoticeSheet, StudySheet } from '@/pages/home/take-order/notice-sheets';
 import {
@@ -42,22 +43,20 @@ import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
-import {
-  ActionBar,
-  BaseInfo,
-  CommonProblems,
-  ExpressInfo,
-  OrderInfo,
-  Reject,
-  Remarks,
-  ServiceInfo,
-  UserInfo,
-} from './components';
+import { ActionBar } from './components/action-bar';
 import { ArriveSignDialog, type ArriveSignArgs } from './components/arrive-sign-dialog';
+import { BaseInfo } from './components/base-info';
 import type { DetailOrder } from './components/card-props';
+import { CommonProblems } from './components/common-problems';
 import { useCustomerCall } from './components/customer-phone';
+import { ExpressInfo } from './components/express-info';
+import { OrderInfo } from './components/order-info';
 import { isQuotedCategory } from './components/order-rules';
 import { positionOrSettings } from './components/position';
+import { Reject } from './components/reject';
+import { Remarks } from './components/remarks';
+import { ServiceInfo } from './components/service-info';
+import { UserInfo } from './components/user-info';
 import { VisitTimePopup } from './components/visit-time-popup';
 import { correctionAttachMap, CorrectionList } from './correction';
 import { type CardName, DetailFooter, detailStatusViews } from './detail-status-views';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { CATEGORY_TYPE_ORDER_TABS_MAP, WORK_ORDER_STATUS_MAP } from '@/constants';
+import { CATEGORY_TYPE_ORDER_TABS_MAP } from '@/constants/categories';
+import { WORK_ORDER_STATUS_MAP } from '@/constants/orders';
 import { ORDER_TABS } from '@/constants/orders';
 import { CountdownText } from '@/pages/home/workbench/order-card/countdown-text';
 import { colors } from '@/theme/colors';

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HlwImage } from '@/components';
-import { HlwScreen } from '@/components/kit';
+import { HlwImage } from '@/components/image';
+import { HlwScreen } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';

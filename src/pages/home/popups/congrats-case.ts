@@ -1,5 +1,6 @@
 import type { MaintainerProfile } from '@/api/user';
-import { ACCOUNT, CATEGORY_TYPE_ENUM, FIRST_ORDER_STATUS_ENUM } from '@/constants';
+import { ACCOUNT, FIRST_ORDER_STATUS_ENUM } from '@/constants/account';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { fenToYuan } from '@/utils/money';
 
 /** The tiles of the bond's rights, in their order. */

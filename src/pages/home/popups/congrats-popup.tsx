@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { updateStep } from '@/api/user';
-import { HlwButton } from '@/components/kit';
+import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';

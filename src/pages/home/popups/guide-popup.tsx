@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HlwBottomPopup } from '@/components/bottom-popup';
+import { HlwButton } from '@/components/button';
 import { CloseMark } from '@/components/close-mark';
-import { HlwButton } from '@/components/kit';
 import { Text } from '@/components/text';
-import { AUDIT_ENUM, ISREAD, SETTLE_STATUS_ENUM, SIGN_ENUM, STYLE_TYPE } from '@/constants';
+import { AUDIT_ENUM, ISREAD, SETTLE_STATUS_ENUM, SIGN_ENUM } from '@/constants/account';
+import { STYLE_TYPE } from '@/constants/categories';
 import { CONTENT_HEIGHT } from '@/platform/bottom-sheet-host';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';

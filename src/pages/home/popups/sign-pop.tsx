@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HlwBottomPopup } from '@/components/bottom-popup';
-import { HlwButton } from '@/components/kit';
+import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 
 import { GUIDE_TITLE } from './guide-popup';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { getPicture, tasksubmit } from '@/api/work-order';
-import { HlwButton } from '@/components/kit';
+import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { WECHAT_MINI_PROGRAM_ID } from '@/config';

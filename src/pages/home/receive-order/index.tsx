@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCommonProblem } from '@/api/common';
 import { HlwButton } from '@/components/button';
-import { HlwScreen } from '@/components/kit';
+import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { sendReceiveOrder } from '@/pages/home/take-order';

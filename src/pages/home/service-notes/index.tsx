@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { BizType } from '@/api/work-order';
-import { Text, TextInput } from '@/components/kit';
+import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
 
 import { Section } from '../order/components/section';

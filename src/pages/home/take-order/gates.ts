@@ -2,13 +2,13 @@ import type { MaintainerProfile } from '@/api/user';
 import type { WorkOrder } from '@/api/work-order-record';
 import {
   AUDIT_ENUM,
-  CATEGORY_TYPE_ENUM,
   FIRST_ORDER_STATUS_ENUM,
   ISREAD,
   SETTLE_STATUS_ENUM,
   SIGN_ENUM,
   USER_STATUS,
-} from '@/constants';
+} from '@/constants/account';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import {
   BOTTOMCONTENT,
   type NoticeKind,

@@ -6,7 +6,7 @@ import { receiveOrder, showOrderViolations, type WorkOrder } from '@/api/work-or
 import { HlwDialog } from '@/components/dialog';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
-import { CARD_TYPE } from '@/constants';
+import { CARD_TYPE } from '@/constants/account';
 import type { RootStackParamList } from '@/navigation/types';
 import { DIALOG_TITLE_MAP, type NoticeKind } from '@/pages/home/workbench/order-card/constants';
 import { colors } from '@/theme/colors';

@@ -14,12 +14,13 @@ import { HlwSystemMessages } from '@/components/system-messages';
 import { HlwToast } from '@/components/toast';
 import { RESTRICTED_TEXT } from '@/constants/texts';
 import type { RouteParams } from '@/navigation/types';
+import { PopupManager } from '@/pages/home/popups/popup-manager';
+import type { PopupManagerHandle } from '@/pages/home/popups/types';
 import type { OrderStatusKey } from '@/store';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { joinOSSPrefix } from '@/utils/url';
 
-import { PopupManager, type PopupManagerHandle } from '../popups';
 import { tabsOfKind } from '../workbench-kinds';
 import { WorkbenchAvatar, WorkbenchHeaderRight } from './components/header-controls';
 import { PendingTaskBar } from './components/pending-task-bar';

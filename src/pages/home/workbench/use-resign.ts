@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MaintainerProfile } from '@/api/user';
 import { onlineSign } from '@/api/work-order';
-import { CARD_TYPE, SETTLE_STATUS_ENUM, SIGN_ENUM } from '@/constants';
+import { CARD_TYPE, SETTLE_STATUS_ENUM, SIGN_ENUM } from '@/constants/account';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { queryStoreList } from '@/api/store';
 import type { MaintainerProfile } from '@/api/user';
 import { HlwDialog } from '@/components/dialog';
-import { ACCOUNT } from '@/constants';
+import { ACCOUNT } from '@/constants/account';
 import { GatewayRefusal, showGatewayError } from '@/utils/gateway-reply';
 
 export const STORE_DIALOG = Object.freeze({

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { unreaTotal, type UnreadTotal } from '@/api/message';
-import { ACCOUNT_STATUS, USER_STATUS } from '@/constants';
+import { ACCOUNT_STATUS, USER_STATUS } from '@/constants/account';
 import { type AppStore, updataStatus } from '@/store';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { useGateway } from '@/utils/use-gateway';

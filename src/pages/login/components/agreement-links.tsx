@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { Text } from '@/components/text';
 import { PRIVACY_POLICY_PAGE, SOFTWARE_LICENCE_PAGE } from '@/config';
 import { colors } from '@/theme/colors';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HlwBottomPopup } from '@/components';
-import { HlwButton, Text } from '@/components/kit';
+import { HlwBottomPopup } from '@/components/bottom-popup';
+import { HlwButton } from '@/components/button';
+import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 
 import { AgreementLinks, type AgreementPage } from './agreement-links';

@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
 
-import { HlwBottomPopup, HlwCascadePicker, type HlwCascadePickerHandle } from '@/components';
+import { HlwBottomPopup } from '@/components/bottom-popup';
+import { HlwCascadePicker, type HlwCascadePickerHandle } from '@/components/cascade-picker';
 import { PickerHeader } from '@/components/cascade-picker/picker-header';
-import { CATEGORY_TYPE_LIST } from '@/constants';
+import { CATEGORY_TYPE_LIST } from '@/constants/categories';
 
 export interface CategoryTypePickerProps {
   show?: boolean;

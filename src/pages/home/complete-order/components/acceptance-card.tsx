@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { Text } from '@/components/text';
 import { Section } from '@/pages/home/order/components/section';
 import { colors } from '@/theme/colors';
 

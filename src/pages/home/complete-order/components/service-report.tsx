@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { WorkOrderDetail } from '@/api/work-order';
-import { Text } from '@/components/kit';
-import { CATEGORY_TYPE_ENUM } from '@/constants';
+import { Text } from '@/components/text';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { Section } from '@/pages/home/order/components/section';
 import { colors } from '@/theme/colors';
 import { findingText } from '@/utils/findings';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/kit';
+import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { useCountDown } from '@/utils/use-count-down';
 

@@ -2,8 +2,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { getCashierDeskCode, type OrderPrice, queryPayResult } from '@/api/work-order';
-import { HlwButton, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
 import { AlipayMark, WeChatPayMark } from '@/components/pay-channel-picker';
+import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { fenToYuan } from '@/utils/money';
 import { displayText } from '@/utils/text';

@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type OrderPrice, sendEngineerPay } from '@/api/work-order';
-import { HlwToast } from '@/components';
-import { HlwButton, Text } from '@/components/kit';
+import { HlwButton } from '@/components/button';
 import {
   AlipayMark,
   type PayChannelOption,
   PayChannelPicker,
   WeChatPayMark,
 } from '@/components/pay-channel-picker';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
 import {
   primaryButtonStyle,
   secondaryButtonStyle,

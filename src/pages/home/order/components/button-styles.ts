@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { WorkOrder } from '@/api/work-order';
-import { CATEGORY_DESC } from '@/constants';
+import { CATEGORY_DESC } from '@/constants/categories';
 import { colors } from '@/theme/colors';
 
 /** The body and title looks of a footer button. */

@@ -1,4 +1,4 @@
-import { CATEGORY_TYPE_ENUM } from '@/constants';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 
 import type { DetailOrder } from './card-props';
 

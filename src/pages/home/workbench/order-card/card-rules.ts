@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { WorkOrder } from '@/api/work-order';
-import { TAGLIST, WORK_ORDER_STATUS_ENUM } from '@/constants';
+import { TAGLIST } from '@/constants/account';
+import { WORK_ORDER_STATUS_ENUM } from '@/constants/orders';
 import { isNumber } from '@/utils/money';
 
 import { WORK_ORDER_STATUS_ICON_MAP } from './constants';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { CATEGORY_TYPE_ENUM, WORK_ORDER_STATUS_ENUM } from '@/constants';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
+import { WORK_ORDER_STATUS_ENUM } from '@/constants/orders';
 import { enumeration, type Lookup, lookup } from '@/constants/tables';
 
 import {

@@ -1,5 +1,5 @@
 import type { WorkOrder } from '@/api/work-order';
-import { TEAM_ROLE_ENUM } from '@/constants';
+import { TEAM_ROLE_ENUM } from '@/constants/account';
 import { useRedux, useUserInfo } from '@/store/hooks';
 
 import { BOTTOM_RECEIVE, BOTTOM_RECEIVE_TYPE, INFORMATION } from './constants';

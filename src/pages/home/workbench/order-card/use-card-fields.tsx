@@ -1,5 +1,5 @@
 import type { OrderStatusKey, WorkOrder } from '@/api/work-order';
-import { TEAM_ROLE_ENUM } from '@/constants';
+import { TEAM_ROLE_ENUM } from '@/constants/account';
 import { useUserInfo } from '@/store/hooks';
 import { formatMinute } from '@/utils/date';
 

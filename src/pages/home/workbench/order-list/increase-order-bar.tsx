@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
-import { SIGN_ENUM } from '@/constants';
+import { SIGN_ENUM } from '@/constants/account';
 import { RESTRICTED_TEXT } from '@/constants/texts';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';

@@ -11,7 +11,8 @@ import type {
   WorkOrder,
 } from '@/api/work-order';
 import { HlwEmpty } from '@/components/empty';
-import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwList, usePagedList } from '@/components/kit';
+import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE } from '@/components/empty';
+import { HlwList, usePagedList } from '@/components/list';
 import { Text } from '@/components/text';
 import { EMPTY_TEXT } from '@/constants/texts';
 import { location } from '@/platform/location';

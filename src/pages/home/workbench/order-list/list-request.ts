@@ -9,7 +9,7 @@ import {
   waitingListMark,
 } from '@/api/work-order';
 import { DEFAULT_PAGE_SIZE } from '@/components/list';
-import { CATEGORY_TYPE_ENUM } from '@/constants';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 
 /** A sub-status filter of the VISIT and ARRIVAL tabs ("" is all), or of the RESERVE tab. */
 export type SubStatus = '' | 'TIMEOUT' | 'TODAY' | 'TOMORROW' | 'OTHER' | 1 | 3;

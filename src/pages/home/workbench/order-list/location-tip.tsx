@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
-import { SIGN_ENUM } from '@/constants';
+import { SIGN_ENUM } from '@/constants/account';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 

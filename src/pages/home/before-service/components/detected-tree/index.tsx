@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { type DetectNode, queryDetectedTree } from '@/api/work-order';
-import { Text } from '@/components/kit';
+import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { useGateway } from '@/utils/use-gateway';
 

@@ -1,5 +1,5 @@
 import type { DetectNode } from '@/api/work-order';
-import { FAULT_LIST } from '@/constants';
+import { FAULT_LIST } from '@/constants/orders';
 
 /** One abnormal check, as the report sends it and the order later lists it. */
 export interface DetectedFault {

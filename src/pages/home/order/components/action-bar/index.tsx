@@ -4,7 +4,7 @@ import { type ComponentType, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { CATEGORY_TYPE_ENUM } from '@/constants';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { RootStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';

@@ -13,7 +13,7 @@ import { HlwChooseImage } from '@/components/choose-image';
 import { FadeModal } from '@/components/fade-modal';
 import { ImageViewer } from '@/components/image-viewer';
 import { Text } from '@/components/text';
-import { IMG_TYPE } from '@/constants';
+import { IMG_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
 import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FadeModal } from '@/components/fade-modal';
 import { HlwPopOver } from '@/components/pop-over';
 import { Text } from '@/components/text';
-import { TAGLIST } from '@/constants';
+import { TAGLIST } from '@/constants/account';
 import { ActivityRules } from '@/pages/home/take-order/notices';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
