@@ -3,6 +3,7 @@ import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -73,6 +74,11 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // Types come in by `import type`, so a module imported only for its types never runs.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'separate-type-imports', disallowTypeAnnotations: false },
+      ],
     },
   },
   {
@@ -85,6 +91,7 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/consistent-type-specifier-style': ['error', 'prefer-top-level'],
       'import-x/order': [
         'error',
         {
@@ -133,6 +140,31 @@ export default tseslint.config(
   {
     files: ['src/platform/**/*.tsx'],
     rules: restrictImports({ paths: [TEXT_FROM_COMPONENTS] }),
+  },
+  {
+    // Testing Library's rules that hold for React Native's, whose events are awaited (so the
+    // web preset's no-await-sync-events does not apply) and whose render result is named
+    // after what it shows.
+    files: ['src/**/*.test.{ts,tsx}'],
+    plugins: { 'testing-library': testingLibrary },
+    rules: Object.fromEntries(
+      [
+        'await-async-queries',
+        'await-async-utils',
+        'no-await-sync-queries',
+        'no-container',
+        'no-debugging-utils',
+        'no-global-regexp-flag-in-query',
+        'no-manual-cleanup',
+        'no-promise-in-fire-event',
+        'no-wait-for-multiple-assertions',
+        'no-wait-for-side-effects',
+        'no-wait-for-snapshot',
+        'prefer-find-by',
+        'prefer-presence-queries',
+        'prefer-query-by-disappearance',
+      ].map((rule) => [`testing-library/${rule}`, 'error']),
+    ),
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

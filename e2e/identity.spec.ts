@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { PICTURE } from '../sandbox/src/picture';
 import { PRESS_GUARD_MS } from '../src/utils/use-press-guard';

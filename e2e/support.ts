@@ -1,4 +1,5 @@
-import { expect, type Page, type APIRequestContext } from '@playwright/test';
+import { expect } from '@playwright/test';
+import type { Page, APIRequestContext } from '@playwright/test';
 
 import { MAINTAINER } from '../src/api/paths';
 

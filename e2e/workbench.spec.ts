@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ORDERS_PER_TAB } from '../sandbox/src/seed/orders';
 import { loginWithCode, NEWCOMER_PHONE, openDrawer, sandbox } from './support';

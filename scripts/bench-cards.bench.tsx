@@ -10,16 +10,14 @@ import { useState } from 'react';
 
 import type { WorkOrder } from '@/api/work-order';
 import { HlwList } from '@/components/list';
-import {
-  applyPage,
-  initialPagedList,
-  type PagedListState,
-} from '@/components/list/paged-list-state';
+import { applyPage, initialPagedList } from '@/components/list/paged-list-state';
+import type { PagedListState } from '@/components/list/paged-list-state';
 import { OrderCard } from '@/pages/home/workbench/order-card';
 import { renderInStack } from '@/pages/home/workbench/test-stack';
 import { update } from '@/store';
 import { profileRecord } from '@/test-kit/records';
-import { orderListRow, orderRecord, type StatusKey } from '@/test-kit/records';
+import { orderListRow, orderRecord } from '@/test-kit/records';
+import type { StatusKey } from '@/test-kit/records';
 
 // Cards of 200 on an 800-high phone screen.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

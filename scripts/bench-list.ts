@@ -3,11 +3,8 @@
  * and the append) to a list that already holds 10, 100 and 1000 rows. It must stay flat as
  * the list grows. Run by `npm run bench`, or alone with `npx tsx scripts/bench-list.ts`.
  */
-import {
-  applyPage,
-  initialPagedList,
-  type PagedListState,
-} from '../src/components/list/paged-list-state';
+import { applyPage, initialPagedList } from '../src/components/list/paged-list-state';
+import type { PagedListState } from '../src/components/list/paged-list-state';
 
 interface Row {
   workOrderNo: string;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { versionInfo, type VersionInfo } from '@/api/common';
+import { versionInfo } from '@/api/common';
+import type { VersionInfo } from '@/api/common';
 import { AppProviders } from '@/app-providers';
 import { HlwUpgradePopup } from '@/components/upgrade-popup';
 import { VERSION } from '@/config';

@@ -1,8 +1,10 @@
-import { type InitialState, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { bootstrap, type FirstRoute } from '@/bootstrap';
+import { bootstrap } from '@/bootstrap';
+import type { FirstRoute } from '@/bootstrap';
 import { launchState, linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { preloadRoutes, RouteStack } from '@/navigation/routes';

@@ -1,6 +1,8 @@
-import { getUserProfile, type MaintainerProfile } from '@/api/user';
+import { getUserProfile } from '@/api/user';
+import type { MaintainerProfile } from '@/api/user';
 import { migrateLegacyToken, getToken, removeToken } from '@/storage';
-import { type AppDispatch, update } from '@/store';
+import { update } from '@/store';
+import type { AppDispatch } from '@/store';
 
 export type FirstRoute = 'Login' | 'Home';
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { messageRecord, type MessageType } from './records';
+import { messageRecord } from './records';
+import type { MessageType } from './records';
 import { planCollection } from './routes/orders/payment';
 import { bookOf, DEMO_PHONE, findEngineerByPhone } from './state';
 import type { World } from './world';

@@ -1,5 +1,6 @@
 import { GATEWAY_PREFIXES, PROXY } from '../../src/api/paths';
-import { type Envelope, fail, LOGIN_EXPIRED, ok, Refusal } from './envelope';
+import { fail, LOGIN_EXPIRED, ok, Refusal } from './envelope';
+import type { Envelope } from './envelope';
 import { takeDelay, takeFailure, takeNextError } from './faults';
 import { routes } from './routes';
 import type { RouteDef } from './routes/types';

@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,7 +13,8 @@ import { answer, isGatewayPath, MALFORMED_BODY, restoreProxyPrefix } from './gat
 import { registerPages } from './pages';
 import { routes } from './routes';
 import { keepFilePart, STORAGE_PATH } from './storage';
-import { createWorld, type World } from './world';
+import { createWorld } from './world';
+import type { World } from './world';
 
 export interface SandboxOptions {
   /** Turns on the test control under /__sandbox/. */

@@ -1,5 +1,6 @@
 import { profileRecord } from './records/profile';
-import { createBook, type EngineerBook } from './seed';
+import { createBook } from './seed';
+import type { EngineerBook } from './seed';
 import { IDENTITY_SEEDS } from './seed/identity';
 
 /**

@@ -1,5 +1,7 @@
-import { createFaults, type Faults } from './faults';
-import { createState, type SandboxState } from './state';
+import { createFaults } from './faults';
+import type { Faults } from './faults';
+import { createState } from './state';
+import type { SandboxState } from './state';
 
 /** The sandbox's state with the faults a test asked for; a reset seeds both afresh. */
 export interface World {

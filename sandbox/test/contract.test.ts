@@ -1,5 +1,6 @@
 import { APP } from '../../src/api/paths';
-import { CONTRACT, type ContractRow, wireRequest } from '../../src/test-kit/contract';
+import { CONTRACT, wireRequest } from '../../src/test-kit/contract';
+import type { ContractRow } from '../../src/test-kit/contract';
 import { UNSIGNED_HOLDER_PHONE } from '../src/seed/identity';
 import { encryptPaymentPassword } from '../src/seed/payment-key';
 import { createSandbox } from '../src/server';

@@ -1,6 +1,7 @@
 import { HlwDialog } from '@/components/dialog';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { createFakeGateway, type FakeGateway } from '@/test-kit/fake-gateway';
+import { createFakeGateway } from '@/test-kit/fake-gateway';
+import type { FakeGateway } from '@/test-kit/fake-gateway';
 import { fakes } from '@/test-kit/platform';
 
 import { createApiClient, InvalidReplyError } from './client';

@@ -1,8 +1,9 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import axios from 'axios';
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { HlwDialog } from '@/components/dialog';
@@ -12,7 +13,8 @@ import { getToken, removeToken, TOKEN_KEY } from '@/storage';
 
 import { PROXY } from './paths';
 import { Queue } from './queue';
-import { type ApiResponse, isApiResponse } from './types';
+import { isApiResponse } from './types';
+import type { ApiResponse } from './types';
 
 export const DEFAULT_TIMEOUT = 10000;
 export const LOGIN_EXPIRED_CODE = '1100';

@@ -4,8 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { PLATFORM_STORAGE_URL, STATIC_BUCKET_URL } from '@/config';
 
-import { ORDER_TABS, type OrderTab } from './orders';
-import { deepFreeze, enumeration, type Lookup, lookup } from './tables';
+import { ORDER_TABS } from './orders';
+import type { OrderTab } from './orders';
+import { deepFreeze, enumeration, lookup } from './tables';
+import type { Lookup } from './tables';
 
 export const CATEGORY_TYPE_ENUM = enumeration({
   DEVICE: 1,

@@ -1,6 +1,7 @@
 /* Money */
 
-import { enumeration, type Lookup, lookup } from './tables';
+import { enumeration, lookup } from './tables';
+import type { Lookup } from './tables';
 
 export const BILL_TYPE = enumeration({
   WITHDRAWABLE: 'withdrawable',

@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Component } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { lazyScreen } from './lazy-screen';
@@ -71,7 +72,7 @@ test('a load that fails reaches the error boundary and is tried again on the nex
       <Screen />
     </Boundary>,
   );
-  await waitFor(() => expect(screen.getByTestId('failed')).toBeTruthy());
+  expect(await screen.findByTestId('failed')).toBeTruthy();
   await first.unmount();
 
   await render(

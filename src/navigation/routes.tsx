@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FirstRouteContext } from './first-route';
-import { type HeaderRow, headerOptions, stackScreenOptions } from './header';
-import { type LazyScreen, lazyScreen } from './lazy-screen';
+import { headerOptions, stackScreenOptions } from './header';
+import type { HeaderRow } from './header';
+import { lazyScreen } from './lazy-screen';
+import type { LazyScreen } from './lazy-screen';
 import { returnToExistingRoute } from './router';
 import { ScreenLayout } from './screen-layout';
 import type { RootStackParamList, RouteName } from './types';

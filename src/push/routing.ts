@@ -4,7 +4,8 @@ import { navigationRef } from '@/navigation/navigation-ref';
 import type { PushNotificationEvent } from '@/platform/push';
 
 import { badgeAfter, setBadges } from './badge';
-import { parsePushExtras, type PushExtras } from './extras';
+import { parsePushExtras } from './extras';
+import type { PushExtras } from './extras';
 
 export const TEST_MESSAGE_KIND = 30;
 export const TEST_MESSAGE_TOAST = '消息通知测试！';

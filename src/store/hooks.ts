@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getUserProfile, type MaintainerProfile } from '@/api/user';
+import { getUserProfile } from '@/api/user';
+import type { MaintainerProfile } from '@/api/user';
 
-import { type AppDispatch, type RootState, update } from './index';
+import { update } from './index';
+import type { AppDispatch, RootState } from './index';
 
 const wholeStore = (state: RootState) => state;
 

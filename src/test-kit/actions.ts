@@ -1,4 +1,5 @@
-import { fireEvent, type RenderResult, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RenderResult } from '@testing-library/react-native';
 
 import { imagePicker } from '@/platform/image-picker/fake';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';

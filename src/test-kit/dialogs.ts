@@ -1,4 +1,5 @@
-import { HlwDialog, type HlwDialogProps } from '@/components/dialog';
+import { HlwDialog } from '@/components/dialog';
+import type { HlwDialogProps } from '@/components/dialog';
 
 /**
  * Call at the top of a test file: every dialog raised through `HlwDialog.show` in each test

@@ -1,5 +1,7 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, render, type RenderResult, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { RenderResult } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppProviders } from '@/app-providers';
@@ -8,7 +10,8 @@ import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { RouteStack } from '@/navigation/routes';
 import type { RootStackParamList, RouteName, RouteParams } from '@/navigation/types';
-import { type AppStore, createAppStore, update } from '@/store';
+import { createAppStore, update } from '@/store';
+import type { AppStore } from '@/store';
 
 import type { SandboxSession } from './sandbox';
 

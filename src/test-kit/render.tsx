@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppProviders } from '@/app-providers';
-import { type AppStore, createAppStore } from '@/store';
+import { createAppStore } from '@/store';
+import type { AppStore } from '@/store';
 
 /** The app's root providers, as the screen tests use them. */
 export { AppProviders as Providers };

@@ -7,22 +7,13 @@ import type { MultipartUpload } from '@/platform/upload';
 import { upload } from '@/platform/upload/fake';
 import { TOKEN_KEY } from '@/storage';
 
-import {
-  answer,
-  MALFORMED_BODY,
-  type SandboxReply,
-  type SandboxRequest,
-} from '../../sandbox/src/gateway';
+import { answer, MALFORMED_BODY } from '../../sandbox/src/gateway';
+import type { SandboxReply, SandboxRequest } from '../../sandbox/src/gateway';
 import type { EngineerBook } from '../../sandbox/src/seed';
-import {
-  bookOf,
-  DEMO_PHONE,
-  type Engineer,
-  findEngineerByPhone,
-  openSession,
-  type SandboxState,
-} from '../../sandbox/src/state';
-import { STORAGE_PATH, type StoredFilePart } from '../../sandbox/src/storage';
+import { bookOf, DEMO_PHONE, findEngineerByPhone, openSession } from '../../sandbox/src/state';
+import type { Engineer, SandboxState } from '../../sandbox/src/state';
+import { STORAGE_PATH } from '../../sandbox/src/storage';
+import type { StoredFilePart } from '../../sandbox/src/storage';
 import { createWorld } from '../../sandbox/src/world';
 import { CONTRACT } from './contract';
 

@@ -1,5 +1,6 @@
 import { album } from '@/platform/album';
-import { files, type DownloadResult } from '@/platform/files';
+import { files } from '@/platform/files';
+import type { DownloadResult } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
 
 import { showSettingsDialog } from './permission-checks';

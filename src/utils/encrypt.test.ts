@@ -1,4 +1,5 @@
-import { constants, generateKeyPairSync, privateDecrypt, type KeyObject } from 'node:crypto';
+import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
+import type { KeyObject } from 'node:crypto';
 
 import { encryptPass } from '@/utils/encrypt';
 

@@ -1,6 +1,7 @@
 import { ALIPAY_RESULE_MAP } from '@/constants/money';
 import { alipay } from '@/platform/alipay';
-import { wechat, type WeChatPayment } from '@/platform/wechat';
+import { wechat } from '@/platform/wechat';
+import type { WeChatPayment } from '@/platform/wechat';
 
 /** The pay channels the gateway prepares a payment for. */
 export const PAY_CHANNEL = { WX: 'WX', ALIPAY: 'ALIPAY' } as const;

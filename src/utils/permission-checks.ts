@@ -1,6 +1,7 @@
 import { HlwDialog } from '@/components/dialog';
 import { location } from '@/platform/location';
-import { permissions, type PermissionName } from '@/platform/permissions';
+import { permissions } from '@/platform/permissions';
+import type { PermissionName } from '@/platform/permissions';
 import { colors } from '@/theme/colors';
 
 const noop = () => undefined;

@@ -7,8 +7,8 @@ import {
   photoListValidator,
   photosValidator,
   usePhotos,
-  type PhotoItem,
 } from '@/utils/photos';
+import type { PhotoItem } from '@/utils/photos';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

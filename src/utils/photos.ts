@@ -1,10 +1,6 @@
 import { HlwToast } from '@/components/toast';
-import {
-  ATTACH_TYPE_KEY_MAP,
-  INIT_PHOTOS,
-  type PhotoGroup,
-  type PhotoItem,
-} from '@/constants/photos';
+import { ATTACH_TYPE_KEY_MAP, INIT_PHOTOS } from '@/constants/photos';
+import type { PhotoGroup, PhotoItem } from '@/constants/photos';
 
 import { uuidv4 } from './random';
 import { joinOSSPrefix } from './url';

@@ -4,9 +4,9 @@ import {
   isPayDue,
   needSignOf,
   nextStep,
-  type ServiceStep,
   stepParams,
 } from './service-steps';
+import type { ServiceStep } from './service-steps';
 
 describe('the next step after a service step', () => {
   test.each<[boolean, boolean, boolean, ServiceStep]>([

@@ -5,7 +5,8 @@ import type { ApiResponse } from '@/api/types';
 import { HlwToast } from '@/components/toast';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
 import { GatewayRefusal } from '@/utils/gateway-reply';
-import { useGateway, type UseGatewayOptions } from '@/utils/use-gateway';
+import { useGateway } from '@/utils/use-gateway';
+import type { UseGatewayOptions } from '@/utils/use-gateway';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

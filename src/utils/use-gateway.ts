@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ApiResponse } from '@/api/types';
 
 import { isGatewayRefusal, modelOf, showGatewayError } from './gateway-reply';
-import { useRequest, type UseRequestOptions, type UseRequestResult } from './use-request';
+import { useRequest } from './use-request';
+import type { UseRequestOptions, UseRequestResult } from './use-request';
 
 /** An API function: any parameters in, a gateway envelope out. */
 export type GatewayCall<TModel, TParams extends unknown[]> = (

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakes } from '@/test-kit/platform';
-import { RequestCancelledError, useRequest, type UseRequestOptions } from '@/utils/use-request';
+import { RequestCancelledError, useRequest } from '@/utils/use-request';
+import type { UseRequestOptions } from '@/utils/use-request';
 
 const { appState } = fakes;
 

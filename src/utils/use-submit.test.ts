@@ -4,7 +4,8 @@ import type { ApiResponse } from '@/api/types';
 import { HlwLoading } from '@/components/loading';
 import { HlwToast } from '@/components/toast';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
-import { useSubmit, type UseSubmitOptions } from '@/utils/use-submit';
+import { useSubmit } from '@/utils/use-submit';
+import type { UseSubmitOptions } from '@/utils/use-submit';
 
 let toast: jest.SpyInstance;
 let layer: { shown: boolean; titles: string[] };

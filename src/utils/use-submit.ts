@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { type GatewayRefusal, isGatewayRefusal } from './gateway-reply';
+import { isGatewayRefusal } from './gateway-reply';
+import type { GatewayRefusal } from './gateway-reply';
 import { holdLoading } from './loading-layer';
-import { type GatewayCall, useGateway } from './use-gateway';
+import { useGateway } from './use-gateway';
+import type { GatewayCall } from './use-gateway';
 
 export interface UseSubmitOptions<TModel, TParams extends unknown[]> {
   /**

@@ -1,6 +1,7 @@
 import { MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
-import { bookOf, DEMO_CODE, type Engineer, findEngineerByPhone, type SandboxState } from '../state';
+import { bookOf, DEMO_CODE, findEngineerByPhone } from '../state';
+import type { Engineer, SandboxState } from '../state';
 import { STORAGE_PATH } from '../storage';
 import { book, oneOf, profile } from './helpers';
 import type { RouteContext, RouteDef } from './types';

@@ -3,7 +3,7 @@ import { refuse } from '../envelope';
 import { REGIONS } from '../seed/account';
 import { issuePolicy } from '../storage';
 import { oneOf } from './helpers';
-import { type RouteDef } from './types';
+import type { RouteDef } from './types';
 
 /** "longitude,latitude" inside China, as the region service takes a position. */
 function position(input: Record<string, unknown>) {

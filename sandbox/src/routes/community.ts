@@ -1,11 +1,12 @@
 import { APP, MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
-import { CENTER, type Member, type Message, PROMOTIONS } from '../seed/community';
+import { CENTER, PROMOTIONS } from '../seed/community';
+import type { Member, Message } from '../seed/community';
 import { DAY } from '../seed/time';
 import { findEngineerByPhone } from '../state';
 import { STORAGE_PATH } from '../storage';
 import { book, oneOf, page, profile, route } from './helpers';
-import { type RouteContext, type RouteDef } from './types';
+import type { RouteContext, RouteDef } from './types';
 
 const MESSAGE = `${MAINTAINER}/message`;
 const TEAM = `${APP}/team`;

@@ -3,7 +3,7 @@ import { refuse } from '../envelope';
 import { decryptPaymentPassword, PAYMENT_PUBLIC_KEY } from '../seed/payment-key';
 import { displayTime } from '../seed/time';
 import { book, fen, inMonth, numberList, oneOf, page, profile, route } from './helpers';
-import { type RouteContext, type RouteDef } from './types';
+import type { RouteContext, RouteDef } from './types';
 
 const WALLET = `${APP}/wallet`;
 const DISSENT = `${APP}/order/dissent/audit`;

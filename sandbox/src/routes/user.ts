@@ -1,7 +1,8 @@
 import { MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
 import { profileRecord } from '../records/profile';
-import { DEMO_CODE, findEngineerByPhone, openSession, type SandboxState } from '../state';
+import { DEMO_CODE, findEngineerByPhone, openSession } from '../state';
+import type { SandboxState } from '../state';
 import type { RouteDef } from './types';
 
 const LOGIN_EXTRAS = { loginDevice: 'loginDevice', appId: '111111', saasCode: 'SC_KAVEL' };

@@ -1,11 +1,5 @@
-import {
-  invitationRecord,
-  type Member,
-  memberRecord,
-  type Message,
-  messageRecord,
-  storeRecord,
-} from '../records/community';
+import { invitationRecord, memberRecord, messageRecord, storeRecord } from '../records/community';
+import type { Member, Message } from '../records/community';
 import { DAY, displayTime } from './time';
 
 export type { Member, Message } from '../records/community';

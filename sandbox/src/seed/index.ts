@@ -1,7 +1,11 @@
-import { type AccountBook, seedAccount } from './account';
-import { type CommunityBook, seedCommunity } from './community';
-import { type MoneyBook, seedMoney } from './money';
-import { type SandboxOrder, seedOrders } from './orders';
+import { seedAccount } from './account';
+import type { AccountBook } from './account';
+import { seedCommunity } from './community';
+import type { CommunityBook } from './community';
+import { seedMoney } from './money';
+import type { MoneyBook } from './money';
+import { seedOrders } from './orders';
+import type { SandboxOrder } from './orders';
 
 /** Everything the sandbox keeps for one engineer besides the profile. */
 export interface EngineerBook {

@@ -1,15 +1,13 @@
 import {
   billRecord,
-  type Deduction,
   deductionRecord,
   flowDetailRecord,
   flowRecords,
-  type MoneyRow,
   productDescriptionOf,
   settlementOrderRecord,
-  type Withdrawal,
   withdrawalRecord,
 } from '../records/money';
+import type { Deduction, MoneyRow, Withdrawal } from '../records/money';
 import { DAY, displayTime } from './time';
 
 export type { MoneyRow } from '../records/money';

@@ -1,12 +1,5 @@
-import {
-  type BizType,
-  orderNoOf,
-  orderRecord,
-  type SandboxOrder,
-  STATUS_KEYS,
-  type StatusKey,
-  workNoOf,
-} from '../records/order';
+import { orderNoOf, orderRecord, STATUS_KEYS, workNoOf } from '../records/order';
+import type { BizType, SandboxOrder, StatusKey } from '../records/order';
 import { DAY, displayTime, HOUR } from './time';
 
 export type { SandboxOrder, StatusKey } from '../records/order';

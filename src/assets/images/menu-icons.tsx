@@ -1,6 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { ACCENT_LINE, IconFrame, type IconProps } from './icon-frame';
+import { ACCENT_LINE, IconFrame } from './icon-frame';
+import type { IconProps } from './icon-frame';
 
 // Accent line drawings on a 24-unit grid.
 const line = ACCENT_LINE;

@@ -1,4 +1,5 @@
-import { AREA_LIST, buildAreaList, type AreaNode } from './area-list';
+import { AREA_LIST, buildAreaList } from './area-list';
+import type { AreaNode } from './area-list';
 
 const provinces = AREA_LIST;
 const prefectures = provinces.flatMap((province) => province.ch ?? []);

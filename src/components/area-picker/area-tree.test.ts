@@ -7,8 +7,8 @@ import {
   findAreasByName,
   formatAreaData,
   toAreaSelection,
-  type AreaPickerNode,
 } from './area-tree';
+import type { AreaPickerNode } from './area-tree';
 
 const tree = formatAreaData(AREA_LIST);
 const pick = (level: number, codes: (string | null | undefined)[]) =>

@@ -1,5 +1,6 @@
 import type { PickerNode, PickerValue } from '../cascade-picker/cascade';
-import { AREA_LIST, type AreaLevel, type AreaNode } from './area-list';
+import { AREA_LIST } from './area-list';
+import type { AreaLevel, AreaNode } from './area-list';
 
 /** A region as the area picker's wheels hold it and hand it back. */
 export interface AreaPickerNode extends PickerNode {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HlwAreaPicker, type HlwAreaPickerProps } from '@/components/area-picker';
+import { HlwAreaPicker } from '@/components/area-picker';
+import type { HlwAreaPickerProps } from '@/components/area-picker';
 
 function renderPicker(props: HlwAreaPickerProps = {}) {
   const onConfirm = jest.fn();

@@ -1,11 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { HlwBottomPopup } from '@/components/bottom-popup';
-import { HlwCascadePicker, type HlwCascadePickerHandle } from '@/components/cascade-picker';
+import { HlwCascadePicker } from '@/components/cascade-picker';
+import type { HlwCascadePickerHandle } from '@/components/cascade-picker';
 import { PickerHeader } from '@/components/cascade-picker/picker-header';
 
 import { AREA_LIST } from './area-list';
-import { type AreaPickerNode, areaPickerValues, formatAreaData } from './area-tree';
+import { areaPickerValues, formatAreaData } from './area-tree';
+import type { AreaPickerNode } from './area-tree';
 
 export type { AreaPickerNode } from './area-tree';
 

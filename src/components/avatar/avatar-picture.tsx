@@ -1,14 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type ImageProps,
-  type ImageSourcePropType,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageProps, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 export interface AvatarPictureProps {
   source: ImageSourcePropType;

@@ -10,7 +10,8 @@ import { articleAddress, DEFAULT_AVATAR, HlwAvatar } from '@/components/avatar';
 import { HlwToast } from '@/components/toast';
 import { INFORMATION_URL } from '@/config';
 import type { RootStackParamList } from '@/navigation/types';
-import { type AppStore, createAppStore, updataStatus } from '@/store';
+import { createAppStore, updataStatus } from '@/store';
+import type { AppStore } from '@/store';
 import { installSandbox } from '@/test-kit/sandbox';
 import { settle } from '@/test-kit/timers';
 

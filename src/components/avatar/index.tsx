@@ -1,12 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  type ImageRequireSource,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '@/components/text';
@@ -16,8 +11,10 @@ import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';
 import { useGateway } from '@/utils/use-gateway';
 
-import { AvatarPicture, type AvatarPictureProps } from './avatar-picture';
-import { AuditClose, ExamineTime, STATUS_PICTURES, type StatusPictureName } from './pictures';
+import { AvatarPicture } from './avatar-picture';
+import type { AvatarPictureProps } from './avatar-picture';
+import { AuditClose, ExamineTime, STATUS_PICTURES } from './pictures';
+import type { StatusPictureName } from './pictures';
 
 export interface HlwAvatarProps extends Omit<AvatarPictureProps, 'source' | 'accessory'> {
   /** A record with a `uri` (a remote picture) or a picture of the app. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HlwBottomPopup, type HlwBottomPopupProps } from '@/components/bottom-popup';
+import { HlwBottomPopup } from '@/components/bottom-popup';
+import type { HlwBottomPopupProps } from '@/components/bottom-popup';
 import { Text } from '@/components/text';
 
 function renderPopup(props: HlwBottomPopupProps) {

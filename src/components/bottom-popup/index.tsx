@@ -1,12 +1,7 @@
-import { type ComponentRef, forwardRef, type ReactNode, useEffect, useMemo, useRef } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { forwardRef, useEffect, useMemo, useRef } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseMark } from '@/components/close-mark';
@@ -15,11 +10,13 @@ import {
   BottomSheetHost,
   CONTENT_HEIGHT,
   PlatformSheet,
-  type PlatformSheetHandle,
-  type PlatformSheetProps,
-  type SheetSettings,
-  type SheetSnapPoint,
   SheetTextInput,
+} from '@/platform/bottom-sheet-host';
+import type {
+  PlatformSheetHandle,
+  PlatformSheetProps,
+  SheetSettings,
+  SheetSnapPoint,
 } from '@/platform/bottom-sheet-host';
 import { colors } from '@/theme/colors';
 

@@ -1,10 +1,5 @@
-import {
-  cascadeColumns,
-  cascadeResult,
-  resolveCascadeIndexes,
-  turnCascadeWheel,
-  type PickerNode,
-} from './cascade';
+import { cascadeColumns, cascadeResult, resolveCascadeIndexes, turnCascadeWheel } from './cascade';
+import type { PickerNode } from './cascade';
 
 interface Node extends PickerNode {
   extra?: string;

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { HlwCascadePicker, type HlwCascadePickerHandle } from '@/components/cascade-picker';
-import { HlwParallelPicker, type HlwParallelPickerHandle } from '@/components/parallel-picker';
+import { HlwCascadePicker } from '@/components/cascade-picker';
+import type { HlwCascadePickerHandle } from '@/components/cascade-picker';
+import { HlwParallelPicker } from '@/components/parallel-picker';
+import type { HlwParallelPickerHandle } from '@/components/parallel-picker';
 import { WHEEL_ITEM_HEIGHT, WHEEL_SETTLE_MS } from '@/components/wheel-picker/wheel';
 
 interface Node {

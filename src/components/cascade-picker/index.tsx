@@ -1,17 +1,12 @@
-import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useMemo } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NodeWheel } from '@/components/wheel-picker/node-wheel';
 import { useWheelIndexes } from '@/components/wheel-picker/use-wheel-indexes';
 
-import {
-  cascadeColumns,
-  cascadeResult,
-  type PickerNode,
-  type PickerValue,
-  resolveCascadeIndexes,
-  turnCascadeWheel,
-} from './cascade';
+import { cascadeColumns, cascadeResult, resolveCascadeIndexes, turnCascadeWheel } from './cascade';
+import type { PickerNode, PickerValue } from './cascade';
 
 export type { PickerNode, PickerValue } from './cascade';
 

@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CircleMark, SquareMark } from './marks';
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { HlwChooseImage, type HlwChooseImageProps } from '@/components/choose-image';
+import { HlwChooseImage } from '@/components/choose-image';
+import type { HlwChooseImageProps } from '@/components/choose-image';
 import type { PickResult } from '@/platform/image-picker';
 import { fakes } from '@/test-kit/platform';
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { HlwActionSheet } from '@/components/action-sheet';
-import { imagePicker, type PickResult } from '@/platform/image-picker';
+import { imagePicker } from '@/platform/image-picker';
+import type { PickResult } from '@/platform/image-picker';
 import { usePressGuard } from '@/utils/use-press-guard';
 
 /** "album" gives the row "相册"; any other value the row "拍照". */

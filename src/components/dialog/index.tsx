@@ -1,23 +1,11 @@
-import {
-  isValidElement,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import {
-  type DimensionValue,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { isValidElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
 
 import { FadeModal } from '@/components/fade-modal';
-import { holdLayers, type Layer, placeLayers, raiseLayer } from '@/components/layer';
+import { holdLayers, placeLayers, raiseLayer } from '@/components/layer';
+import type { Layer } from '@/components/layer';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';

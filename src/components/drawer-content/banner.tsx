@@ -1,16 +1,11 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { addreading, type BannerItem, informationQuery } from '@/api/promotion';
+import { addreading, informationQuery } from '@/api/promotion';
+import type { BannerItem } from '@/api/promotion';
 import { HlwToast } from '@/components/toast';
 import { APP_MESSAGE } from '@/constants/messages';
 import { RESTRICTED_TEXT } from '@/constants/texts';

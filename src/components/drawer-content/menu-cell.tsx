@@ -8,7 +8,8 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isUnverified } from '@/utils/profile-gates';
 
-import { type DrawerMenuItem, isSettledOnly } from './menus';
+import { isSettledOnly } from './menus';
+import type { DrawerMenuItem } from './menus';
 
 export interface MenuCellProps {
   /** The section title. */

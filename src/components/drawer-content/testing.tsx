@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MaintainerProfile } from '@/api/user';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { renderRoute, type SandboxHandle, type StackEntry } from '@/test-kit';
+import { renderRoute } from '@/test-kit';
+import type { SandboxHandle, StackEntry } from '@/test-kit';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 /** Test helpers of the drawer: Home rendered for a staged profile, with the drawer opened. */

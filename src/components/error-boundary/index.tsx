@@ -1,4 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode, useState } from 'react';
+import { Component, useState } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HlwButton } from '@/components/button';

@@ -1,11 +1,7 @@
-import { type ComponentRef, forwardRef, type ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { forwardRef } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';

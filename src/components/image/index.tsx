@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  type ImageProps,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
+import { Image, StyleSheet } from 'react-native';
+import type {
+  ImageProps,
+  ImageSourcePropType,
+  ImageStyle,
+  LayoutChangeEvent,
+  StyleProp,
 } from 'react-native';
 
-import { imageSize, type PictureSize } from '@/platform/image-size';
+import { imageSize } from '@/platform/image-size';
+import type { PictureSize } from '@/platform/image-size';
 
 export interface HlwImageProps extends Omit<ImageProps, 'source' | 'style'> {
   /** A remote picture (a record with `uri`) or a picture of the app. */

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ApiResponse, PageResult } from '@/api/types';
 import { HlwEmpty } from '@/components/empty';
-import { HlwList, type HlwListProps, usePagedList } from '@/components/list';
+import { HlwList, usePagedList } from '@/components/list';
+import type { HlwListProps } from '@/components/list';
 import { Text } from '@/components/text';
 
 interface Store {

@@ -1,5 +1,7 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { type ReactElement, useMemo } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';

@@ -1,4 +1,5 @@
-import { isPageComplete, type PageResult } from '@/api/types';
+import { isPageComplete } from '@/api/types';
+import type { PageResult } from '@/api/types';
 
 /** A row's identity in a paged list: rows with the same key are shown once. */
 export type RowKey = string | number;

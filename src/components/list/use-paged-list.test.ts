@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiResponse, PageQuery, PageResult } from '@/api/types';
-import { usePagedList, type UsePagedListOptions } from '@/components/list';
+import { usePagedList } from '@/components/list';
+import type { UsePagedListOptions } from '@/components/list';
 import { HlwToast } from '@/components/toast';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
 

@@ -4,15 +4,8 @@ import type { ApiResponse, PageQuery, PageResult } from '@/api/types';
 import { modelOf, showGatewayError } from '@/utils/gateway-reply';
 import { useRequest } from '@/utils/use-request';
 
-import {
-  applyPage,
-  canLoadMore,
-  editRows,
-  initialPagedList,
-  type PagedListState,
-  type PagedLoad,
-  type RowKey,
-} from './paged-list-state';
+import { applyPage, canLoadMore, editRows, initialPagedList } from './paged-list-state';
+import type { PagedListState, PagedLoad, RowKey } from './paged-list-state';
 
 export const DEFAULT_PAGE_SIZE = 10;
 

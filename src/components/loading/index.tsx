@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
 import { FADE_MS } from '@/components/fade-modal';
-import { type Layer, raiseLayer } from '@/components/layer';
+import { raiseLayer } from '@/components/layer';
+import type { Layer } from '@/components/layer';
 import { Text } from '@/components/text';
 
 export interface HlwLoadingOptions {

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HlwToast } from '@/components/toast';
 import { fakes } from '@/test-kit/platform';
 
-import { HlwMapActionSheet, type HlwMapActionSheetProps } from '.';
+import { HlwMapActionSheet } from '.';
+import type { HlwMapActionSheetProps } from '.';
 
 jest.mock('@/config/maps', () => ({
   MAPS_CONFIG: {

@@ -6,7 +6,8 @@ import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { usePressGuard } from '@/utils/use-press-guard';
 
-import { type MapAction, mapAppLinks, openableMapActions } from './map-urls';
+import { mapAppLinks, openableMapActions } from './map-urls';
+import type { MapAction } from './map-urls';
 
 export interface HlwMapActionSheetProps {
   show?: boolean;

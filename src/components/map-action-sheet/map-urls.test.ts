@@ -5,8 +5,8 @@ import {
   encodeQueryPart,
   mapAppLinks,
   openableMapActions,
-  type MapRoute,
 } from './map-urls';
+import type { MapRoute } from './map-urls';
 
 const SETTINGS = {
   tencentKey: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY-Z0123',

@@ -1,4 +1,5 @@
-import { MAPS_CONFIG, type MapsConfig } from '@/config/maps';
+import { MAPS_CONFIG } from '@/config/maps';
+import type { MapsConfig } from '@/config/maps';
 import type { OsName } from '@/platform/device/types';
 
 import { gcj02ToBd09 } from './coordinates';

@@ -1,4 +1,5 @@
-import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useMemo } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PickerNode, PickerValue } from '@/components/cascade-picker/cascade';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { HlwPasswordInput, type HlwPasswordInputHandle, type HlwPasswordInputProps } from '.';
+import { HlwPasswordInput } from '.';
+import type { HlwPasswordInputHandle, HlwPasswordInputProps } from '.';
 
 async function renderSheet(props: Partial<HlwPasswordInputProps> = {}) {
   const onSubmiter = jest.fn();

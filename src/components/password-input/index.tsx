@@ -1,11 +1,5 @@
-import {
-  type ComponentRef,
-  type Ref,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HlwBottomPopup, HlwSheetTextInput } from '@/components/bottom-popup';

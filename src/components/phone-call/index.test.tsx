@@ -6,9 +6,11 @@ import { createAppStore, update } from '@/store';
 import { recordDialogs } from '@/test-kit/dialogs';
 import { fakes } from '@/test-kit/platform';
 import { renderWithProviders } from '@/test-kit/render';
-import { installSandbox, NEWCOMER_PHONE, type SandboxSession } from '@/test-kit/sandbox';
+import { installSandbox, NEWCOMER_PHONE } from '@/test-kit/sandbox';
+import type { SandboxSession } from '@/test-kit/sandbox';
 
-import { HlwPhoneCall, type HlwPhoneCallProps } from '.';
+import { HlwPhoneCall } from '.';
+import type { HlwPhoneCallProps } from '.';
 
 jest.mock('@/config/wechat', () => ({
   WECHAT_WORK_CORP_ID: 'ww-corp',

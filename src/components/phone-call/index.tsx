@@ -6,13 +6,8 @@ import { linking } from '@/platform/linking';
 import { useUserInfo } from '@/store/hooks';
 import { usePressGuard } from '@/utils/use-press-guard';
 
-import {
-  type CallAction,
-  callActions,
-  callSheetHeader,
-  customerServiceSkip,
-  dialAddress,
-} from './call-sheet';
+import { callActions, callSheetHeader, customerServiceSkip, dialAddress } from './call-sheet';
+import type { CallAction } from './call-sheet';
 import { openOnlineService } from './online-service';
 
 export interface HlwPhoneCallProps {

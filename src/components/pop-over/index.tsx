@@ -1,5 +1,7 @@
-import { type Component, type RefObject, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import type { Component, RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { Text } from '@/components/text';

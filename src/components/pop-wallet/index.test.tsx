@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HlwPopWallet, type HlwPopWalletProps } from '@/components/pop-wallet';
+import { HlwPopWallet } from '@/components/pop-wallet';
+import type { HlwPopWalletProps } from '@/components/pop-wallet';
 import { settle } from '@/test-kit/timers';
 
 beforeEach(() => jest.useFakeTimers());

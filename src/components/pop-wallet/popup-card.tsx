@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { HlwButton } from '@/components/button';
 import { FadeModal } from '@/components/fade-modal';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { SAMPLE_SIGNATURE, signatureCanvas } from '@/platform/signature-canvas/fake';
 
-import { HlwSign, type HlwSignProps } from '.';
+import { HlwSign } from '.';
+import type { HlwSignProps } from '.';
 
 async function renderPad(props: Partial<HlwSignProps> = {}) {
   const onOK = jest.fn();

@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
-import { type LayoutRectangle, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutRectangle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HlwButton } from '@/components/button';
 import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
-import { SignatureCanvas, type SignatureCanvasHandle } from '@/platform/signature-canvas';
+import { SignatureCanvas } from '@/platform/signature-canvas';
+import type { SignatureCanvasHandle } from '@/platform/signature-canvas';
 import { colors } from '@/theme/colors';
 import { usePressGuard } from '@/utils/use-press-guard';
 

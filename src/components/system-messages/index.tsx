@@ -10,7 +10,8 @@ import { colors } from '@/theme/colors';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { useGateway } from '@/utils/use-gateway';
 
-import { type BannerState, bannerAfterReply, INITIAL_BANNER, messageTarget } from './banner';
+import { bannerAfterReply, INITIAL_BANNER, messageTarget } from './banner';
+import type { BannerState } from './banner';
 import { OrderFormPicture } from './order-picture';
 
 /** How long after each answer the order messages are asked for again, in ms. */

@@ -1,10 +1,6 @@
 import { forwardRef } from 'react';
-import {
-  Text as NativeText,
-  TextInput as NativeTextInput,
-  type TextInputProps,
-  type TextProps,
-} from 'react-native';
+import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
+import type { TextInputProps, TextProps } from 'react-native';
 
 import { colors } from '@/theme/colors';
 

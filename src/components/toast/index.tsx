@@ -1,6 +1,8 @@
-import Toast, { ToastContainer, type ToastOptions } from 'react-native-root-toast';
+import Toast, { ToastContainer } from 'react-native-root-toast';
+import type { ToastOptions } from 'react-native-root-toast';
 
-import { type Layer, raiseLayer } from '@/components/layer';
+import { raiseLayer } from '@/components/layer';
+import type { Layer } from '@/components/layer';
 import { displayText } from '@/utils/text';
 
 export type HlwToastOptions = ToastOptions;

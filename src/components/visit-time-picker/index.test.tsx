@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import {
-  HlwVisitTimePicker,
-  type HlwVisitTimePickerProps,
-  type VisitTimeResult,
-} from '@/components/visit-time-picker';
+import { HlwVisitTimePicker } from '@/components/visit-time-picker';
+import type { HlwVisitTimePickerProps, VisitTimeResult } from '@/components/visit-time-picker';
 
 // The tests run in China's time zone (see the Jest config).
 const at = (hour: number, minute = 0) => new Date(2024, 11, 7, hour, minute);

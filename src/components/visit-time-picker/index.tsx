@@ -1,12 +1,14 @@
 import { Fragment, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 
-import { generateOptions, type VisitTimeDay, type VisitTimeSlot } from './visit-time-options';
+import { generateOptions } from './visit-time-options';
+import type { VisitTimeDay, VisitTimeSlot } from './visit-time-options';
 import {
   activateDay,
   chooseSlot,
@@ -14,10 +16,9 @@ import {
   NO_VISIT_TIME,
   openingSelection,
   revealOffset,
-  type VisitTimeResult,
-  type VisitTimeSelection,
   visitTimeResult,
 } from './visit-time-selection';
+import type { VisitTimeResult, VisitTimeSelection } from './visit-time-selection';
 
 export { generateOptions } from './visit-time-options';
 export type { VisitSlotGroup, VisitTimeDay, VisitTimeSlot } from './visit-time-options';

@@ -1,9 +1,5 @@
-import {
-  VISIT_SLOT_GROUPS,
-  type VisitSlotGroup,
-  type VisitTimeDay,
-  type VisitTimeSlot,
-} from './visit-time-options';
+import { VISIT_SLOT_GROUPS } from './visit-time-options';
+import type { VisitSlotGroup, VisitTimeDay, VisitTimeSlot } from './visit-time-options';
 
 /** The picker's choice: the active day's index and the selected slot, which is of that day. */
 export interface VisitTimeSelection {

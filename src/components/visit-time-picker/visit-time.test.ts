@@ -1,4 +1,5 @@
-import { generateOptions, type VisitTimeDay } from './visit-time-options';
+import { generateOptions } from './visit-time-options';
+import type { VisitTimeDay } from './visit-time-options';
 import {
   activateDay,
   chooseSlot,

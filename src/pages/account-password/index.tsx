@@ -1,7 +1,9 @@
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { ComponentRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { logInUpdatePassword, type PasswordChange, updatePassword } from '@/api/user';
+import { logInUpdatePassword, updatePassword } from '@/api/user';
+import type { PasswordChange } from '@/api/user';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import type { TextInput } from '@/components/text';
@@ -90,7 +92,7 @@ export default function AccountPassword({ navigation, route }: ScreenProps<'Acco
       [mode !== PasswordSetType.LOGIN || isPhoneNumber(userPhone), '请检查手机号输入是否正确'],
       [!checked.first && !checked.second, '请检验密码设置是否正确'],
     ]);
-    if (valid) return change.run({ verifyCode, phone: userPhone, password: second });
+    return valid ? change.run({ verifyCode, phone: userPhone, password: second }) : undefined;
   };
 
   const ready = verifyCode !== '' && first !== '' && second !== '' && first === second;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deleteByPhone, faceResult, type FaceResult } from '@/api/identity';
+import { deleteByPhone, faceResult } from '@/api/identity';
+import type { FaceResult } from '@/api/identity';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
@@ -15,7 +16,8 @@ import { GatewayRefusal, showGatewayError } from '@/utils/gateway-reply';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
-import { type DeletionPlan, deletionFor } from './deletion';
+import { deletionFor } from './deletion';
+import type { DeletionPlan } from './deletion';
 
 export const POLL_MS = 1000;
 const COUNT_DOWN_MS = 3000;

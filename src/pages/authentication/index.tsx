@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ossUpload } from '@/api/common';
-import { face, idBackCard, idCard, type IdCardOcrResult } from '@/api/identity';
+import { face, idBackCard, idCard } from '@/api/identity';
+import type { IdCardOcrResult } from '@/api/identity';
 import type { ApiResponse } from '@/api/types';
 import { HlwButton } from '@/components/button';
 import { HlwCell } from '@/components/cell';
@@ -15,15 +16,13 @@ import type { PickedImage, PickResult } from '@/platform/image-picker/types';
 import { removeRecertificationPhones } from '@/storage';
 import { colors } from '@/theme/colors';
 import {
-  type AuthenticationForm,
-  type Certification,
   EMPTY_FORM,
   faceRequestOf,
   isDuplicate,
   NO_CERTIFICATION,
   openFaceCheck,
-  type PhotoSlot,
 } from '@/utils/real-name';
+import type { AuthenticationForm, Certification, PhotoSlot } from '@/utils/real-name';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ossUpload, UPLOAD_FAILED, type UploadFile } from '@/api/common';
+import { ossUpload, UPLOAD_FAILED } from '@/api/common';
+import type { UploadFile } from '@/api/common';
 import type { ApiResponse } from '@/api/types';
 import { getWorkCardInfo, uploadWorkCardImage } from '@/api/user';
 import { HlwButton } from '@/components/button';

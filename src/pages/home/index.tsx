@@ -12,7 +12,8 @@ import { showGuidePrompt } from './guide-prompt';
 import { PopupManager } from './popups/popup-manager';
 import type { PopupManagerHandle } from './popups/types';
 import { usePushUploads } from './use-push-uploads';
-import Workbench, { type HomeDrawerParamList } from './workbench';
+import Workbench from './workbench';
+import type { HomeDrawerParamList } from './workbench';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

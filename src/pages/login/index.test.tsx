@@ -14,11 +14,11 @@ import {
   installSandbox,
   NEWCOMER_PHONE,
   press,
-  type RenderedRoute,
   renderRoute,
   stackNames,
   pastPressGuard,
 } from '@/test-kit';
+import type { RenderedRoute } from '@/test-kit';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 const sandbox = installSandbox();

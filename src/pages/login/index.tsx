@@ -2,14 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  getUserProfile,
-  type LoginParams,
-  type LoginReply,
-  passWordLogin,
-  sendVerifyCode,
-  verifyCodeLogin,
-} from '@/api/user';
+import { getUserProfile, passWordLogin, sendVerifyCode, verifyCodeLogin } from '@/api/user';
+import type { LoginParams, LoginReply } from '@/api/user';
 import { HlwButton } from '@/components/button';
 import { HlwCheckbox } from '@/components/checkbox';
 import { HlwField } from '@/components/field';

@@ -7,7 +7,8 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { RULES_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
 
-import { RULE_TEXT_COLOR, type RuleEntry, type RuleItem, ruleTextDesc } from './rule-text';
+import { RULE_TEXT_COLOR, ruleTextDesc } from './rule-text';
+import type { RuleEntry, RuleItem } from './rule-text';
 
 export interface RuleDescProps {
   /** An underlined item was pressed. */

@@ -3,14 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { MaintainerProfile } from '@/api/user';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { update } from '@/store';
-import {
-  currentRoute,
-  installSandbox,
-  NEWCOMER_PHONE,
-  press,
-  type RenderedRoute,
-  renderRoute,
-} from '@/test-kit';
+import { currentRoute, installSandbox, NEWCOMER_PHONE, press, renderRoute } from '@/test-kit';
+import type { RenderedRoute } from '@/test-kit';
 import { colors } from '@/theme/colors';
 
 const sandbox = installSandbox();

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type BankCardInfo, queryBankCardInfo } from '@/api/user';
+import { queryBankCardInfo } from '@/api/user';
+import type { BankCardInfo } from '@/api/user';
 import { HlwCell } from '@/components/cell';
 import { HlwScreen } from '@/components/screen';
 import { ACCOUNT, AUDIT_ENUM } from '@/constants/account';

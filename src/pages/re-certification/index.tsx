@@ -13,13 +13,8 @@ import type { ScreenProps } from '@/navigation/types';
 import { setRecertificationPhones } from '@/storage';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import {
-  type AuthenticationForm,
-  FACE_CALLBACK_URL,
-  faceRequestOf,
-  NOTSIGN,
-  openFaceCheck,
-} from '@/utils/real-name';
+import { FACE_CALLBACK_URL, faceRequestOf, NOTSIGN, openFaceCheck } from '@/utils/real-name';
+import type { AuthenticationForm } from '@/utils/real-name';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 

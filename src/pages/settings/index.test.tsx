@@ -1,14 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import {
-  currentRoute,
-  fakes,
-  installSandbox,
-  press,
-  type RenderedRoute,
-  renderRoute,
-  stackNames,
-} from '@/test-kit';
+import { currentRoute, fakes, installSandbox, press, renderRoute, stackNames } from '@/test-kit';
+import type { RenderedRoute } from '@/test-kit';
 
 const sandbox = installSandbox();
 

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCityByLocation, getSubLocationByCode, type RegionNode } from '@/api/common';
-import { querySettleInfo, type ServiceArea, updateSettleInfo } from '@/api/user';
+import { getCityByLocation, getSubLocationByCode } from '@/api/common';
+import type { RegionNode } from '@/api/common';
+import { querySettleInfo, updateSettleInfo } from '@/api/user';
+import type { ServiceArea } from '@/api/user';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
@@ -16,15 +18,8 @@ import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
-import {
-  type AreaChoice,
-  type AreaCity,
-  applyDefaults,
-  countyGroups,
-  EMPTY_CHOICE,
-  hasStreets,
-  isStreetless,
-} from './area-choice';
+import { applyDefaults, countyGroups, EMPTY_CHOICE, hasStreets, isStreetless } from './area-choice';
+import type { AreaChoice, AreaCity } from './area-choice';
 import { OptionsItem } from './components/options-item';
 
 const areas = (value: unknown): ServiceArea[] => (Array.isArray(value) ? value : []);
@@ -173,6 +168,7 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
     if (serviceCityList.length === 0) return;
     if (updateMode) return save.run(serviceCityList);
     navigation.navigate('Settle', { countySelects: groups, serviceCityList }, { merge: true });
+    return undefined;
   };
 
   const onCityPress = () => HlwToast.show('暂不支持城市变更，请联系客服处理');

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type CategoryNode, queryCategoryTree } from '@/api/common';
-import { querySettleInfo, updateSettleInfo, type ProjectItem } from '@/api/user';
+import { queryCategoryTree } from '@/api/common';
+import type { CategoryNode } from '@/api/common';
+import { querySettleInfo, updateSettleInfo } from '@/api/user';
+import type { ProjectItem } from '@/api/user';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
@@ -12,12 +14,8 @@ import { CATEGORY_TYPE_MAP } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { sumBy } from '@/utils/money';
-import {
-  type CategorySelect,
-  groupProjectList,
-  sameId,
-  toProjectList,
-} from '@/utils/settle-coverage';
+import { groupProjectList, sameId, toProjectList } from '@/utils/settle-coverage';
+import type { CategorySelect } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
@@ -130,6 +128,7 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
     if (selects.length === 0 || categoryType === undefined) return;
     if (updateMode) return save.run(toProjectList(categoryType, selects));
     navigation.navigate('Settle', { categorySelects: selects }, { merge: true });
+    return undefined;
   };
 
   return (

@@ -9,12 +9,12 @@ import {
   NEWCOMER_PHONE,
   press,
   recordDialogs,
-  type RenderedRoute,
   renderRoute,
   stackNames,
   recordToasts,
   pastPressGuard,
 } from '@/test-kit';
+import type { RenderedRoute } from '@/test-kit';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCityByLocation } from '@/api/common';
-import { type ServiceArea, submitSettleInfo } from '@/api/user';
+import { submitSettleInfo } from '@/api/user';
+import type { ServiceArea } from '@/api/user';
 import { HlwAreaPicker } from '@/components/area-picker';
 import { HlwButton } from '@/components/button';
 import { HlwImage } from '@/components/image';
@@ -27,7 +28,8 @@ import { validateInOrder } from '@/utils/validators';
 import { CategoryTypePicker } from './components/category-type-picker';
 import { AreaIcon, CategoryIcon, CityIcon, SkillIcon } from './components/icons';
 import { OptionsItem } from './components/options-item';
-import { areaText, cityText, type HeldCity, settleInfo, skillText } from './form';
+import { areaText, cityText, settleInfo, skillText } from './form';
+import type { HeldCity } from './form';
 
 const BACKGROUND = { uri: `${PLATFORM_STATIC_URL}/app/hlw/images/settle-background.png` };
 

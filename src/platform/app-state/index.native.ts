@@ -1,4 +1,5 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import type { AppStateName, AppStateSource } from './types';
 

@@ -1,13 +1,13 @@
 import {
   forwardRef,
   Fragment,
-  type ReactNode,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import type { ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the platform's own input; callers set its font scaling
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 

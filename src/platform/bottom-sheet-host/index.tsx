@@ -1,15 +1,17 @@
 import {
   BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useRef } from 'react';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CONTENT_HEIGHT, type PlatformSheetHandle, type PlatformSheetProps } from './types';
+import { CONTENT_HEIGHT } from './types';
+import type { PlatformSheetHandle, PlatformSheetProps } from './types';
 
 export { CONTENT_HEIGHT } from './types';
 export type {

@@ -1,4 +1,5 @@
-import { type Location, LocationError, type Position, type PositionOptions } from './types';
+import { LocationError } from './types';
+import type { Location, Position, PositionOptions } from './types';
 
 export { LocationError } from './types';
 

@@ -1,6 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
-import { type Location, LocationError } from './types';
+import { LocationError } from './types';
+import type { Location } from './types';
 
 export { LocationError } from './types';
 

@@ -1,4 +1,5 @@
-import { type Location, LocationError } from './types';
+import { LocationError } from './types';
+import type { Location } from './types';
 
 export { LocationError } from './types';
 

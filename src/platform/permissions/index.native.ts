@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
-import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import type { Permission } from 'react-native';
 
 import type { PermissionAnswers, PermissionName, PermissionState, Permissions } from './types';
 

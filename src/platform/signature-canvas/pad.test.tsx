@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { PAD_PAGE, type PadCommand, parsePadMessage } from './pad-page';
+import { PAD_PAGE, parsePadMessage } from './pad-page';
+import type { PadCommand } from './pad-page';
 import type { SignatureCanvasHandle } from './types';
 import { usePadHost } from './use-pad-host';
 

@@ -1,6 +1,8 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import type { Ref } from 'react';
 
-import { type PadCommand, parsePadMessage } from './pad-page';
+import { parsePadMessage } from './pad-page';
+import type { PadCommand } from './pad-page';
 import type { SignatureCanvasHandle } from './types';
 
 interface PadAnswers {

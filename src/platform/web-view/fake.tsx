@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { isWebAddress, type WebPageProps } from './types';
+import { isWebAddress } from './types';
+import type { WebPageProps } from './types';
 
 /** Stands for the page: a view that carries the address it would show. */
 export function WebPage({ src, style }: WebPageProps) {

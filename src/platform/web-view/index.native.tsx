@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress, type WebPageProps } from './types';
+import { isWebAddress } from './types';
+import type { WebPageProps } from './types';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 

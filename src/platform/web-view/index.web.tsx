@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { isWebAddress, type WebPageProps } from './types';
+import { isWebAddress } from './types';
+import type { WebPageProps } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' };
 

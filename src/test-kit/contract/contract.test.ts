@@ -5,7 +5,8 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import * as api from '@/api';
 import { apiClient, DEFAULT_TIMEOUT } from '@/api/client';
 
-import { CONTRACT, type ContractRow, wireRequest } from '.';
+import { CONTRACT, wireRequest } from '.';
+import type { ContractRow } from '.';
 
 type AnyCall = (arg?: unknown) => Promise<unknown>;
 const modules = api as unknown as Record<string, Record<string, unknown>>;

@@ -1,4 +1,5 @@
-import { orderListRow, STATUS_KEYS, type SandboxOrder } from '../../records/order';
+import { orderListRow, STATUS_KEYS } from '../../records/order';
+import type { SandboxOrder } from '../../records/order';
 import { DAY, startOfChinaDay } from '../../seed/time';
 import { book, oneOf, page, route } from '../helpers';
 import type { RouteContext, RouteDef } from '../types';

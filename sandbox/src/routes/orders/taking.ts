@@ -1,5 +1,6 @@
 import { refuse } from '../../envelope';
-import { orderListRow, type SandboxOrder, type StatusKey } from '../../records/order';
+import { orderListRow } from '../../records/order';
+import type { SandboxOrder, StatusKey } from '../../records/order';
 import { DAY, displayTime } from '../../seed/time';
 import { book, findOrder, findOrderByOrderNo, profile, route } from '../helpers';
 import type { RouteDef } from '../types';

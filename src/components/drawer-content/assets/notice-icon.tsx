@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { ACCENT_LINE, IconFrame, type IconProps } from '@/assets/images/icon-frame';
+import { ACCENT_LINE, IconFrame } from '@/assets/images/icon-frame';
+import type { IconProps } from '@/assets/images/icon-frame';
 
 // Accent line drawings on a 24-unit grid.
 const line = ACCENT_LINE;

@@ -1,4 +1,5 @@
-import { type ComponentRef, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import type { ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HlwButton } from '@/components/button';
@@ -9,7 +10,8 @@ import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 
-import { LOGOFF_REASON, type ProblemType } from '../reasons';
+import { LOGOFF_REASON } from '../reasons';
+import type { ProblemType } from '../reasons';
 
 /** Cancellation, step 2: why the engineer leaves. */
 export default function AccountCancellationTwo({

@@ -1,9 +1,11 @@
-import { type ComponentRef, type Ref, useState } from 'react';
+import { useState } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HlwField } from '@/components/field';
 import { PasswordEye } from '@/components/password-eye';
-import { Text, type TextInput } from '@/components/text';
+import { Text } from '@/components/text';
+import type { TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
 
 export interface PasswordInputProps {

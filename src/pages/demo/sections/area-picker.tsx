@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { type AreaPickerNode, HlwAreaPicker } from '@/components/area-picker';
+import { HlwAreaPicker } from '@/components/area-picker';
+import type { AreaPickerNode } from '@/components/area-picker';
 
 import { GallerySection, SampleButton } from './section';
 

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwParallelPicker, type HlwParallelPickerHandle } from '@/components/parallel-picker';
+import { HlwParallelPicker } from '@/components/parallel-picker';
+import type { HlwParallelPickerHandle } from '@/components/parallel-picker';
 
 import { GallerySection, SampleButton } from './section';
 

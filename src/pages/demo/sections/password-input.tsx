@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { HlwPasswordInput, type HlwPasswordInputHandle } from '@/components/password-input';
+import { HlwPasswordInput } from '@/components/password-input';
+import type { HlwPasswordInputHandle } from '@/components/password-input';
 
 import { GallerySection, SampleButton } from './section';
 

@@ -246,9 +246,7 @@ test('the order’s stored photos fill their sections and go again, without atta
     ],
   });
   await openReport(SEEDED_ORDERS.paid, { categoryType: 21 });
-  await waitFor(() =>
-    expect(screen.getByTestId('report-photos-BEFORE_MACHINE-photo-0')).toBeTruthy(),
-  );
+  expect(await screen.findByTestId('report-photos-BEFORE_MACHINE-photo-0')).toBeTruthy();
   await addPhotos('AFTER_MACHINE', 2);
   await tap('report-submit');
   await waitFor(() => expect(sandbox.calls('detectRepair')).toHaveLength(1));
@@ -270,7 +268,7 @@ test('a section emptied by the engineer is sent as an empty list', async () => {
     photos: [{ type: 'OTHER', url: '/order/other.jpg' }],
   });
   await openReport(SEEDED_ORDERS.paid, { categoryType: 21 });
-  await waitFor(() => expect(screen.getByTestId('report-photos-OTHER-photo-0')).toBeTruthy());
+  expect(await screen.findByTestId('report-photos-OTHER-photo-0')).toBeTruthy();
   await tap('report-photos-OTHER-photo-0-remove');
   await addRequiredPhotos();
   await tap('report-submit');

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyCode, detectRepair, type DetectRepairRequest } from '@/api/work-order';
+import { alreadyCode, detectRepair } from '@/api/work-order';
+import type { DetectRepairRequest } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';

@@ -2,7 +2,8 @@ import type { NeedImage } from '@/api/work-order';
 import { recordToasts } from '@/test-kit';
 import type { PhotoItem, PhotoMap } from '@/utils/photos';
 
-import { checkReport, type ReportForm, reportBody, withoutFailed } from './submission';
+import { checkReport, reportBody, withoutFailed } from './submission';
+import type { ReportForm } from './submission';
 
 const toasts = recordToasts();
 

@@ -1,6 +1,7 @@
 import type { DetectRepairRequest, NeedImage } from '@/api/work-order';
 import { HlwToast } from '@/components/toast';
-import { formatPhotos, type PhotoMap, photoListValidator } from '@/utils/photos';
+import { formatPhotos, photoListValidator } from '@/utils/photos';
+import type { PhotoMap } from '@/utils/photos';
 
 import type { ReportInput, ReportOrder, SubCategoryType } from './use-service';
 

@@ -1,17 +1,14 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  getNeedImageList,
-  type NeedImage,
-  queryOrderDetail,
-  type WorkOrderDetail,
-} from '@/api/work-order';
+import { getNeedImageList, queryOrderDetail } from '@/api/work-order';
+import type { NeedImage, WorkOrderDetail } from '@/api/work-order';
 import { HlwToast } from '@/components/toast';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { RootStackParamList, RouteParams } from '@/navigation/types';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { groupPhotosByType, type PhotoItem, type PhotoMap } from '@/utils/photos';
+import { groupPhotosByType } from '@/utils/photos';
+import type { PhotoItem, PhotoMap } from '@/utils/photos';
 import { detailQueryOf, needSignOf } from '@/utils/service-steps';
 import { displayText } from '@/utils/text';
 import { joinOSSPrefix } from '@/utils/url';

@@ -57,7 +57,7 @@ async function signByHand() {
   await openPad();
   fakes.signatureCanvas.draw();
   await tap('sign-confirm');
-  await waitFor(() => expect(screen.getByTestId('sign-image')).toBeTruthy());
+  expect(await screen.findByTestId('sign-image')).toBeTruthy();
 }
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -177,7 +177,7 @@ test.each([
   expect(screen.queryByTestId('acceptance-other-notice')).toBeNull();
   await tap('answer-1');
   await signByHand();
-  await waitFor(() => expect(screen.getByText('提交')).toBeTruthy());
+  expect(await screen.findByText('提交')).toBeTruthy();
   await tap('complete-submit');
   await waitFor(() => expect(sandbox.calls(call)).toHaveLength(1));
   expect(sandbox.calls(call)[0].body).toMatchObject({ workNo, [key]: 1 });
@@ -275,7 +275,7 @@ describe('what goes wrong on the way leaves the customer’s work in place', () 
       ...DEVICE,
       customerSign: 'https://oss.example/sign/old.png',
     });
-    await waitFor(() => expect(screen.getByTestId('sign-image')).toBeTruthy());
+    expect(await screen.findByTestId('sign-image')).toBeTruthy();
     await openPad();
     fakes.signatureCanvas.draw();
     await tap('sign-confirm');

@@ -2,13 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ossUpload, uploadBase } from '@/api/common';
-import {
-  type CompletionRequest,
-  completeMaintain,
-  completeMaintainHomemaking,
-  queryOrderDetail,
-  type WorkOrderDetail,
-} from '@/api/work-order';
+import { completeMaintain, completeMaintainHomemaking, queryOrderDetail } from '@/api/work-order';
+import type { CompletionRequest, WorkOrderDetail } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { HlwSign } from '@/components/sign';
@@ -30,9 +25,11 @@ import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
 import { primaryButtonStyle } from '../order/components/button-styles';
-import { AcceptanceCard, type AnswerOption } from './components/acceptance-card';
+import { AcceptanceCard } from './components/acceptance-card';
+import type { AnswerOption } from './components/acceptance-card';
 import { CustomerNotice } from './components/customer-notice';
-import { type DetectedItem, ServiceReport, type ServiceItem } from './components/service-report';
+import { ServiceReport } from './components/service-report';
+import type { DetectedItem, ServiceItem } from './components/service-report';
 
 const QUESTIONS: Record<
   'finish' | 'satisfaction',
@@ -176,8 +173,14 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
       name: 'screenshot.png',
     });
     const held = latest.current;
-    if (!held.answer) return HlwToast.show('请完成服务后，再提交');
-    if (!held.signUrl) return HlwToast.show('请完成签字后，再提交');
+    if (!held.answer) {
+      HlwToast.show('请完成服务后，再提交');
+      return;
+    }
+    if (!held.signUrl) {
+      HlwToast.show('请完成签字后，再提交');
+      return;
+    }
     const answerKey = mode === 'satisfaction' ? 'isSatisfied' : 'isFinish';
     await complete.run({
       workNo,

@@ -99,7 +99,7 @@ test('an appliance order with money due: one photo, its stored one counted and s
     photos: [{ type: 'AFTER_REPAIR', url: '/order/after-stored.jpg' }],
   });
   expect(await screen.findByText('收尾款')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('finish-after-photos-photo-0')).toBeTruthy());
+  expect(await screen.findByTestId('finish-after-photos-photo-0')).toBeTruthy();
   await tap('finish-submit');
   await waitFor(() => expect(currentRoute()?.name).toBe('OrderCashier'));
   expect(confirmBody()!.afterPhotos).toEqual([
@@ -118,7 +118,7 @@ test('an appliance order with money due: one photo, its stored one counted and s
 
 test('an insured appliance order needs two photos', async () => {
   await openFinish(SEEDED_ORDERS.cleaning, 2, { isInsurancePolicy: true });
-  await waitFor(() => expect(screen.getByText('生成维修报告，给用户确定')).toBeTruthy());
+  expect(await screen.findByText('生成维修报告，给用户确定')).toBeTruthy();
   await addPhotos('finish-after-photos');
   await tap('finish-submit');
   expect(toasts).toEqual(['请至少上传2张服务后照片']);
@@ -143,7 +143,7 @@ describe('the photos as sent', () => {
     });
     await tap('finish-after-photos-add');
     await tap('finish-after-photos-chooser-action-0');
-    await waitFor(() => expect(screen.getByText('上传中')).toBeTruthy());
+    expect(await screen.findByText('上传中')).toBeTruthy();
     await tap('finish-submit');
     expect(toasts).toEqual(['照片正在上传中，请稍后提交']);
   });
@@ -159,7 +159,7 @@ describe('the mail-in workbench', () => {
     });
     await tap('finish-return-photos-add');
     await tap('finish-return-photos-chooser-action-0');
-    await waitFor(() => expect(screen.getByText('上传中')).toBeTruthy());
+    expect(await screen.findByText('上传中')).toBeTruthy();
     await tap('finish-submit');
     expect(toasts).toEqual(['照片正在上传中，请稍后提交']);
     expect(sandbox.calls('confirmWorkOrder')).toHaveLength(0);

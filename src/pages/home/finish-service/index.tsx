@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { confirmWorkOrder, queryOrderDetail, type WorkOrderDetail } from '@/api/work-order';
+import { confirmWorkOrder, queryOrderDetail } from '@/api/work-order';
+import type { WorkOrderDetail } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
@@ -12,12 +13,8 @@ import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { holdLoading } from '@/utils/loading-layer';
 // A plain function despite its name: it keeps no state, so it may run inside a handler.
-import {
-  converToPhotos,
-  type PhotoItem,
-  photosValidator,
-  usePhotos as photosToSend,
-} from '@/utils/photos';
+import { converToPhotos, photosValidator, usePhotos as photosToSend } from '@/utils/photos';
+import type { PhotoItem } from '@/utils/photos';
 import { detailQueryOf, goToStep, isPayDue, needSignOf, nextStep } from '@/utils/service-steps';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';

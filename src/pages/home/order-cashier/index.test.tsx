@@ -9,11 +9,11 @@ import {
   planCollection,
   press,
   recordToasts,
-  type RenderedRoute,
   renderRoute,
   SEEDED_ORDERS,
   stackNames,
 } from '@/test-kit';
+import type { RenderedRoute } from '@/test-kit';
 
 import { PAY_POLL_MS } from './components/cashier-code';
 import { maskCustomerName } from './mask-name';

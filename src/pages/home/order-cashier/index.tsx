@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type OrderPrice, queryPriceByWorkNo } from '@/api/work-order';
+import { queryPriceByWorkNo } from '@/api/work-order';
+import type { OrderPrice } from '@/api/work-order';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ResultParams, ScreenProps } from '@/navigation/types';

@@ -2,7 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { feedBackList, feedbackOrder, type FeedbackRecord } from '@/api/work-order';
+import { feedBackList, feedbackOrder } from '@/api/work-order';
+import type { FeedbackRecord } from '@/api/work-order';
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwButton } from '@/components/button';
 import { HlwCell } from '@/components/cell';
@@ -12,7 +13,8 @@ import { HlwToast } from '@/components/toast';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { TextArea } from '@/pages/home/order/components/text-area';
-import { location, type Position } from '@/platform/location';
+import { location } from '@/platform/location';
+import type { Position } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { colors } from '@/theme/colors';
 import { holdLoading } from '@/utils/loading-layer';
@@ -22,7 +24,8 @@ import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
 import { HistoryCard } from './components/history-card';
-import { CANCEL_ORDER_CODE, FEEDBACK_TYPE, type FeedbackReason, reasonsOf } from './reasons';
+import { CANCEL_ORDER_CODE, FEEDBACK_TYPE, reasonsOf } from './reasons';
+import type { FeedbackReason } from './reasons';
 
 const NO_REASON: FeedbackReason = { name: '', code: '' };
 const REMARK_MAX = 200;
@@ -79,10 +82,17 @@ export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderF
   });
 
   const send = async (position?: Position) => {
-    if (!reason.code) return HlwToast.show('请选择原因');
-    if (isFail && !remark) return HlwToast.show('请填写备注');
+    if (!reason.code) {
+      HlwToast.show('请选择原因');
+      return;
+    }
+    if (isFail && !remark) {
+      HlwToast.show('请填写备注');
+      return;
+    }
     if (!remark && reason.code === CANCEL_ORDER_CODE) {
-      return HlwToast.show('请填写申请取消订单的原因后再进行提交');
+      HlwToast.show('请填写申请取消订单的原因后再进行提交');
+      return;
     }
     await report.run({
       closeReason: reason.name,
@@ -109,7 +119,10 @@ export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderF
   };
 
   const onSubmit = async () => {
-    if (!isFail) return send();
+    if (!isFail) {
+      await send();
+      return;
+    }
     let granted = false;
     await checkLocationPermission({
       onSuccess: () => {

@@ -87,7 +87,7 @@ describe('the attachment-type names', () => {
     sandbox.refuseNext('getWorkAttachmentType', '系统繁忙');
     order().photos = [{ type: 'BEFORE_MACHINE', url: '/o/b1.jpg' }];
     const screen = await open();
-    await waitFor(() => expect(screen.getByTestId('record-photos-0-photo-0')).toBeTruthy());
+    expect(await screen.findByTestId('record-photos-0-photo-0')).toBeTruthy();
     expect(screen.getByTestId('record-photos-0-title')).toHaveTextContent('');
     expect(screen.queryByText('系统繁忙')).toBeNull();
     expect(fakes.kv.values.has(STORE_KEY)).toBe(false);
@@ -220,7 +220,7 @@ describe('what each category shows', () => {
       { faultName: '清洁', priceDesc: '' },
     ];
     const screen = await open(31);
-    await waitFor(() => expect(screen.getByTestId('record-service-2')).toBeTruthy());
+    expect(await screen.findByTestId('record-service-2')).toBeTruthy();
     const colourOf = (i: number) => screen.getByTestId(`record-service-${i}-price`).props.style;
     expect(colourOf(0)).toEqual(expect.arrayContaining([{ color: '#FF493E' }]));
     expect(colourOf(1)).toEqual(expect.arrayContaining([{ color: '#26C6A6' }]));

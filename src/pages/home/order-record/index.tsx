@@ -1,16 +1,19 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getMaintainRecords, queryOrderDetail, type WorkOrderDetail } from '@/api/work-order';
+import { getMaintainRecords, queryOrderDetail } from '@/api/work-order';
+import type { WorkOrderDetail } from '@/api/work-order';
 import { HlwScreen } from '@/components/screen';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
-import { groupPhotosByType, type PhotoMap } from '@/utils/photos';
+import { groupPhotosByType } from '@/utils/photos';
+import type { PhotoMap } from '@/utils/photos';
 import { optionalText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 
-import { type AttachmentTypeNames, loadAttachmentTypeNames, nameOf } from './attachment-types';
+import { loadAttachmentTypeNames, nameOf } from './attachment-types';
+import type { AttachmentTypeNames } from './attachment-types';
 import { FaultDiagnosis, RepairPlan, ServiceContent } from './components/content-cards';
 import { PhotoCard } from './components/photo-card';
 

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NeedImage } from '@/api/work-order';
 import type { PhotoItem } from '@/constants/photos';
-import { formatPhotos, type PhotoMap, photoListValidator } from '@/utils/photos';
+import { formatPhotos, photoListValidator } from '@/utils/photos';
+import type { PhotoMap } from '@/utils/photos';
 import { displayText } from '@/utils/text';
 
 import { isStoredPhoto, PhotoUploader } from './components/photo-uploader';

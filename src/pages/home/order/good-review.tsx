@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ossUpload, UPLOAD_FAILED, type UploadFile } from '@/api/common';
+import { ossUpload, UPLOAD_FAILED } from '@/api/common';
+import type { UploadFile } from '@/api/common';
 import { qrcodeCreate, submitPositiveReview } from '@/api/work-order';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwChooseImage } from '@/components/choose-image';

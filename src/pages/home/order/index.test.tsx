@@ -117,7 +117,7 @@ describe('the layout of each status', () => {
     await openDetail(sandbox, SEEDED_ORDERS.offered);
     expect(screen.queryByTestId('action-bar')).toBeNull();
     navigationRef.navigate('OrderDetail', { workOrderNo: SEEDED_ORDERS.toRepair });
-    await waitFor(() => expect(screen.getByTestId('action-bar')).toBeTruthy());
+    expect(await screen.findByTestId('action-bar')).toBeTruthy();
     expect(screen.getByTestId('action-feedback')).toBeTruthy();
     expect(screen.getByTestId('action-remark')).toBeTruthy();
   });

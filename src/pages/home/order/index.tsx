@@ -23,17 +23,19 @@ import { headerOptions } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { PopupManager } from '@/pages/home/popups/popup-manager';
 import type { PopupManagerHandle } from '@/pages/home/popups/types';
-import { checkViolations, takeOrder, type TakeOrderCaller } from '@/pages/home/take-order';
+import { checkViolations, takeOrder } from '@/pages/home/take-order';
+import type { TakeOrderCaller } from '@/pages/home/take-order';
 import { NoticeSheet, StudySheet } from '@/pages/home/take-order/notice-sheets';
 import {
   BOTTOM_RECEIVE_TYPE,
   BOTTOM_TYPE,
   BOTTOMCONTENT,
   INFORMATION,
-  type NoticeKind,
 } from '@/pages/home/workbench/order-card/constants';
+import type { NoticeKind } from '@/pages/home/workbench/order-card/constants';
 import { StandardContent } from '@/pages/home/workbench/order-card/standard-content';
-import { refreshList, type OrderStatusKey } from '@/store';
+import { refreshList } from '@/store';
+import type { OrderStatusKey } from '@/store';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
@@ -44,7 +46,8 @@ import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
 import { ActionBar } from './components/action-bar';
-import { ArriveSignDialog, type ArriveSignArgs } from './components/arrive-sign-dialog';
+import { ArriveSignDialog } from './components/arrive-sign-dialog';
+import type { ArriveSignArgs } from './components/arrive-sign-dialog';
 import { BaseInfo } from './components/base-info';
 import type { DetailOrder } from './components/card-props';
 import { CommonProblems } from './components/common-problems';
@@ -59,7 +62,8 @@ import { ServiceInfo } from './components/service-info';
 import { UserInfo } from './components/user-info';
 import { VisitTimePopup } from './components/visit-time-popup';
 import { correctionAttachMap, CorrectionList } from './correction';
-import { type CardName, DetailFooter, detailStatusViews } from './detail-status-views';
+import { DetailFooter, detailStatusViews } from './detail-status-views';
+import type { CardName } from './detail-status-views';
 import { FloatingButton } from './floating-button';
 import { useGoodReview } from './good-review';
 import { StatusBar } from './status-bar';
@@ -256,7 +260,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
         });
         return;
       }
-      return contactCustomer();
+      void contactCustomer();
+      return;
     }
     if (control === BOTTOM_RECEIVE_TYPE.UPLOADREASON) {
       navigation.navigate('ReservationReason', {

@@ -1,12 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import {
-  type OrderOptions,
-  orderRecord,
-  renderRoute,
-  type SandboxHandle,
-  type SandboxOrder,
-} from '@/test-kit';
+import { orderRecord, renderRoute } from '@/test-kit';
+import type { OrderOptions, SandboxHandle, SandboxOrder } from '@/test-kit';
 
 /** Opens the detail of `workOrderNo` over Home for the demo engineer, once its order has loaded. */
 export async function openDetail(

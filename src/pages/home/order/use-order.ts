@@ -1,7 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getNeedImageList, type NeedImage } from '@/api/work-order';
+import { getNeedImageList } from '@/api/work-order';
+import type { NeedImage } from '@/api/work-order';
 import { HlwToast } from '@/components/toast';
 import type { PhotoItem } from '@/constants/photos';
 import type { RootStackParamList } from '@/navigation/types';

@@ -2,7 +2,8 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type NewcomerTasks, taskAccomplished, tasksubmit } from '@/api/work-order';
+import { taskAccomplished, tasksubmit } from '@/api/work-order';
+import type { NewcomerTasks } from '@/api/work-order';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { VIDEO_URL } from '@/config';
@@ -13,7 +14,8 @@ import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 import { useStableCallback } from '@/utils/use-stable-callback';
 
-import { type NewbieTask, newbieTasks } from './newbie-tasks';
+import { newbieTasks } from './newbie-tasks';
+import type { NewbieTask } from './newbie-tasks';
 import type { OnboardingPopupProps as PopupProps } from './onboarding-props';
 import { PopupCard } from './popup-card';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
 import { CloseMark } from '@/components/close-mark';
 import { FadeModal } from '@/components/fade-modal';

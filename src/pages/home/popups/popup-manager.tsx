@@ -22,7 +22,8 @@
  * position is the index `next()` moves by). Every host's manager can then launch it by that
  * name.
  */
-import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
+import { useImperativeHandle, useMemo, useState } from 'react';
+import type { Ref } from 'react';
 
 import { POPUP_LIST } from './popup-list';
 import type { PopupManagerHandle } from './types';

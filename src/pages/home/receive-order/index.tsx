@@ -14,7 +14,8 @@ import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { TAKE_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
 
-import { type RuleRow, ruleRows } from './rule-rows';
+import { ruleRows } from './rule-rows';
+import type { RuleRow } from './rule-rows';
 import { TopBack } from './top-back';
 
 /**

@@ -1,4 +1,5 @@
-import { firstGate, type GateInput, type GateOrder, type GateProfile } from './gates';
+import { firstGate } from './gates';
+import type { GateInput, GateOrder, GateProfile } from './gates';
 
 /** A signed, settled engineer who has read the rules and studied: every gate lets them pass. */
 const READY: GateProfile = {

@@ -9,11 +9,8 @@ import {
   USER_STATUS,
 } from '@/constants/account';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
-import {
-  BOTTOMCONTENT,
-  type NoticeKind,
-  STUDY_STATUS,
-} from '@/pages/home/workbench/order-card/constants';
+import { BOTTOMCONTENT, STUDY_STATUS } from '@/pages/home/workbench/order-card/constants';
+import type { NoticeKind } from '@/pages/home/workbench/order-card/constants';
 
 /**
  * Where an engineer takes an order from. The order card and the order detail pass the same

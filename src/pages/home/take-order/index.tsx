@@ -2,19 +2,22 @@ import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { MaintainerProfile } from '@/api/user';
-import { receiveOrder, showOrderViolations, type WorkOrder } from '@/api/work-order';
+import { receiveOrder, showOrderViolations } from '@/api/work-order';
+import type { WorkOrder } from '@/api/work-order';
 import { HlwDialog } from '@/components/dialog';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { CARD_TYPE } from '@/constants/account';
 import type { RootStackParamList } from '@/navigation/types';
-import { DIALOG_TITLE_MAP, type NoticeKind } from '@/pages/home/workbench/order-card/constants';
+import { DIALOG_TITLE_MAP } from '@/pages/home/workbench/order-card/constants';
+import type { NoticeKind } from '@/pages/home/workbench/order-card/constants';
 import { colors } from '@/theme/colors';
 import { isCancelled } from '@/utils/gateway-reply';
 import { holdLoading } from '@/utils/loading-layer';
 import { displayText } from '@/utils/text';
 
-import { firstGate, type TakeOrderFrom } from './gates';
+import { firstGate } from './gates';
+import type { TakeOrderFrom } from './gates';
 
 export { firstGate, noticeOf, type Gate, type TakeOrderFrom } from './gates';
 

@@ -48,7 +48,7 @@ describe('the status tabs', () => {
 
   test('only the selected tab holds a list', async () => {
     await renderHome(sandbox);
-    await waitFor(() => expect(screen.getByTestId('order-list-ORDERS')).toBeTruthy());
+    expect(await screen.findByTestId('order-list-ORDERS')).toBeTruthy();
     await press(screen, 'workbench-tab-REPAIR');
     expect(selectedTab()).toBe('REPAIR');
     expect(screen.getByTestId('order-list-REPAIR')).toBeTruthy();

@@ -1,10 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import {
-  type NavigationState,
-  TabActions,
-  useNavigation,
-  useNavigationState,
-} from '@react-navigation/native';
+import { TabActions, useNavigation, useNavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 
 import { AppProviders } from '@/app-providers';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { type AppStore, createAppStore, update } from '@/store';
+import { createAppStore, update } from '@/store';
+import type { AppStore } from '@/store';
 import type { SandboxSession } from '@/test-kit';
 
 const Stack = createNativeStackNavigator();

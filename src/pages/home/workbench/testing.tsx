@@ -3,8 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { MaintainerProfile } from '@/api/user';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { RouteParams } from '@/navigation/types';
-import { type AppStore, createAppStore, refreshList } from '@/store';
-import { renderRoute, type SandboxHandle, type StackEntry } from '@/test-kit';
+import { createAppStore, refreshList } from '@/store';
+import type { AppStore } from '@/store';
+import { renderRoute } from '@/test-kit';
+import type { SandboxHandle, StackEntry } from '@/test-kit';
 
 /** Test helpers of Home and the Workbench. */
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HlwDialog } from '@/components/dialog';
 import { appState } from '@/platform/app-state';
-import { notifications, type PermissionState } from '@/platform/notifications';
+import { notifications } from '@/platform/notifications';
+import type { PermissionState } from '@/platform/notifications';
 import { usePressGuard } from '@/utils/use-press-guard';
 
 export const NOTIFICATIONS_OFF_DIALOG = Object.freeze({

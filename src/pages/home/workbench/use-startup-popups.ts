@@ -1,4 +1,5 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 
 import type { MaintainerProfile } from '@/api/user';
 import { taskAccomplished, updatePopup } from '@/api/work-order';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { type BizType, waitingListCornerLabels } from '@/api/work-order';
+import { waitingListCornerLabels } from '@/api/work-order';
+import type { BizType } from '@/api/work-order';
 import type { OrderStatusKey } from '@/store';
 import { useGateway } from '@/utils/use-gateway';
 

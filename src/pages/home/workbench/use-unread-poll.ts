@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { unreaTotal, type UnreadTotal } from '@/api/message';
+import { unreaTotal } from '@/api/message';
+import type { UnreadTotal } from '@/api/message';
 import { ACCOUNT_STATUS, USER_STATUS } from '@/constants/account';
-import { type AppStore, updataStatus } from '@/store';
+import { updataStatus } from '@/store';
+import type { AppStore } from '@/store';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { useGateway } from '@/utils/use-gateway';
 

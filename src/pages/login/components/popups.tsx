@@ -5,7 +5,8 @@ import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 
-import { AgreementLinks, type AgreementPage } from './agreement-links';
+import { AgreementLinks } from './agreement-links';
+import type { AgreementPage } from './agreement-links';
 
 interface PopupProps {
   show: boolean;

@@ -1,7 +1,8 @@
 import { useMemo, useRef } from 'react';
 
 import { HlwBottomPopup } from '@/components/bottom-popup';
-import { HlwCascadePicker, type HlwCascadePickerHandle } from '@/components/cascade-picker';
+import { HlwCascadePicker } from '@/components/cascade-picker';
+import type { HlwCascadePickerHandle } from '@/components/cascade-picker';
 import { PickerHeader } from '@/components/cascade-picker/picker-header';
 import { CATEGORY_TYPE_LIST } from '@/constants/categories';
 

@@ -1,7 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { getCashierDeskCode, type OrderPrice, queryPayResult } from '@/api/work-order';
+import { getCashierDeskCode, queryPayResult } from '@/api/work-order';
+import type { OrderPrice } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { AlipayMark, WeChatPayMark } from '@/components/pay-channel-picker';
 import { Text } from '@/components/text';

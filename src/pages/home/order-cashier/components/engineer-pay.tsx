@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type OrderPrice, sendEngineerPay } from '@/api/work-order';
+import { sendEngineerPay } from '@/api/work-order';
+import type { OrderPrice } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
-import {
-  AlipayMark,
-  type PayChannelOption,
-  PayChannelPicker,
-  WeChatPayMark,
-} from '@/components/pay-channel-picker';
+import { AlipayMark, PayChannelPicker, WeChatPayMark } from '@/components/pay-channel-picker';
+import type { PayChannelOption } from '@/components/pay-channel-picker';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import {
@@ -19,14 +16,8 @@ import { InfoRow } from '@/pages/home/order/components/info-row';
 import { alipay } from '@/platform/alipay';
 import { colors } from '@/theme/colors';
 import { fenToYuan } from '@/utils/money';
-import {
-  ALIPAY_SCHEME,
-  PAY_CHANNEL,
-  type PayChannel,
-  payByAlipay,
-  payByWeChat,
-  type PayOutcome,
-} from '@/utils/payment';
+import { ALIPAY_SCHEME, PAY_CHANNEL, payByAlipay, payByWeChat } from '@/utils/payment';
+import type { PayChannel, PayOutcome } from '@/utils/payment';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 

@@ -1,4 +1,5 @@
-import { location, type Position } from '@/platform/location';
+import { location } from '@/platform/location';
+import type { Position } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 
 /** One position fix with the defaults; without one the app's page in the settings opens. */

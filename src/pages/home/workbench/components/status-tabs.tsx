@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { type RouteProp, useNavigationState } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,8 +9,10 @@ import type { OrderTab } from '@/constants/orders';
 import type { OrderStatusKey } from '@/store';
 import { colors } from '@/theme/colors';
 
-import { WorkbenchOrderList, type WorkbenchOrderListProps } from '../order-list';
-import { type BadgeCounts, showsBadge } from '../use-tab-badges';
+import { WorkbenchOrderList } from '../order-list';
+import type { WorkbenchOrderListProps } from '../order-list';
+import { showsBadge } from '../use-tab-badges';
+import type { BadgeCounts } from '../use-tab-badges';
 import { CountBadge } from './count-badge';
 
 export interface TabParams {

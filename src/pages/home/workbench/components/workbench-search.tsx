@@ -1,4 +1,5 @@
-import { type ComponentRef, useRef } from 'react';
+import { useRef } from 'react';
+import type { ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/text';

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { clipboard } from '@/platform/clipboard';

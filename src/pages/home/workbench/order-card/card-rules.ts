@@ -6,7 +6,8 @@ import { WORK_ORDER_STATUS_ENUM } from '@/constants/orders';
 import { isNumber } from '@/utils/money';
 
 import { WORK_ORDER_STATUS_ICON_MAP } from './constants';
-import { ObligationStamp, PaidStamp, type PictureProps } from './pictures';
+import { ObligationStamp, PaidStamp } from './pictures';
+import type { PictureProps } from './pictures';
 import type { TagType } from './tag';
 
 /** A flag holds true or a non-zero number. */

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { WORK_ORDER_STATUS_ENUM } from '@/constants/orders';
-import { enumeration, type Lookup, lookup } from '@/constants/tables';
+import { enumeration, lookup } from '@/constants/tables';
+import type { Lookup } from '@/constants/tables';
 
 import {
   CancelIcon,
@@ -11,13 +12,13 @@ import {
   MapIcon,
   OrderIcon,
   PhoneIcon,
-  type PictureProps,
   RejectStamp,
   SettledStamp,
   TimeIcon,
   ToBeReviewedStamp,
   ToBeSettledStamp,
 } from './pictures';
+import type { PictureProps } from './pictures';
 
 /* The tables the order card, the take-order flow and the order detail share. */
 

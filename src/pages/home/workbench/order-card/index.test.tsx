@@ -4,15 +4,12 @@ import type { WorkOrder } from '@/api/work-order';
 import { HlwLoading } from '@/components/loading';
 import { HlwToast } from '@/components/toast';
 import { currentRoute, fakes, installSandbox, recordDialogs } from '@/test-kit';
-import {
-  orderListRow,
-  orderRecord,
-  type OrderOptions,
-  type SandboxOrder,
-} from '@/test-kit/records';
+import type { OrderOptions, SandboxOrder } from '@/test-kit/records';
+import { orderListRow, orderRecord } from '@/test-kit/records';
 import { SEEDED_ORDERS } from '@/test-kit/records';
 
-import { OrderCard, type OrderCardProps, TEAM_ORDER_TOAST } from '.';
+import { OrderCard, TEAM_ORDER_TOAST } from '.';
+import type { OrderCardProps } from '.';
 import { renderInStack } from '../test-stack';
 
 const sandbox = installSandbox();

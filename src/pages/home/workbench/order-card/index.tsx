@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { WorkOrder } from '@/api/work-order';
 import {
@@ -30,13 +31,10 @@ import { BOTTOM_RECEIVE_TYPE } from './constants';
 import { StandardContent } from './standard-content';
 import { Tag } from './tag';
 import { TeamMemberPopup } from './team-member-popup';
-import {
-  buttonControlOf,
-  type CardButton,
-  type CardButtonStatus,
-  useCardButtons,
-} from './use-card-buttons';
-import { type CardFieldStatus, isCaptainView, useCardFields } from './use-card-fields';
+import { buttonControlOf, useCardButtons } from './use-card-buttons';
+import type { CardButton, CardButtonStatus } from './use-card-buttons';
+import { isCaptainView, useCardFields } from './use-card-fields';
+import type { CardFieldStatus } from './use-card-fields';
 import { useTakeOrder } from './use-take-order';
 
 /** The list's last position fix; empty before the first. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement } from 'react';
+import type { ReactNode } from 'react';
 
 import type { WorkOrder } from '@/api/work-order';
 import { updataStatus } from '@/store';
@@ -11,16 +12,11 @@ import {
   recordToasts,
   settle,
 } from '@/test-kit';
-import {
-  orderListRow,
-  orderRecord,
-  type OrderOptions,
-  SEEDED_ORDERS,
-  type SandboxOrder,
-  workNoOf,
-} from '@/test-kit/records';
+import { orderListRow, orderRecord, SEEDED_ORDERS, workNoOf } from '@/test-kit/records';
+import type { OrderOptions, SandboxOrder } from '@/test-kit/records';
 
-import { OrderCard, type OrderCardProps } from '.';
+import { OrderCard } from '.';
+import type { OrderCardProps } from '.';
 import { renderInStack } from '../test-stack';
 
 const sandbox = installSandbox();

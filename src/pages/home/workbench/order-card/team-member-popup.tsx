@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { myTeam, type TeamMember } from '@/api/team';
+import { myTeam } from '@/api/team';
+import type { TeamMember } from '@/api/team';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';

@@ -1,6 +1,7 @@
 import type { WorkOrder } from '@/api/work-order';
 
-import { type CardButtonContext, type CardButtonStatus, cardButtonTable } from './use-card-buttons';
+import { cardButtonTable } from './use-card-buttons';
+import type { CardButtonContext, CardButtonStatus } from './use-card-buttons';
 
 const actions = {
   onShowTeamMemberPopup: jest.fn(),

@@ -2,12 +2,8 @@ import { isValidElement } from 'react';
 
 import { ICON_MAP } from './constants';
 import { CountdownText } from './countdown-text';
-import {
-  type CardFieldInputs,
-  type CardFieldStatus,
-  cardFieldTable,
-  distanceLine,
-} from './use-card-fields';
+import { cardFieldTable, distanceLine } from './use-card-fields';
+import type { CardFieldInputs, CardFieldStatus } from './use-card-fields';
 
 const ORDER: CardFieldInputs = {
   visitDate: '明天 09:00-12:00',

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
 
 import type { WorkOrder } from '@/api/work-order';
-import { checkViolations, takeOrder, type TakeOrderCaller } from '@/pages/home/take-order';
+import { checkViolations, takeOrder } from '@/pages/home/take-order';
+import type { TakeOrderCaller } from '@/pages/home/take-order';
 import { NoticeSheet, StudySheet } from '@/pages/home/take-order/notice-sheets';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { checkLocationPermission } from '@/utils/permission-checks';
 
-import { BOTTOM_TYPE, type NoticeKind } from './constants';
+import { BOTTOM_TYPE } from './constants';
+import type { NoticeKind } from './constants';
 
 /** What a card hands to the take-order flow. */
 export interface TakeOrderCard {

@@ -4,10 +4,13 @@ import { useState } from 'react';
 import type { OrderStatusKey } from '@/api/work-order';
 import { HlwToast } from '@/components/toast';
 import { createAppStore, refreshList } from '@/store';
-import { currentRoute, fakes, installSandbox, recordDialogs, type SandboxCall } from '@/test-kit';
-import { orderRecord, type SandboxOrder } from '@/test-kit/records';
+import { currentRoute, fakes, installSandbox, recordDialogs } from '@/test-kit';
+import type { SandboxCall } from '@/test-kit';
+import { orderRecord } from '@/test-kit/records';
+import type { SandboxOrder } from '@/test-kit/records';
 
-import { WorkbenchOrderList, type WorkbenchOrderListProps } from '.';
+import { WorkbenchOrderList } from '.';
+import type { WorkbenchOrderListProps } from '.';
 import { renderInStack } from '../test-stack';
 
 // Cards of 100 on an 800-high screen: a first page of ten is longer than the screen, so it does
@@ -280,7 +283,7 @@ describe('paging', () => {
     expect(cards()).toEqual(numbers.slice(0, 10));
     expect(screen.queryByText('没有更多了')).toBeNull();
     await scrollToEnd();
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeTruthy());
+    expect(await screen.findByText('没有更多了')).toBeTruthy();
     expect(look()).toEqual(numbers);
     const asked = lists().length;
     await scrollToEnd();
@@ -294,7 +297,7 @@ describe('paging', () => {
     // a new order arrives at the head: the second page begins with the first page's last row
     sandbox.book().orders.unshift(orderRecord({ status: 'DETECT', seq: 40 }) as SandboxOrder);
     await scrollToEnd();
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeTruthy());
+    expect(await screen.findByText('没有更多了')).toBeTruthy();
     expect(bodies().map((body) => body.pageNo)).toEqual([1, 1, 2, 3]);
     look();
     expect(seen.slice(0, 10)).toEqual(firstPage);
@@ -313,7 +316,7 @@ describe('paging', () => {
     expect(screen.queryByText('没有更多了')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
     await scrollToEnd();
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeTruthy());
+    expect(await screen.findByText('没有更多了')).toBeTruthy();
     expect(look()).toHaveLength(12);
     expect(lists().filter((call) => (call.body as { pageNo: number }).pageNo === 2)).toHaveLength(
       2,
@@ -341,7 +344,7 @@ describe('the sub-status chips', () => {
     expect(screen.getByTestId('sub-status-TIMEOUT')).toBeSelected();
     expect(screen.getByTestId('sub-status-ALL')).not.toBeSelected();
     await scrollToEnd();
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeTruthy());
+    expect(await screen.findByText('没有更多了')).toBeTruthy();
     expect(bodies().at(-1)).toMatchObject({ pageNo: 2, secondaryStatus: 'TIMEOUT' });
 
     const since = bodies().length;
@@ -356,7 +359,7 @@ describe('the sub-status chips', () => {
     expect(reload).toMatchObject({ refresh: true, ...AT });
     expect(screen.getByTestId('sub-status-TOMORROW')).toBeSelected();
     await scrollToEnd();
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeTruthy());
+    expect(await screen.findByText('没有更多了')).toBeTruthy();
     expect(
       bodies()
         .slice(since)

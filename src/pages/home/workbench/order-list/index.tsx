@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { PageQuery } from '@/api/types';
 import type {
@@ -32,11 +33,9 @@ import {
   furtherPageBody,
   initialSubStatus,
   listCallOf,
-  type ListPosition,
-  type ListQuery,
-  type SubStatus,
   subStatusTab,
 } from './list-request';
+import type { ListPosition, ListQuery, SubStatus } from './list-request';
 import { LocationTip } from './location-tip';
 import { CustomerServiceIcon } from './pictures';
 import { SubStatusFilter } from './sub-status-filter';

@@ -8,8 +8,8 @@ import {
   furtherPageBody,
   initialSubStatus,
   listCallOf,
-  type ListQuery,
 } from './list-request';
+import type { ListQuery } from './list-request';
 
 const AT = { latitude: 22.54, longitude: 113.93 };
 const query = (status: OrderStatusKey, fields: Partial<ListQuery> = {}): ListQuery => ({

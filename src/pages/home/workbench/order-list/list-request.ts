@@ -1,12 +1,14 @@
 import {
   appointmentWaitingListMark,
-  type BizType,
-  type OrderCountRequest,
-  type OrderListRequest,
-  type OrderStatusKey,
   queryHomeOrderList,
   queryOrderList,
   waitingListMark,
+} from '@/api/work-order';
+import type {
+  BizType,
+  OrderCountRequest,
+  OrderListRequest,
+  OrderStatusKey,
 } from '@/api/work-order';
 import { DEFAULT_PAGE_SIZE } from '@/components/list';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';

@@ -5,7 +5,8 @@ import type { OrderCountMarks, OrderStatusKey } from '@/api/work-order';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 
-import { APPOINTMENT_RESULTS, SECONDARY_STATUS, type SubStatus } from './list-request';
+import { APPOINTMENT_RESULTS, SECONDARY_STATUS } from './list-request';
+import type { SubStatus } from './list-request';
 
 interface Chip {
   prefix: string;

@@ -2,14 +2,14 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type DetectNode, queryDetectedTree } from '@/api/work-order';
+import { queryDetectedTree } from '@/api/work-order';
+import type { DetectNode } from '@/api/work-order';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { useGateway } from '@/utils/use-gateway';
 
 import {
   abnormalCount,
-  type DetectedFault,
   emittedFaults,
   isMarked,
   isYesNo,
@@ -17,6 +17,7 @@ import {
   markItem,
   shownItems,
 } from './marks';
+import type { DetectedFault } from './marks';
 
 export type { DetectedFault } from './marks';
 

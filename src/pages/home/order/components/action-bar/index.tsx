@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ComponentType, useState } from 'react';
+import { useState } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
@@ -12,7 +13,6 @@ import { displayText } from '@/utils/text';
 import type { DetailOrder } from '../card-props';
 import { isQuotedCategory, isRewardOffered } from '../order-rules';
 import {
-  type ActionPictureProps,
   FeedbackPicture,
   MorePicture,
   PositivePicture,
@@ -20,6 +20,7 @@ import {
   RemarkPicture,
   StandardPicture,
 } from './assets';
+import type { ActionPictureProps } from './assets';
 import { RemarkPopup } from './remark-popup';
 
 export { RemarkPopup, type RemarkPopupProps } from './remark-popup';

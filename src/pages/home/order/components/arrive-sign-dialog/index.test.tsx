@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakes, installSandbox, renderWithProviders, SEEDED_ORDERS } from '@/test-kit';
 
-import { ArriveSignDialog, type ArriveSignArgs } from '.';
+import { ArriveSignDialog } from '.';
+import type { ArriveSignArgs } from '.';
 
 const sandbox = installSandbox();
 

@@ -6,7 +6,8 @@ import type { UploadResult } from '@/api/common';
 import type { PhotoItem } from '@/constants/photos';
 import { fakes, installSandbox, renderWithProviders } from '@/test-kit';
 
-import { PhotoUploader, type PhotoUploaderProps } from '.';
+import { PhotoUploader } from '.';
+import type { PhotoUploaderProps } from '.';
 
 /** One storage request the section made, answered when the test says. */
 interface HeldUpload {

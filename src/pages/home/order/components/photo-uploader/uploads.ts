@@ -1,4 +1,5 @@
-import { ossUpload, type UploadResult } from '@/api/common';
+import { ossUpload } from '@/api/common';
+import type { UploadResult } from '@/api/common';
 import type { PhotoItem } from '@/constants/photos';
 
 interface RunningUpload {

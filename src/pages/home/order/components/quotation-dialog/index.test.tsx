@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installSandbox, renderWithProviders, SEEDED_ORDERS } from '@/test-kit';
 
-import { QuotationDialog, type QuotationResult } from '.';
+import { QuotationDialog } from '.';
+import type { QuotationResult } from '.';
 
 const sandbox = installSandbox();
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { type OrderSpu, querySpuList } from '@/api/work-order';
+import { querySpuList } from '@/api/work-order';
+import type { OrderSpu } from '@/api/work-order';
 import { HlwDialog } from '@/components/dialog';
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FadeModal } from '@/components/fade-modal';

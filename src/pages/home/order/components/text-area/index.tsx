@@ -1,5 +1,7 @@
-import { type ComponentRef, useRef } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { useRef } from 'react';
+import type { ComponentRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
