@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
 import { FadeModal } from '@/components/fade-modal';
 import { ImageViewer } from '@/components/image-viewer';
@@ -12,7 +13,6 @@ import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
 import { joinOSSPrefix } from '@/utils/url';
 
-import { primaryButtonStyle } from '../button-styles';
 import { Section } from '../section';
 import { countText, finishedPhoto, newPhotos, photoSource } from './photo-list';
 import { CameraIcon, ExamplePicture } from './pictures';
@@ -219,13 +219,13 @@ export function PhotoUploader({
           {beforeImage ? (
             <Image source={pictureSource(beforeImage)} style={styles.before} resizeMode="contain" />
           ) : null}
-          <Pressable
-            style={[styles.continue, primaryButtonStyle.buttonStyle]}
+          <HlwButton
+            title="继续上传"
+            size="footer"
             onPress={continueAfterExample}
+            style={styles.continue}
             testID={`${testID}-before-continue`}
-          >
-            <Text style={primaryButtonStyle.titleStyle}>继续上传</Text>
-          </Pressable>
+          />
         </View>
       </FadeModal>
       <ImageViewer
@@ -256,5 +256,5 @@ const styles = StyleSheet.create({
   },
   exampleTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
   before: { width: '100%', height: 220, marginVertical: 14 },
-  continue: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  continue: { alignSelf: 'stretch' },
 });
