@@ -9,6 +9,8 @@ export const colors = {
   text: '#333',
   textGrey: '#666',
   textLight: '#999999',
+  /** Placeholders and the quiet glyphs of empty tiles. */
+  textPlaceholder: '#BBBBBB',
   /** The quiet lines of lists: the footer's loading and end texts. */
   textMuted: '#969799',
   /** Warnings, error lines and amounts owed. */

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
+import { QuestionMark } from '@/components/icons';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
-
-import { QuestionMark } from './question-mark';
 
 export type HlwPopOverPlacement = 'top' | 'bottom' | 'left' | 'right' | 'auto';
 

@@ -5,6 +5,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
 import { FadeModal } from '@/components/fade-modal';
+import { CameraIcon } from '@/components/icons';
 import { ImageViewer } from '@/components/image-viewer';
 import { Text } from '@/components/text';
 import { IMG_TYPE } from '@/constants/orders';
@@ -15,7 +16,7 @@ import { joinOSSPrefix } from '@/utils/url';
 
 import { Section } from '../section';
 import { countText, finishedPhoto, newPhotos, photoSource } from './photo-list';
-import { CameraIcon, ExamplePicture } from './pictures';
+import { ExamplePicture } from './pictures';
 import { Preview, tileStyle } from './preview';
 import { abortUpload, uploadOnce } from './uploads';
 
