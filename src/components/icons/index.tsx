@@ -16,12 +16,7 @@ export interface GlyphProps {
 }
 
 /** A camera outline: the add tile of a photo grid, the upload mask of a photo. */
-export function CameraIcon({
-  size = 28,
-  color = colors.textPlaceholder,
-  style,
-  testID,
-}: GlyphProps) {
+export function CameraIcon({ size = 28, color = colors.iconQuiet, style, testID }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" style={style} testID={testID}>
       <Path

@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)',
   },
-  clear: { backgroundColor: 'transparent' },
+  clear: { backgroundColor: colors.transparent },
   text: { width: 224, padding: 10, fontSize: 14, color: colors.textGrey, lineHeight: 20 },
 });

@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: spacing.lg, paddingVertical: spacing.page },
   agreement: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   agreeText: { marginLeft: 6, fontSize: 13, color: colors.textGrey },
-  link: { fontSize: 13, color: '#27C8A6' },
+  link: { fontSize: 13, color: colors.link },
 });

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
     borderRadius: 86,
-    backgroundColor: 'rgba(255,255,255,0.65)',
+    backgroundColor: colors.frostStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

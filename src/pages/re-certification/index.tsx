@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     borderColor: colors.page,
     backgroundColor: colors.page,
   },
-  accountChosen: { borderColor: colors.accent, backgroundColor: '#E9F9F5' },
+  accountChosen: { borderColor: colors.accent, backgroundColor: colors.accentPale },
   tip: { marginTop: 12, fontSize: 12, color: colors.textLight },
   footer: { padding: spacing.lg, backgroundColor: colors.transparent },
   faint: { opacity: 0.6 },

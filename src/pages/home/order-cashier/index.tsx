@@ -140,12 +140,12 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: 3,
     borderRadius: 8,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: colors.track,
   },
   tab: { flex: 1, height: 34, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   tabSelected: {
     backgroundColor: colors.white,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: '#FFF0EF',
+    backgroundColor: colors.dangerPale,
   },
   tipText: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.danger },
 });

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   congrats: { fontSize: 18, fontWeight: '500', color: colors.text },
   invite: { marginTop: 8, fontSize: 14, color: colors.textGrey },
   qr: { width: 100, height: 100, marginTop: 14 },
-  loading: { marginTop: 14, height: 100, lineHeight: 100, fontSize: 13, color: '#999' },
+  loading: { marginTop: 14, height: 100, lineHeight: 100, fontSize: 13, color: colors.textLight },
   copy: { marginTop: 12, fontSize: 14, lineHeight: 20, color: colors.text, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: spacing.lg },
 });

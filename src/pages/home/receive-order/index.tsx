@@ -96,7 +96,7 @@ function RuleRowView({ row, testID }: { row: RuleRow; testID: string }) {
   const tone = coloured ? styles.white : styles.dark;
   return (
     <View
-      style={[styles.row, { backgroundColor: coloured ? row.backgroundColor : '#F5F5F5' }]}
+      style={[styles.row, { backgroundColor: coloured ? row.backgroundColor : colors.page }]}
       testID={testID}
     >
       <Text style={[styles.rule, tone, coloured ? styles.ruleColoured : null]}>{row.label}</Text>
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   separator: { marginHorizontal: 8, fontSize: 12 },
   punish: { flex: 1, maxWidth: 175, fontSize: 12 },
   white: { color: colors.white },
-  dark: { color: '#333' },
+  dark: { color: colors.text },
   more: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   moreText: { fontSize: 13, color: colors.textGrey },
   moreLink: { fontSize: 13, color: colors.accent },

@@ -83,8 +83,8 @@ export function RemarkPopup({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
-  box: { padding: 10, borderRadius: 8, backgroundColor: '#F7F7F7' },
+  box: { padding: 10, borderRadius: 8, backgroundColor: colors.inputFill },
   input: { minHeight: 108, fontSize: 14, lineHeight: 20, color: colors.text, padding: 0 },
-  counter: { marginTop: 6, alignSelf: 'flex-end', fontSize: 12, color: '#999' },
+  counter: { marginTop: 6, alignSelf: 'flex-end', fontSize: 12, color: colors.textLight },
   button: { marginTop: spacing.lg },
 });

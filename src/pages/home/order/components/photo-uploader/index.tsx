@@ -242,12 +242,12 @@ export function PhotoUploader({
 
 const styles = StyleSheet.create({
   extra: { color: colors.accent },
-  note: { fontSize: 12, color: '#999', marginBottom: 10 },
+  note: { fontSize: 12, color: colors.textLight, marginBottom: 10 },
   bottomNote: { marginTop: 10, marginBottom: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   fill: { width: '100%', height: '100%' },
   add: { alignItems: 'center', justifyContent: 'center' },
-  addText: { marginTop: 6, fontSize: 12, color: '#999' },
+  addText: { marginTop: 6, fontSize: 12, color: colors.textLight },
   exampleCard: {
     width: '80%',
     padding: 16,
