@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
 
 import { Section } from '.';
 
@@ -24,11 +25,11 @@ test('the asterisk comes first, then the picture, the icon and the title', async
 test('a text description takes the grey look; a node is placed as it is', async () => {
   await render(<Section title="照片" description="（最多5张）" />);
   expect(screen.getByText('（最多5张）').props.style).toMatchObject({
-    color: '#999',
+    color: colors.textLight,
     fontSize: 14,
   });
   await render(<Section title="照片" description={<Text testID="own">自定</Text>} />);
-  expect(screen.getByTestId('own').props.style).not.toMatchObject({ color: '#999' });
+  expect(screen.getByTestId('own').props.style).not.toMatchObject({ color: colors.textLight });
 });
 
 test('a title style replaces the default whole', async () => {
