@@ -60,5 +60,7 @@ describe('between the picker and its caller', () => {
     ],
     ['a cancel', undefined, undefined],
     ['a year alone', [{ id: '2024', name: '2024' }], undefined],
-  ])('what the handler keeps of %s', (_case, nodes, kept) => expect(yearMonthOfNodes(nodes)).toEqual(kept));
+  ])('what the handler keeps of %s', (_case, nodes, kept) =>
+    expect(yearMonthOfNodes(nodes)).toEqual(kept),
+  );
 });
