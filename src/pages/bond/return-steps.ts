@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/api/types';
+import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 
 /** The texts of the road to the bond's return, from the header menu to the application. */
@@ -24,7 +25,10 @@ export const RETURN_TEXTS = {
 } as const;
 
 /** The confirm dialog's colours are the reverse of the usual: "返回" green, "确定退还" grey. */
-export const CONFIRM_RETURN_COLORS = { cancelColor: '#26C6A6', confirmColor: '#999999' } as const;
+export const CONFIRM_RETURN_COLORS = {
+  cancelColor: colors.accent,
+  confirmColor: colors.textLight,
+} as const;
 
 /** What the answer to "is a return under way?" leads to. */
 export type ReturningStep =
