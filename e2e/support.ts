@@ -21,7 +21,46 @@ export const sandbox = {
     request: APIRequestContext,
     plan: { workOrderNo?: string; outcome: 'paid' | 'pending' | 'refused'; afterPolls?: number },
   ) => request.post('/__sandbox/payment', { data: plan }),
+  /**
+   * Puts the bond (the demo engineer's unless `phone` says) where a test wants it; fields left
+   * out stay as they are.
+   */
+  bond: (
+    request: APIRequestContext,
+    bond: {
+      phone?: string;
+      payableAmount?: number;
+      balance?: number;
+      returning?: boolean;
+      /** What the amount query answers in place of the amount due; null: no amount. */
+      rechargeAmount?: number | null;
+      /** "orders" (refused while an order is open), "allow", "refuse", or "deny" (`model` false). */
+      returnCheck?: 'orders' | 'allow' | 'refuse' | 'deny';
+      errorMsg?: string;
+    },
+  ) => request.post('/__sandbox/bond', { data: bond }),
+  /** Profile fields over an engineer's profile (the demo engineer's unless `phone` says). */
+  engineer: (
+    request: APIRequestContext,
+    staged: { phone?: string; profile?: Record<string, unknown>; workCard?: number },
+  ) => request.post('/__sandbox/engineer', { data: staged }),
+  /** What a phone SDK answers the next time the app calls `action` (one answer per call). */
+  sdkOutcome: (
+    request: APIRequestContext,
+    sdk: 'alipay' | 'wechat',
+    action: string,
+    outcome: Record<string, unknown>,
+  ) => request.post('/__sandbox/sdk/outcome', { data: { sdk, action, outcome } }),
+  /** The SDK calls the app made so far, oldest first. */
+  sdkCalls: async (request: APIRequestContext) =>
+    ((await (await request.get('/__sandbox/sdk/calls')).json()) as { calls: SdkCall[] }).calls,
 };
+
+export interface SdkCall {
+  sdk: string;
+  action: string;
+  params: unknown;
+}
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 

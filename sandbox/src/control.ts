@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { messageRecord } from './records';
 import type { MessageType } from './records';
+import { stageBond } from './routes/bond';
 import { planCollection } from './routes/orders/payment';
 import { bookOf, DEMO_PHONE, findEngineerByPhone } from './state';
 import type { World } from './world';
@@ -85,6 +86,17 @@ export function registerControl(app: FastifyInstance, world: World) {
     Object.assign(engineer.profile, record(body.profile));
     if (body.workCard !== undefined) {
       bookOf(world.state, engineer).account.workCard.type = Number(body.workCard);
+    }
+    return { ok: true };
+  });
+  // An engineer's bond (the demo engineer's unless `phone` names another): `payableAmount`,
+  // `balance`, `returning`, `rechargeAmount`, and how the return check answers (`returnCheck`
+  // "orders", "allow", "refuse" or "deny", with `errorMsg`).
+  app.post('/__sandbox/bond', async (request, reply) => {
+    const body = record(request.body);
+    const engineer = findEngineerByPhone(world.state, String(body.phone ?? DEMO_PHONE));
+    if (!engineer || !stageBond(world.state, engineer, body)) {
+      return reply.code(400).send({ ok: false });
     }
     return { ok: true };
   });

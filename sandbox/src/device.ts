@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { settleAlipayOrder } from './routes/bond';
 import type { SandboxState } from './state';
 
 /**
@@ -149,7 +150,12 @@ export function registerDevice(
     if (!sdk || !action) return { ok: false };
     const state = device();
     state.calls.push({ sdk, action, params: body.params ?? null });
-    return takeOutcome(state, `${sdk}.${action}`);
+    const outcome = takeOutcome(state, `${sdk}.${action}`);
+    // The gateway hears of a confirmed Alipay payment from Alipay itself, never from the app.
+    if (sdk === 'alipay' && action === 'pay' && record(outcome).resultStatus === '9000') {
+      settleAlipayOrder(world.state, record(body.params).orderString);
+    }
+    return outcome;
   });
 
   if (!options.test) return;

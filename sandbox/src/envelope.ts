@@ -20,6 +20,18 @@ export const fail = (errorMsg: string, errorCode = '9999'): Envelope<never> => (
   errorMsg,
 });
 
+/**
+ * What a handler returns when its reply is more than a `model`: the envelope goes out as it
+ * is, for the answers that carry a message beside a success.
+ */
+export class WholeEnvelope {
+  constructor(readonly envelope: Envelope) {}
+}
+
+/** A success whose `errorMsg` still says something (null when `errorMsg` is empty). */
+export const okWithMessage = <T>(model: T, errorMsg: string) =>
+  new WholeEnvelope({ ...ok(model), errorMsg: errorMsg || null });
+
 export const LOGIN_EXPIRED = (): Envelope<never> => fail('登录已过期', '1100');
 
 /** A refusal a handler throws; the server turns it into a `success` false envelope. */

@@ -1,5 +1,5 @@
 import { GATEWAY_PREFIXES, PROXY } from '../../src/api/paths';
-import { fail, LOGIN_EXPIRED, ok, Refusal } from './envelope';
+import { fail, LOGIN_EXPIRED, ok, Refusal, WholeEnvelope } from './envelope';
 import type { Envelope } from './envelope';
 import { takeDelay, takeFailure, takeNextError } from './faults';
 import { routes } from './routes';
@@ -105,6 +105,7 @@ async function routeEnvelope(
       headers: request.headers,
       origin: request.origin,
     });
+    if (model instanceof WholeEnvelope) return model.envelope;
     return ok(model ?? null) as Envelope;
   } catch (error) {
     if (error instanceof Refusal) return fail(error.message, error.code);

@@ -47,6 +47,8 @@ const SETUPS: Record<string, Setup> = {
         engineerCode: 'E30001',
       }).then(() => undefined),
   },
+  // A bond still due: the settled demo engineer has nothing to pay.
+  'bondApi.rechargeRecognizance': { as: NEWCOMER },
   'bondApi.returnRecognizanceCheck': {
     arrange: (sandbox) => {
       for (const order of sandbox.world.state.books.get(DEMO)!.orders) order.status = 'FINISH';

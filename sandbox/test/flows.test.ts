@@ -308,18 +308,6 @@ describe('the engineer who must still onboard', () => {
     });
     expect((await get(`${M}/capacity/profile/serviceCoverage`)).model.categoryType).toBe(2);
   });
-
-  test('bond payment tops the bond up, after which orders can be taken', async () => {
-    await get(`${M}/recognizance/new/rechargeRecognizance`, {
-      payChannel: 'ALIPAY',
-      rechargeType: 3,
-    });
-    expect((await get(`${M}/recognizance/new/info`)).model).toEqual({
-      payableAmount: 50000,
-      balance: 50000,
-    });
-    expect((await get(`${M}/user/profile`)).model.ensureAmount).toBe(50000);
-  });
 });
 
 test.each([

@@ -5,6 +5,7 @@ import { upload as uploadTransport } from '@/platform/upload';
 import { apiClient } from './client';
 import { createOssUpload, POLICY_PATH } from './oss-upload';
 import { KEYSTONE, MAINTAINER, PROXY } from './paths';
+import { readRecord, readReply, readRows, readText } from './read';
 import type { ApiResponse } from './types';
 
 export type { OssPolicy, UploadFile, UploadResult, UploadSettings } from './oss-upload';
@@ -87,8 +88,15 @@ export const queryCategoryTree = (params: { categoryType: number }) =>
     params,
     timeout: CATEGORY_TREE_TIMEOUT,
   });
-export const queryBrankList = () =>
-  apiClient.post<ApiResponse<BankItem[]>>(`${PROXY}/maintainer/select/siteList/bankCard`);
+const readBank = readRecord<BankItem>({ value: (value) => readText(value) || undefined }, [
+  'value',
+]);
+
+/** The banks a card may be bound at; a row without a name is left out. */
+export const queryBrankList = (): Promise<ApiResponse<BankItem[]>> =>
+  apiClient
+    .post(`${PROXY}/maintainer/select/siteList/bankCard`)
+    .then(readReply(readRows(readBank)));
 export const signAgreement = () =>
   apiClient.get<ApiResponse<AgreementInfo>>(`${MAINTAINER}/register/sign/agreement`);
 export const getCommonProblem = () =>

@@ -1,6 +1,7 @@
 import {
   readBoolean,
   readList,
+  readId,
   readNumber,
   readNumeric,
   readOneOf,
@@ -43,6 +44,17 @@ describe('field readers', () => {
     expect([true, false, 'true', 1].map(readBoolean)).toEqual([true, false, undefined, undefined]);
     const status = readOneOf('REPAIR', 'FINISH');
     expect(['REPAIR', 'repair', 3].map(status)).toEqual(['REPAIR', undefined, undefined]);
+  });
+
+  test('a key keeps the type it came in; an empty text or a record is none', () => {
+    expect([71, '071', '', Number.NaN, { id: 1 }, null].map(readId)).toEqual([
+      71,
+      '071',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

@@ -34,6 +34,15 @@ export const readNumeric: Reader<number | undefined> = (value) => {
   return undefined;
 };
 
+/**
+ * A record's key as the gateway sends it: a finite number, or a text that is not empty. Keys
+ * travel back to the gateway as they came, so a numeric text is not turned into a number.
+ */
+export const readId: Reader<number | string | undefined> = (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
 /** True or false; anything else is absent. */
 export const readBoolean: Reader<boolean | undefined> = (value) =>
   typeof value === 'boolean' ? value : undefined;

@@ -1,5 +1,7 @@
 import { apiClient } from './client';
 import { MAINTAINER } from './paths';
+import { readId, readRecord, readReply, readRows, readText } from './read';
+import type { Reader } from './read';
 import type { ApiResponse } from './types';
 
 /** The signed-in engineer's profile (the fields the app reads). */
@@ -69,8 +71,8 @@ export interface PasswordChange {
 /** A bound bank card; `bankcardNo` is the full number, masked by the screens. */
 export interface BankCardInfo {
   id: number | string;
-  bankName: string;
-  bankcardNo: string;
+  bankName?: string;
+  bankcardNo?: string;
 }
 
 export interface BankCardForm {
@@ -92,9 +94,10 @@ export interface BankCardForm {
   countyName?: string;
 }
 
+/** The account's identity number and the name a bank card is held under. */
 export interface CertHolder {
-  certNo: string;
-  bankcardHolder: string;
+  certNo?: string;
+  bankcardHolder?: string;
 }
 
 export interface WorkCardInfo {
@@ -158,6 +161,17 @@ export interface ServiceCoverage {
 export type CoverageUpdate =
   { locationCity: LocationCity; serviceCityList: ServiceArea[] } | { projectList: ProjectItem[] };
 
+const readBankCard = readRecord<BankCardInfo>(
+  { id: readId, bankName: readText, bankcardNo: readText },
+  ['id'],
+);
+
+/** The bound cards: a list, or one card sent on its own; none when the account has none. */
+const readBankCards: Reader<BankCardInfo[]> = (value) =>
+  readRows(readBankCard)(Array.isArray(value) ? value : [value]);
+
+const readCertHolder = readRecord<CertHolder>({ certNo: readText, bankcardHolder: readText });
+
 const withLoginExtras = <T extends object>(record: T) => ({ ...record, ...LOGIN_EXTRAS });
 
 export const getUserProfile = () =>
@@ -187,10 +201,10 @@ export const logInUpdatePassword = (params: PasswordChange) =>
   );
 export const logout = () =>
   apiClient.post<ApiResponse<unknown>>(`${MAINTAINER}/user/account/logout`);
-export const getCertNoAndEngineerName = () =>
-  apiClient.get<ApiResponse<CertHolder>>(`${MAINTAINER}/user/getCertNoAndEngineerName`);
-export const queryBankCardInfo = () =>
-  apiClient.get<ApiResponse<BankCardInfo[]>>(`${MAINTAINER}/user/detailsBankCard`);
+export const getCertNoAndEngineerName = (): Promise<ApiResponse<CertHolder | undefined>> =>
+  apiClient.get(`${MAINTAINER}/user/getCertNoAndEngineerName`).then(readReply(readCertHolder));
+export const queryBankCardInfo = (): Promise<ApiResponse<BankCardInfo[]>> =>
+  apiClient.get(`${MAINTAINER}/user/detailsBankCard`).then(readReply(readBankCards));
 export const saveBankCard = (form: BankCardForm) =>
   apiClient.post<ApiResponse<unknown>>(`${MAINTAINER}/user/saveBankCard`, form);
 export const getWorkCardInfo = () =>

@@ -22,7 +22,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Pays with the order string the gateway signed. "9000" is paid; any other code reads as its
- * text in the result table, or as Alipay's own message when the table has none.
+ * text in the result table, or as Alipay's own message when the table has none (and as the
+ * failure text when Alipay gave no message either, so an unpaid order never passes silently).
  */
 export async function payByAlipay(orderString: unknown): Promise<PayOutcome> {
   if (typeof orderString !== 'string' || !orderString)
@@ -30,7 +31,7 @@ export async function payByAlipay(orderString: unknown): Promise<PayOutcome> {
   try {
     const { resultStatus, memo } = await alipay.pay(orderString);
     if (resultStatus === '9000') return PAID;
-    return { paid: false, message: ALIPAY_RESULE_MAP[resultStatus] ?? memo };
+    return { paid: false, message: ALIPAY_RESULE_MAP[resultStatus] ?? (memo || ALIPAY_FAILED) };
   } catch {
     return { paid: false, message: ALIPAY_FAILED };
   }

@@ -8,6 +8,7 @@ export {
   invitationRecord,
   storeRecord,
 } from './community';
+export { BOND_CHANGE, type BondChange, bondLogRecord, bondLogRecords } from './bond';
 export {
   billRecord,
   type BillOptions,

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { bondRoutes } from './bond';
 import { commonRoutes } from './common';
 import { communityRoutes } from './community';
 import { moneyRoutes } from './money';
@@ -13,5 +14,6 @@ export const routes: RouteDef[] = [
   ...commonRoutes,
   ...orderRoutes,
   ...moneyRoutes,
+  ...bondRoutes,
   ...communityRoutes,
 ];

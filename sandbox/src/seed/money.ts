@@ -1,3 +1,4 @@
+import { bondLogRecords } from '../records/bond';
 import {
   billRecord,
   deductionRecord,
@@ -26,8 +27,31 @@ export interface MoneyBook {
   withdrawalSigned: boolean;
   bills: Record<string, unknown>[];
   incorrectBills: Map<number, Record<string, unknown>[]>;
-  bond: { payableAmount: number; balance: number; returning: boolean };
+  bond: BondBook;
   bondLogs: MoneyRow[];
+}
+
+/**
+ * How the gateway answers the bond's return check: while an order is still open it refuses
+ * (the default), or as a test chose: it allows, refuses with `errorMsg`, or answers `model`
+ * false with `errorMsg` beside it.
+ */
+export type ReturnCheck =
+  | { outcome: 'orders' }
+  | { outcome: 'allow' }
+  | { outcome: 'refuse'; errorMsg: string }
+  | { outcome: 'deny'; errorMsg: string };
+
+export interface BondBook {
+  /** Fen the platform asks for. */
+  payableAmount: number;
+  /** Fen the platform holds. */
+  balance: number;
+  /** A return of the bond is under way. */
+  returning: boolean;
+  /** What `queryRechargeAmount` answers in place of the amount due; null: no amount. */
+  rechargeAmount?: number | null;
+  returnCheck: ReturnCheck;
 }
 
 export function seedMoney(settled: boolean, now: number): MoneyBook {
@@ -42,15 +66,7 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
     count: settled ? 6 : 0,
     changeDescs: ['待结算服务收入'],
   });
-  const bondLogs = flowRecords({
-    firstId: 3001,
-    count: settled ? 3 : 0,
-    changeDescs: ['线上缴纳保证金'],
-  }).map((row, index) => ({
-    ...row,
-    changeType: index === 2 ? 8 : 1,
-    changeDesc: index === 2 ? '违规扣除' : '线上缴纳保证金',
-  }));
+  const bondLogs = settled ? bondLogRecords() : [];
   const details = new Map<string, Record<string, unknown>>();
   const keep = (code: string, rows: MoneyRow[]) => {
     for (const row of rows) details.set(`${code}:${row.id}`, flowDetailRecord(row, code));
@@ -199,9 +215,12 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
           ]
         : [],
     ),
-    bond: settled
-      ? { payableAmount: 50000, balance: 50000, returning: false }
-      : { payableAmount: 50000, balance: 0, returning: false },
+    bond: {
+      payableAmount: 50000,
+      balance: settled ? 50000 : 0,
+      returning: false,
+      returnCheck: { outcome: 'orders' },
+    },
     bondLogs,
   };
 }

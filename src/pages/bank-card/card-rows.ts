@@ -1,0 +1,55 @@
+import type { BankCardForm } from '@/api/user';
+import { displayText } from '@/utils/text';
+
+/** One read-only row of the card view. */
+export interface BankCardRow {
+  title: string;
+  value: string;
+  /** The last row of a group has no line under it. */
+  border: boolean;
+}
+
+/** The card as handed over; any field may be missing. */
+export type BankCardData = Partial<BankCardForm> | null | undefined;
+
+const last = (rows: Omit<BankCardRow, 'border'>[]): BankCardRow[] =>
+  rows.map((row, index) => ({ ...row, border: index < rows.length - 1 }));
+
+/**
+ * The two groups of the card view: the holder, the identity number, the bank, the region (its
+ * names run together, the missing ones adding nothing) and the branch; then the full number.
+ */
+export function bankCardGroups(data: BankCardData): BankCardRow[][] {
+  const card = data ?? {};
+  const region = [card.provinceName, card.cityName, card.countyName].map(displayText).join('');
+  return [
+    last([
+      { title: '持卡人', value: displayText(card.bankcardHolder) },
+      { title: '身份证号', value: displayText(card.certNo) },
+      { title: '开户银行', value: displayText(card.bankName) },
+      { title: '开户地', value: region },
+      { title: '支行名称', value: displayText(card.bankBranch) },
+    ]),
+    last([{ title: '银行卡号', value: displayText(card.bankcardNo) }]),
+  ];
+}
+
+/** A card to show from the demo gallery, the one screen that opens the view. */
+export const SAMPLE_BANK_CARD: BankCardForm = {
+  bankcardHolder: '张建国',
+  certNo: '440305198807121234',
+  bankName: '招商银行',
+  bankBranch: '深圳南山支行',
+  bankcardNo: '6225880123456789',
+  reservedPhone: '13800000000',
+  verifyCode: '',
+  provinceId: '440000',
+  provinceCode: '440000',
+  provinceName: '广东省',
+  cityId: '440300',
+  cityCode: '440300',
+  cityName: '深圳市',
+  countyId: '440305',
+  countyCode: '440305',
+  countyName: '南山区',
+};

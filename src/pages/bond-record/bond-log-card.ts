@@ -1,0 +1,80 @@
+import type { RecognizanceLog } from '@/api/bond';
+import { transformMoney, YUAN } from '@/components/bill-card/transform-money';
+import { BILL_TYPE, CHANGETYPE, FUNDLIST } from '@/constants/money';
+import { fenToYuan } from '@/utils/money';
+
+/** What a bond change shows on its card (the `BillCard` properties it sets). */
+export interface BondLogCard {
+  title: string;
+  /** The signed amount: "+¥12.00", " -¥12.00". */
+  extra: string;
+  topQuestion: boolean;
+  /** The breakdown behind the question mark. */
+  topQuestionDesc: string;
+  categoryName: string;
+  time: string;
+  bottomDesc: string;
+  bottomDesc_right: string;
+}
+
+/** The flow details a bond change opens. */
+export interface BondLogDetails {
+  title: string;
+  code: string;
+  queryDetailData: { id: number | string };
+  detailTitle: string;
+  detailSubTitle: string;
+  topQuestion: boolean;
+  topQuestionDesc: string;
+}
+
+const OBJECTION = CHANGETYPE.bond?.objection;
+
+/** Yuan with two decimals; no amount at all for a value that is none. */
+const yuanOf = (fen: number | undefined) => {
+  const yuan = fenToYuan(fen);
+  return yuan === 'NaN' ? '' : yuan;
+};
+
+/**
+ * The amount a change came from and the part still in transit: an objection subsidy for kind
+ * 5, an order settlement for every other kind.
+ */
+export function bondBreakdown(log: RecognizanceLog): string {
+  const objection = log.changeType !== undefined && log.changeType === OBJECTION;
+  const source = objection ? '异议补贴' : '订单结算';
+  return `${source}${YUAN}${yuanOf(log.totalItemMoney)}，在途${YUAN}${yuanOf(log.settleOtherDetailMoney)}`;
+}
+
+export function bondLogCard(log: RecognizanceLog): BondLogCard {
+  return {
+    title: log.changeDesc ?? '',
+    extra: transformMoney(log.diffMoney, YUAN, true),
+    topQuestion: log.showOther === true,
+    topQuestionDesc: bondBreakdown(log),
+    categoryName: log.productDescription ?? '',
+    time: log.withdrawableDetailDate ?? '',
+    bottomDesc: '保证金金额',
+    bottomDesc_right: `${YUAN}${yuanOf(log.currentAmount)}`,
+  };
+}
+
+/** The same texts the card shows, for the details screen's head. */
+export function bondLogDetails(log: RecognizanceLog): BondLogDetails {
+  const card = bondLogCard(log);
+  return {
+    title: '保证金详情',
+    code: BILL_TYPE.BOND,
+    queryDetailData: { id: log.id },
+    detailTitle: card.title,
+    detailSubTitle: card.extra,
+    topQuestion: card.topQuestion,
+    topQuestionDesc: card.topQuestionDesc,
+  };
+}
+
+/**
+ * The record's query, the bond's money list: one record for the app's life, since the list
+ * reloads whenever it is handed a different one.
+ */
+export const BOND_RECORD_QUERY = Object.freeze({ type: FUNDLIST.bond });
