@@ -21,6 +21,11 @@ export const sandbox = {
     request: APIRequestContext,
     plan: { workOrderNo?: string; outcome: 'paid' | 'pending' | 'refused'; afterPolls?: number },
   ) => request.post('/__sandbox/payment', { data: plan }),
+  /** When the review code of an order (of every order without one) is ready: after some empty answers, or never. */
+  planReviewCode: (
+    request: APIRequestContext,
+    plan: { workOrderNo?: string; outcome: 'ready' | 'never'; afterPolls?: number },
+  ) => request.post('/__sandbox/review-code', { data: plan }),
 };
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
