@@ -9,7 +9,7 @@ import {
   remarkCounter,
   serviceRows,
 } from './form';
-import type { NewOrderForm, NewOrderParams } from './form';
+import type { NewOrderForm, PickedService } from './form';
 
 const NOW = Date.UTC(2026, 11, 31, 2);
 const PICKED = {
@@ -20,7 +20,7 @@ const PICKED = {
   ],
 } as unknown as VisitTimeResult;
 
-const rowsOf = (form: NewOrderForm, params: NewOrderParams = {}) =>
+const rowsOf = (form: NewOrderForm, params: PickedService = {}) =>
   serviceRows(form, params).map((row) => [row.label, row.value || row.prompt]);
 
 const after = (...steps: ((form: NewOrderForm) => NewOrderForm)[]) =>
@@ -51,7 +51,7 @@ describe('the rows of 服务信息', () => {
   });
 
   test('values replace the prompts: the pickers’ results and the form’s choices', () => {
-    const params: NewOrderParams = {
+    const params: PickedService = {
       productName: '数码维修-手机维修-屏幕维修',
       orderProductList: [
         { spuId: 1, spuName: 'A', skuId: 11, num: 1, categoryId: 1201 },

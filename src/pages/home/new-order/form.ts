@@ -31,11 +31,8 @@ export const INITIAL_NEW_ORDER_FORM: NewOrderForm = {
   remark: null,
 };
 
-/** What the pickers hand back, over the customer the form was opened for. */
-export interface NewOrderParams {
-  userName?: string;
-  userPhoneNumber?: string;
-  userAddress?: string;
+/** What the pickers hand back in the form's route parameters. */
+export interface PickedService {
   categoryId?: number | string;
   productName?: string;
   orderProductList?: OrderProduct[];
@@ -81,7 +78,7 @@ export interface ServiceRow {
 }
 
 /** The rows of "服务信息" that show for the form as it stands, in order. */
-export function serviceRows(form: NewOrderForm, params: NewOrderParams): ServiceRow[] {
+export function serviceRows(form: NewOrderForm, params: PickedService): ServiceRow[] {
   const rows: ServiceRow[] = [
     {
       key: 'ordersUser',
@@ -124,7 +121,7 @@ export function serviceRows(form: NewOrderForm, params: NewOrderParams): Service
 /** The service content is picked within a service type: without one, this is said instead. */
 export const SERVICE_TYPE_FIRST = '请先选择服务类型';
 
-export const hasServiceType = (params: NewOrderParams) =>
+export const hasServiceType = (params: PickedService) =>
   params.categoryId !== undefined && params.categoryId !== '';
 
 export const REMARK_MAX_LENGTH = 200;
