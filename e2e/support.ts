@@ -54,6 +54,11 @@ export const sandbox = {
   /** The SDK calls the app made so far, oldest first. */
   sdkCalls: async (request: APIRequestContext) =>
     ((await (await request.get('/__sandbox/sdk/calls')).json()) as { calls: SdkCall[] }).calls,
+  /** When the review code of an order (of every order without one) is ready: after some empty answers, or never. */
+  planReviewCode: (
+    request: APIRequestContext,
+    plan: { workOrderNo?: string; outcome: 'ready' | 'never'; afterPolls?: number },
+  ) => request.post('/__sandbox/review-code', { data: plan }),
 };
 
 export interface SdkCall {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { messageRecord } from './records';
 import type { MessageType } from './records';
 import { stageBond } from './routes/bond';
+import { planReviewCode } from './routes/orders/follow-up';
 import { planCollection } from './routes/orders/payment';
 import { bookOf, DEMO_PHONE, findEngineerByPhone } from './state';
 import type { World } from './world';
@@ -74,6 +75,12 @@ export function registerControl(app: FastifyInstance, world: World) {
   // How the customer answers a collection code: paid after some polls, never, or refused.
   app.post('/__sandbox/payment', async (request, reply) => {
     if (!planCollection(world.state, record(request.body)))
+      return reply.code(400).send({ ok: false });
+    return { ok: true };
+  });
+  // When the review code of an order is ready: after some empty answers, or never.
+  app.post('/__sandbox/review-code', async (request, reply) => {
+    if (!planReviewCode(world.state, record(request.body)))
       return reply.code(400).send({ ok: false });
     return { ok: true };
   });

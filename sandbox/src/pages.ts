@@ -56,6 +56,13 @@ const SETTLE_BACKGROUND = readFileSync(
   path.join(__dirname, '..', 'assets', 'settle-background.png'),
 );
 
+const REVIEW_EXAMPLE = readFileSync(
+  path.join(__dirname, '..', 'assets', 'review-screenshot-example.png'),
+);
+
+/** The platform's public pictures, on the host that also serves the order example photos. */
+const PLATFORM_PICTURES = '/digital/static-front/rn-app';
+
 const PDF = `%PDF-1.4
 1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj
@@ -100,6 +107,15 @@ export function registerPages(app: FastifyInstance) {
   app.get('/app/hlw/images/settle-background.png', async (_request, reply) =>
     reply.type('image/png').send(SETTLE_BACKGROUND),
   );
+  app.get(`${PLATFORM_PICTURES}/photoExample/positive_example.png`, async (_request, reply) =>
+    reply.type('image/png').send(REVIEW_EXAMPLE),
+  );
+  // The other pictures of that host are not kept here: a placeholder stands in for each.
+  app.get(`${PLATFORM_PICTURES}/*`, async (request, reply) => {
+    const name = (request.params as { '*': string })['*'];
+    if (!/\.(png|jpe?g|gif|webp)$/i.test(name)) return reply.code(404).send('');
+    return reply.type('image/png').send(PICTURE);
+  });
   app.get('/static-pages/*', async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
     if (name.endsWith('.png')) return reply.type('image/png').send(PICTURE);

@@ -353,7 +353,7 @@ test.each([
     `${WORK}/choseTroble`,
     { categoryId: 112 },
     {
-      productCategoryDTO: { id: 112 },
+      productCategoryDTO: expect.objectContaining({ id: 112 }),
       miniAppServicePageChoseTroubleDTO: {
         miniAppServicePageChoseTroublePropertyValueProDTOS: expect.arrayContaining([
           expect.objectContaining({

@@ -158,26 +158,32 @@ export interface OrderCountMarks {
   appointmentFailed?: number;
 }
 
+/** A node of the device tree: kinds (1 phone, 2 watch, 3 laptop, 4 tablet), series, models. */
 export interface PhoneCategory {
   id: number;
-  name: string;
+  name?: string;
   parentId?: number;
+  /** A storage path. */
   pic?: string;
   children?: PhoneCategory[];
 }
 
+/** A first level of the service categories with its second levels. */
 export interface ServiceCategoryLevels {
-  productFtCategoryDTO: { id: number; name: string };
-  childen?: { id: number; name: string; parentId: number }[];
+  productFtCategoryDTO?: { id?: number; name?: string };
+  /** Spelled so by the gateway. */
+  childen?: { id: number; name?: string; parentId?: number }[];
 }
 
+/** A group of the third level of the service categories, under one second level. */
 export interface ThirdServiceCategory {
-  productFtCategoryDTO: { id: number; name: string };
-  categoryDTOs: {
+  productFtCategoryDTO?: { id?: number; name?: string };
+  categoryDTOs?: {
     id: number;
-    name: string;
-    parentId: number;
-    categoryType: number;
+    name?: string;
+    parentId?: number;
+    categoryType?: number;
+    /** A storage path. */
     pic?: string;
     isDoubleOne?: number | boolean;
   }[];
@@ -186,51 +192,62 @@ export interface ThirdServiceCategory {
 /** The service categories of the equipment screen: two levels, or the third under them. */
 export type ServiceCategory = ServiceCategoryLevels | ThirdServiceCategory;
 
+/** A repair product of a fault: an SPU with its single SKU, `price` in fen. */
+export interface TroubleEntry {
+  productSpuDTO: { id: number; name?: string };
+  skuDTO: { id: number; price: number };
+}
+
+/** One fault of a device model (or a service item) and the products that fix it, in order. */
 export interface TroubleGroup {
-  productPropertyValueDTO: { id: number; value: string };
-  miniAppServicePageSpuProDTOS: {
-    productSpuDTO: { id: number; name: string };
-    skuDTO: { id: number; price: number };
-  }[];
+  productPropertyValueDTO: { id: number; value?: string };
+  miniAppServicePageSpuProDTOS: TroubleEntry[];
 }
 
 /** The faults of a category: the groups sit two levels down, as the gateway nests them. */
 export interface TroubleReply {
-  productCategoryDTO: { id: number };
-  miniAppServicePageChoseTroubleDTO: {
-    miniAppServicePageChoseTroublePropertyValueProDTOS: TroubleGroup[];
+  /** The category record; its `id` is the category of every chosen product. */
+  productCategoryDTO?: { id?: number; name?: string };
+  miniAppServicePageChoseTroubleDTO?: {
+    miniAppServicePageChoseTroublePropertyValueProDTOS?: TroubleGroup[];
   };
 }
 
+/** A chosen repair product, as the picker reports it and the product update sends it. */
 export interface OrderProduct {
-  spuId: number | string;
+  spuId: number;
   spuName: string;
-  skuId: number | string;
+  skuId: number;
   num: 1;
-  categoryId: number | string;
+  /** The category the groups were loaded for; empty while there is none. */
+  categoryId: number | '';
 }
 
 /** A coupon rule of an order; `amt` and a range-2 `spuId` arrive as JSON texts. */
 export interface CouponConfig {
   /** 2 limited to some products, 3 limited to some categories, else no limit. */
   availableRange?: number;
-  threshold?: number | string;
+  /** The least total in fen at which the coupon applies. */
+  threshold?: number;
+  /** The discount in fen, as the JSON text of a number. */
   amt?: string;
+  /** With range 2: the JSON text of a list whose first element lists the SPU ids. */
   spuId?: string;
   /** With range 3: the first element holds the category ids. */
   categoryId?: unknown[];
 }
 
-/** The order's device model and its current products. */
+/** The order's device model, its current products and the coupons it may use. */
 export interface OrderProductInfo {
-  categoryId: number | string;
-  categoryName: string;
+  categoryId?: number;
+  categoryName?: string;
   /** The device kind: 1 phone, 2 watch, 3 laptop, 4 tablet. */
-  rootCategoryId: number;
-  couponConfigVOS?: CouponConfig[] | null;
-  products: { skuId: number | string; [field: string]: unknown }[];
-  spuId?: (number | string)[];
-  skuId?: (number | string)[];
+  rootCategoryId?: number;
+  /** Empty when the gateway sends none. */
+  couponConfigVOS: CouponConfig[];
+  products: { skuId: number; spuId?: number; spuName?: string }[];
+  spuId?: number[];
+  skuId?: number[];
   amt?: number[];
   price?: number;
 }

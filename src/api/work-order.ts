@@ -1,5 +1,13 @@
+import {
+  readOrderProductInfo,
+  readPhoneCategory,
+  readServiceCategoryLevels,
+  readThirdServiceCategory,
+  readTroubleReply,
+} from './catalogue-read';
 import { apiClient } from './client';
 import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from './paths';
+import { readReply, readRows, readText } from './read';
 import type { ApiResponse } from './types';
 import type {
   BizType,
@@ -246,18 +254,36 @@ export const feedbackDetail = (
   apiClient.get(`${WORK}/abnormal/feedback/details`, { params });
 
 // Catalogues
-export const queryAllPhoneCategorys = (params: Query = {}): Reply<PhoneCategory[]> =>
-  apiClient.get(`${WORK}/queryAllPhoneCategorys`, { params });
-export const queryCategory = (params: Query = {}): Reply<ServiceCategoryLevels[]> =>
-  apiClient.get(`${WORK}/getOneAndTwo`, { params: { ...params, ...CATEGORY_PARTNER } });
+/** The device tree; `signal` ends the request when the screen that asked closes. */
+export const queryAllPhoneCategorys = (
+  options: { signal?: AbortSignal } = {},
+): Reply<PhoneCategory[]> =>
+  apiClient
+    .get<ApiResponse<unknown>>(`${WORK}/queryAllPhoneCategorys`, options)
+    .then(readReply(readRows(readPhoneCategory)));
+/** The first two levels of the service categories of the partner new orders are entered for. */
+export const queryCategory = (): Reply<ServiceCategoryLevels[]> =>
+  apiClient
+    .get<ApiResponse<unknown>>(`${WORK}/getOneAndTwo`, { params: CATEGORY_PARTNER })
+    .then(readReply(readRows(readServiceCategoryLevels)));
 export const queryThreeCategory = (params: {
   fatherId: number | string;
   childId: number | string;
-}): Reply<ThirdServiceCategory[]> => apiClient.get(`${WORK}/getThreeAndCategory`, { params });
-export const choseTroble = (params: { categoryId: number | string }): Reply<TroubleReply> =>
-  apiClient.get(`${WORK}/choseTroble`, { params });
-export const queryProductByOrderNo = (params: OrderNo): Reply<OrderProductInfo> =>
-  apiClient.get(`${WORK}/queryOrderProductByOrderNo`, { params });
+}): Reply<ThirdServiceCategory[]> =>
+  apiClient
+    .get<ApiResponse<unknown>>(`${WORK}/getThreeAndCategory`, { params })
+    .then(readReply(readRows(readThirdServiceCategory)));
+/** The faults of a device model or a service item; the model is absent when it is no record. */
+export const choseTroble = (params: {
+  categoryId: number | string;
+}): Reply<TroubleReply | undefined> =>
+  apiClient
+    .get<ApiResponse<unknown>>(`${WORK}/choseTroble`, { params })
+    .then(readReply(readTroubleReply));
+export const queryProductByOrderNo = (params: OrderNo): Reply<OrderProductInfo | undefined> =>
+  apiClient
+    .get<ApiResponse<unknown>>(`${WORK}/queryOrderProductByOrderNo`, { params })
+    .then(readReply(readOrderProductInfo));
 export const updatePhoneOrderProducts = (body: BothNos & { products: OrderProduct[] }): Reply =>
   apiClient.post(`${WORK}/updatePhoneOrderProducts`, body);
 export const queryDetectedTree = (params: { isPowerOn: 0; parentId: 0 }): Reply<DetectNode[]> =>
@@ -266,10 +292,15 @@ export const enumeration = (): Reply<SpuQuotationStandard[]> =>
   apiClient.get(`${APP}/spu/queryProduct/all/enumeration`);
 
 // Positive review and official account
-export const qrcodeCreate = (params: OrderNo): Reply<string> =>
-  apiClient.get(`${CUSTOMER_MINIAPP}/miniapp/tikTok/landing`, { params });
+/** The address of the review code's picture; empty (or absent) while the order awaits verification. */
+export const qrcodeCreate = (params: OrderNo): Reply<string | undefined> =>
+  apiClient
+    .get<ApiResponse<unknown>>(`${CUSTOMER_MINIAPP}/miniapp/tikTok/landing`, { params })
+    .then(readReply(readText));
+/** `imgs`: the full addresses of the stored review screenshots. */
 export const submitPositiveReview = (body: OrderNo & { imgs: string[] }): Reply =>
   apiClient.post(`${WORK}/submit/positive/review`, body);
+/** Gives the review reward of an order up (`POSITIVE_TYPE.GIVEUP`). */
 export const notWillingPositive = (params: OrderNo & { type: 4 }): Reply =>
   apiClient.get(`${WORK}/notWillingPositive`, { params });
 // A server-named route opens the follow step without the order's numbers: they may be missing.

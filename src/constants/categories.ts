@@ -95,6 +95,9 @@ export const PHOTO_EXAMPLE_MAP = lookup<{ before: string; after: string }>({
   31: { before: platformExample('lock-before.png'), after: platformExample('lock-after.png') },
 });
 
+/** The example of a positive-review screenshot, on the platform's public host. */
+export const POSITIVE_EXAMPLE_URL = platformExample('positive_example.png');
+
 export const STYLE_TYPE = enumeration({ LEARN: 1, RULE: 2 } as const);
 
 // Every known mode has a list (possibly empty); a mode from outside that is none finds nothing.

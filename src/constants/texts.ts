@@ -20,3 +20,6 @@ export const UNVERIFIED_TEXT = '您尚未通过身份验证，无法查看';
 
 /** Refusal of a function that a restricted account may not use (`maintainerStatus` 3). */
 export const RESTRICTED_TEXT = '您的账号此功能受限';
+
+/** A positive review was handed in for the platform's check. */
+export const REVIEW_SUBMITTED_TEXT = '提交成功，奖励会在审核成功后在派单群或微信私聊中发放';

@@ -5,6 +5,7 @@ export * from '../../sandbox/src/records';
 export { SEEDED_ORDERS } from '../../sandbox/src/seed/orders';
 export { planCollection, type CollectionPlan } from '../../sandbox/src/routes/orders/payment';
 export { settleAlipayOrder, stageBond } from '../../sandbox/src/routes/bond';
+export { planReviewCode, type ReviewCodePlan } from '../../sandbox/src/routes/orders/follow-up';
 
 /**
  * The parameters the order detail's "确认完工" hands the service steps, for the order

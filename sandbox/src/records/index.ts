@@ -34,5 +34,19 @@ export {
   type StatusKey,
   workNoOf,
 } from './order';
+export {
+  type CouponRule,
+  couponRecord,
+  DEFAULT_DEVICE_MODEL,
+  DEVICE_MODELS,
+  type DeviceModel,
+  deviceModelOf,
+  type FaultGroup,
+  FAULTS,
+  PHONE_ORDER_COUPONS,
+  PHONE_ORDER_EXTRA_SKU,
+  PHONE_ORDER_SKUS,
+  type RepairSku,
+} from './devices';
 export { detectTree, NO_POWER_CHECK } from './inspection';
 export { ONBOARDING_STAGES, type OnboardingStage, profileRecord } from './profile';

@@ -24,6 +24,8 @@ export const STATUS_KEYS = Object.keys(STATUS_NUMBER) as StatusKey[];
 export interface OrderLine {
   orderProductId: number;
   spuId: number;
+  /** The line's SKU; a line without one is priced as the SPU's only SKU, `spuId` * 10 + 1. */
+  skuId?: number;
   spuName: string;
   num: number;
   skuPrice: number;

@@ -1,3 +1,4 @@
+import { DEFAULT_DEVICE_MODEL, PHONE_ORDER_COUPONS, PHONE_ORDER_SKUS } from '../records/devices';
 import { orderNoOf, orderRecord, STATUS_KEYS, workNoOf } from '../records/order';
 import type { BizType, SandboxOrder, StatusKey } from '../records/order';
 import { DAY, displayTime, HOUR } from './time';
@@ -28,6 +29,11 @@ export const SEEDED_ORDERS = {
   /** A visit the engineer reported a location problem for. */
   visitAbnormal: workNoOf(1, 'VISIT', 2),
   toDetect: workNoOf(1, 'DETECT'),
+  /**
+   * A phone order whose products are among its model's faults (the battery under two), with a
+   * coupon of each range: the way through the fault selection.
+   */
+  phone: workNoOf(1, 'DETECT', 2),
   toRepair: workNoOf(1, 'REPAIR'),
   /** A homemaking order under repair, with a price difference added. */
   homemaking: workNoOf(1, 'REPAIR', 2),
@@ -106,6 +112,24 @@ export function seedOrders(now: number): SandboxOrder[] {
     categoryName: '家电清洗-热水器',
     hzRepairWorkType: 0,
     completionCode: false,
+  });
+  const phone = byNo(SEEDED_ORDERS.phone);
+  Object.assign(phone, {
+    categoryType: 1,
+    categoryName: '数码维修-手机',
+    spuName: PHONE_ORDER_SKUS.map((sku) => sku.spuName),
+    spuId: PHONE_ORDER_SKUS[0].spuId,
+    deviceModelId: DEFAULT_DEVICE_MODEL,
+    coupons: structuredClone(PHONE_ORDER_COUPONS),
+    lines: PHONE_ORDER_SKUS.map((sku, index) => ({
+      ...phone.lines[0],
+      orderProductId: phone.lines[0].orderProductId * 10 + index + 1,
+      spuId: sku.spuId,
+      skuId: sku.skuId,
+      spuName: sku.spuName,
+      skuPrice: sku.price,
+      standardQuotation: false,
+    })),
   });
   byNo(SEEDED_ORDERS.rulesFirst).readRulesFirst = true;
   byNo(SEEDED_ORDERS.poolInsured).isInsurancePolicy = true;

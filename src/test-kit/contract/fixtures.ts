@@ -18,6 +18,7 @@ export const RESERVE_VISIT = SEEDED_ORDERS.toReserve;
 export const VISIT_VISIT = SEEDED_ORDERS.toVisit;
 export const VISIT_ABNORMAL = SEEDED_ORDERS.visitAbnormal;
 export const DETECT_VISIT = SEEDED_ORDERS.toDetect;
+export const DETECT_PHONE = SEEDED_ORDERS.phone;
 export const REPAIR_VISIT = SEEDED_ORDERS.toRepair;
 export const REPAIR_HOME = SEEDED_ORDERS.homemaking;
 export const REPAIR_PAID = SEEDED_ORDERS.paid;

@@ -5,6 +5,7 @@ import {
   CS,
   CUSTOMER_MINIAPP,
   DEMO_PHONE,
+  DETECT_PHONE,
   DETECT_VISIT,
   FINISH_VISIT,
   LIST_REQUEST,
@@ -451,13 +452,12 @@ export const workOrderRows = rows('workOrderApi', [
     `${WORK}/abnormal/feedback/details`,
     { sample: { workNo: VISIT_ABNORMAL }, malformed: {} },
   ],
-  ['queryAllPhoneCategorys', 'GET', `${WORK}/queryAllPhoneCategorys`, { sample: {} }],
+  ['queryAllPhoneCategorys', 'GET', `${WORK}/queryAllPhoneCategorys`],
   [
     'queryCategory',
     'GET',
     `${WORK}/getOneAndTwo`,
     {
-      sample: { partnerCode: 'OTHER' },
       sends: { partnerCode: 'JFKQPDWKJEACKB', partnerType: 99 },
       malformed: { partnerCode: 'OTHER', partnerType: 1 },
     },
@@ -478,7 +478,7 @@ export const workOrderRows = rows('workOrderApi', [
     'queryProductByOrderNo',
     'GET',
     `${WORK}/queryOrderProductByOrderNo`,
-    { sample: { orderNo: orderNoOf(DETECT_VISIT) }, malformed: {} },
+    { sample: { orderNo: orderNoOf(DETECT_PHONE) }, malformed: {} },
   ],
   [
     'updatePhoneOrderProducts',
@@ -487,12 +487,12 @@ export const workOrderRows = rows('workOrderApi', [
     {
       sample: {
         products: [
-          { spuId: 9001, spuName: '更换屏幕总成', skuId: 90011, num: 1, categoryId: 1201 },
+          { spuId: 11201, spuName: '更换屏幕总成', skuId: 1120101, num: 1, categoryId: 112 },
         ],
-        orderNo: orderNoOf(DETECT_VISIT),
-        workNo: DETECT_VISIT,
+        orderNo: orderNoOf(DETECT_PHONE),
+        workNo: DETECT_PHONE,
       },
-      malformed: { products: 'screen', orderNo: orderNoOf(DETECT_VISIT), workNo: DETECT_VISIT },
+      malformed: { products: 'screen', orderNo: orderNoOf(DETECT_PHONE), workNo: DETECT_PHONE },
     },
   ],
   [
@@ -513,7 +513,10 @@ export const workOrderRows = rows('workOrderApi', [
     'POST',
     `${WORK}/submit/positive/review`,
     {
-      sample: { imgs: ['/review/shot-1.jpg'], orderNo: orderNoOf(FINISH_VISIT) },
+      sample: {
+        imgs: ['http://127.0.0.1:4010/oss-bucket/review/shot-1.jpg'],
+        orderNo: orderNoOf(FINISH_VISIT),
+      },
       malformed: { imgs: [], orderNo: orderNoOf(FINISH_VISIT) },
     },
   ],

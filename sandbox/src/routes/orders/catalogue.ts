@@ -1,61 +1,60 @@
 import { APP } from '../../../../src/api/paths';
 import { refuse } from '../../envelope';
+import {
+  DEFAULT_DEVICE_MODEL,
+  deviceModelOf,
+  deviceTree,
+  skuAmong,
+  troubleReply,
+} from '../../records/devices';
+import type { CouponRule, DeviceModel } from '../../records/devices';
 import { detectTree } from '../../records/inspection';
-import { findOrder, findOrderByOrderNo, route } from '../helpers';
+import type { OrderLine, SandboxOrder } from '../../records/order';
+import {
+  secondLevelOf,
+  serviceItemGroups,
+  serviceItemOf,
+  serviceLevels,
+} from '../../records/services';
+import { expectStatus, findOrder, findOrderByOrderNo, route } from '../helpers';
 import type { RouteDef } from '../types';
 import { WORK } from './paths';
 
 const PARTNER = { partnerCode: 'JFKQPDWKJEACKB', partnerType: '99' };
 
-/** The device model that every seeded order is for: iPhone 14 Pro, under the phone kind. */
-const ORDER_DEVICE_MODEL = { id: 112, name: 'iPhone 14 Pro', rootId: 1 };
+/** The orders whose products the fault selection may change: those under way. */
+const UNDER_WAY = ['RESERVE', 'VISIT', 'DETECT', 'REPAIR'] as const;
 
-const PHONE_CATEGORIES = [
-  {
-    id: 1,
-    name: '手机',
-    parentId: 0,
-    pic: '/catalog/phone.png',
-    children: [
-      {
-        id: 11,
-        name: '苹果',
-        parentId: 1,
-        children: [
-          { id: 111, name: 'iPhone 13', parentId: 11 },
-          { id: 112, name: 'iPhone 14 Pro', parentId: 11 },
-        ],
-      },
-      {
-        id: 12,
-        name: '华为',
-        parentId: 1,
-        children: [
-          { id: 121, name: 'Mate 40', parentId: 12 },
-          { id: 122, name: 'P50', parentId: 12 },
-        ],
-      },
-    ],
-  },
-  {
-    id: 2,
-    name: '平板',
-    parentId: 0,
-    pic: '/catalog/pad.png',
-    children: [
-      {
-        id: 21,
-        name: '苹果',
-        parentId: 2,
-        children: [{ id: 211, name: 'iPad Air 5', parentId: 21 }],
-      },
-    ],
-  },
-];
+const skuIdOf = (line: OrderLine) => line.skuId ?? line.spuId * 10 + 1;
+
+const modelOfOrder = (order: SandboxOrder): DeviceModel =>
+  deviceModelOf(order.deviceModelId) ?? deviceModelOf(DEFAULT_DEVICE_MODEL)!;
+
+/** The products sent for a device order, each checked against its model's faults. */
+function chosenProducts(input: Record<string, unknown>) {
+  const products = input.products as unknown[];
+  if (products.length === 0) refuse('请选择维修商品');
+  const chosen = products.map((entry) => {
+    const product = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<
+      string,
+      unknown
+    >;
+    if (!product.spuId || !product.spuName || !product.skuId || !product.categoryId)
+      refuse('参数products格式错误');
+    const model = deviceModelOf(product.categoryId);
+    if (!model) refuse('设备型号不存在');
+    const sku = skuAmong(model!.faults, product.skuId);
+    if (!sku || String(sku.spuId) !== String(product.spuId)) refuse('维修商品不存在');
+    return { model: model!, sku: sku! };
+  });
+  if (new Set(chosen.map(({ model }) => model.id)).size > 1) refuse('维修商品须属于同一设备型号');
+  if (new Set(chosen.map(({ sku }) => sku.skuId)).size < chosen.length) refuse('维修商品重复');
+  return chosen;
+}
 
 /** The catalogues an order is changed with: devices, faults, detection, standard quotes. */
 export const catalogueRoutes: RouteDef[] = [
-  route('GET', `${WORK}/queryAllPhoneCategorys`, {}, () => PHONE_CATEGORIES),
+  route('GET', `${WORK}/queryAllPhoneCategorys`, {}, () => deviceTree()),
   route(
     'GET',
     `${WORK}/getOneAndTwo`,
@@ -66,83 +65,42 @@ export const catalogueRoutes: RouteDef[] = [
         String(input.partnerType) !== PARTNER.partnerType
       )
         refuse('合作方不存在');
-      return [
-        {
-          productFtCategoryDTO: { id: 1, name: '数码维修' },
-          childen: [
-            { id: 12, name: '手机维修', parentId: 1 },
-            { id: 13, name: '平板维修', parentId: 1 },
-          ],
-        },
-        {
-          productFtCategoryDTO: { id: 2, name: '家电维修' },
-          childen: [{ id: 21, name: '空调维修', parentId: 2 }],
-        },
-      ];
+      return serviceLevels();
     },
   ),
-  route('GET', `${WORK}/getThreeAndCategory`, { fatherId: 'integer', childId: 'integer' }, () => [
-    {
-      productFtCategoryDTO: { id: 12, name: '手机维修' },
-      categoryDTOs: [
-        {
-          id: 1201,
-          name: '屏幕维修',
-          parentId: 12,
-          categoryType: 2,
-          pic: '/catalog/screen.png',
-          isDoubleOne: 0,
-        },
-        {
-          id: 1202,
-          name: '电池更换',
-          parentId: 12,
-          categoryType: 2,
-          pic: '/catalog/battery.png',
-          isDoubleOne: 0,
-        },
-      ],
+  route(
+    'GET',
+    `${WORK}/getThreeAndCategory`,
+    { fatherId: 'integer', childId: 'integer' },
+    ({ input }) => {
+      const second = secondLevelOf(input.fatherId, input.childId);
+      if (!second) refuse('类目不存在');
+      return serviceItemGroups(second!);
     },
-  ]),
-  route('GET', `${WORK}/choseTroble`, { categoryId: 'integer' }, ({ input }) => ({
-    productCategoryDTO: { id: Number(input.categoryId) },
-    miniAppServicePageChoseTroubleDTO: {
-      miniAppServicePageChoseTroublePropertyValueProDTOS: [
-        {
-          productPropertyValueDTO: { id: 1, value: '屏幕碎裂' },
-          miniAppServicePageSpuProDTOS: [
-            {
-              productSpuDTO: { id: 9001, name: '更换屏幕总成' },
-              skuDTO: { id: 90011, price: 89900 },
-            },
-          ],
-        },
-        {
-          productPropertyValueDTO: { id: 2, value: '触摸失灵' },
-          miniAppServicePageSpuProDTOS: [
-            {
-              productSpuDTO: { id: 9002, name: '更换触摸排线' },
-              skuDTO: { id: 90021, price: 29900 },
-            },
-          ],
-        },
-      ],
-    },
-  })),
+  ),
+  // A device model's faults, or a new order's service item's.
+  route('GET', `${WORK}/choseTroble`, { categoryId: 'integer' }, ({ input }) => {
+    const model = deviceModelOf(input.categoryId);
+    if (model) return troubleReply(model, model.faults);
+    const item = serviceItemOf(input.categoryId);
+    if (item) return troubleReply(item, item.faults);
+    return refuse('类目不存在');
+  }),
   route('GET', `${WORK}/queryOrderProductByOrderNo`, { orderNo: 'string' }, (context) => {
     const found = findOrderByOrderNo(context, context.input.orderNo);
+    const model = modelOfOrder(found);
     const products = found.lines.map((line) => ({
       spuId: line.spuId,
       spuName: line.spuName,
-      skuId: line.spuId * 10 + 1,
+      skuId: skuIdOf(line),
       num: line.num,
-      categoryId: ORDER_DEVICE_MODEL.id,
+      categoryId: model.id,
     }));
     return {
-      categoryId: ORDER_DEVICE_MODEL.id,
-      categoryName: ORDER_DEVICE_MODEL.name,
-      rootCategoryId: ORDER_DEVICE_MODEL.rootId,
-      couponConfigVOS: [],
+      categoryId: model.id,
+      categoryName: model.name,
+      rootCategoryId: model.rootId,
+      couponConfigVOS: (found.coupons as CouponRule[] | undefined) ?? [],
       products,
       spuId: products.map((product) => product.spuId),
       skuId: products.map((product) => product.skuId),
@@ -150,25 +108,33 @@ export const catalogueRoutes: RouteDef[] = [
       price: found.lines.reduce((sum, line) => sum + line.skuPrice * line.num, 0),
     };
   }),
+  // The chosen products replace the order's, each priced as its SKU; the order is then for
+  // their model.
   route(
     'POST',
     `${WORK}/updatePhoneOrderProducts`,
     { products: 'array', orderNo: 'string', workNo: 'string' },
     (context) => {
       const found = findOrder(context, context.input.workNo);
-      const products = context.input.products as Record<string, unknown>[];
-      if (products.length === 0 || products.some((p) => !p?.spuId || !p?.spuName))
-        refuse('参数products格式错误');
-      found.lines = products.map((product, index) => ({
-        orderProductId: Number(`9${index}${found.lines[0]?.orderProductId ?? 0}`),
-        spuId: Number(product.spuId),
-        spuName: String(product.spuName),
+      if (found.orderNo !== context.input.orderNo) refuse('订单不存在');
+      if (found.categoryType !== 1) refuse('该订单不支持故障选择');
+      expectStatus(found, ...UNDER_WAY);
+      const chosen = chosenProducts(context.input);
+      found.lines = chosen.map(({ sku }, index) => ({
+        orderProductId: Number(
+          `7${found.workOrderNo.slice(10)}${String(index + 1).padStart(2, '0')}`,
+        ),
+        spuId: sku.spuId,
+        skuId: sku.skuId,
+        spuName: sku.spuName,
         num: 1,
-        skuPrice: found.lines[index]?.skuPrice ?? 0,
+        skuPrice: sku.price,
         spuPic: '[]',
         standardQuotation: false,
       }));
+      found.deviceModelId = chosen[0].model.id;
       found.spuName = found.lines.map((line) => line.spuName);
+      found.spuId = found.lines[0].spuId;
       return true;
     },
   ),

@@ -1,0 +1,69 @@
+import type { ApiResponse } from '@/api/types';
+import type { PhotoItem } from '@/constants/photos';
+
+/**
+ * The rules of the positive-review reward: the wait for the customer's review code, what a
+ * submission sends, and when leaving the screen is held for a question first.
+ */
+
+/** The review code is asked for again this long after each answer... */
+export const REVIEW_CODE_POLL_MS = 5000;
+/** ...until it comes, or until this long after the wait began. */
+export const REVIEW_CODE_WAIT_MS = 120000;
+
+export const REVIEW_CODE_WAITING = '订单核销中 请稍后...';
+export const REVIEW_CODE_TIMED_OUT = '未查询到核销状态，请联系客服';
+
+export type ReviewCodeAnswer =
+  | { kind: 'code'; url: string }
+  /** No code yet: the polling goes on. */
+  | { kind: 'wait' }
+  /** Refused: its message is shown and the polling goes on. */
+  | { kind: 'refused'; message: string };
+
+/** What one answer of the review-code query means for the wait. */
+export function reviewCodeAnswer(reply: ApiResponse<string | undefined>): ReviewCodeAnswer {
+  if (!reply.success) return { kind: 'refused', message: reply.errorMsg ?? '' };
+  return reply.model ? { kind: 'code', url: reply.model } : { kind: 'wait' };
+}
+
+export const MAX_REVIEW_PHOTOS = 3;
+export const REVIEW_PHOTOS_UPLOADING = '照片正在上传中，请稍后提交';
+export const REVIEW_PHOTO_MISSING = '请上传好评图片';
+
+/**
+ * What a submission sends, or why it waits: photos still uploading hold it; failed ones are
+ * left out, so `imgs` lists only the full addresses of stored photos, in their order; with
+ * none stored it asks for a picture.
+ */
+export function reviewSubmission(
+  photos: readonly PhotoItem[],
+): { imgs: string[] } | { refusal: string } {
+  if (photos.some((photo) => photo.status === 'uploading')) {
+    return { refusal: REVIEW_PHOTOS_UPLOADING };
+  }
+  const imgs = photos
+    .filter((photo) => photo.status !== 'failed')
+    .map((photo) => photo.src)
+    .filter((src): src is string => typeof src === 'string' && src !== '');
+  return imgs.length ? { imgs } : { refusal: REVIEW_PHOTO_MISSING };
+}
+
+export interface LeaveFlags {
+  /** A leave was held and asked about (the next one passes), or the review was submitted. */
+  released: boolean;
+  /** The reward is still to be claimed or given up. */
+  rewardOpen: boolean;
+}
+
+export const INITIAL_LEAVE_FLAGS: LeaveFlags = { released: false, rewardOpen: true };
+
+/** Leaving asks first while nothing was submitted or given up and no leave was asked about. */
+export const isLeaveHeld = ({ released, rewardOpen }: LeaveFlags) => !released && rewardOpen;
+
+export const REVIEW_DIALOG_TITLE = '温馨提示';
+export const LEAVE_QUESTION = '您还未上传好评照片，不上传无法获得奖励，确认要离开该页面吗?';
+export const GIVE_UP_QUESTION = '引导客户好评将获得额外奖励金额，是否要放弃该奖励？';
+/** The dialogs' cancel button (left) and confirm button (right). */
+export const YES = '是';
+export const NO = '否';
