@@ -21,6 +21,31 @@ export const sandbox = {
     request: APIRequestContext,
     plan: { workOrderNo?: string; outcome: 'paid' | 'pending' | 'refused'; afterPolls?: number },
   ) => request.post('/__sandbox/payment', { data: plan }),
+  /**
+   * A new unread message at the head of the demo engineer's list: an order notice (type 2)
+   * unless `messageType` says 1 (system) or 3 (an urgent task, with a `title`).
+   */
+  message: (
+    request: APIRequestContext,
+    message: {
+      content: string;
+      messageModular?: number;
+      extraData?: Record<string, unknown>;
+      messageType?: 1 | 2 | 3;
+      title?: string;
+    },
+  ) => request.post('/__sandbox/messages', { data: message }),
+  /**
+   * The demo engineer in another state: `profile` fields, `workCard` the badge audit state,
+   * `officialAccount` whether their WeChat follows (is bound to) the official account.
+   */
+  engineer: (
+    request: APIRequestContext,
+    state: { profile?: Record<string, unknown>; workCard?: number; officialAccount?: boolean },
+  ) => request.post('/__sandbox/engineer', { data: state }),
+  /** The phone's notification permission, and what the engineer answers when asked. */
+  notifications: (request: APIRequestContext, permission: { state?: string; answer?: string }) =>
+    request.post('/__sandbox/notifications', { data: permission }),
 };
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
