@@ -191,3 +191,10 @@ describe('the official account and the test notification', () => {
     expect(JSON.parse(notification.extras.notificationExtrasKey)).toEqual({ messageModular: 30 });
   });
 });
+
+test('all read marks every message of the categories, not the pending tasks', async () => {
+  await model('GET', `${MESSAGE}/allRead`);
+  const categories = await model('GET', `${MESSAGE}/unread/classification`);
+  expect(categories.map((c: { number: number }) => c.number)).toEqual([0, 0]);
+  expect(await model('GET', `${MESSAGE}/unread/total`)).toMatchObject({ message: 0, toDo: 2 });
+});

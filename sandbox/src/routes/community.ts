@@ -114,9 +114,9 @@ export const communityRoutes: RouteDef[] = [
     message!.isRead = 1;
     return true;
   }),
+  // Every message of the categories; the pending tasks are not messages of a category.
   route('GET', `${MESSAGE}/allRead`, {}, (context) => {
-    for (const message of community(context).messages)
-      if (message.messageType === 2) message.isRead = 1;
+    for (const message of community(context).messages) if (!message.urgent) message.isRead = 1;
     return true;
   }),
   route('GET', `${MESSAGE}/UrgentList`, {}, (context) =>
