@@ -39,10 +39,16 @@ export const sandbox = {
       errorMsg?: string;
     },
   ) => request.post('/__sandbox/bond', { data: bond }),
-  /** Profile fields over an engineer's profile (the demo engineer's unless `phone` says). */
+  /** An engineer (the demo engineer unless `phone` says) in another state: profile fields, the badge audit state, the official account. */
   engineer: (
     request: APIRequestContext,
-    staged: { phone?: string; profile?: Record<string, unknown>; workCard?: number },
+    staged: {
+      phone?: string;
+      profile?: Record<string, unknown>;
+      workCard?: number;
+      /** Whether their WeChat follows (is bound to) the official account. */
+      officialAccount?: boolean;
+    },
   ) => request.post('/__sandbox/engineer', { data: staged }),
   /** What a phone SDK answers the next time the app calls `action` (one answer per call). */
   sdkOutcome: (
@@ -59,6 +65,23 @@ export const sandbox = {
     request: APIRequestContext,
     plan: { workOrderNo?: string; outcome: 'ready' | 'never'; afterPolls?: number },
   ) => request.post('/__sandbox/review-code', { data: plan }),
+  /**
+   * A new unread message at the head of the demo engineer's list: an order notice (type 2)
+   * unless `messageType` says 1 (system) or 3 (an urgent task, with a `title`).
+   */
+  message: (
+    request: APIRequestContext,
+    message: {
+      content: string;
+      messageModular?: number;
+      extraData?: Record<string, unknown>;
+      messageType?: 1 | 2 | 3;
+      title?: string;
+    },
+  ) => request.post('/__sandbox/messages', { data: message }),
+  /** The phone's notification permission, and what the engineer answers when asked. */
+  notifications: (request: APIRequestContext, permission: { state?: string; answer?: string }) =>
+    request.post('/__sandbox/notifications', { data: permission }),
 };
 
 export interface SdkCall {

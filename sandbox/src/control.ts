@@ -85,7 +85,8 @@ export function registerControl(app: FastifyInstance, world: World) {
     return { ok: true };
   });
   // An engineer (the demo engineer unless `phone` names another) in another state: `profile`
-  // fields over the profile, `workCard` the work-badge audit state (0 review ... 3 none).
+  // fields over the profile, `workCard` the work-badge audit state (0 review ... 3 none),
+  // `officialAccount` whether their WeChat follows (is bound to) the official account.
   app.post('/__sandbox/engineer', async (request, reply) => {
     const body = record(request.body);
     const engineer = findEngineerByPhone(world.state, String(body.phone ?? DEMO_PHONE));
@@ -93,6 +94,9 @@ export function registerControl(app: FastifyInstance, world: World) {
     Object.assign(engineer.profile, record(body.profile));
     if (body.workCard !== undefined) {
       bookOf(world.state, engineer).account.workCard.type = Number(body.workCard);
+    }
+    if (typeof body.officialAccount === 'boolean') {
+      bookOf(world.state, engineer).account.officialAccount = body.officialAccount;
     }
     return { ok: true };
   });

@@ -1,6 +1,11 @@
 import { apiClient } from './client';
+import { readCenterItems, readCenterPage } from './help-center-record';
+import type { CenterItem } from './help-center-record';
 import { APP } from './paths';
+import { readReply } from './read';
 import type { ApiResponse, PageResult } from './types';
+
+export type * from './help-center-record';
 
 const CENTER = `${APP}/center/integrated`;
 
@@ -8,28 +13,20 @@ type Reply<T = unknown> = Promise<ApiResponse<T>>;
 /** 1 help centre, 2 learning centre. */
 type CenterType = { centerType: 1 | 2 };
 
-export interface CenterItem {
-  id: number;
-  name: string;
-  children?: CenterItem[];
-  /** Learning cards: 1 article, 2 video. */
-  type?: 1 | 2;
-  pic?: string;
-  gmtCreated?: string;
-}
-
 export const primaryClassifications = (params: CenterType): Reply<CenterItem[]> =>
-  apiClient.get(`${CENTER}/primaryClassifications`, { params });
+  apiClient.get(`${CENTER}/primaryClassifications`, { params }).then(readReply(readCenterItems));
 export const queryAllSubcategories = (
   data: CenterType & { id: number | string },
 ): Reply<CenterItem[]> =>
-  apiClient({ url: `${CENTER}/queryAllSubcategories`, method: 'POST', data });
+  apiClient({ url: `${CENTER}/queryAllSubcategories`, method: 'POST', data }).then(
+    readReply(readCenterItems),
+  );
 export const searchQuery = (data: {
   name: string;
   pageNo: number;
   pageSize: number;
   refresh?: boolean;
 }): Reply<PageResult<CenterItem>> =>
-  apiClient({ url: `${CENTER}/searchQuery`, method: 'POST', data });
+  apiClient({ url: `${CENTER}/searchQuery`, method: 'POST', data }).then(readReply(readCenterPage));
 export const addReadTimes = (params: { id: number | string }): Reply =>
   apiClient.get(`${CENTER}/addReadTimes`, { params });

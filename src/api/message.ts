@@ -1,29 +1,26 @@
 import { apiClient } from './client';
+import {
+  readMessageCategories,
+  readNoticeMessages,
+  readPushMessageDetail,
+  readUrgentMessages,
+} from './message-record';
+import type {
+  MessageCategory,
+  MessageKey,
+  NoticeMessage,
+  PushMessageDetail,
+  UrgentMessage,
+} from './message-record';
 import { APP, MAINTAINER } from './paths';
+import { readReply } from './read';
 import type { ApiResponse } from './types';
+
+export type * from './message-record';
 
 const MESSAGE = `${MAINTAINER}/message`;
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
-
-export interface NoticeMessage {
-  id: number;
-  title?: string;
-  content: string;
-  date: string;
-  /** 0 unread, 1 read. */
-  isRead: 0 | 1;
-  messageModular: number | string;
-  extraData?: Record<string, unknown> | null;
-}
-
-export interface MessageCategory {
-  typeCode: number | string;
-  typeName: string;
-  content: string;
-  date: string;
-  number: number;
-}
 
 export interface UnreadTotal {
   message?: number;
@@ -35,25 +32,21 @@ export interface UnreadTotal {
   };
 }
 
-export interface PushMessageDetail {
-  messageTitle: string;
-  messagePushTime: string;
-  messageContent: string;
-  messageAttachList?: { url: string }[];
-}
-
-export const classification = (): Reply<MessageCategory[] | null> =>
-  apiClient.get(`${MESSAGE}/unread/classification`);
-export const messageList = (params: { messageType: number | string }): Reply<NoticeMessage[]> =>
-  apiClient.get(`${MESSAGE}/list`, { params });
-export const messageRead = (params: { messageId: number | string }): Reply =>
+export const classification = (): Reply<MessageCategory[]> =>
+  apiClient.get(`${MESSAGE}/unread/classification`).then(readReply(readMessageCategories));
+export const messageList = (params: { messageType: MessageKey }): Reply<NoticeMessage[]> =>
+  apiClient.get(`${MESSAGE}/list`, { params }).then(readReply(readNoticeMessages));
+export const messageRead = (params: { messageId: MessageKey }): Reply =>
   apiClient.get(`${MESSAGE}/read`, { params });
 export const allRead = (): Reply => apiClient.get(`${MESSAGE}/allRead`);
-export const urgentList = (): Reply<NoticeMessage[]> => apiClient.get(`${MESSAGE}/UrgentList`);
+export const urgentList = (): Reply<UrgentMessage[]> =>
+  apiClient.get(`${MESSAGE}/UrgentList`).then(readReply(readUrgentMessages));
 export const unreaTotal = (): Reply<UnreadTotal> => apiClient.get(`${MESSAGE}/unread/total`);
 export const getPushMessageDetail = (params: {
-  messagePushId: number | string;
-}): Reply<PushMessageDetail> =>
-  apiClient.get(`${APP}/message/push/getPushMessageDetail`, { params });
+  messagePushId: MessageKey;
+}): Reply<PushMessageDetail | undefined> =>
+  apiClient
+    .get(`${APP}/message/push/getPushMessageDetail`, { params })
+    .then(readReply(readPushMessageDetail));
 export const queryMessageBarrage = (params: Record<string, unknown>): Reply =>
   apiClient.get(`${MESSAGE}/barrage`, { params });

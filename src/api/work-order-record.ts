@@ -142,12 +142,6 @@ export interface OrderPrice {
   amt?: number | null;
 }
 
-export interface OfficialAccountStatus {
-  /** 1 bound to the followed official account, 2 not. */
-  status: number;
-  url?: string;
-}
-
 export interface OrderCountMarks {
   totality?: number;
   timeout?: number;

@@ -6,6 +6,8 @@ import {
   readTroubleReply,
 } from './catalogue-read';
 import { apiClient } from './client';
+import { readCustomerServiceInfo, readOfficialAccountStatus } from './official-account-record';
+import type { CustomerServiceInfo, OfficialAccountStatus } from './official-account-record';
 import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from './paths';
 import { readReply, readRows, readText } from './read';
 import type { ApiResponse } from './types';
@@ -14,7 +16,6 @@ import type {
   DetectNode,
   FeedbackRecord,
   NeedImage,
-  OfficialAccountStatus,
   OrderCountMarks,
   OrderPhoto,
   OrderPrice,
@@ -32,6 +33,7 @@ import type {
 } from './work-order-record';
 
 export type * from './work-order-record';
+export type * from './official-account-record';
 
 const WORK = `${MAINTAINER}/work`;
 const USER = `${MAINTAINER}/user`;
@@ -308,15 +310,26 @@ export const getWeChatQrcode = (params: Partial<WorkNo>): Reply<string> =>
   apiClient.get(`${WORK}/getQrcode`, { params });
 export const operation = (body: Partial<BothNos> & { operation: 0 | 2 }): Reply =>
   apiClient.post(`${WORK}/visit/operation`, body);
+/** `model` true: the engineer's WeChat follows the official account, which binds it. */
 export const queryIsConcernOfficialAccount = (params: { type: 1 }): Reply<boolean> =>
-  apiClient.get(`${USER}/queryIsConcernOfficialAccounNew`, { params });
+  apiClient
+    .get(`${USER}/queryIsConcernOfficialAccounNew`, { params })
+    .then(readReply((model) => Boolean(model)));
 export const notificationTest = (): Reply => apiClient.get(`${USER}/order/notificationTest`);
 
 // Customer service
-export const isExistUnionIdByPhone = (params: { phone: string }): Reply<OfficialAccountStatus> =>
-  apiClient.get(`${CUSTOMER_SERVICE}/isExistUnionIdByPhone`, { params });
-export const getQyWechatkfData = (params?: { skip: 0 | 1 }): Reply<{ qykfId?: string }> =>
-  apiClient.get(`${CUSTOMER_SERVICE}/getQyWechatkfData`, { params });
+export const isExistUnionIdByPhone = (params: {
+  phone: string;
+}): Reply<OfficialAccountStatus | undefined> =>
+  apiClient
+    .get(`${CUSTOMER_SERVICE}/isExistUnionIdByPhone`, { params })
+    .then(readReply(readOfficialAccountStatus));
+export const getQyWechatkfData = (params?: {
+  skip: 0 | 1;
+}): Reply<CustomerServiceInfo | undefined> =>
+  apiClient
+    .get(`${CUSTOMER_SERVICE}/getQyWechatkfData`, { params })
+    .then(readReply(readCustomerServiceInfo));
 
 // Newcomer tasks, signing and study
 export const updatePopup = (): Reply<boolean> => apiClient.get(`${USER}/updatePopup`);

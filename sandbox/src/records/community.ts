@@ -138,3 +138,41 @@ export function storeRecord({ id, ...fields }: Record<string, unknown> & { id: n
     ...fields,
   };
 }
+
+/** A node of the help or learning tree as the gateway sends it. */
+export interface CenterNode {
+  id: number;
+  name: string;
+  children?: CenterNode[];
+  /** Learning cards: 1 article, 2 video. */
+  type?: number;
+  /** Learning cards: a storage path (the gateway answers it as a full address) or an address. */
+  pic?: string;
+  gmtCreated?: string;
+}
+
+/**
+ * An article of the help centre, or with `type` a learning card (1 article, 2 video) with
+ * its picture and date.
+ */
+export function centerArticle(
+  id: number,
+  name: string,
+  { type, gmtCreated = '2026-11-20' }: { type?: 1 | 2; gmtCreated?: string } = {},
+): CenterNode {
+  if (type === undefined) return { id, name };
+  return { id, name, type, pic: `/digital/static-front/rn-app/learn/${id}.png`, gmtCreated };
+}
+
+/** A classification or a question group: a node with `children`. */
+export const centerGroup = (id: number, name: string, children: CenterNode[]): CenterNode => ({
+  id,
+  name,
+  children,
+});
+
+/** `count` articles named `${prefix}${n}` from 1, with ids from `firstId`: a long match list. */
+export const centerArticles = (firstId: number, prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) =>
+    centerArticle(firstId + index, `${prefix}${index + 1}`),
+  );

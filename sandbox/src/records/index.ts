@@ -1,5 +1,9 @@
 /** Record factories: the seeds build their world from these, and the app's tests seed with them. */
 export {
+  centerArticle,
+  centerArticles,
+  centerGroup,
+  type CenterNode,
   type Member,
   memberRecord,
   type Message,

@@ -1,7 +1,7 @@
 import { APP, MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
-import { CENTER, PROMOTIONS } from '../seed/community';
-import type { Member, Message } from '../seed/community';
+import { PROMOTIONS } from '../seed/community';
+import type { CenterNode, Member, Message } from '../seed/community';
 import { DAY } from '../seed/time';
 import { findEngineerByPhone } from '../state';
 import { STORAGE_PATH } from '../storage';
@@ -66,11 +66,22 @@ const memberSwitch = (
     return true;
   });
 
-const centerNodes = (centerType: 1 | 2) => CENTER[centerType];
-const allArticles = () =>
-  ([1, 2] as const).flatMap((type) =>
-    centerNodes(type).flatMap((node) => node.children as { id: number; name: string }[]),
-  );
+const centre = (context: RouteContext, centerType: 1 | 2) => community(context).centre[centerType];
+
+/** Every node below the primary classifications, at any depth, in the order shown. */
+function itemsBelow(nodes: readonly CenterNode[]): CenterNode[] {
+  return nodes.flatMap((node) => [node, ...itemsBelow(node.children ?? [])]);
+}
+const allItems = (context: RouteContext, centerType: 1 | 2) =>
+  itemsBelow(centre(context, centerType).flatMap((node) => node.children ?? []));
+
+/** A node as the gateway answers it: a learning card's picture as a full address. */
+function answerNode(context: RouteContext, node: CenterNode): CenterNode {
+  const answered: CenterNode = { ...node };
+  if (node.pic?.startsWith('/')) answered.pic = `${context.origin}${STORAGE_PATH}${node.pic}`;
+  if (node.children) answered.children = node.children.map((child) => answerNode(context, child));
+  return answered;
+}
 
 export const communityRoutes: RouteDef[] = [
   // Messages
@@ -103,9 +114,9 @@ export const communityRoutes: RouteDef[] = [
     message!.isRead = 1;
     return true;
   }),
+  // Every message of the categories; the pending tasks are not messages of a category.
   route('GET', `${MESSAGE}/allRead`, {}, (context) => {
-    for (const message of community(context).messages)
-      if (message.messageType === 2) message.isRead = 1;
+    for (const message of community(context).messages) if (!message.urgent) message.isRead = 1;
     return true;
   }),
   route('GET', `${MESSAGE}/UrgentList`, {}, (context) =>
@@ -367,36 +378,43 @@ export const communityRoutes: RouteDef[] = [
   ),
 
   // Help and learning centres
-  route('GET', `${CENTER_PATH}/primaryClassifications`, { centerType: 'integer' }, ({ input }) =>
-    centerNodes(oneOf(input, 'centerType', [1, 2])),
+  route('GET', `${CENTER_PATH}/primaryClassifications`, { centerType: 'integer' }, (context) =>
+    centre(context, oneOf(context.input, 'centerType', [1, 2])).map(({ id, name }) => ({
+      id,
+      name,
+    })),
   ),
   route(
     'POST',
     `${CENTER_PATH}/queryAllSubcategories`,
     { id: 'integer', centerType: 'integer' },
-    ({ input }) => {
-      const node = centerNodes(oneOf(input, 'centerType', [1, 2])).find(
-        (n) => String(n.id) === String(input.id),
+    (context) => {
+      const type = oneOf(context.input, 'centerType', [1, 2]);
+      // A classification, or a group below one: its items; an unknown id has none.
+      const node = itemsBelow(centre(context, type)).find(
+        (n) => String(n.id) === String(context.input.id),
       );
-      if (!node) refuse('分类不存在');
-      return node!.children;
+      return (node?.children ?? []).map((child) => answerNode(context, child));
     },
   ),
   route(
     'POST',
     `${CENTER_PATH}/searchQuery`,
-    { name: 'string', pageNo: 'integer', pageSize: 'integer' },
-    ({ input }) => {
-      const text = String(input.name).trim();
+    { name: 'string', pageNo: 'integer', pageSize: 'integer', refresh: 'boolean?' },
+    (context) => {
+      const text = String(context.input.name).trim();
       return page(
-        allArticles().filter((article) => article.name.includes(text)),
-        input,
+        allItems(context, 1)
+          .filter((item) => item.name.includes(text))
+          .map((item) => answerNode(context, item)),
+        context.input,
       );
     },
   ),
   route('GET', `${CENTER_PATH}/addReadTimes`, { id: 'integer' }, (context) => {
     const id = Number(context.input.id);
-    if (!allArticles().some((article) => article.id === id)) refuse('文章不存在');
+    if (!([1, 2] as const).some((type) => allItems(context, type).some((item) => item.id === id)))
+      refuse('文章不存在');
     const counts = community(context).readCounts;
     counts.set(`article:${id}`, (counts.get(`article:${id}`) ?? 0) + 1);
     return true;

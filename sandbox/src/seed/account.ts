@@ -24,6 +24,11 @@ export interface AccountBook {
     ruleNumber?: number | null;
   };
   popupUpdated: boolean;
+  /**
+   * Whether this engineer's WeChat follows the platform's official account, which binds it:
+   * the notification settings and the online customer service read it.
+   */
+  officialAccount: boolean;
 }
 
 export const SHENZHEN = {
@@ -74,6 +79,7 @@ export function seedAccount(settled: boolean, userId: number): AccountBook {
       messageToken: null,
       tasks: { orderNotes: false, platformRules: false, customerService: false },
       popupUpdated: false,
+      officialAccount: false,
     };
   }
   return {
@@ -134,6 +140,7 @@ export function seedAccount(settled: boolean, userId: number): AccountBook {
     messageToken: null,
     tasks: { orderNotes: true, platformRules: true, customerService: true },
     popupUpdated: true,
+    officialAccount: true,
   };
 }
 

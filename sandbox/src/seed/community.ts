@@ -1,8 +1,16 @@
-import { invitationRecord, memberRecord, messageRecord, storeRecord } from '../records/community';
-import type { Member, Message } from '../records/community';
+import {
+  centerArticle,
+  centerGroup,
+  invitationRecord,
+  memberRecord,
+  messageRecord,
+  storeRecord,
+} from '../records/community';
+import type { CenterNode, Member, Message } from '../records/community';
+import { SEEDED_ORDERS } from './orders';
 import { DAY, displayTime } from './time';
 
-export type { Member, Message } from '../records/community';
+export type { CenterNode, Member, Message } from '../records/community';
 
 export interface CommunityBook {
   messages: Message[];
@@ -24,6 +32,8 @@ export interface CommunityBook {
   readCounts: Map<string, number>;
   /** The drawer's banners; a test may seed others. */
   banners: BannerRecord[];
+  /** The help centre (1) and the learning centre (2); a test may seed other trees. */
+  centre: Record<1 | 2, CenterNode[]>;
 }
 
 export interface BannerRecord {
@@ -68,13 +78,43 @@ function messages(now: number, settled: boolean): Message[] {
       extraData: { status },
     }),
   );
+  // Read already, so the unread counts stay those of the four above: one opens its order,
+  // one names no tab (the workbench opens), one is of a kind the app does not open.
+  const otherOrderNotices = (
+    [
+      [
+        805,
+        `订单 ${SEEDED_ORDERS.toVisit} 用户已确认上门时间`,
+        12,
+        { workOrderNo: SEEDED_ORDERS.toVisit },
+      ],
+      [806, '今日接单高峰，请保持在线', 2, { bizType: 1 }],
+      [807, '用户已评价您的服务，感谢您的辛勤付出', 18, null],
+    ] as const
+  ).map(([id, content, modular, extraData], index) =>
+    messageRecord({
+      id,
+      messageType: 2,
+      content,
+      at: now - (index + 4) * 3 * 3600 * 1000,
+      isRead: 1,
+      messageModular: modular,
+      extraData: extraData ? { ...extraData } : null,
+    }),
+  );
   const systemNotices = (
     [
-      ['平台服务规范已更新，请及时查看', 5, { id: 901 }],
+      ['平台服务规范已更新，请及时查看', 20, { queryDetailData: { id: 901 } }],
       ['您的提现申请已到账，请注意查收', 6, null],
       ['消息通知测试', 30, null],
+      [
+        '您有一笔违规扣款待确认，请及时查看',
+        13,
+        { code: 'deduction', queryDetailData: { id: 5001 } },
+      ],
+      ['平台活动已结束，感谢您的参与', 18, null],
     ] as const
-  ).map(([content, modular, extra], index) =>
+  ).map(([content, modular, extraData], index) =>
     messageRecord({
       id: 821 + index,
       messageType: 1,
@@ -82,24 +122,27 @@ function messages(now: number, settled: boolean): Message[] {
       at: now - (index + 1) * DAY,
       isRead: index === 0 ? 0 : 1,
       messageModular: modular,
-      extraData: extra ? { queryDetailData: extra } : null,
+      extraData: extraData ? structuredClone(extraData) : null,
     }),
   );
   const urgent = [
-    ['超时提醒', '订单 GD2026123110401 已超过约定上门时间，请尽快处理'],
-    ['资料补充', '订单 GD2026123110701 完工照片不清晰，请重新上传'],
-  ].map(([title, content], index) =>
+    ['超时提醒', '订单 GD2026123110401 已超过约定上门时间，请尽快处理', 0],
+    ['资料补充', '订单 GD2026123110701 完工照片不清晰，请重新上传', 0],
+    // A kind the app does not open: the task offers no "查看".
+    ['评价回访', '平台将于近日回访您服务过的用户', 1],
+  ].map(([title, content, isRead], index) =>
     messageRecord({
       id: 851 + index,
       messageType: 3,
-      title,
-      content,
+      title: title as string,
+      content: content as string,
       at: now - index * 3600 * 1000,
-      messageModular: 2,
-      extraData: { status: 'VISIT' },
+      isRead: isRead as 0 | 1,
+      messageModular: index === 2 ? 19 : 2,
+      extraData: index === 2 ? null : { status: 'VISIT' },
     }),
   );
-  return [...orderNotices, ...systemNotices, ...urgent];
+  return [...orderNotices, ...otherOrderNotices, ...systemNotices, ...urgent];
 }
 
 export function seedCommunity(settled: boolean, myCode: string, now: number): CommunityBook {
@@ -203,6 +246,7 @@ export function seedCommunity(settled: boolean, myCode: string, now: number): Co
       : { nowMoney: 5000, sumMoney: 0, getMoney: 0, pullMoney: 0 },
     readCounts: new Map(),
     banners: BANNERS.map((banner) => ({ ...banner })),
+    centre: structuredClone(CENTER),
   };
 }
 
@@ -249,44 +293,109 @@ export const PROMOTIONS = [
   },
 ];
 
-const article = (id: number, name: string, type: 1 | 2 = 1) => ({
-  id,
-  name,
-  type,
-  pic: `/center/${id}.png`,
-  gmtCreated: '2026-11-20',
-});
-/** The help centre (1) and the learning centre (2). */
-export const CENTER: Record<
-  1 | 2,
-  { id: number; name: string; children: Record<string, unknown>[] }[]
-> = {
+/** The help centre's classification of the platform rules, which the newcomer tasks open. */
+export const PLATFORM_RULES_CLASSIFICATION = 14;
+/** The learning classification of the service rules the order detail's rule note opens. */
+export const SERVICE_RULES_LEARNING = 1061;
+/** A term that matches 25 help items: two pages of search results and a short third. */
+export const MANY_MATCHES_TERM = '维修';
+
+const APPLIANCES = [
+  '空调',
+  '冰箱',
+  '洗衣机',
+  '热水器',
+  '燃气灶',
+  '油烟机',
+  '电视',
+  '微波炉',
+  '电饭煲',
+  '净水器',
+  '洗碗机',
+  '消毒柜',
+  '烤箱',
+  '空气净化器',
+  '扫地机器人',
+  '手机',
+  '平板电脑',
+  '笔记本电脑',
+  '智能手表',
+  '打印机',
+  '路由器',
+  '投影仪',
+  '音响',
+  '电风扇',
+  '饮水机',
+];
+
+/**
+ * The help centre (1) and the learning centre (2), the same for every engineer. The first
+ * help classification holds 10 items, one a group two levels deep; "维修" matches the 25
+ * items of the repair guide. The learning centre has three tabs, the third the service
+ * rules, and a card with children that cannot be opened.
+ */
+export const CENTER: Record<1 | 2, CenterNode[]> = {
   1: [
-    {
-      id: 11,
-      name: '接单问题',
-      children: [
-        article(1101, '如何接单？'),
-        article(1102, '订单被改派怎么办？'),
-        article(1103, '预约失败如何处理？'),
-      ],
-    },
-    {
-      id: 12,
-      name: '提现问题',
-      children: [
-        article(1201, '提现多久到账？'),
-        article(1202, '提现规则说明'),
-        article(1203, '如何设置支付密码？'),
-      ],
-    },
+    centerGroup(11, '接单问题', [
+      centerArticle(1101, '如何接单？'),
+      centerArticle(1102, '订单被改派怎么办？'),
+      centerArticle(1103, '预约失败如何处理？'),
+      centerArticle(1104, '用户不在家怎么办？'),
+      centerArticle(1105, '如何修改上门时间？'),
+      centerArticle(1106, '订单超时会怎样？'),
+      centerArticle(1107, '如何查看订单进度？'),
+      centerArticle(1108, '接单范围如何设置？'),
+      centerGroup(1109, '接单规则说明', [
+        centerGroup(1191, '新师傅接单须知', [
+          centerArticle(1193, '首单注意事项'),
+          centerArticle(1194, '接单保证金说明'),
+        ]),
+        centerArticle(1192, '超时处罚规则'),
+      ]),
+      centerArticle(1110, '如何取消订单？'),
+    ]),
+    centerGroup(12, '提现问题', [
+      centerArticle(1201, '提现多久到账？'),
+      centerArticle(1202, '提现规则说明'),
+      centerArticle(1203, '如何设置支付密码？'),
+    ]),
+    centerGroup(13, '保证金问题', [
+      centerArticle(1301, '保证金缴纳说明'),
+      centerArticle(1302, '如何退还保证金？'),
+    ]),
+    centerGroup(PLATFORM_RULES_CLASSIFICATION, '平台规则', [
+      centerArticle(1401, '平台服务规范'),
+      centerArticle(1402, '违规扣款说明'),
+      centerArticle(1403, '扣款申诉流程'),
+    ]),
+    centerGroup(15, '账号问题', [
+      centerArticle(1501, '如何修改登录密码？'),
+      centerArticle(1502, '如何注销账号？'),
+    ]),
+    centerGroup(
+      16,
+      '维修指南',
+      APPLIANCES.map((name, index) =>
+        centerArticle(1601 + index, `${name}${MANY_MATCHES_TERM}要点`),
+      ),
+    ),
   ],
   2: [
-    {
-      id: 21,
-      name: '新手入门',
-      children: [article(2101, '平台规则视频讲解', 2), article(2102, '上门服务规范')],
-    },
-    { id: 22, name: '维修技能', children: [article(2201, '空调清洗标准流程', 2)] },
+    centerGroup(21, '新手入门', [
+      centerArticle(2101, '平台规则视频讲解', { type: 2 }),
+      centerArticle(2102, '上门服务规范', { type: 1 }),
+      {
+        ...centerArticle(2103, '新手进阶课程合集', { type: 1 }),
+        children: [centerArticle(2131, '接单技巧'), centerArticle(2132, '沟通技巧')],
+      },
+    ]),
+    centerGroup(22, '维修技能', [
+      centerArticle(2201, '空调清洗标准流程', { type: 2 }),
+      centerArticle(2202, '冰箱不制冷排查', { type: 1 }),
+    ]),
+    centerGroup(SERVICE_RULES_LEARNING, '服务规则', [
+      centerArticle(10611, '服务规则总则', { type: 1 }),
+      centerArticle(10612, '上门着装要求', { type: 2 }),
+    ]),
   ],
 };

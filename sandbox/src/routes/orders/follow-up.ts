@@ -1,8 +1,9 @@
 import { CUSTOMER_MINIAPP } from '../../../../src/api/paths';
+import { deliver, deviceOf } from '../../device';
 import { refuse } from '../../envelope';
 import type { SandboxOrder } from '../../records/order';
 import type { SandboxState } from '../../state';
-import { findOrder, findOrderByOrderNo, oneOf, profile, route } from '../helpers';
+import { book, findOrder, findOrderByOrderNo, oneOf, profile, route } from '../helpers';
 import type { RouteContext, RouteDef } from '../types';
 import { CS, USER, WORK } from './paths';
 
@@ -71,6 +72,13 @@ function reviewCode(context: RouteContext, order: SandboxOrder): string {
 const isPictureAddress = (value: unknown) =>
   typeof value === 'string' && /^https?:\/\/[^\s]+$/.test(value);
 
+/** What the gateway's test push carries: the test kind, which opens nothing but its toast. */
+export const TEST_NOTIFICATION = {
+  title: '新订单通知测试',
+  content: '这是一条新订单测试通知，收到即说明通知已开启',
+  payload: { messageModular: 30 },
+};
+
 /** After the service: the positive review, the official account and customer service. */
 export const followUpRoutes: RouteDef[] = [
   route('GET', `${CUSTOMER_MINIAPP}/miniapp/tikTok/landing`, { orderNo: 'string' }, (context) =>
@@ -112,12 +120,16 @@ export const followUpRoutes: RouteDef[] = [
   ),
   route('GET', `${USER}/queryIsConcernOfficialAccounNew`, { type: 'integer' }, (context) => {
     oneOf(context.input, 'type', [1]);
-    return Number(profile(context).statusCode) >= 8;
+    return book(context).account.officialAccount;
   }),
-  route('GET', `${USER}/order/notificationTest`, {}, () => true),
+  // The phone's test notification: in the browser it shows as the simulator's banner.
+  route('GET', `${USER}/order/notificationTest`, {}, (context) => {
+    deliver(deviceOf(context.state), TEST_NOTIFICATION);
+    return true;
+  }),
   route('GET', `${CS}/isExistUnionIdByPhone`, { phone: 'phone' }, (context) => ({
     status:
-      context.input.phone === context.engineer.phone && Number(profile(context).statusCode) >= 8
+      context.input.phone === context.engineer.phone && book(context).account.officialAccount
         ? 1
         : 2,
     url: `${context.origin}/static-pages/follow-official-account`,

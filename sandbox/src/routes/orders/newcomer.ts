@@ -1,4 +1,5 @@
 import { MAINTAINER, PROXY } from '../../../../src/api/paths';
+import { PLATFORM_RULES_CLASSIFICATION } from '../../seed/community';
 import { signed } from '../account';
 import { book, oneOf, profile, route } from '../helpers';
 import type { RouteDef } from '../types';
@@ -14,7 +15,7 @@ export const newcomerRoutes: RouteDef[] = [
       completeOrderSetting: tasks.customerService,
       receivingInstructions: tasks.orderNotes,
       platformRules: tasks.platformRules,
-      ruleNumber: tasks.ruleNumber === undefined ? 3 : tasks.ruleNumber,
+      ruleNumber: tasks.ruleNumber === undefined ? PLATFORM_RULES_CLASSIFICATION : tasks.ruleNumber,
     };
   }),
   route('GET', `${USER}/taskAccomplished/submit`, { type: 'integer' }, (context) => {

@@ -38,7 +38,7 @@ describe('NewbiePop', () => {
     await settle(1000, 4);
     expect(currentRoute()?.name).toBe('HelpCenter');
     expect(sandbox.calls('tasksubmit').map((call) => call.query)).toEqual([{ type: '3' }]);
-    expect(currentRoute()?.params).toMatchObject({ type: 2, id: 3 });
+    expect(currentRoute()?.params).toMatchObject({ type: 2, id: 14 });
     expect(toasts).toEqual([]);
   });
 

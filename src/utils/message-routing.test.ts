@@ -1,0 +1,126 @@
+import { act } from '@testing-library/react-native';
+
+import * as routing from '@/push/routing';
+import { installSandbox } from '@/test-kit/sandbox';
+import { recordToasts } from '@/test-kit/toasts';
+
+import { MESSAGE_SHOWN_TOAST, messageStep, openMessage, opensRoute } from './message-routing';
+import type { RoutedMessage } from './message-routing';
+
+const message = (messageModular: unknown, extraData?: Record<string, unknown>): RoutedMessage => ({
+  id: 801,
+  messageModular: messageModular as RoutedMessage['messageModular'],
+  extraData,
+});
+
+describe('the routing rule', () => {
+  test.each<[string, RoutedMessage, ReturnType<typeof messageStep>]>([
+    [
+      'an order notice naming a tab opens it, without parameters',
+      message(2, { status: 'VISIT', workOrderNo: 'GD01' }),
+      { read: 801, target: { route: 'VISIT' } },
+    ],
+    [
+      'an order notice without a tab opens Home with its data',
+      message(2, { bizType: 1 }),
+      { read: 801, target: { route: 'Home', params: { bizType: 1 } } },
+    ],
+    [
+      'an order message opens its order',
+      message(12, { workOrderNo: 'GD01' }),
+      { read: 801, target: { route: 'OrderDetail', params: { workOrderNo: 'GD01' } } },
+    ],
+    [
+      'a money message opens its record',
+      message('13', { code: 'deduction', queryDetailData: { id: 5001 } }),
+      {
+        read: 801,
+        target: {
+          route: 'FlowDetails',
+          params: { code: 'deduction', queryDetailData: { id: 5001 } },
+        },
+      },
+    ],
+    [
+      'a system notice opens the notice',
+      message(20, { queryDetailData: { id: 901 } }),
+      { read: 801, target: { route: 'SystemNews', params: { queryDetailData: { id: 901 } } } },
+    ],
+    [
+      'the test message is read and only says so',
+      message(30),
+      { read: 801, target: { toast: '消息通知测试！' } },
+    ],
+    ['a kind without a route is only shown', message(18, { status: 'VISIT' }), { shown: true }],
+    ['a message without a kind is only shown', message(undefined), { shown: true }],
+  ])('%s', (_name, row, step) => expect(messageStep(row)).toEqual(step));
+
+  test.each([
+    [2, true],
+    ['12', true],
+    [19, false],
+    [null, false],
+    ['toString', false],
+  ])('a task of kind %p offers "查看": %p', (kind, offered) =>
+    expect(opensRoute(kind)).toBe(offered),
+  );
+});
+
+describe('openMessage', () => {
+  const sandbox = installSandbox();
+  const toasts = recordToasts();
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    sandbox.signIn();
+    opened = jest.spyOn(routing, 'openRegisteredRoute').mockReturnValue(true);
+  });
+  afterEach(() => opened.mockRestore());
+
+  /** Lets the read request and its reply run. */
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  test('opens the target at once and reloads the list once the read is accepted', async () => {
+    const onRead = jest.fn();
+    sandbox.delayNext('messageRead', 30);
+    openMessage(message(12, { workOrderNo: 'GD01' }), onRead);
+    expect(opened).toHaveBeenCalledWith('OrderDetail', { workOrderNo: 'GD01' });
+    expect(onRead).not.toHaveBeenCalled();
+    await settle();
+    expect(sandbox.calls('messageRead').map((call) => call.query)).toEqual([{ messageId: '801' }]);
+    expect(onRead).toHaveBeenCalledTimes(1);
+    expect(sandbox.book().community.messages.find((m) => m.id === 801)?.isRead).toBe(1);
+  });
+
+  test.each([
+    ['refused', () => sandbox.refuseNext('messageRead', '消息不存在')],
+    ['lost in transport', () => sandbox.failNext('messageRead', 'network')],
+  ])('a read %s reloads nothing and shows nothing', async (_how, fault) => {
+    fault();
+    const onRead = jest.fn();
+    openMessage(message(2, { status: 'VISIT' }), onRead);
+    await settle();
+    expect(opened).toHaveBeenCalledWith('VISIT', undefined);
+    expect([onRead.mock.calls, toasts]).toEqual([[], []]);
+  });
+
+  test('the test message shows its toast, is read, and opens nothing', async () => {
+    const onRead = jest.fn();
+    openMessage(message(30), onRead);
+    await settle();
+    expect(toasts).toEqual(['消息通知测试！']);
+    expect(opened).not.toHaveBeenCalled();
+    expect(onRead).toHaveBeenCalledTimes(1);
+  });
+
+  test('a kind without a route says it was all, sends no read and opens nothing', async () => {
+    const onRead = jest.fn();
+    openMessage(message(18), onRead);
+    await settle();
+    expect(toasts).toEqual([MESSAGE_SHOWN_TOAST]);
+    expect([sandbox.calls('messageRead'), opened.mock.calls, onRead.mock.calls]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+  });
+});

@@ -1,0 +1,50 @@
+import { messageRead } from '@/api/message';
+import type { NoticeMessage } from '@/api/message';
+import { messageTarget } from '@/components/system-messages/banner';
+import type { MessageTarget } from '@/components/system-messages/banner';
+import { HlwToast } from '@/components/toast';
+import { openRegisteredRoute, routeOfKind } from '@/push/routing';
+
+/** A message whose kind opens nothing: it was all there is to see, and it stays unread. */
+export const MESSAGE_SHOWN_TOAST = '该信息已经展示完毕～';
+
+/** The part of a list row that decides where a tap on it leads. */
+export type RoutedMessage = Pick<NoticeMessage, 'id' | 'messageModular' | 'extraData'>;
+
+/**
+ * What a tap on a message of the lists does: a kind without a route only says so; any other
+ * is marked read and then opens its target (the test kind only shows its toast).
+ */
+export type MessageStep = { shown: true } | { read: NoticeMessage['id']; target: MessageTarget };
+
+/** Whether a message of this kind opens anything: the urgent tasks offer "查看" only then. */
+export const opensRoute = (kind: unknown): boolean => routeOfKind(kind) !== undefined;
+
+export function messageStep(message: RoutedMessage): MessageStep {
+  if (!opensRoute(message.messageModular)) return { shown: true };
+  return { read: message.id, target: messageTarget(message) };
+}
+
+/**
+ * Runs the routing rule for a tapped message. The read is sent and not waited for: the
+ * target opens at once, and `onRead` (the list's reload) runs when the gateway has accepted
+ * the read, even if the target covers the list by then. A failed read changes nothing. A
+ * target route that no navigator has opens nothing.
+ */
+export function openMessage(message: RoutedMessage, onRead: () => void): void {
+  const step = messageStep(message);
+  if ('shown' in step) {
+    HlwToast.show(MESSAGE_SHOWN_TOAST);
+    return;
+  }
+  messageRead({ messageId: step.read }).then(
+    (reply) => {
+      if (reply.success) onRead();
+    },
+    () => undefined,
+  );
+  const { target } = step;
+  if (!target) return;
+  if ('toast' in target) HlwToast.show(target.toast);
+  else openRegisteredRoute(target.route, target.params);
+}
