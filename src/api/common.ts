@@ -5,6 +5,7 @@ import { upload as uploadTransport } from '@/platform/upload';
 import { apiClient } from './client';
 import { createOssUpload, POLICY_PATH } from './oss-upload';
 import { KEYSTONE, MAINTAINER, PROXY } from './paths';
+import { readRecord, readReply, readText } from './read';
 import type { ApiResponse } from './types';
 
 export type { OssPolicy, UploadFile, UploadResult, UploadSettings } from './oss-upload';
@@ -35,6 +36,13 @@ export interface GeoPoint {
   longitude: number | string;
   latitude: number | string;
 }
+
+/** The address of a point; none when the reply holds none. */
+export interface PointAddress {
+  address?: string;
+}
+
+const readPointAddress = readRecord<PointAddress>({ address: readText });
 
 /** A level-2 service category with its skills. */
 export interface CategoryNode {
@@ -78,10 +86,12 @@ export const getCityByLocation = (point: GeoPoint) =>
   });
 export const getSubLocationByCode = (params: { code: string }) =>
   apiClient.get<ApiResponse<RegionNode[]>>(`${KEYSTONE}/region/subRegionByCode`, { params });
-export const getAddressByLocation = (point: GeoPoint) =>
-  apiClient.get<ApiResponse<{ address: string }>>(`${KEYSTONE}/region/address`, {
-    params: positionQuery(point),
-  });
+export const getAddressByLocation = (
+  point: GeoPoint,
+): Promise<ApiResponse<PointAddress | undefined>> =>
+  apiClient
+    .get(`${KEYSTONE}/region/address`, { params: positionQuery(point) })
+    .then(readReply(readPointAddress));
 export const queryCategoryTree = (params: { categoryType: number }) =>
   apiClient.get<ApiResponse<CategoryNode[]>>(`${MAINTAINER}/capacity/queryCategoryTypeTreeList`, {
     params,
