@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PICTURE } from './picture';
+import { QUOTATION_SHEET_PATH, quotationSheet } from './quotation-sheets';
 
 /**
  * The outside pages the gateway hands out (identity check, signing, cashier, insurance
@@ -115,6 +116,11 @@ export function registerPages(app: FastifyInstance) {
     const name = (request.params as { '*': string })['*'];
     if (!/\.(png|jpe?g|gif|webp)$/i.test(name)) return reply.code(404).send('');
     return reply.type('image/png').send(PICTURE);
+  });
+  app.get(`${QUOTATION_SHEET_PATH}/:name`, async (request, reply) => {
+    const sheet = quotationSheet((request.params as { name: string }).name);
+    if (!sheet) return reply.code(404).type('text/plain').send('Not Found');
+    return reply.type('image/png').send(sheet);
   });
   app.get('/static-pages/*', async (request, reply) => {
     const name = (request.params as { '*': string })['*'];

@@ -89,16 +89,38 @@ export function storeUpload(state: SandboxState, body: Record<string, unknown>) 
   return { status: 200, type: 'text/plain', body: '' };
 }
 
+const SEEDED_PICTURES = [
+  /^\/?digital\/static-front\/.+\.(png|jpe?g|gif|webp)$/i,
+  /^\/?order\/GD\d+\/[\w-]+\.(png|jpe?g)$/i,
+];
+
 /** A stored object by its key, as the storage serves it. */
 export function readStored(state: SandboxState, key: string) {
   const object = state.storage.objects.get(key);
-  // The platform's own static pictures (banners, examples, avatars of the seed) are not
-  // uploaded here; a placeholder stands in so screens that show them draw something.
-  if (!object && /^\/?digital\/static-front\/.+\.(png|jpe?g|gif|webp)$/i.test(key)) {
+  // The platform's own static pictures (banners, examples, avatars of the seed) and the
+  // photos the seeded orders hold were never uploaded here; a placeholder stands in so
+  // screens that show them draw something.
+  if (!object && SEEDED_PICTURES.some((pattern) => pattern.test(key))) {
     return { status: 200, type: 'image/png', body: PICTURE };
   }
   if (!object) return { status: 404, type: 'application/xml', body: errorXml('NoSuchKey') };
   return { status: 200, type: object.type, body: object.data };
+}
+
+/**
+ * The storage path ("/" and the key) of a full address on this storage, whatever host the
+ * app reached it at; any other address is kept whole.
+ */
+export function storagePathOf(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return address;
+  }
+  return url.pathname.startsWith(`${STORAGE_PATH}/`)
+    ? decodeURIComponent(url.pathname.slice(STORAGE_PATH.length))
+    : address;
 }
 
 /** Keeps a multipart file part with its name and type, so storage can serve it back. */

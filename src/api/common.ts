@@ -37,6 +37,13 @@ export interface GeoPoint {
   latitude: number | string;
 }
 
+/** The address of a point; none when the reply holds none. */
+export interface PointAddress {
+  address?: string;
+}
+
+const readPointAddress = readRecord<PointAddress>({ address: readText });
+
 /** A level-2 service category with its skills. */
 export interface CategoryNode {
   id: number | string;
@@ -79,10 +86,12 @@ export const getCityByLocation = (point: GeoPoint) =>
   });
 export const getSubLocationByCode = (params: { code: string }) =>
   apiClient.get<ApiResponse<RegionNode[]>>(`${KEYSTONE}/region/subRegionByCode`, { params });
-export const getAddressByLocation = (point: GeoPoint) =>
-  apiClient.get<ApiResponse<{ address: string }>>(`${KEYSTONE}/region/address`, {
-    params: positionQuery(point),
-  });
+export const getAddressByLocation = (
+  point: GeoPoint,
+): Promise<ApiResponse<PointAddress | undefined>> =>
+  apiClient
+    .get(`${KEYSTONE}/region/address`, { params: positionQuery(point) })
+    .then(readReply(readPointAddress));
 export const queryCategoryTree = (params: { categoryType: number }) =>
   apiClient.get<ApiResponse<CategoryNode[]>>(`${MAINTAINER}/capacity/queryCategoryTypeTreeList`, {
     params,

@@ -1,5 +1,7 @@
 import {
   readBoolean,
+  readFlag,
+  readKey,
   readList,
   readId,
   readNumber,
@@ -40,8 +42,25 @@ describe('field readers', () => {
     expect(readNumeric(value)).toBe(numeric);
   });
 
-  test('flags and fixed values', () => {
+  test('flags, keys and fixed values', () => {
     expect([true, false, 'true', 1].map(readBoolean)).toEqual([true, false, undefined, undefined]);
+    expect([true, 0, 1, 2, '1', null].map(readFlag)).toEqual([
+      true,
+      false,
+      true,
+      true,
+      undefined,
+      undefined,
+    ]);
+    // A key keeps its type, so it reaches the gateway again as it came.
+    expect([510601, '510601', 0, '', Number.NaN, {}].map(readKey)).toEqual([
+      510601,
+      '510601',
+      0,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     const status = readOneOf('REPAIR', 'FINISH');
     expect(['REPAIR', 'repair', 3].map(status)).toEqual(['REPAIR', undefined, undefined]);
   });

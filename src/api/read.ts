@@ -47,6 +47,21 @@ export const readId: Reader<number | string | undefined> = (value) => {
 export const readBoolean: Reader<boolean | undefined> = (value) =>
   typeof value === 'boolean' ? value : undefined;
 
+/** A mark the gateway sends as a flag or as 1 and 0: true or false; anything else is absent. */
+export const readFlag: Reader<boolean | undefined> = (value) => {
+  if (typeof value === 'boolean') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value !== 0 : undefined;
+};
+
+/**
+ * A row's key as the gateway sent it, a finite number or a text that is not empty, so that
+ * it goes back in a request unchanged; anything else is absent.
+ */
+export const readKey: Reader<number | string | undefined> = (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
 /** One of the given values, compared as they are; anything else is absent. */
 export const readOneOf =
   <const T extends string | number>(...values: readonly T[]): Reader<T | undefined> =>

@@ -1,3 +1,4 @@
+import { readFlag, readKey, readNumeric, readRecord, readRows, readText } from './read';
 import type { PageResult } from './types';
 
 /** An order status key, also the name of its workbench tab. */
@@ -124,16 +125,32 @@ export interface NeedImage {
   exampleUrlType?: boolean | number;
 }
 
+/** One product line of an order, as the re-quotation reads it. */
 export interface OrderSpu {
   orderProductId: number | string;
   spuId: number | string;
-  spuName: string;
-  num: number;
-  skuPrice: number;
+  spuName?: string;
+  num?: number;
+  /** The line's price, fen. */
+  skuPrice?: number;
   /** JSON text of a list of picture addresses. */
   spuPic?: string;
   standardQuotation?: boolean;
 }
+
+/** A line is kept only with the keys a new quotation sends back. */
+export const readOrderSpu = readRecord<OrderSpu>(
+  {
+    orderProductId: readKey,
+    spuId: readKey,
+    spuName: readText,
+    num: readNumeric,
+    skuPrice: readNumeric,
+    spuPic: readText,
+    standardQuotation: readFlag,
+  },
+  ['orderProductId', 'spuId'],
+);
 
 export interface OrderPrice {
   price: number;
@@ -254,11 +271,33 @@ export interface DetectNode {
   children?: { id: number; name: string }[];
 }
 
+/** The standard quotation of one repair product. */
 export interface SpuQuotationStandard {
   spuId: number | string;
-  name: string;
+  name?: string;
+  /** The quotation's picture addresses, in display order. */
   spuStandardQuotationDescribe: string[];
 }
+
+export const readSpuQuotationStandard = readRecord<SpuQuotationStandard>(
+  { spuId: readKey, name: readText, spuStandardQuotationDescribe: readRows(readText) },
+  ['spuId'],
+);
+
+/** An on-site anomaly report as filed. */
+export interface AbnormalFeedbackDetail {
+  content?: string;
+  /** The photos' storage paths. */
+  urls: string[];
+  /** Where the engineer stood when filing it. */
+  address?: string;
+}
+
+export const readAbnormalFeedbackDetail = readRecord<AbnormalFeedbackDetail>({
+  content: readText,
+  urls: readRows(readText),
+  address: readText,
+});
 
 export interface FeedbackRecord {
   workbenchTaskDTO: { problemList: { name: string }[] };

@@ -11,7 +11,13 @@ import type { CustomerServiceInfo, OfficialAccountStatus } from './official-acco
 import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from './paths';
 import { readReply, readRows, readText } from './read';
 import type { ApiResponse } from './types';
+import {
+  readAbnormalFeedbackDetail,
+  readOrderSpu,
+  readSpuQuotationStandard,
+} from './work-order-record';
 import type {
+  AbnormalFeedbackDetail,
   BizType,
   DetectNode,
   FeedbackRecord,
@@ -217,7 +223,9 @@ export const skip = (params: Query): Reply => apiClient.get(`${WORK}/skip`, { pa
 
 // Prices and payment
 export const querySpuList = (params: BothNos): Reply<OrderSpu[]> =>
-  apiClient.get(`${WORK}/queryWorkOrderSpuList`, { params });
+  apiClient
+    .get(`${WORK}/queryWorkOrderSpuList`, { params })
+    .then(readReply(readRows(readOrderSpu)));
 export const updateQuotation = (
   body: BothNos & {
     remark: string;
@@ -250,10 +258,11 @@ export const feedbackOrder = (body: FeedbackRequest): Reply =>
 export const feedback = (
   body: WorkNo & Position & { content: string; urls: string[]; verityType: '上门异常' },
 ): Reply => apiClient.post(`${WORK}/abnormal/feedback`, body);
-export const feedbackDetail = (
-  params: WorkNo,
-): Reply<{ content: string; urls: string[]; address: string }> =>
-  apiClient.get(`${WORK}/abnormal/feedback/details`, { params });
+/** The filed report; no model when the reply holds none. */
+export const feedbackDetail = (params: WorkNo): Reply<AbnormalFeedbackDetail | undefined> =>
+  apiClient
+    .get(`${WORK}/abnormal/feedback/details`, { params })
+    .then(readReply(readAbnormalFeedbackDetail));
 
 // Catalogues
 /** The device tree; `signal` ends the request when the screen that asked closes. */
@@ -291,7 +300,9 @@ export const updatePhoneOrderProducts = (body: BothNos & { products: OrderProduc
 export const queryDetectedTree = (params: { isPowerOn: 0; parentId: 0 }): Reply<DetectNode[]> =>
   apiClient.get(`${APP}/detected/queryDetectedTree`, { params });
 export const enumeration = (): Reply<SpuQuotationStandard[]> =>
-  apiClient.get(`${APP}/spu/queryProduct/all/enumeration`);
+  apiClient
+    .get(`${APP}/spu/queryProduct/all/enumeration`)
+    .then(readReply(readRows(readSpuQuotationStandard)));
 
 // Positive review and official account
 /** The address of the review code's picture; empty (or absent) while the order awaits verification. */

@@ -27,11 +27,16 @@ export {
   withdrawalRecord,
 } from './money';
 export {
+  amountDue,
+  amountPaidOf,
   type BizType,
+  markPaid,
   orderListRow,
   orderNoOf,
   type OrderOptions,
   orderRecord,
+  orderTotal,
+  repriceOrder,
   type SandboxOrder,
   STATUS_KEYS,
   STATUS_NUMBER,

@@ -241,6 +241,35 @@ export function orderRecord(
   };
 }
 
+/** What the order costs the customer, in fen: its product lines and its price difference (yuan). */
+export const orderTotal = (order: SandboxOrder) =>
+  order.lines.reduce((sum, line) => sum + line.skuPrice * line.num, 0) +
+  Math.round((order.priceDifference?.price ?? 0) * 100);
+
+/** What the customer has paid, in fen: an order that reads paid has paid all it cost. */
+export const amountPaidOf = (order: SandboxOrder) =>
+  order.isPay ? Math.max(order.amountPaid, orderTotal(order)) : order.amountPaid;
+
+/** What the customer still owes, in fen: nothing once the order reads paid. */
+export const amountDue = (order: SandboxOrder) =>
+  Math.max(0, orderTotal(order) - amountPaidOf(order));
+
+/**
+ * Changes the price of an order: what it had paid stays counted once the price rises, and
+ * the order reads paid only while nothing more is due.
+ */
+export function repriceOrder(order: SandboxOrder, change: () => void) {
+  order.amountPaid = amountPaidOf(order);
+  change();
+  order.isPay = orderTotal(order) > order.amountPaid ? 0 : 1;
+}
+
+/** The customer has paid what was due. */
+export function markPaid(order: SandboxOrder) {
+  order.amountPaid = amountPaidOf({ ...order, isPay: 1 });
+  order.isPay = 1;
+}
+
 /** An order as the gateway lists it: its fields without the sandbox's bookkeeping. */
 export function orderListRow(order: SandboxOrder) {
   const {

@@ -41,6 +41,13 @@ export const SEEDED_ORDERS = {
   paid: workNoOf(1, 'REPAIR', 3),
   /** A cleaning order under repair, no signature, money still due: the report leads to the cashier. */
   cleaning: workNoOf(1, 'REPAIR', 4),
+  /**
+   * An air-conditioner repair, partly paid, whose cleaning line has a standard quotation and
+   * whose price was never changed: its detail offers "修改报价" in place of finishing.
+   */
+  requote: workNoOf(1, 'REPAIR', 5),
+  /** A washer repair with a 50 yuan price difference of which only 20 is still due. */
+  differenceAboveDue: workNoOf(1, 'REPAIR', 6),
   finished: workNoOf(1, 'FINISH'),
   /** A finished order whose repair photos the platform rejected. */
   rejected: workNoOf(1, 'FINISH', 4),
@@ -130,6 +137,31 @@ export function seedOrders(now: number): SandboxOrder[] {
       skuPrice: sku.price,
       standardQuotation: false,
     })),
+  });
+  const requote = byNo(SEEDED_ORDERS.requote);
+  Object.assign(requote, {
+    categoryType: 2,
+    categoryName: '家电维修-空调',
+    spuName: ['空调清洗', '空调加氟'],
+    amountPaid: 10000,
+    priceChangeProducts: 0,
+  });
+  requote.lines.push({
+    orderProductId: requote.lines[0].orderProductId + 1,
+    spuId: 8890,
+    spuName: '空调加氟',
+    num: 1,
+    skuPrice: 6000,
+    spuPic: '[]',
+    standardQuotation: false,
+  });
+  Object.assign(byNo(SEEDED_ORDERS.differenceAboveDue), {
+    categoryType: 2,
+    categoryName: '家电维修-洗衣机',
+    // The repair and 30 of the difference are paid: 20.00 is due.
+    amountPaid: 12900,
+    priceDifference: { price: 50 },
+    priceChangeProducts: 1,
   });
   byNo(SEEDED_ORDERS.rulesFirst).readRulesFirst = true;
   byNo(SEEDED_ORDERS.poolInsured).isInsurancePolicy = true;

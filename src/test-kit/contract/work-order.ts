@@ -430,7 +430,7 @@ export const workOrderRows = rows('workOrderApi', [
     {
       sample: {
         content: '小区门禁无法进入，联系用户未接',
-        urls: ['/order/abnormal-1.jpg'],
+        urls: ['http://127.0.0.1:4010/oss-bucket/engineer/10001/abnormal-1.jpg'],
         verityType: '上门异常',
         workNo: VISIT_VISIT,
         lat: 22.5405,

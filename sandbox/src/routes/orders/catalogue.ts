@@ -8,6 +8,7 @@ import {
   troubleReply,
 } from '../../records/devices';
 import type { CouponRule, DeviceModel } from '../../records/devices';
+import { quotationSheetUrl, STANDARD_SHEETS } from '../../quotation-sheets';
 import { detectTree } from '../../records/inspection';
 import type { OrderLine, SandboxOrder } from '../../records/order';
 import {
@@ -144,12 +145,17 @@ export const catalogueRoutes: RouteDef[] = [
     { isPowerOn: 'integer', parentId: 'integer' },
     ({ origin }) => detectTree(origin),
   ),
-  route('GET', `${APP}/spu/queryProduct/all/enumeration`, {}, () => [
-    {
-      spuId: 8811,
-      name: '空调清洗',
-      spuStandardQuotationDescribe: ['/quotation/8811-1.png', '/quotation/8811-2.png'],
-    },
-    { spuId: 8812, name: '洗衣机维修', spuStandardQuotationDescribe: ['/quotation/8812-1.png'] },
-  ]),
+  // One entry per repair product of the home-visit orders, under the `spuId` their lines carry.
+  route('GET', `${APP}/spu/queryProduct/all/enumeration`, {}, ({ origin }) =>
+    [
+      { spuId: 8810, name: '空调清洗', sheets: STANDARD_SHEETS.airConditionerCleaning },
+      { spuId: 8811, name: '洗衣机维修', sheets: STANDARD_SHEETS.washerRepair },
+      { spuId: 8812, name: '燃气热水器维修', sheets: STANDARD_SHEETS.waterHeaterRepair },
+      { spuId: 8813, name: '油烟机深度清洗', sheets: STANDARD_SHEETS.rangeHoodCleaning },
+    ].map(({ spuId, name, sheets }) => ({
+      spuId,
+      name,
+      spuStandardQuotationDescribe: sheets.map((sheet) => quotationSheetUrl(origin, sheet)),
+    })),
+  ),
 ];

@@ -1,5 +1,6 @@
 import { refuse } from '../../envelope';
 import { displayTime } from '../../seed/time';
+import { storagePathOf } from '../../storage';
 import { findOrder, oneOf, route } from '../helpers';
 import type { RouteDef } from '../types';
 import { WORK } from './paths';
@@ -7,6 +8,21 @@ import { WORK } from './paths';
 /** The reason codes of a failure report and of an abnormal-order report. */
 const FAIL_CODES = ['OneCode226', 'OneCode227', 'OneCode228'];
 const ABNORMAL_CODES = ['OneCode224', 'OneCode225', 'OneCode226', 'OneCode229'];
+
+/**
+ * The evidence of an abnormal visit: the full addresses of uploaded photos, kept as storage
+ * paths, which is how the report's details give them back.
+ */
+function evidencePaths(urls: unknown): string[] {
+  const list = urls as unknown[];
+  if (list.length === 0) refuse('请上传凭证照片');
+  return list.map((url) => {
+    if (typeof url !== 'string' || !url) refuse('参数urls格式错误');
+    // A photo still on the phone never reached storage: the gateway cannot keep it.
+    if (!/^https?:\/\//i.test(url as string)) refuse('照片未上传成功，请重新上传');
+    return storagePathOf(url as string);
+  });
+}
 
 /** Remarks, exception reports and the abnormal-visit feedback. */
 export const feedbackRoutes: RouteDef[] = [
@@ -80,7 +96,7 @@ export const feedbackRoutes: RouteDef[] = [
       const found = findOrder(context, context.input.workNo);
       found.abnormal = {
         content: String(context.input.content),
-        urls: (context.input.urls as unknown[]).map(String),
+        urls: evidencePaths(context.input.urls),
         address: found.address,
       };
       found.locationException = true;

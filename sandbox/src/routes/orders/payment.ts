@@ -1,4 +1,5 @@
 import { refuse } from '../../envelope';
+import { amountDue, amountPaidOf, markPaid, orderTotal, repriceOrder } from '../../records/order';
 import type { SandboxOrder } from '../../records/order';
 import type { SandboxState } from '../../state';
 import { findOrder, findOrderByOrderNo, oneOf, route } from '../helpers';
@@ -63,17 +64,29 @@ export function planCollection(
   return true;
 }
 
-const priceOf = (order: SandboxOrder) =>
-  order.lines.reduce((sum, line) => sum + line.skuPrice * line.num, 0);
+/** A price difference in yuan: nothing or more, to the fen. */
+function differencePrice(value: unknown) {
+  const price = Number(value);
+  // 19.99 × 100 is 1998.9999999999998 in doubles: whole fen within a rounding error.
+  if (!Number.isFinite(price) || Math.abs(Math.round(price * 100) - price * 100) > 1e-6)
+    refuse('参数price格式错误');
+  if (price < 0) refuse('差价金额不能小于0');
+  return price;
+}
 
 function priceChange(context: RouteContext, adding: boolean) {
   const { input } = context;
   const order = findOrderByOrderNo(context, input.orderNo);
-  const price = Number(input.price);
-  if (!(price > 0) || Math.round(price * 100) !== price * 100) refuse('参数price格式错误');
+  const price = differencePrice(input.price);
   if (adding && order.priceDifference) refuse('该订单已有差价，请修改');
   if (!adding && !order.priceDifference) refuse('该订单尚未添加差价');
-  order.priceDifference = { price };
+  const paid = amountPaidOf(order);
+  const others = orderTotal({ ...order, priceDifference: null });
+  // What the customer has paid stays paid: the difference cannot sink below its paid part.
+  if (others + Math.round(price * 100) < paid) refuse('差价金额不得小于用户已支付的差价');
+  repriceOrder(order, () => {
+    order.priceDifference = { price };
+  });
   order.remarks.ENGINEER.unshift(`补差价${price.toFixed(2)}元：${input.reason}`);
   return true;
 }
@@ -107,16 +120,22 @@ export const paymentRoutes: RouteDef[] = [
         (sum, line) => sum + (prices.get(line.orderProductId) ?? line.skuPrice) * line.num,
         0,
       );
-      if (total < found.amountPaid) refuse('报价不能低于用户已付金额');
-      for (const line of found.lines)
-        line.skuPrice = prices.get(line.orderProductId) ?? line.skuPrice;
+      if (total < amountPaidOf(found)) refuse('报价不能低于用户已付金额');
+      repriceOrder(found, () => {
+        for (const line of found.lines)
+          line.skuPrice = prices.get(line.orderProductId) ?? line.skuPrice;
+      });
+      // Re-quoted once, the order's main button goes back to finishing the repair.
+      found.priceChangeProducts = 1;
+      const remark = String(context.input.remark ?? '');
+      if (remark) found.remarks.ENGINEER.unshift(`修改报价：${remark}`);
       return true;
     },
   ),
   route('GET', `${WORK}/queryPriceByWorkNo`, { workNo: 'string' }, (context) => {
     const found = findOrder(context, context.input.workNo);
     return {
-      price: priceOf(found) - found.amountPaid,
+      price: amountDue(found),
       orderNo: found.orderNo,
       spuName: found.lines[0]?.spuName ?? '',
       amt: found.bizType === 1 ? 1000 : null,
@@ -147,7 +166,7 @@ export const paymentRoutes: RouteDef[] = [
       if (plan.outcome !== 'paid' || unpaid <= plan.afterPolls) refuse('用户尚未支付');
       found.transactions.set(transactionNo, true);
     }
-    found.isPay = 1;
+    markPaid(found);
     return true;
   }),
   route('POST', `${WORK}/engineerPay`, { workNo: 'string', payChannel: 'string' }, (context) => {
@@ -156,8 +175,8 @@ export const paymentRoutes: RouteDef[] = [
     if (found.isPay) refuse('该订单已支付');
     const plan = planOf(context.state, found);
     if (plan.outcome === 'refused') refuse(plan.errorMsg);
-    found.isPay = 1;
-    const total = priceOf(found) - found.amountPaid;
+    const total = amountDue(found);
+    markPaid(found);
     // WeChat's request under the names its app SDK takes, the package under the gateway's name.
     const body =
       channel === 'ALIPAY'

@@ -1,5 +1,6 @@
 import { refuse } from '../../envelope';
-import { orderListRow } from '../../records/order';
+import { ORDER_SHEET, quotationSheetUrl } from '../../quotation-sheets';
+import { amountDue, amountPaidOf, orderListRow } from '../../records/order';
 import type { SandboxOrder, StatusKey } from '../../records/order';
 import { DAY, displayTime } from '../../seed/time';
 import { book, findOrder, findOrderByOrderNo, profile, route } from '../helpers';
@@ -9,12 +10,12 @@ import { WORK } from './paths';
 
 const FINISHED: StatusKey[] = ['FINISH', 'CLOSED'];
 
-function detailForm(order: SandboxOrder) {
+function detailForm(order: SandboxOrder, origin: string) {
   const total = order.lines.reduce((sum, line) => sum + line.skuPrice * line.num, 0);
   return {
     ...orderListRow(order),
-    waitPay: order.isPay ? 0 : total - order.amountPaid,
-    amountPaid: order.amountPaid,
+    waitPay: amountDue(order),
+    amountPaid: amountPaidOf(order),
     finishPrice: total,
     settlementPriceType: 3,
     priceDifference: order.priceDifference,
@@ -22,7 +23,7 @@ function detailForm(order: SandboxOrder) {
     priceChangeProducts:
       order.priceChangeProducts ?? (order.categoryType === 2 && !order.isInsurancePolicy ? 0 : 1),
     quotation: order.status === 'REPAIR',
-    quotationImages: order.status === 'REPAIR' ? [`/order/${order.workOrderNo}/quotation.jpg`] : [],
+    quotationImages: order.status === 'REPAIR' ? [quotationSheetUrl(origin, ORDER_SHEET)] : [],
     positiveResults: order.positiveLabel ? 1 : 0,
     givenGoodReview: Boolean(order.givenGoodReview),
     needToVerification:
@@ -83,7 +84,7 @@ export const takingRoutes: RouteDef[] = [
       const order = findOrder(context, context.input.workOrderNo);
       // The distance from the position sent, as the lists give it; the seeded one without.
       return {
-        ...detailForm(order),
+        ...detailForm(order, context.origin),
         distance: distanceFrom(context.input, order) ?? order.distance,
       };
     },

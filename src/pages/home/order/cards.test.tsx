@@ -388,7 +388,7 @@ describe('the action bar', () => {
       name: 'QuotationStandards',
       params: {
         name: order.categoryName,
-        quotationImages: [`/order/${order.workOrderNo}/quotation.jpg`],
+        quotationImages: [expect.stringMatching(/^http:.+\/order-quotation-sheet\.png$/)],
         more: false,
         title: '报价单',
       },
