@@ -4,7 +4,7 @@ import type { FirstRoute } from '@/bootstrap';
 import { launchLink } from '@/platform/launch-link';
 import { getToken } from '@/storage';
 
-import type { RootStackParamList, RouteName, RouteParams } from './types';
+import type { RootStackParamList, RouteName } from './types';
 
 export const LINK_PREFIX = 'helanwei://';
 
@@ -136,7 +136,7 @@ export function addressOf(state: AnyState): string {
   if (!top) return '/';
   if (!LINK_ROUTES.has(top.name)) return `/${encodeURIComponent(top.name)}`;
   const name = top.name as LinkRoute;
-  const params = (top.params ?? {}) as RouteParams;
+  const params = (top.params ?? {}) as Readonly<Record<string, unknown>>;
   const query = new URLSearchParams();
   for (const key of ADDRESS_PARAMS[name]) {
     const value = params[key];
