@@ -25,7 +25,7 @@ describe('reading a link', () => {
     [
       'helanwei://result?title=%E6%88%90%E5%8A%9F&isCountDown=false',
       'Result',
-      { title: '成功', isCountDown: 'false' },
+      { title: '成功', isCountDown: false },
     ],
     // the same paths as addresses of the browser build
     ['/result?title=ok', 'Result', { title: 'ok' }],

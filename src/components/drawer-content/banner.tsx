@@ -14,7 +14,6 @@ import { openRegisteredRoute } from '@/push/routing';
 import { useUserInfo } from '@/store/hooks';
 import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
-import { displayText } from '@/utils/text';
 import { informationUrl } from '@/utils/url';
 
 export interface RenderBannerProps {
@@ -47,7 +46,7 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
     informationQuery()
       .then((reply) => {
         const model = modelOf(reply);
-        if (current) setBanners(Array.isArray(model) ? model : []);
+        if (current) setBanners(model ?? []);
       })
       .catch((error: unknown) => {
         // A refusal is shown; a transport failure keeps the band as it is, silently.
@@ -68,22 +67,22 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
       return;
     }
     // Counting a reading never holds up the tap, and its outcome concerns only the log.
-    addreading({ id: banner.id }).catch(() => undefined);
+    if (banner.id !== undefined) addreading({ id: banner.id }).catch(() => undefined);
     if (banner.jumpType === 1 && banner.landingPage) {
       if (banner.landingPage === 'Hlwpromotion') {
         navigation.navigate('Hlwpromotion', { isEngineer: true, isEngineerPromotion: true });
       } else if (banner.landingPage === 'StoreRecruit' && isUnsettled(profile)) {
         showGuidePopup();
       } else {
-        // The name comes from the gateway: only a route the app has can open.
-        openRegisteredRoute(banner.landingPage, {});
+        // The name comes from the gateway: only a route the app has can open, without parameters.
+        openRegisteredRoute(banner.landingPage);
       }
       return;
     }
-    if (banner.jumpType === 2 && banner.id !== undefined && banner.id !== null) {
+    if (banner.jumpType === 2 && banner.id !== undefined) {
       navigation.navigate('Webview', {
         src: informationUrl(banner.id, APP_MESSAGE.BANNER),
-        title: displayText(banner.title),
+        title: banner.title ?? '',
       });
     }
   };
@@ -106,17 +105,17 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
             interval={AUTOPLAY_MS}
             // A closed drawer's banners stay still; they play again when it opens.
             playing={open}
-            keyOf={(banner, index) => `${displayText(banner.coverUrl)}#${index}`}
+            keyOf={(banner, index) => `${banner.coverUrl ?? ''}#${index}`}
             onIndexChange={setFront}
             renderItem={(banner, index) => (
               <Pressable
                 onPress={() => pressBanner(banner)}
                 accessibilityRole="button"
-                accessibilityLabel={displayText(banner.title)}
+                accessibilityLabel={banner.title ?? ''}
                 testID={`drawer-banner-${index}`}
               >
                 <Image
-                  source={{ uri: displayText(banner.coverUrl) }}
+                  source={{ uri: banner.coverUrl ?? '' }}
                   style={[styles.picture, { width: slideWidth, height: slideHeight }]}
                   resizeMode="cover"
                 />
@@ -128,7 +127,7 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
             <View style={styles.dots} pointerEvents="none" testID="drawer-banner-dots">
               {banners.map((banner, index) => (
                 <View
-                  key={`${displayText(banner.coverUrl)}#${index}`}
+                  key={`${banner.coverUrl ?? ''}#${index}`}
                   style={index === current ? styles.dotActive : styles.dot}
                 />
               ))}

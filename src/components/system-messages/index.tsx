@@ -5,7 +5,7 @@ import { messageList } from '@/api/message';
 import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
-import { openRegisteredRoute } from '@/push/routing';
+import { openOutsideRoute } from '@/push/routing';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { useGateway } from '@/utils/use-gateway';
@@ -43,7 +43,7 @@ export function HlwSystemMessages() {
     hide();
     const target = messageTarget(banner.item);
     if (target && 'toast' in target) HlwToast.show(target.toast);
-    else if (target) openRegisteredRoute(target.route, target.params);
+    else if (target) openOutsideRoute(target.route);
   };
 
   if (!banner.isVisible) return null;
