@@ -3,6 +3,7 @@ import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
 import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -140,6 +141,20 @@ export default tseslint.config(
   {
     files: ['src/platform/**/*.tsx'],
     rules: restrictImports({ paths: [TEXT_FROM_COMPONENTS] }),
+  },
+  {
+    // Colours come from src/theme, so one change of the palette reaches every screen. The
+    // drawings keep their own inks.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/assets/**',
+      'src/components/icons/**',
+      'src/**/{pictures,picture,marks,icons,background,backgrounds}.tsx',
+      'src/**/*-{picture,pictures,marks,icons,background,backgrounds}.tsx',
+    ],
+    plugins: { 'react-native': reactNative },
+    rules: { 'react-native/no-color-literals': 'error' },
   },
   {
     // Testing Library's rules that hold for React Native's, whose events are awaited (so the

@@ -57,6 +57,9 @@ module.exports = {
   testTimeout: 30000,
   // Half the cores, so that several builds on one machine do not starve each other's timers.
   maxWorkers: process.env.JEST_MAX_WORKERS ?? '50%',
+  // A worker's memory grows with every screen suite it runs (up to 2 GB seen); one that has
+  // grown past this is replaced between files, so several runs fit in the machine's memory.
+  workerIdleMemoryLimit: '800MB',
   projects: [app, node].map((project) => ({
     ...project,
     modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/dist'],

@@ -2,16 +2,64 @@
 export const colors = {
   accent: '#26C6A6',
   accentDisabled: '#92E2D2',
+  /** The pale green behind accent titles: chosen options, the card's quiet buttons. */
+  accentPale: '#E9F9F6',
+  /** The green of a link inside running text. */
+  link: '#27C8A6',
+  /** The accent laid thinly over white: a chosen time slot. */
+  accentTint: 'rgba(38, 198, 166, 0.1)',
+  /** The palest green: the offer banners under the lists. */
+  accentWash: '#EEFAF7',
   text: '#333',
   textGrey: '#666',
   textLight: '#999999',
+  /** The grey of the rules' running text. */
+  textRule: '#777777',
+  /** Placeholders of inputs. */
+  placeholder: '#CCCCCC',
+  /** Disabled texts: a code that cannot be sent yet. */
+  textDisabled: '#C8C9CC',
+  /** The quiet glyphs of empty tiles (the camera of an add tile). */
+  iconQuiet: '#BBBBBB',
   /** The quiet lines of lists: the footer's loading and end texts. */
   textMuted: '#969799',
   /** Warnings, error lines and amounts owed. */
   danger: '#FF453A',
+  /** The pale red behind warnings and amounts owed. */
+  dangerPale: '#FFECEB',
+  /** What waits for the engineer: pending tasks, a new order message. */
+  warning: '#FF8A00',
   line: '#EEEEEE',
+  /** The faint outline of white buttons on white. */
+  lineFaint: '#F3F3F3',
+  /** The borders of input cells and short dividers. */
+  lineStrong: '#DDDDDD',
+  /** The hairlines between a dialog's buttons and around choice boxes. */
+  divider: '#E5E5E5',
+  /** The light grey fill of closed buttons and quiet chips. */
+  fill: '#F2F3F5',
+  /** The lighter grey of a code field or a code's frame. */
+  fillLight: '#F5F6F7',
+  /** The grey box of a text area or a quiet note. */
+  inputFill: '#F7F7F7',
+  /** The track of a segmented switch. */
+  track: '#EBEBEB',
   white: '#FFFFFF',
   /** The light grey behind lists and cards; screens are drawn on it unless they say white. */
   page: '#F5F5F5',
   backdrop: '#000000',
+  black: '#000000',
+  shadow: '#000000',
+  /** The scrim behind a sheet or over a photo. */
+  scrim: 'rgba(0,0,0,0.6)',
+  /** The darker veil of a full-screen invitation. */
+  dim: 'rgba(0,0,0,0.7)',
+  /** Translucent white laid over a picture. */
+  frost: 'rgba(255,255,255,0.5)',
+  frostStrong: 'rgba(255,255,255,0.65)',
+  /** The translucent black of bars laid over content. */
+  overlay: 'rgba(0,0,0,0.8)',
+  /** Secondary text on a dark bar. */
+  textOnDark: '#DDDDDD',
+  transparent: 'transparent',
 } as const;

@@ -80,3 +80,45 @@ test('busy shows a spinner beside the title; disabled fills with the pale accent
   expect(screen.getByTestId('submit')).toHaveStyle({ borderColor: '#26C6A6' });
   expect(screen.getByText('账号密码登录')).toHaveStyle({ color: '#26C6A6' });
 });
+
+describe('looks', () => {
+  test.each([
+    ['primary', { backgroundColor: '#26C6A6' }, { color: '#FFFFFF' }],
+    ['secondary', { backgroundColor: '#E9F9F6', borderColor: '#26C6A6' }, { color: '#26C6A6' }],
+    ['info', { backgroundColor: '#E9F9F6' }, { color: '#26C6A6' }],
+    ['grey', { backgroundColor: '#F2F3F5' }, { color: '#999999' }],
+    ['plain', { backgroundColor: '#FFFFFF', borderColor: '#F3F3F3' }, { color: '#999999' }],
+  ] as const)('%s', async (type, box, title) => {
+    await render(<HlwButton title="查看订单" type={type} testID="submit" />);
+    expect(screen.getByTestId('submit')).toHaveStyle(box);
+    expect(screen.getByText('查看订单')).toHaveStyle(title);
+  });
+
+  test.each([
+    ['card', { height: 40, borderRadius: 20 }, { fontSize: 15, fontWeight: '500' }],
+    ['footer', { height: 48, borderRadius: 6 }, { fontSize: 18, fontWeight: '500' }],
+  ] as const)('the %s shape', async (size, box, title) => {
+    await render(<HlwButton title="确认完工" size={size} testID="submit" />);
+    expect(screen.getByTestId('submit')).toHaveStyle(box);
+    expect(screen.getByText('确认完工')).toHaveStyle(title);
+  });
+
+  test('the quiet footer button keeps its lighter title weight', async () => {
+    await render(<HlwButton title="服务失败" type="plain" size="footer" testID="submit" />);
+    expect(screen.getByText('服务失败')).toHaveStyle({ fontSize: 18, fontWeight: '400' });
+  });
+
+  test('a disabled grey button keeps its grey; a disabled outline pales', async () => {
+    await render(<HlwButton title="已被抢" type="grey" disabled testID="submit" />);
+    expect(screen.getByTestId('submit')).toHaveStyle({ backgroundColor: '#F2F3F5' });
+    await screen.rerender(<HlwButton title="测试" type="outline" disabled testID="submit" />);
+    expect(screen.getByTestId('submit')).toHaveStyle({ borderColor: '#92E2D2' });
+    expect(screen.getByText('测试')).toHaveStyle({ color: '#92E2D2' });
+  });
+
+  test('a block takes the rest of its row; a text title stays on one line', async () => {
+    await render(<HlwButton title="立即接单" block testID="submit" />);
+    expect(screen.getByTestId('submit')).toHaveStyle({ flex: 1 });
+    expect(screen.getByText('立即接单').props.numberOfLines).toBe(1);
+  });
+});

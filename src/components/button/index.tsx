@@ -4,37 +4,61 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { usePressGuard } from '@/utils/use-press-guard';
 
-export type HlwButtonType = 'primary' | 'outline';
-export type HlwButtonSize = 'large' | 'small';
+/**
+ * The looks of a button:
+ * - 'primary' (default): filled accent, white title;
+ * - 'outline': accent outline and title on white;
+ * - 'secondary': pale green with an accent outline and title;
+ * - 'info': pale green with an accent title, no outline;
+ * - 'grey': light grey with a grey title (an action no longer open);
+ * - 'plain': white with a faint outline and a grey title, the quiet side of a footer.
+ */
+export type HlwButtonType = 'primary' | 'outline' | 'secondary' | 'info' | 'grey' | 'plain';
+
+/**
+ * The shapes of a button:
+ * - 'large' (default): the pill, 44 high with a 16-point title;
+ * - 'small': the pill, 32 high with a 14-point title;
+ * - 'card': the pill of an order card's row, 40 high with a 15-point medium title;
+ * - 'footer': the order screens' footer button, 48 high with softly rounded corners and an
+ *   18-point title.
+ */
+export type HlwButtonSize = 'large' | 'small' | 'card' | 'footer';
 
 export interface HlwButtonProps {
   title: ReactNode;
   /** May return a promise: the button then takes no press until it settles. */
   onPress?: () => unknown;
-  /** 'primary' (default): the filled accent pill; 'outline': the accent outline. */
   type?: HlwButtonType;
-  /** 'large' (default): 44 high, 16-point text; 'small': 32 high, 14-point text. */
   size?: HlwButtonSize;
+  /** Takes the rest of its row. */
+  block?: boolean;
   /** Shows a spinner beside the title and takes no press. */
   busy?: boolean;
   disabled?: boolean;
-  /** Laid over the pill (width, margins, a height of its own...). */
+  /** Laid over the button (width, margins...). */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
+/** The width of a footer's quiet button beside the one that takes the rest of the row. */
+export const FOOTER_SIDE_BUTTON_WIDTH = 102;
+
 /**
- * The app's pill button. Presses go through the shared press guard, so a second tap while
- * the handler runs or right after it does nothing.
+ * The app's button. Presses go through the shared press guard, so a second tap while the
+ * handler runs or right after it does nothing. A text title stays on one line.
  */
 export function HlwButton({
   title,
   onPress,
   type = 'primary',
   size = 'large',
+  block = false,
   busy = false,
   disabled = false,
   style,
@@ -42,8 +66,9 @@ export function HlwButton({
   testID,
 }: HlwButtonProps) {
   const guardedPress = usePressGuard(onPress);
-  const outline = type === 'outline';
-  const tint = disabled ? colors.accentDisabled : colors.accent;
+  const look = looks[type];
+  // Only the accent looks pale when disabled; the others already read as quiet.
+  const pale = disabled && (type === 'primary' || type === 'outline');
 
   return (
     <Pressable
@@ -53,9 +78,11 @@ export function HlwButton({
       accessibilityState={{ disabled, busy }}
       testID={testID}
       style={({ pressed }) => [
-        styles.pill,
-        size === 'small' ? styles.small : styles.large,
-        outline ? { borderColor: tint, backgroundColor: colors.white } : { backgroundColor: tint },
+        styles.button,
+        shapes[size],
+        look.box,
+        pale ? paleLooks[type as 'primary' | 'outline'] : null,
+        block ? styles.block : null,
         pressed && !disabled && !busy ? styles.pressed : null,
         style,
       ]}
@@ -64,7 +91,7 @@ export function HlwButton({
         {busy ? (
           <ActivityIndicator
             size="small"
-            color={outline ? colors.accent : colors.white}
+            color={look.spinner}
             style={styles.spinner}
             testID={testID ? `${testID}-busy` : undefined}
           />
@@ -72,10 +99,12 @@ export function HlwButton({
         {typeof title === 'string' ? (
           <Text
             style={[
-              size === 'small' ? styles.smallText : styles.largeText,
-              { color: outline ? tint : colors.white },
+              titles[size],
+              look.title,
+              pale && type === 'outline' ? styles.paleTitle : null,
               textStyle,
             ]}
+            numberOfLines={1}
           >
             {title}
           </Text>
@@ -87,19 +116,82 @@ export function HlwButton({
   );
 }
 
+const PALE_GREEN = colors.accentPale;
+
+const looks = {
+  primary: {
+    ...StyleSheet.create({
+      box: { backgroundColor: colors.accent },
+      title: { color: colors.white },
+    }),
+    spinner: colors.white,
+  },
+  outline: {
+    ...StyleSheet.create({
+      box: { backgroundColor: colors.white, borderColor: colors.accent },
+      title: { color: colors.accent },
+    }),
+    spinner: colors.accent,
+  },
+  secondary: {
+    ...StyleSheet.create({
+      box: { backgroundColor: PALE_GREEN, borderColor: colors.accent },
+      title: { color: colors.accent },
+    }),
+    spinner: colors.accent,
+  },
+  info: {
+    ...StyleSheet.create({
+      box: { backgroundColor: PALE_GREEN },
+      title: { color: colors.accent },
+    }),
+    spinner: colors.accent,
+  },
+  grey: {
+    ...StyleSheet.create({
+      box: { backgroundColor: colors.fill },
+      title: { color: colors.textLight },
+    }),
+    spinner: colors.textLight,
+  },
+  plain: {
+    ...StyleSheet.create({
+      box: { backgroundColor: colors.white, borderColor: colors.lineFaint },
+      title: { color: colors.textLight, fontWeight: '400' },
+    }),
+    spinner: colors.textLight,
+  },
+} as const;
+
+const paleLooks = StyleSheet.create({
+  primary: { backgroundColor: colors.accentDisabled },
+  outline: { borderColor: colors.accentDisabled },
+});
+
+const shapes = StyleSheet.create({
+  large: { height: 44, borderRadius: 22, paddingHorizontal: spacing.lg },
+  small: { height: 32, borderRadius: 16, paddingHorizontal: spacing.lg },
+  card: { height: 40, borderRadius: 20, paddingHorizontal: spacing.md },
+  footer: { height: 48, borderRadius: 6, paddingHorizontal: spacing.page },
+});
+
+const titles = StyleSheet.create({
+  large: { fontSize: fontSize.title },
+  small: { fontSize: fontSize.body },
+  card: { fontSize: fontSize.medium, fontWeight: '500' },
+  footer: { fontSize: fontSize.headline, fontWeight: '500' },
+});
+
 const styles = StyleSheet.create({
-  pill: {
+  button: {
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
   },
-  large: { height: 44, borderRadius: 22 },
-  small: { height: 32, borderRadius: 16 },
+  block: { flex: 1 },
   pressed: { opacity: 0.85 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  spinner: { marginRight: 6 },
-  largeText: { fontSize: 16 },
-  smallText: { fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  spinner: { marginRight: spacing.sm },
+  paleTitle: { color: colors.accentDisabled },
 });

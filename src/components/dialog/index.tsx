@@ -237,9 +237,9 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.divider,
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

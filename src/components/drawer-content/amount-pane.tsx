@@ -9,6 +9,7 @@ import { Text } from '@/components/text';
 import { STATIC_BUCKET_URL } from '@/config';
 import { ACCOUNT } from '@/constants/account';
 import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
 import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
 import { fenToYuan } from '@/utils/money';
 import { usePressGuard } from '@/utils/use-press-guard';
@@ -162,9 +163,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
-  tileTitle: { fontSize: 12, color: '#FFFFFF', marginBottom: 4 },
-  amountLine: { color: '#FFFFFF' },
-  amount: { fontSize: 20, fontWeight: '600', color: '#FFFFFF' },
-  unit: { fontSize: 12, color: '#FFFFFF' },
+  tileTitle: { fontSize: 12, color: colors.white, marginBottom: 4 },
+  amountLine: { color: colors.white },
+  amount: { fontSize: 20, fontWeight: '600', color: colors.white },
+  unit: { fontSize: 12, color: colors.white },
   popupTitle: { fontSize: 24, fontWeight: '500' },
 });

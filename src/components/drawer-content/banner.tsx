@@ -12,6 +12,7 @@ import { RESTRICTED_TEXT } from '@/constants/texts';
 import { Carousel } from '@/platform/carousel';
 import { openRegisteredRoute } from '@/push/routing';
 import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
 import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 import { informationUrl } from '@/utils/url';
@@ -141,7 +142,7 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
 
 const styles = StyleSheet.create({
   band: { height: BAND_HEIGHT, paddingHorizontal: INSET, justifyContent: 'center' },
-  picture: { borderRadius: 6, backgroundColor: '#F5F5F5' },
+  picture: { borderRadius: 6, backgroundColor: colors.page },
   dots: {
     position: 'absolute',
     left: 0,
@@ -156,13 +157,13 @@ const styles = StyleSheet.create({
     height: 3,
     borderRadius: 1.5,
     marginHorizontal: 2,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: colors.frost,
   },
   dotActive: {
     width: 10,
     height: 3,
     borderRadius: 1.5,
     marginHorizontal: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
 });

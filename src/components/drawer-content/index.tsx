@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   oldBill: {
-    backgroundColor: '#333333',
+    backgroundColor: colors.text,
     borderRadius: 11,
     paddingHorizontal: 10,
     height: 22,

@@ -14,6 +14,7 @@ import { HlwToast } from '@/components/toast';
 import { AUDIT_ENUM, CARD_TYPE, RECOGNIZANCE_STATUS_ENUM } from '@/constants/account';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
 import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
 import { isUnverified } from '@/utils/profile-gates';
 import { displayText } from '@/utils/text';
 import { joinOSSPrefix } from '@/utils/url';
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   pane: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   identity: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { fontSize: 18, fontWeight: '600', color: '#333', marginRight: 4, flexShrink: 1 },
+  name: { fontSize: 18, fontWeight: '600', color: colors.text, marginRight: 4, flexShrink: 1 },
 });

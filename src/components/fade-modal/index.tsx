@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { colors } from '@/theme/colors';
+
 export const FADE_MS = 200;
 
 export interface FadeModalProps {
@@ -92,6 +94,6 @@ export function FadeModal({
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  backdrop: { backgroundColor: '#000' },
+  backdrop: { backgroundColor: colors.backdrop },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

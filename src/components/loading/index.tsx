@@ -5,6 +5,7 @@ import { FADE_MS } from '@/components/fade-modal';
 import { raiseLayer } from '@/components/layer';
 import type { Layer } from '@/components/layer';
 import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
 
 export interface HlwLoadingOptions {
   title?: string;
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
     minHeight: 100,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 10, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  title: { marginTop: 10, color: colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
+import { QuestionMark } from '@/components/icons';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
-
-import { QuestionMark } from './question-mark';
 
 export type HlwPopOverPlacement = 'top' | 'bottom' | 'left' | 'right' | 'auto';
 
@@ -78,6 +77,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)',
   },
-  clear: { backgroundColor: 'transparent' },
+  clear: { backgroundColor: colors.transparent },
   text: { width: 224, padding: 10, fontSize: 14, color: colors.textGrey, lineHeight: 20 },
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -45,4 +46,54 @@ test('the status bar takes the screen’s style', async () => {
   await render(<HlwScreen statusBarStyle="light-content" />);
   expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
   setBarStyle.mockRestore();
+});
+
+describe('footer', () => {
+  const insets = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  };
+
+  test('the footer takes the bottom edge: its bar runs under the home bar, its buttons stay above', async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={insets}>
+        <HlwScreen testID="screen-X" footer={<Text>提交</Text>}>
+          <Text>内容</Text>
+        </HlwScreen>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('screen-X').props.edges).toEqual({
+      top: 'off',
+      right: 'additive',
+      bottom: 'off',
+      left: 'additive',
+    });
+    const footer = screen.getByTestId('screen-X-footer');
+    expect(footer).toHaveStyle({ backgroundColor: colors.white, paddingBottom: 8 + 34 });
+    expect(screen.getByText('提交')).toBeTruthy();
+  });
+
+  test('a footer padding of its own is kept above the home bar', async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={insets}>
+        <HlwScreen testID="screen-X" footer={<Text>提交</Text>} footerStyle={{ padding: 16 }} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('screen-X-footer')).toHaveStyle({ paddingBottom: 16 + 34 });
+  });
+
+  test('a screen that leaves the bottom edge to others adds no inset to its footer', async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={insets}>
+        <HlwScreen testID="screen-X" edges={[]} footer={<Text>提交</Text>} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('screen-X-footer')).toHaveStyle({ paddingBottom: 8 });
+  });
+
+  test('without a footer the frame keeps the bottom edge', async () => {
+    await render(<HlwScreen testID="screen-X" footer={null} />);
+    expect(screen.queryByTestId('screen-X-footer')).toBeNull();
+    expect(screen.getByTestId('screen-X').props.edges.bottom).toBe('additive');
+  });
 });

@@ -2,12 +2,20 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { StatusBarStyle, StyleProp, ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 /** Below a header the top edge is the header's; the other three are the screen's. */
 const DEFAULT_EDGES: Edge[] = ['right', 'bottom', 'left'];
@@ -30,6 +38,13 @@ export interface HlwScreenProps {
   style?: StyleProp<ViewStyle>;
   /** Look of the content: the scroll view's content with `scroll`, else the frame's inside. */
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * The bar pinned under the content (the screen's buttons). It owns the bottom edge: its
+   * colour runs down under the home bar, and its content stays above it.
+   */
+  footer?: ReactNode;
+  /** Look of the footer bar, laid over a white bar padded 12 at the sides and 8 above and below. */
+  footerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -47,11 +62,18 @@ export function HlwScreen({
   scroll = false,
   style,
   contentStyle,
+  footer,
+  footerStyle,
   testID,
 }: HlwScreenProps) {
   // Outside a navigator (a component test) there is no header to add.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const insets = useSafeAreaInsets();
   useStatusBarStyle(statusBarStyle);
+
+  const hasFooter = footer !== undefined && footer !== null && footer !== false;
+  const footerOwnsBottom = hasFooter && edges.includes('bottom');
+  const frameEdges = footerOwnsBottom ? edges.filter((edge) => edge !== 'bottom') : edges;
 
   const content = scroll ? (
     <ScrollView
@@ -68,7 +90,7 @@ export function HlwScreen({
 
   return (
     <SafeAreaView
-      edges={edges}
+      edges={frameEdges}
       style={[styles.fill, { backgroundColor: background }, style]}
       testID={testID}
     >
@@ -80,9 +102,42 @@ export function HlwScreen({
         keyboardVerticalOffset={keyboardOffset ?? headerHeight}
       >
         {content}
+        {hasFooter ? (
+          <View
+            style={footerBarStyle(footerStyle, footerOwnsBottom ? insets.bottom : 0)}
+            testID={testID ? `${testID}-footer` : undefined}
+          >
+            {footer}
+          </View>
+        ) : null}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
+}
+
+/**
+ * The footer bar's look with its paddings spelled out side by side, so that a caller's
+ * `padding` wins over the bar's own insets as written, and with the home bar's height added
+ * under its bottom padding.
+ */
+function footerBarStyle(style: StyleProp<ViewStyle>, bottomInset: number): StyleProp<ViewStyle> {
+  const own: ViewStyle = StyleSheet.flatten(style) ?? {};
+  const side = (...values: ViewStyle['padding'][]) => {
+    const value = values.find((candidate) => candidate !== undefined);
+    return typeof value === 'number' ? value : 0;
+  };
+  const vertical = [own.paddingVertical, own.padding, spacing.md] as const;
+  const horizontal = [own.paddingHorizontal, own.padding, spacing.page] as const;
+  return [
+    styles.footer,
+    own,
+    {
+      paddingTop: side(own.paddingTop, ...vertical),
+      paddingBottom: side(own.paddingBottom, ...vertical) + bottomInset,
+      paddingLeft: side(own.paddingLeft, ...horizontal),
+      paddingRight: side(own.paddingRight, ...horizontal),
+    },
+  ];
 }
 
 /**
@@ -103,4 +158,8 @@ function useStatusBarStyle(style: StatusBarStyle) {
   }, [navigation, style]);
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Pinned to the foot even when the content is short.
+  footer: { marginTop: 'auto', backgroundColor: colors.white },
+});

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { messageList } from '@/api/message';
-import { CloseMark } from '@/components/close-mark';
-import { Text } from '@/components/text';
+import { NoticeBar } from '@/components/notice-bar';
 import { HlwToast } from '@/components/toast';
 import { openOutsideRoute } from '@/push/routing';
-import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { useGateway } from '@/utils/use-gateway';
 
@@ -48,33 +47,17 @@ export function HlwSystemMessages() {
 
   if (!banner.isVisible) return null;
   return (
-    <View style={styles.card} testID="system-messages">
-      <OrderFormPicture />
-      <View style={styles.texts}>
-        <Text style={styles.title}>新订单消息来啦～</Text>
-        <Text style={styles.message} numberOfLines={2}>
-          {banner.message}
-        </Text>
-      </View>
-      <Pressable
-        style={styles.view}
-        onPress={view}
-        accessibilityRole="button"
-        testID="system-messages-view"
-      >
-        <Text style={styles.viewText}>去查看</Text>
-      </Pressable>
-      <Pressable
-        style={styles.close}
-        onPress={hide}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="system-messages-close"
-      >
-        <CloseMark size={10} />
-      </Pressable>
-    </View>
+    <NoticeBar
+      tone="white"
+      icon={<OrderFormPicture />}
+      title="新订单消息来啦～"
+      text={banner.message}
+      textLines={2}
+      action={{ title: '去查看', onPress: view, testID: 'system-messages-view' }}
+      onClose={hide}
+      style={styles.card}
+      testID="system-messages"
+    />
   );
 }
 
@@ -82,33 +65,9 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     top: 0,
-    left: 12,
-    right: 12,
+    left: spacing.page,
+    right: spacing.page,
     zIndex: 10,
     minHeight: 86,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
   },
-  texts: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 16, fontWeight: '500', color: colors.text },
-  message: { marginTop: 6, maxWidth: 200, fontSize: 12, color: colors.textLight },
-  view: {
-    marginLeft: 8,
-    paddingHorizontal: 12,
-    height: 26,
-    borderRadius: 13,
-    justifyContent: 'center',
-    backgroundColor: '#FF8A00',
-  },
-  viewText: { fontSize: 12, color: colors.white },
-  close: { position: 'absolute', top: 8, right: 8 },
 });

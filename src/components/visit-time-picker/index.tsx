@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  slotSelected: { borderColor: colors.accent, backgroundColor: 'rgba(38, 198, 166, 0.1)' },
+  slotSelected: { borderColor: colors.accent, backgroundColor: colors.accentTint },
   slotDisabled: { opacity: 0.35, backgroundColor: colors.page },
   slotText: { fontSize: 14, color: colors.text },
   slotTextSelected: { fontSize: 14, color: colors.accent },

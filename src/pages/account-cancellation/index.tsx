@@ -11,6 +11,7 @@ import { PLATFORM_STATIC_URL } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { displayText, geTel } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -68,7 +69,36 @@ export default function AccountCancellation({ navigation }: ScreenProps<'Account
   });
 
   return (
-    <HlwScreen testID="screen-AccountCancellation">
+    <HlwScreen
+      testID="screen-AccountCancellation"
+      footerStyle={styles.footer}
+      footer={
+        <>
+          <View style={styles.agreement}>
+            <HlwCheckbox
+              value={agreed}
+              size={18}
+              onChange={setAgreed}
+              testID="cancellation-agree"
+            />
+            <Text style={styles.agreeText}>我已阅读并同意</Text>
+            <Text
+              style={styles.link}
+              onPress={() => navigation.navigate('Webview', LOGOFF_AGREEMENT)}
+              testID="cancellation-agreement"
+            >
+              《用户注销协议》
+            </Text>
+          </View>
+          <HlwButton
+            title="下一步"
+            disabled={!agreed}
+            onPress={() => check.run()}
+            testID="cancellation-next"
+          />
+        </>
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <CancellationPicture />
@@ -82,25 +112,6 @@ export default function AccountCancellation({ navigation }: ScreenProps<'Account
           lines={CONSEQUENCES}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.agreement}>
-          <HlwCheckbox value={agreed} size={18} onChange={setAgreed} testID="cancellation-agree" />
-          <Text style={styles.agreeText}>我已阅读并同意</Text>
-          <Text
-            style={styles.link}
-            onPress={() => navigation.navigate('Webview', LOGOFF_AGREEMENT)}
-            testID="cancellation-agreement"
-          >
-            《用户注销协议》
-          </Text>
-        </View>
-        <HlwButton
-          title="下一步"
-          disabled={!agreed}
-          onPress={() => check.run()}
-          testID="cancellation-next"
-        />
-      </View>
     </HlwScreen>
   );
 }
@@ -118,13 +129,8 @@ const styles = StyleSheet.create({
   },
   blockTitle: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 8 },
   line: { marginTop: 6, fontSize: 13, lineHeight: 20, color: colors.textGrey },
-  footer: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
-    backgroundColor: colors.white,
-  },
+  footer: { paddingHorizontal: spacing.lg, paddingVertical: spacing.page },
   agreement: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   agreeText: { marginLeft: 6, fontSize: 13, color: colors.textGrey },
-  link: { fontSize: 13, color: '#27C8A6' },
+  link: { fontSize: 13, color: colors.link },
 });

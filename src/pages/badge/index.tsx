@@ -8,6 +8,7 @@ import { getWorkCardInfo, uploadWorkCardImage } from '@/api/user';
 import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
 import { ExampleTitle, PORTRAIT_EXAMPLE_PICTURE } from '@/components/example-title';
+import { CameraIcon } from '@/components/icons';
 import { HlwScreen } from '@/components/screen';
 import { RejectedPicture, ReviewPicture } from '@/components/status-picture';
 import { HlwSuspense } from '@/components/suspense';
@@ -24,7 +25,7 @@ import { joinOSSPrefix } from '@/utils/url';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
-import { CameraIcon, DefaultBadgePicture, EmblemPicture } from './components/pictures';
+import { DefaultBadgePicture, EmblemPicture } from './components/pictures';
 import { WorkCard } from './components/work-card';
 
 /** The state of the work card as the server reports it. */
@@ -148,7 +149,7 @@ export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
           <Pressable onPress={() => setChooserOpen(true)} testID="badge-upload">
             <DefaultBadgePicture testID="badge-default" />
             <View style={styles.mask}>
-              <CameraIcon />
+              <CameraIcon size={32} color={colors.textGrey} />
               <Text style={styles.maskText}>点击上传</Text>
             </View>
           </Pressable>
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
     borderRadius: 86,
-    backgroundColor: 'rgba(255,255,255,0.65)',
+    backgroundColor: colors.frostStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { VideoPlayer } from '@/platform/video-player';
+import { colors } from '@/theme/colors';
 
 /** Plays one video at the window's size. */
 export default function HlwVideo({ navigation, route }: ScreenProps<'HlwVideo'>) {
@@ -21,4 +22,4 @@ export default function HlwVideo({ navigation, route }: ScreenProps<'HlwVideo'>)
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.black } });

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { studyOrders, userHasRead } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
@@ -12,6 +11,7 @@ import { CATEGORY_TYPE_ENUM, CATEGORY_TYPE_SOURCE_MAP, STYLE_TYPE } from '@/cons
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useSubmit } from '@/utils/use-submit';
 
 import { RuleDesc } from './rule-desc';
@@ -59,12 +59,10 @@ export default function OrderReceivingLearning({
 
   if (ruleMode) {
     return (
-      <HlwScreen edges={[]} testID="screen-OrderReceivingLearning">
-        <RuleDesc
-          getSettlementPrice={() => navigation.navigate('Home')}
-          onRuleEnd={() => void read.run()}
-        />
-      </HlwScreen>
+      <RuleDesc
+        getSettlementPrice={() => navigation.navigate('Home')}
+        onRuleEnd={() => void read.run()}
+      />
     );
   }
   return (
@@ -86,7 +84,6 @@ function Course({
   categoryType: number | undefined;
   onFinished: () => void;
 }) {
-  const insets = useSafeAreaInsets();
   const pictures = useMemo(() => coursePictures(categoryType), [categoryType]);
   const [index, setIndex] = useState(0);
   const last = index >= pictures.length - 1;
@@ -103,7 +100,20 @@ function Course({
   const next = () => (last ? void study.run() : setIndex((shown) => shown + 1));
 
   return (
-    <HlwScreen edges={[]} background={colors.white} testID="screen-OrderReceivingLearning">
+    <HlwScreen
+      edges={['bottom']}
+      background={colors.white}
+      footerStyle={styles.bar}
+      footer={
+        <HlwButton
+          title={last ? '完成学习' : '下一步'}
+          onPress={next}
+          style={styles.next}
+          testID="course-next"
+        />
+      }
+      testID="screen-OrderReceivingLearning"
+    >
       <ScrollView style={styles.pictures}>
         <HlwImage
           source={pictures[index]}
@@ -111,14 +121,6 @@ function Course({
           testID={`course-picture-${index}`}
         />
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-        <HlwButton
-          title={last ? '完成学习' : '下一步'}
-          onPress={next}
-          style={styles.next}
-          testID="course-next"
-        />
-      </View>
     </HlwScreen>
   );
 }
@@ -126,6 +128,6 @@ function Course({
 const styles = StyleSheet.create({
   pictures: { flex: 1 },
   picture: { width: '100%' },
-  bar: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: colors.white },
+  bar: { paddingHorizontal: spacing.lg, paddingVertical: spacing.gap },
   next: { height: 48 },
 });

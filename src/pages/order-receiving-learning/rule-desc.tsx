@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HlwButton } from '@/components/button';
+import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { RULES_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
 
 import { RULE_TEXT_COLOR, ruleTextDesc } from './rule-text';
@@ -20,10 +21,12 @@ export interface RuleDescProps {
 const ACCEPT = '我已阅读并接纳以上内容';
 const noop = () => undefined;
 
-/** The platform's rules for the engineer's category, with an accept button locked while read. */
+/**
+ * The rules screen: the platform's rules for the engineer's category, with an accept button
+ * locked while they are read.
+ */
 export function RuleDesc({ getSettlementPrice = noop, onRuleEnd = noop }: RuleDescProps) {
   const { data: profile } = useUserInfo();
-  const insets = useSafeAreaInsets();
   const lock = useReadingLock(RULES_LOCK_SECONDS);
   const sections = ruleTextDesc({
     categoryType: profile?.categoryType,
@@ -31,7 +34,19 @@ export function RuleDesc({ getSettlementPrice = noop, onRuleEnd = noop }: RuleDe
   });
 
   return (
-    <View style={styles.page}>
+    <HlwScreen
+      edges={['bottom']}
+      footerStyle={styles.bar}
+      footer={
+        <HlwButton
+          title={lock.locked ? `${ACCEPT}(${lock.secondsLeft}s)` : ACCEPT}
+          disabled={lock.locked}
+          onPress={onRuleEnd}
+          testID="rule-accept"
+        />
+      }
+      testID="screen-OrderReceivingLearning"
+    >
       <ScrollView contentContainerStyle={styles.scroll} testID="rule-desc">
         {sections.map((section, index) => (
           <View key={section.title} style={styles.card} testID={`rule-section-${index}`}>
@@ -45,15 +60,7 @@ export function RuleDesc({ getSettlementPrice = noop, onRuleEnd = noop }: RuleDe
           温馨提示：为了节省您入驻审核的时间，请您仔细阅读以上内容，有任何疑问请及时联系您的对接人或咨询客服。
         </Text>
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-        <HlwButton
-          title={lock.locked ? `${ACCEPT}(${lock.secondsLeft}s)` : ACCEPT}
-          disabled={lock.locked}
-          onPress={onRuleEnd}
-          testID="rule-accept"
-        />
-      </View>
-    </View>
+    </HlwScreen>
   );
 }
 
@@ -96,16 +103,15 @@ function Item({ item, onPress }: { item: RuleItem; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   scroll: { padding: 12, gap: 12 },
   card: { padding: 16, borderRadius: 8, backgroundColor: colors.white, gap: 10 },
   sectionTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
   entry: { gap: 6 },
   line: { fontSize: 13, lineHeight: 20 },
-  subTitle: { fontSize: 13, fontWeight: '500', color: '#333333' },
-  desc: { fontSize: 13, lineHeight: 20, color: '#777777' },
+  subTitle: { fontSize: 13, fontWeight: '500', color: colors.text },
+  desc: { fontSize: 13, lineHeight: 20, color: colors.textRule },
   item: { paddingVertical: 1 },
   underlined: { textDecorationLine: 'underline' },
   warning: { fontSize: 13, lineHeight: 20, color: colors.danger },
-  bar: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: colors.white },
+  bar: { paddingHorizontal: spacing.lg, paddingVertical: spacing.gap },
 });

@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { setRecertificationPhones } from '@/storage';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { FACE_CALLBACK_URL, faceRequestOf, NOTSIGN, openFaceCheck } from '@/utils/real-name';
 import type { AuthenticationForm } from '@/utils/real-name';
 import { displayText } from '@/utils/text';
@@ -98,7 +99,18 @@ export default function Recertification({ navigation, route }: ScreenProps<'Rece
   };
 
   return (
-    <HlwScreen testID="screen-Recertification">
+    <HlwScreen
+      testID="screen-Recertification"
+      footerStyle={styles.footer}
+      footer={
+        <HlwButton
+          title={choosing ? '提交' : '返回'}
+          onPress={submit}
+          style={choosing && !checkphone ? styles.faint : null}
+          testID="recertification-submit"
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.pane}>
           <DuplicatePicture />
@@ -151,12 +163,6 @@ export default function Recertification({ navigation, route }: ScreenProps<'Rece
           </View>
         ) : null}
       </ScrollView>
-      <HlwButton
-        title={choosing ? '提交' : '返回'}
-        onPress={submit}
-        style={[styles.footer, choosing && !checkphone ? styles.faint : null]}
-        testID="recertification-submit"
-      />
     </HlwScreen>
   );
 }
@@ -206,9 +212,9 @@ const styles = StyleSheet.create({
     borderColor: colors.page,
     backgroundColor: colors.page,
   },
-  accountChosen: { borderColor: colors.accent, backgroundColor: '#E9F9F5' },
+  accountChosen: { borderColor: colors.accent, backgroundColor: colors.accentPale },
   tip: { marginTop: 12, fontSize: 12, color: colors.textLight },
-  footer: { margin: 16 },
+  footer: { padding: spacing.lg, backgroundColor: colors.transparent },
   faint: { opacity: 0.6 },
   dialogText: { marginTop: 10, fontSize: 14, color: colors.textLight, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { VERSION } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { removeToken } from '@/storage';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { holdLoading } from '@/utils/loading-layer';
 import { useGateway } from '@/utils/use-gateway';
 import { isNewerVersion } from '@/utils/version';
@@ -57,7 +58,11 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
   };
 
   return (
-    <HlwScreen testID="screen-Settings">
+    <HlwScreen
+      testID="screen-Settings"
+      footer={<HlwButton title="退出登录" onPress={onLogout} testID="settings-logout" />}
+      footerStyle={styles.footer}
+    >
       <View style={styles.logoBox}>
         <Image source={LAUNCHER_PICTURE} style={styles.logo} testID="settings-logo" />
       </View>
@@ -95,9 +100,6 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
           testID="settings-cancellation"
         />
       </View>
-      <View style={styles.footer}>
-        <HlwButton title="退出登录" onPress={onLogout} testID="settings-logout" />
-      </View>
       <HlwUpgradePopup
         show={showUpgrade}
         androidUrl={release?.downloadAddress}
@@ -113,5 +115,5 @@ const styles = StyleSheet.create({
   logo: { width: 84, height: 84, borderRadius: 16 },
   group: { backgroundColor: colors.white },
   version: { fontSize: 14, color: colors.textLight },
-  footer: { marginTop: 'auto', padding: 16 },
+  footer: { padding: spacing.lg, backgroundColor: colors.transparent },
 });

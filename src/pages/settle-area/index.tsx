@@ -6,6 +6,7 @@ import type { RegionNode } from '@/api/common';
 import { querySettleInfo, updateSettleInfo } from '@/api/user';
 import type { ServiceArea } from '@/api/user';
 import { HlwButton } from '@/components/button';
+import { ChoiceItem } from '@/components/choice-item';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
 import { Text } from '@/components/text';
@@ -20,7 +21,6 @@ import { useSubmit } from '@/utils/use-submit';
 
 import { applyDefaults, countyGroups, EMPTY_CHOICE, hasStreets, isStreetless } from './area-choice';
 import type { AreaChoice, AreaCity } from './area-choice';
-import { OptionsItem } from './components/options-item';
 
 const areas = (value: unknown): ServiceArea[] => (Array.isArray(value) ? value : []);
 
@@ -176,7 +176,19 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
   const cityText = `${city.provinceName}-${city.cityName}`;
 
   return (
-    <HlwScreen statusBarStyle="light-content" testID="screen-SettleArea">
+    <HlwScreen
+      statusBarStyle="light-content"
+      testID="screen-SettleArea"
+      footer={
+        <HlwButton
+          title="确定"
+          disabled={!canConfirm}
+          busy={save.submitting}
+          onPress={onConfirm}
+          testID="area-confirm"
+        />
+      }
+    >
       <View style={styles.card}>
         <Text style={styles.cardLabel}>已选城市</Text>
         {updateMode ? (
@@ -209,10 +221,10 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
         </ScrollView>
         <ScrollView style={styles.main} contentContainerStyle={styles.options}>
           {shown ? (
-            <OptionsItem name="全选" actived={allMarked} onPress={onSelectAll} testID="area-all" />
+            <ChoiceItem name="全选" actived={allMarked} onPress={onSelectAll} testID="area-all" />
           ) : null}
           {shownStreets.map((street) => (
-            <OptionsItem
+            <ChoiceItem
               key={street.code}
               name={displayText(street.name)}
               actived={shownChosen.includes(street.code)}
@@ -221,15 +233,6 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
             />
           ))}
         </ScrollView>
-      </View>
-      <View style={styles.footer}>
-        <HlwButton
-          title="确定"
-          disabled={!canConfirm}
-          busy={save.submitting}
-          onPress={onConfirm}
-          testID="area-confirm"
-        />
       </View>
     </HlwScreen>
   );
@@ -258,5 +261,4 @@ const styles = StyleSheet.create({
   side: { width: 100, flexGrow: 0, backgroundColor: colors.page },
   main: { flex: 1 },
   options: { padding: 12 },
-  footer: { padding: 12, backgroundColor: colors.white },
 });

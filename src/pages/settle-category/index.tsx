@@ -6,6 +6,7 @@ import type { CategoryNode } from '@/api/common';
 import { querySettleInfo, updateSettleInfo } from '@/api/user';
 import type { ProjectItem } from '@/api/user';
 import { HlwButton } from '@/components/button';
+import { ChoiceItem } from '@/components/choice-item';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
 import { Text } from '@/components/text';
@@ -19,8 +20,6 @@ import type { CategorySelect } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
-
-import { OptionsItem } from './components/options-item';
 
 type SkillId = number | string;
 /** The chosen skill ids, by level-2 category id. */
@@ -132,7 +131,19 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
   };
 
   return (
-    <HlwScreen statusBarStyle="light-content" testID="screen-SettleCategory">
+    <HlwScreen
+      statusBarStyle="light-content"
+      testID="screen-SettleCategory"
+      footer={
+        <HlwButton
+          title="确定"
+          disabled={total === 0}
+          busy={save.submitting}
+          onPress={onConfirm}
+          testID="category-confirm"
+        />
+      }
+    >
       <View style={styles.card}>
         <Text style={styles.cardTitle} testID="category-label">
           {`${label ?? ''}服务`}
@@ -157,7 +168,8 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
         </ScrollView>
         <ScrollView style={styles.main} contentContainerStyle={styles.grid}>
           {shownSkills.length > 0 ? (
-            <OptionsItem
+            <ChoiceItem
+              variant="chip"
               name="全选"
               actived={allMarked}
               onPress={onSelectAll}
@@ -165,7 +177,8 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
             />
           ) : null}
           {shownSkills.map((skill) => (
-            <OptionsItem
+            <ChoiceItem
+              variant="chip"
               key={String(skill.id)}
               name={displayText(skill.name)}
               actived={shownChosen.some((id) => sameId(id, skill.id))}
@@ -174,15 +187,6 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
             />
           ))}
         </ScrollView>
-      </View>
-      <View style={styles.footer}>
-        <HlwButton
-          title="确定"
-          disabled={total === 0}
-          busy={save.submitting}
-          onPress={onConfirm}
-          testID="category-confirm"
-        />
       </View>
     </HlwScreen>
   );
@@ -206,5 +210,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 12,
   },
-  footer: { padding: 12, backgroundColor: colors.white },
 });

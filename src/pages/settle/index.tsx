@@ -199,7 +199,10 @@ export default function Settle({ navigation, route }: ScreenProps<'Settle'>) {
   );
 
   return (
-    <HlwScreen testID="screen-Settle">
+    <HlwScreen
+      testID="screen-Settle"
+      footer={<HlwButton title="立即加入" onPress={onSubmit} testID="settle-submit" />}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <HlwImage source={BACKGROUND} style={styles.banner} testID="settle-banner" />
         <View style={styles.card}>
@@ -261,9 +264,6 @@ export default function Settle({ navigation, route }: ScreenProps<'Settle'>) {
           )}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <HlwButton title="立即加入" onPress={onSubmit} testID="settle-submit" />
-      </View>
       <HlwAreaPicker
         show={areaPickerOpen}
         level={2}
@@ -311,5 +311,4 @@ const styles = StyleSheet.create({
   promotion: { height: 52, flexDirection: 'row', alignItems: 'center' },
   promotionLabel: { fontSize: 15, fontWeight: '500', color: colors.text },
   promotionInput: { flex: 1, marginLeft: 12, fontSize: 14, textAlign: 'right', color: colors.text },
-  footer: { padding: 12, backgroundColor: colors.white },
 });

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.45)',
+    backgroundColor: colors.frost,
   },
   hint: { marginTop: 6, fontSize: 11, color: colors.textGrey },
   label: { marginTop: 8, fontSize: 13, color: colors.text },

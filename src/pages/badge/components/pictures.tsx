@@ -29,19 +29,3 @@ export function EmblemPicture({ testID }: { testID?: string }) {
     </Svg>
   );
 }
-
-/** The camera of the upload mask. */
-export function CameraIcon({ size = 32 }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Path
-        d="M4 10 H10 L12.5 6.5 H19.5 L22 10 H28 V26 H4 Z"
-        stroke={colors.textGrey}
-        strokeWidth={2}
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <Circle cx={16} cy={17.5} r={5} stroke={colors.textGrey} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HlwCheckbox } from '@/components/checkbox';
 import { HlwSwitch } from '@/components/switch';
 import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
 
 import { GallerySection } from './section';
 
@@ -42,7 +43,7 @@ export function CheckboxSwitchSection() {
 const styles = StyleSheet.create({
   rows: { width: '100%' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  caption: { marginLeft: 6, fontSize: 14, color: '#333' },
+  caption: { marginLeft: 6, fontSize: 14, color: colors.text },
   second: { marginLeft: 24 },
   switch: { marginTop: 12, paddingVertical: 4 },
 });

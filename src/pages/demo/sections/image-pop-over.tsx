@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HlwImage } from '@/components/image';
 import { HlwPopOver } from '@/components/pop-over';
 import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
 import { joinOSSPrefix } from '@/utils/url';
 
 import { SAMPLE_PHOTO } from './samples';
@@ -36,6 +37,6 @@ export function ImagePopOverSection() {
 const styles = StyleSheet.create({
   rows: { width: '100%' },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  label: { fontSize: 14, color: '#333' },
+  label: { fontSize: 14, color: colors.text },
   image: { width: '100%', marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { alreadyCode, detectRepair } from '@/api/work-order';
 import type { DetectRepairRequest } from '@/api/work-order';
@@ -12,7 +12,6 @@ import { colors } from '@/theme/colors';
 import { goToStep, isPayDue, nextStep } from '@/utils/service-steps';
 import { useSubmit } from '@/utils/use-submit';
 
-import { primaryButtonStyle } from '../order/components/button-styles';
 import { PhotoUploader } from '../order/components/photo-uploader';
 import { Section } from '../order/components/section';
 import { TextArea } from '../order/components/text-area';
@@ -82,7 +81,10 @@ export default function BeforeService({ navigation, route }: ScreenProps<'Before
   };
 
   return (
-    <HlwScreen testID="screen-BeforeService">
+    <HlwScreen
+      testID="screen-BeforeService"
+      footer={<HlwButton title="提交" onPress={submit} size="footer" testID="report-submit" />}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {subCategoryType === 'device' ? (
           <DetectedTree
@@ -150,15 +152,6 @@ export default function BeforeService({ navigation, route }: ScreenProps<'Before
         </Section>
         <FinishTips bizType={Number(bizType)} />
       </ScrollView>
-      <View style={styles.footer}>
-        <HlwButton
-          title="提交"
-          onPress={submit}
-          style={primaryButtonStyle.buttonStyle}
-          textStyle={primaryButtonStyle.titleStyle}
-          testID="report-submit"
-        />
-      </View>
     </HlwScreen>
   );
 }
@@ -168,5 +161,4 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   category: { fontSize: 15, color: colors.text, fontWeight: '500' },
   product: { marginTop: 6, fontSize: 14, color: colors.textGrey },
-  footer: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.white },
 });

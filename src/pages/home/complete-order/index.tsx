@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ossUpload, uploadBase } from '@/api/common';
 import { completeMaintain, completeMaintainHomemaking, queryOrderDetail } from '@/api/work-order';
@@ -24,7 +24,6 @@ import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
-import { primaryButtonStyle } from '../order/components/button-styles';
 import { AcceptanceCard } from './components/acceptance-card';
 import type { AnswerOption } from './components/acceptance-card';
 import { CustomerNotice } from './components/customer-notice';
@@ -194,7 +193,17 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
     navigation.navigate('Webview', { src: OTHER_URL, title: '其他须知' });
 
   return (
-    <HlwScreen testID="screen-CompleteOrder">
+    <HlwScreen
+      testID="screen-CompleteOrder"
+      footer={
+        <HlwButton
+          title={isPayDue(detail.isPay) ? '收尾款' : '提交'}
+          onPress={submit}
+          size="footer"
+          testID="complete-submit"
+        />
+      }
+    >
       <ScrollView ref={page} style={styles.page} contentContainerStyle={styles.content}>
         {mode === 'finish' ? (
           <ServiceReport
@@ -216,15 +225,6 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
           onOtherNotice={categoryType === CATEGORY_TYPE_ENUM.DEVICE ? openOtherNotice : undefined}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <HlwButton
-          title={isPayDue(detail.isPay) ? '收尾款' : '提交'}
-          onPress={submit}
-          style={primaryButtonStyle.buttonStyle}
-          textStyle={primaryButtonStyle.titleStyle}
-          testID="complete-submit"
-        />
-      </View>
       <HlwSign
         visible={signing}
         setVisible={setSigning}
@@ -238,5 +238,4 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 12, backgroundColor: colors.page },
-  footer: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.white },
 });

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
 import { joinOSSPrefix } from '@/utils/url';
 
 const PICTURE_SIZE = 310;
@@ -66,7 +67,7 @@ export function InvitationOverlay({ requested, onDismiss }: InvitationOverlayPro
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,.7)',
+    backgroundColor: colors.dim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,

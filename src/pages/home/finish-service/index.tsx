@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { confirmWorkOrder, queryOrderDetail } from '@/api/work-order';
 import type { WorkOrderDetail } from '@/api/work-order';
@@ -20,7 +20,6 @@ import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
-import { primaryButtonStyle } from '../order/components/button-styles';
 import { PhotoUploader } from '../order/components/photo-uploader';
 import { Section } from '../order/components/section';
 import { TextArea } from '../order/components/text-area';
@@ -196,7 +195,12 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
   };
 
   return (
-    <HlwScreen testID="screen-FinishService">
+    <HlwScreen
+      testID="screen-FinishService"
+      footer={
+        <HlwButton title={info.buttonText} onPress={submit} size="footer" testID="finish-submit" />
+      }
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <PhotoUploader
           {...sectionLook}
@@ -236,15 +240,6 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
         </Section>
         <FinishTips bizType={bizType} />
       </ScrollView>
-      <View style={styles.footer}>
-        <HlwButton
-          title={info.buttonText}
-          onPress={submit}
-          style={primaryButtonStyle.buttonStyle}
-          textStyle={primaryButtonStyle.titleStyle}
-          testID="finish-submit"
-        />
-      </View>
       {reminderOpen ? (
         <HlwDialog
           visible
@@ -263,5 +258,4 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 12 },
-  footer: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.white },
 });

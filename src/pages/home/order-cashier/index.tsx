@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { queryPriceByWorkNo } from '@/api/work-order';
 import type { OrderPrice } from '@/api/work-order';
+import { NoticeMark } from '@/components/icons';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ResultParams, ScreenProps } from '@/navigation/types';
@@ -12,7 +13,6 @@ import { useGateway } from '@/utils/use-gateway';
 
 import { CashierCode } from './components/cashier-code';
 import { EngineerPay } from './components/engineer-pay';
-import { HintMark } from './components/pictures';
 
 /** Collection at the end of the service, or of a raised price or a price difference. */
 export const CASHIER_TYPE = { FINISH: 1, PRICE_CHANGE: 2 } as const;
@@ -107,7 +107,7 @@ export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCa
       </View>
       {displayText(params.channelProjectCode) === PARTNER_CHANNEL ? (
         <View style={styles.tip} testID="cashier-partner-tip">
-          <HintMark />
+          <NoticeMark variant="outline" color={colors.danger} />
           <Text style={styles.tipText}>{PARTNER_TIP}</Text>
         </View>
       ) : null}
@@ -140,12 +140,12 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: 3,
     borderRadius: 8,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: colors.track,
   },
   tab: { flex: 1, height: 34, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   tabSelected: {
     backgroundColor: colors.white,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: '#FFF0EF',
+    backgroundColor: colors.dangerPale,
   },
   tipText: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.danger },
 });

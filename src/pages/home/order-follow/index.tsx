@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   paneTitle: { fontSize: 20, fontWeight: '600', color: colors.text, marginBottom: 16 },
-  code: { width: 150, height: 150, backgroundColor: '#EEEEEE' },
+  code: { width: 150, height: 150, backgroundColor: colors.line },
   codeImage: { width: 150, height: 150 },
   hint: {
     marginTop: 16,

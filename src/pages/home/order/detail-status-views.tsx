@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwButton } from '@/components/button';
+import { FOOTER_SIDE_BUTTON_WIDTH, HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { WORK_ORDER_STATUS_ENUM } from '@/constants/orders';
 import { BOTTOM_RECEIVE } from '@/pages/home/workbench/order-card/constants';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
-import { primaryButtonStyle, secondaryButtonStyle } from './components/button-styles';
 import type { DetailOrder } from './components/card-props';
 import { isRewardOpen, recordButtonTitle, repairButtonTitle } from './components/order-rules';
 import { RedPacketIcon } from './components/pictures';
@@ -137,7 +139,7 @@ export function detailStatusViews(order: DetailOrder, actions: FooterActions): S
               primary(
                 'footer-reward',
                 <View style={styles.rewardTitle}>
-                  <Text style={primaryButtonStyle.titleStyle}>红包奖励</Text>
+                  <Text style={styles.rewardText}>红包奖励</Text>
                   <RedPacketIcon />
                 </View>,
                 actions.reward,
@@ -153,20 +155,25 @@ export function detailStatusViews(order: DetailOrder, actions: FooterActions): S
   }
 }
 
-/** The footer's buttons in a row: a secondary one keeps its width, a primary one takes the rest. */
+/**
+ * The footer's buttons in a row (the screen's footer bar holds it): a secondary one keeps its
+ * width, a primary one takes the rest.
+ */
 export function DetailFooter({ buttons }: { buttons: FooterButton[] }) {
   if (buttons.length === 0) return null;
   return (
     <View style={styles.footer} testID="detail-footer">
       {buttons.map((button) => {
-        const look = button.look === 'primary' ? primaryButtonStyle : secondaryButtonStyle;
+        const primary = button.look === 'primary';
         return (
           <HlwButton
             key={button.testID}
             title={button.title}
             onPress={button.onPress}
-            style={[look.buttonStyle, button.look === 'primary' ? styles.fill : null]}
-            textStyle={look.titleStyle}
+            type={primary ? 'primary' : 'plain'}
+            size="footer"
+            block={primary}
+            style={primary ? null : styles.side}
             testID={button.testID}
           />
         );
@@ -176,13 +183,8 @@ export function DetailFooter({ buttons }: { buttons: FooterButton[] }) {
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#fff',
-  },
-  fill: { flex: 1 },
-  rewardTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  footer: { flexDirection: 'row', gap: spacing.gap },
+  side: { width: FOOTER_SIDE_BUTTON_WIDTH },
+  rewardTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  rewardText: { fontSize: fontSize.headline, fontWeight: '500', color: colors.white },
 });

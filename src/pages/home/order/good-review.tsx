@@ -1,21 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ossUpload, UPLOAD_FAILED } from '@/api/common';
 import type { UploadFile } from '@/api/common';
 import { qrcodeCreate, submitPositiveReview } from '@/api/work-order';
 import { HlwBottomPopup } from '@/components/bottom-popup';
+import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { PLATFORM_STORAGE_URL } from '@/config';
 import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { holdLoading } from '@/utils/loading-layer';
 import { displayText } from '@/utils/text';
 import { usePressGuard } from '@/utils/use-press-guard';
 
-import { primaryButtonStyle } from './components/button-styles';
 import type { DetailOrder } from './components/card-props';
 import { ExamplePhotoModal } from './components/example-photo-modal';
 
@@ -112,13 +113,13 @@ export function useGoodReview(order: DetailOrder, reload: () => void) {
                 <Text style={styles.loading}>图片加载中...</Text>
               )}
               <Text style={styles.copy}>{displayText(order.completeOrderCopyWriting)}</Text>
-              <Pressable
-                style={[styles.button, primaryButtonStyle.buttonStyle]}
+              <HlwButton
+                title="评价完成立即上传"
+                size="footer"
                 onPress={toUpload}
+                style={styles.button}
                 testID="good-review-upload"
-              >
-                <Text style={primaryButtonStyle.titleStyle}>评价完成立即上传</Text>
-              </Pressable>
+              />
             </>
           ) : (
             <Text style={styles.copy}>{displayText(order.completeOrderCopyWriting)}</Text>
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   congrats: { fontSize: 18, fontWeight: '500', color: colors.text },
   invite: { marginTop: 8, fontSize: 14, color: colors.textGrey },
   qr: { width: 100, height: 100, marginTop: 14 },
-  loading: { marginTop: 14, height: 100, lineHeight: 100, fontSize: 13, color: '#999' },
+  loading: { marginTop: 14, height: 100, lineHeight: 100, fontSize: 13, color: colors.textLight },
   copy: { marginTop: 12, fontSize: 14, lineHeight: 20, color: colors.text, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  button: { alignSelf: 'stretch', marginTop: spacing.lg },
 });

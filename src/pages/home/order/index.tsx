@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import {
   arrivalOrder,
@@ -63,6 +63,7 @@ import { UserInfo } from './components/user-info';
 import { VisitTimePopup } from './components/visit-time-popup';
 import { correctionAttachMap, CorrectionList } from './correction';
 import { DetailFooter, detailStatusViews } from './detail-status-views';
+import type { FooterButton } from './detail-status-views';
 import type { CardName } from './detail-status-views';
 import { FloatingButton } from './floating-button';
 import { useGoodReview } from './good-review';
@@ -401,28 +402,29 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   };
 
   const helpShown = status === 'DETECT' && isQuotedCategory(order.categoryType);
+  const footerButtons: FooterButton[] = correcting
+    ? [
+        {
+          testID: 'footer-correction',
+          title: '修改维修资料',
+          look: 'primary',
+          onPress: onRepeatFinishData,
+        },
+      ]
+    : (view?.submit ?? []);
 
   return (
-    <HlwScreen testID="screen-OrderDetail">
+    <HlwScreen
+      testID="screen-OrderDetail"
+      footer={footerButtons.length ? <DetailFooter buttons={footerButtons} /> : null}
+    >
       {correcting ? (
-        <>
-          <CorrectionList
-            needImgList={photoState.state.needImgList}
-            photos={photoState.state.photos}
-            onChangePhotos={photoState.action.onChangePhotos}
-            onPressExtra={photoState.action.onPressExtra}
-          />
-          <DetailFooter
-            buttons={[
-              {
-                testID: 'footer-correction',
-                title: '修改维修资料',
-                look: 'primary',
-                onPress: onRepeatFinishData,
-              },
-            ]}
-          />
-        </>
+        <CorrectionList
+          needImgList={photoState.state.needImgList}
+          photos={photoState.state.photos}
+          onChangePhotos={photoState.action.onChangePhotos}
+          onPressExtra={photoState.action.onPressExtra}
+        />
       ) : (
         <>
           <ActionBar
@@ -441,9 +443,6 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
               .map((section) => card(section.component))}
           </ScrollView>
           {helpShown ? <FloatingButton onPress={() => navigation.navigate('HelpCenter')} /> : null}
-          <View style={styles.footer}>
-            <DetailFooter buttons={view?.submit ?? []} />
-          </View>
         </>
       )}
       <VisitTimePopup
@@ -495,5 +494,4 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
 const styles = StyleSheet.create({
   headerButton: { fontSize: 15, color: colors.white },
   content: { padding: 10, paddingBottom: 24 },
-  footer: { backgroundColor: colors.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
 
 import { GUIDE_TITLE } from './guide-popup';
 import type { PopupProps } from './types';
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: BAR_COLOR,
   },
-  text: { fontSize: 15, color: '#FFFFFF' },
+  text: { fontSize: 15, color: colors.white },
   button: { width: 96 },
 });

@@ -1,7 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCommonProblem } from '@/api/common';
 import { HlwButton } from '@/components/button';
@@ -10,6 +9,7 @@ import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { sendReceiveOrder } from '@/pages/home/take-order';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useGateway } from '@/utils/use-gateway';
 import { TAKE_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
 
@@ -24,7 +24,6 @@ import { TopBack } from './top-back';
 export default function ReceiveOrder({ navigation, route }: ScreenProps<'ReceiveOrder'>) {
   const workNo = route.params.workOrderNo;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const insets = useSafeAreaInsets();
   // A failed transport leaves the page without rows and says nothing; a refusal shows its text.
   const rules = useGateway(getCommonProblem, { quietTransport: true });
   const rows = ruleRows(rules.data);
@@ -38,7 +37,31 @@ export default function ReceiveOrder({ navigation, route }: ScreenProps<'Receive
     });
 
   return (
-    <HlwScreen edges={[]} background={colors.page} testID="screen-ReceiveOrder">
+    <HlwScreen
+      // The banner runs up under the header and the status bar; the footer keeps the home bar free.
+      edges={['bottom']}
+      background={colors.page}
+      testID="screen-ReceiveOrder"
+      footerStyle={styles.footer}
+      footer={
+        <>
+          <HlwButton
+            type="outline"
+            title="我再想想"
+            onPress={() => navigation.goBack()}
+            style={styles.later}
+            testID="receive-later"
+          />
+          <HlwButton
+            title={lock.locked ? `立即接单(${lock.secondsLeft} 秒)` : '立即接单'}
+            disabled={lock.locked}
+            onPress={take}
+            style={styles.take}
+            testID="receive-take"
+          />
+        </>
+      }
+    >
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.banner, { paddingTop: headerHeight }]}>
           <TopBack />
@@ -63,22 +86,6 @@ export default function ReceiveOrder({ navigation, route }: ScreenProps<'Receive
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-        <HlwButton
-          type="outline"
-          title="我再想想"
-          onPress={() => navigation.goBack()}
-          style={styles.later}
-          testID="receive-later"
-        />
-        <HlwButton
-          title={lock.locked ? `立即接单(${lock.secondsLeft} 秒)` : '立即接单'}
-          disabled={lock.locked}
-          onPress={take}
-          style={styles.take}
-          testID="receive-take"
-        />
-      </View>
     </HlwScreen>
   );
 }
@@ -88,7 +95,7 @@ function RuleRowView({ row, testID }: { row: RuleRow; testID: string }) {
   const tone = coloured ? styles.white : styles.dark;
   return (
     <View
-      style={[styles.row, { backgroundColor: coloured ? row.backgroundColor : '#F5F5F5' }]}
+      style={[styles.row, { backgroundColor: coloured ? row.backgroundColor : colors.page }]}
       testID={testID}
     >
       <Text style={[styles.rule, tone, coloured ? styles.ruleColoured : null]}>{row.label}</Text>
@@ -131,17 +138,17 @@ const styles = StyleSheet.create({
   separator: { marginHorizontal: 8, fontSize: 12 },
   punish: { flex: 1, maxWidth: 175, fontSize: 12 },
   white: { color: colors.white },
-  dark: { color: '#333' },
+  dark: { color: colors.text },
   more: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   moreText: { fontSize: 13, color: colors.textGrey },
   moreLink: { fontSize: 13, color: colors.accent },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.page,
     minHeight: 86,
-    paddingHorizontal: 16,
-    backgroundColor: colors.white,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 0,
   },
   later: { flex: 1 },
   take: { width: 170 },

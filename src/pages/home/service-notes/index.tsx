@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { BizType } from '@/api/work-order';
+import { NoticeMark } from '@/components/icons';
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
 
@@ -41,16 +41,6 @@ export function PhotoWarning() {
   );
 }
 
-function TipIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" style={styles.tipIcon}>
-      <Circle cx={9} cy={9} r={8} fill={colors.accent} />
-      <Path d="M9 5 V10" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
-      <Circle cx={9} cy={12.6} r={0.9} fill={colors.white} />
-    </Svg>
-  );
-}
-
 /** "完工提示" for the workbench kind; the mail-in workbench has none. */
 export function FinishTips({ bizType }: { bizType: number }) {
   const lines = TIPS[bizType as BizType];
@@ -58,7 +48,7 @@ export function FinishTips({ bizType }: { bizType: number }) {
   return (
     <Section
       title="完工提示"
-      icon={<TipIcon />}
+      icon={<NoticeMark size={18} style={styles.tipIcon} />}
       titleColor={['#E9F9F5', '#FFFFFF']}
       testID="finish-tips"
     >

@@ -182,7 +182,7 @@ export function OrderStudyNotice({ onConfirm = noop }: { onConfirm?: () => void 
 const styles = StyleSheet.create({
   notice: { paddingHorizontal: 16, paddingBottom: 16 },
   modalBody: { paddingVertical: 20 },
-  box: { padding: 12, borderRadius: 8, backgroundColor: '#F7F7F7', marginBottom: 16 },
+  box: { padding: 12, borderRadius: 8, backgroundColor: colors.inputFill, marginBottom: 16 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   dot: {
     width: 5,
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     marginTop: 8,
     marginRight: 6,
-    backgroundColor: '#999',
+    backgroundColor: colors.textLight,
   },
   greenDot: { backgroundColor: colors.accent },
   lineText: { flex: 1, fontSize: 14, lineHeight: 21, color: colors.text },

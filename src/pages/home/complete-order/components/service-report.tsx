@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   priceText: { fontSize: 12 },
   red: { color: RED },
   green: { color: colors.accent },
-  redGround: { backgroundColor: '#FFECEB' },
-  greenGround: { backgroundColor: '#E9F9F5' },
+  redGround: { backgroundColor: colors.dangerPale },
+  greenGround: { backgroundColor: colors.accentPale },
   guarantee: { fontSize: 13, lineHeight: 20, color: colors.textGrey },
 });

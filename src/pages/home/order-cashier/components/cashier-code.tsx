@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 12 },
   logo: { width: 28, height: 28, borderRadius: 6 },
-  rule: { width: 1, height: 16, marginHorizontal: 10, backgroundColor: '#DDDDDD' },
+  rule: { width: 1, height: 16, marginHorizontal: 10, backgroundColor: colors.lineStrong },
   headerText: { fontSize: 16, fontWeight: '500', color: colors.text },
   line: { alignSelf: 'stretch', fontSize: 14, lineHeight: 22, color: colors.textGrey },
   codeBox: {
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: '#F5F7F9',
+    backgroundColor: colors.fillLight,
   },
   bandText: { fontSize: 14, color: colors.textGrey },
   later: { marginTop: 16 },

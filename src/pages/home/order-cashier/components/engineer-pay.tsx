@@ -3,18 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendEngineerPay } from '@/api/work-order';
 import type { OrderPrice } from '@/api/work-order';
-import { HlwButton } from '@/components/button';
+import { FOOTER_SIDE_BUTTON_WIDTH, HlwButton } from '@/components/button';
 import { AlipayMark, PayChannelPicker, WeChatPayMark } from '@/components/pay-channel-picker';
 import type { PayChannelOption } from '@/components/pay-channel-picker';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
-import {
-  primaryButtonStyle,
-  secondaryButtonStyle,
-} from '@/pages/home/order/components/button-styles';
 import { InfoRow } from '@/pages/home/order/components/info-row';
 import { alipay } from '@/platform/alipay';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { fenToYuan } from '@/utils/money';
 import { ALIPAY_SCHEME, PAY_CHANNEL, payByAlipay, payByWeChat } from '@/utils/payment';
 import type { PayChannel, PayOutcome } from '@/utils/payment';
@@ -106,18 +103,18 @@ export function EngineerPay({ workOrderNo, data, onPaid, onLater }: EngineerPayP
         {onLater ? (
           <HlwButton
             title="稍后再付"
-            type="outline"
+            type="plain"
+            size="footer"
             onPress={onLater}
-            style={secondaryButtonStyle.buttonStyle}
-            textStyle={secondaryButtonStyle.titleStyle}
+            style={styles.later}
             testID="engineer-pay-later"
           />
         ) : null}
         <HlwButton
           title="立即支付"
           onPress={pay}
-          style={[primaryButtonStyle.buttonStyle, styles.pay]}
-          textStyle={primaryButtonStyle.titleStyle}
+          size="footer"
+          block
           testID="engineer-pay-submit"
         />
       </View>
@@ -156,6 +153,11 @@ const styles = StyleSheet.create({
   rowValue: { flex: 1, marginLeft: 16, fontSize: 14, color: colors.text, textAlign: 'right' },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: colors.line },
   methods: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 4 },
-  footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: colors.white },
-  pay: { flex: 1 },
+  footer: {
+    flexDirection: 'row',
+    gap: spacing.gap,
+    padding: spacing.page,
+    backgroundColor: colors.white,
+  },
+  later: { width: FOOTER_SIDE_BUTTON_WIDTH },
 });

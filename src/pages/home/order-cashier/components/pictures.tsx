@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 
@@ -31,17 +31,6 @@ export function CodeBackground({ size = 266 }: { size?: number }) {
           strokeLinecap="round"
         />
       ))}
-    </Svg>
-  );
-}
-
-/** The small red hint mark before the partner tip. */
-export function HintMark({ size = 16 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={7.2} stroke={colors.danger} strokeWidth={1.3} fill="none" />
-      <Path d="M8 4.2v5" stroke={colors.danger} strokeWidth={1.5} strokeLinecap="round" />
-      <Circle cx={8} cy={11.6} r={0.9} fill={colors.danger} />
     </Svg>
   );
 }

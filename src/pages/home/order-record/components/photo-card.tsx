@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Section } from '@/pages/home/order/components/section';
+import { colors } from '@/theme/colors';
 import type { PhotoItem } from '@/utils/photos';
 
 /** The photos of one attachment type, three square tiles to a row; tiles do nothing. */
@@ -33,5 +34,5 @@ export function PhotoCard({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { width: '33.333%', padding: 4 },
-  tile: { width: '100%', aspectRatio: 1, borderRadius: 6, backgroundColor: '#F2F2F2' },
+  tile: { width: '100%', aspectRatio: 1, borderRadius: 6, backgroundColor: colors.fill },
 });

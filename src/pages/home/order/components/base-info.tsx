@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     minHeight: 32,
   },
   title: { fontSize: 14, color: colors.text },
-  note: { fontSize: 12, color: '#999' },
+  note: { fontSize: 12, color: colors.textLight },
   money: { fontSize: 20, fontWeight: '500', color: colors.danger },
   currency: { fontSize: 12, color: colors.danger },
   value: { fontSize: 14, color: colors.text },

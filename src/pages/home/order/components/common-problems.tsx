@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 14, fontWeight: '500', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, color: '#999' },
+  moreText: { fontSize: 12, color: colors.textLight },
 });

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     width: StyleSheet.hairlineWidth * 2,
     height: 12,
     marginHorizontal: 8,
-    backgroundColor: '#DDDDDD',
+    backgroundColor: colors.lineStrong,
   },
   link: { fontSize: 14, color: colors.accent },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 
 import type { CardProps } from './card-props';
@@ -28,5 +29,5 @@ export function ExpressInfo({ data }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  grey: { color: '#999' },
+  grey: { color: colors.textLight },
 });

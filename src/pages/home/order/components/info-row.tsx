@@ -49,7 +49,7 @@ export function InfoRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  title: { fontSize: 14, lineHeight: 20, color: '#666' },
+  title: { fontSize: 14, lineHeight: 20, color: colors.textGrey },
   value: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   valueText: { fontSize: 14, lineHeight: 20, color: colors.text },
 });

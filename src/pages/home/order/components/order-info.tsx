@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { QuestionMark } from '@/components/icons';
 import { Text } from '@/components/text';
 import { APP_ENV } from '@/config';
 import { colors } from '@/theme/colors';
@@ -18,21 +18,6 @@ export const SERVICE_RULES_CATEGORY = APP_ENV === 'production' ? 1056 : 1061;
 
 export const SERVICE_RULE_TEXT =
   '工作时间(8:00-20:00)需在半小时内联系客户，准时上门；订单费用务必线上支付，如有疑问请及时联系客服';
-
-function GreenQuestionMark() {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={8} fill={colors.accent} />
-      <Path
-        d="M5.8 6.1 C5.8 4.8 6.8 4 8 4 C9.3 4 10.2 4.8 10.2 5.9 C10.2 7.4 8 7.5 8 9.2"
-        stroke={colors.white}
-        strokeWidth={1.6}
-        fill="none"
-      />
-      <Circle cx={8} cy={11.7} r={1} fill={colors.white} />
-    </Svg>
-  );
-}
 
 /** "订单信息": the order number with its copy link, the dispatch time and the service rule. */
 export function OrderInfo({ data }: CardProps) {
@@ -57,7 +42,7 @@ export function OrderInfo({ data }: CardProps) {
           testID="order-info-rules"
         >
           <Text style={styles.rule}>
-            {SERVICE_RULE_TEXT} <GreenQuestionMark />
+            {SERVICE_RULE_TEXT} <QuestionMark size={12} />
           </Text>
         </Pressable>
       )}

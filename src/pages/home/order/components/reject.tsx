@@ -21,6 +21,6 @@ export function Reject({ data }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 40, padding: 10, borderRadius: 6, backgroundColor: '#F5F5F5' },
+  box: { minHeight: 40, padding: 10, borderRadius: 6, backgroundColor: colors.page },
   cause: { fontSize: 14, lineHeight: 20, color: colors.textGrey },
 });

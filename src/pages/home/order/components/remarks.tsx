@@ -54,8 +54,8 @@ export function Remarks({ data }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, borderRadius: 6, backgroundColor: '#F5F5F5' },
+  box: { padding: 10, borderRadius: 6, backgroundColor: colors.page },
   spaced: { marginTop: 10 },
   text: { fontSize: 14, lineHeight: 20, color: colors.text },
-  role: { marginTop: 4, alignSelf: 'flex-end', fontSize: 12, color: '#999' },
+  role: { marginTop: 4, alignSelf: 'flex-end', fontSize: 12, color: colors.textLight },
 });

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CloseMark } from '@/components/close-mark';
-import { Text } from '@/components/text';
-import { colors } from '@/theme/colors';
+import { NoticeBar } from '@/components/notice-bar';
+import { spacing } from '@/theme/spacing';
 
 import { TaskIcon } from './header-icons';
 
@@ -37,56 +36,28 @@ export function PendingTaskBar({ count = 0, onPress, getVisible }: PendingTaskBa
 
   if (!visible) return null;
   return (
-    <View style={styles.bar} testID="pending-task-bar">
-      <TaskIcon />
-      <Text style={styles.text} numberOfLines={1}>
-        您有{count}条待处理任务
-      </Text>
-      <Pressable
-        style={styles.view}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID="pending-task-bar-view"
-      >
-        <Text style={styles.viewText}>去查看</Text>
-      </Pressable>
-      <Pressable
-        style={styles.close}
-        onPress={close}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="pending-task-bar-close"
-      >
-        <CloseMark size={12} color={colors.white} />
-      </Pressable>
-    </View>
+    <NoticeBar
+      tone="orange"
+      icon={<TaskIcon />}
+      text={`您有${count}条待处理任务`}
+      textLines={1}
+      action={{ title: '去查看', onPress, testID: 'pending-task-bar-view' }}
+      onClose={close}
+      closePlacement="inline"
+      style={styles.bar}
+      testID="pending-task-bar"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 12,
-    right: 12,
+    left: spacing.page,
+    right: spacing.page,
     bottom: 90,
     height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: '#FF8A00',
     zIndex: 5,
     elevation: 5,
   },
-  text: { flex: 1, marginLeft: 8, fontSize: 14, color: colors.white },
-  view: {
-    paddingHorizontal: 12,
-    height: 26,
-    borderRadius: 13,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  viewText: { fontSize: 12, color: '#FF8A00' },
-  close: { marginLeft: 10 },
 });

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 const FADE_MS = 200;
 
 export interface SearchSheetProps {
@@ -49,5 +51,5 @@ export function SearchSheet({ open, onBackdrop, children }: SearchSheetProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 8, elevation: 8 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim },
 });

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   divider: {
     width: StyleSheet.hairlineWidth * 2,
     height: 12,
-    backgroundColor: '#DDDDDD',
+    backgroundColor: colors.lineStrong,
     marginHorizontal: 8,
   },
   copy: { fontSize: 14, color: colors.accent },

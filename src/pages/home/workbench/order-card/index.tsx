@@ -10,6 +10,7 @@ import {
   recordTesponseTime,
   transferOrder,
 } from '@/api/work-order';
+import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import {
   LocationPermissionPopup,
@@ -21,8 +22,8 @@ import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
-import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
 
 import { CardField } from './card-field';
@@ -282,45 +283,18 @@ function defined<T extends Record<string, unknown>>(record: T): Partial<T> {
 }
 
 function CardButtonView({ button, testID }: { button: CardButton; testID: string }) {
-  const look = BUTTON_LOOKS[button.type];
-  // A quick second tap sends nothing more.
-  const press = usePressGuard(button.onPress);
   return (
-    <Pressable
-      style={[styles.button, look.box]}
-      onPress={press}
+    <HlwButton
+      title={button.title}
+      type={button.type}
+      size="card"
+      block
+      onPress={button.onPress}
       disabled={!button.onPress || button.disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !button.onPress || !!button.disabled }}
       testID={testID}
-    >
-      <Text style={[styles.buttonText, look.text]} numberOfLines={1}>
-        {button.title}
-      </Text>
-    </Pressable>
+    />
   );
 }
-
-const PALE_GREEN = '#E9F9F6';
-
-const BUTTON_LOOKS = {
-  primary: StyleSheet.create({
-    box: { backgroundColor: colors.accent },
-    text: { color: colors.white },
-  }),
-  secondary: StyleSheet.create({
-    box: { backgroundColor: PALE_GREEN, borderWidth: 1, borderColor: colors.accent },
-    text: { color: colors.accent },
-  }),
-  info: StyleSheet.create({
-    box: { backgroundColor: PALE_GREEN },
-    text: { color: colors.accent },
-  }),
-  grey: StyleSheet.create({
-    box: { backgroundColor: '#F2F3F5' },
-    text: { color: colors.textLight },
-  }),
-} as const;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 12 },
@@ -342,13 +316,5 @@ const styles = StyleSheet.create({
   priceText: { fontSize: 14, color: colors.danger },
   body: { minHeight: 20 },
   stamp: { position: 'absolute', top: 0, right: 0 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  button: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 15, fontWeight: '500' },
+  buttons: { flexDirection: 'row', gap: spacing.gap, marginTop: spacing.page },
 });

@@ -17,6 +17,6 @@ export function StandardContent() {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 14, color: '#333', lineHeight: 22 },
+  paragraph: { fontSize: 14, color: colors.text, lineHeight: 22 },
   red: { color: colors.danger },
 });

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
 
 /** The tag looks: their gradients, left to right. */
 export const TAG_GRADIENTS = Object.freeze({
@@ -48,5 +49,5 @@ export function Tag({ type, value, style, testID }: TagProps) {
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 2, overflow: 'hidden', paddingHorizontal: 4, height: 18 },
-  text: { fontSize: 12, lineHeight: 18, fontWeight: '500', color: '#FFFFFF' },
+  text: { fontSize: 12, lineHeight: 18, fontWeight: '500', color: colors.white },
 });

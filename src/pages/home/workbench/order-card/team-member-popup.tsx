@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     paddingHorizontal: 4,
     borderRadius: 2,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.fill,
   },
   chipText: { fontSize: 11, lineHeight: 16, color: colors.textLight },
   spacer: { flex: 1 },

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NoticeBar } from '@/components/notice-bar';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { SIGN_ENUM } from '@/constants/account';
 import { RESTRICTED_TEXT } from '@/constants/texts';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 
 import { showGuidePrompt } from '../../guide-prompt';
@@ -40,21 +43,21 @@ export function IncreaseOrderBar({
 
   return (
     <View style={styles.bar} testID="increase-order-bar">
-      <View style={styles.banner}>
+      <NoticeBar
+        tone="mint"
+        action={{
+          title: '去完成',
+          onPress: openPlans,
+          testID: 'increase-order-go',
+          dotTestID: inceraseOrder ? undefined : 'increase-order-dot',
+        }}
+        style={styles.banner}
+      >
         <Pressable onPress={openPlans} testID="increase-order-banner">
           <IncreaseOrderTitle />
           <IncreaseOrderUnderline />
         </Pressable>
-        <Pressable
-          style={styles.go}
-          onPress={openPlans}
-          accessibilityRole="button"
-          testID="increase-order-go"
-        >
-          <Text style={styles.goText}>去完成</Text>
-          {inceraseOrder ? null : <View style={styles.dot} testID="increase-order-dot" />}
-        </Pressable>
-      </View>
+      </NoticeBar>
       <Pressable
         style={styles.refresh}
         onPress={onRefresh}
@@ -72,45 +75,19 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.page,
+    paddingVertical: spacing.md,
     backgroundColor: colors.white,
-    gap: 10,
+    gap: spacing.gap,
   },
-  banner: {
-    flex: 1,
-    height: 52,
-    borderRadius: 8,
-    backgroundColor: '#EEFAF7',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  go: {
-    height: 28,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    backgroundColor: colors.accent,
-    justifyContent: 'center',
-  },
-  goText: { fontSize: 13, color: colors.white },
-  dot: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: colors.danger,
-  },
+  banner: { flex: 1, height: 52 },
   refresh: {
     width: 64,
     height: 52,
     borderRadius: 8,
-    backgroundColor: '#EEFAF7',
+    backgroundColor: colors.accentWash,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  refreshText: { marginTop: 2, fontSize: 11, color: colors.accent },
+  refreshText: { marginTop: spacing.xxs, fontSize: fontSize.tiny, color: colors.accent },
 });

@@ -115,7 +115,7 @@ const looks = {
     text: { color: colors.white },
   }),
   red: StyleSheet.create({
-    box: { backgroundColor: '#FFECEB' },
+    box: { backgroundColor: colors.dangerPale },
     text: { color: RED },
   }),
   redOn: StyleSheet.create({

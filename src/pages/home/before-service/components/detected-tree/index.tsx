@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 11, color: colors.white },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  switch: { flexDirection: 'row', backgroundColor: '#EDEDED', borderRadius: 14, padding: 2 },
+  switch: { flexDirection: 'row', backgroundColor: colors.track, borderRadius: 14, padding: 2 },
   half: {
     minWidth: 46,
     height: 24,
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   halfText: { fontSize: 13, color: colors.textLight, paddingHorizontal: 8 },
   normalText: { color: colors.accent },
   abnormalText: { color: RED },
-  checks: { backgroundColor: '#F8F8F8', paddingLeft: 24 },
+  checks: { backgroundColor: colors.inputFill, paddingLeft: 24 },
   check: {
     height: 46,
     flexDirection: 'row',

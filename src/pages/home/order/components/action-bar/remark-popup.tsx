@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { createRemark } from '@/api/work-order';
 import { HlwBottomPopup, HlwSheetTextInput } from '@/components/bottom-popup';
+import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useSubmit } from '@/utils/use-submit';
-
-import { primaryButtonStyle } from '../button-styles';
 
 export const REMARK_LIMIT = 200;
 
@@ -68,18 +68,14 @@ export function RemarkPopup({
             testID="remark-counter"
           >{`${remark.length}/${REMARK_LIMIT}`}</Text>
         </View>
-        <Pressable
-          style={[
-            styles.button,
-            primaryButtonStyle.buttonStyle,
-            send.submitting ? styles.busy : null,
-          ]}
+        <HlwButton
+          title="确定"
+          size="footer"
           onPress={confirm}
           disabled={send.submitting}
+          style={styles.button}
           testID="remark-confirm"
-        >
-          <Text style={primaryButtonStyle.titleStyle}>确定</Text>
-        </Pressable>
+        />
       </View>
     </HlwBottomPopup>
   );
@@ -87,9 +83,8 @@ export function RemarkPopup({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
-  box: { padding: 10, borderRadius: 8, backgroundColor: '#F7F7F7' },
+  box: { padding: 10, borderRadius: 8, backgroundColor: colors.inputFill },
   input: { minHeight: 108, fontSize: 14, lineHeight: 20, color: colors.text, padding: 0 },
-  counter: { marginTop: 6, alignSelf: 'flex-end', fontSize: 12, color: '#999' },
-  button: { marginTop: 16, alignItems: 'center', justifyContent: 'center' },
-  busy: { backgroundColor: colors.accentDisabled },
+  counter: { marginTop: 6, alignSelf: 'flex-end', fontSize: 12, color: colors.textLight },
+  button: { marginTop: spacing.lg },
 });

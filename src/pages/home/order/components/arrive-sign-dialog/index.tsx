@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   },
   circleText: { fontSize: 18, fontWeight: '500', color: colors.white },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 6 },
-  statusText: { fontSize: 14, color: '#666' },
+  statusText: { fontSize: 14, color: colors.textGrey },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { HlwButton } from '@/components/button';
 import { CloseMark } from '@/components/close-mark';
 import { FadeModal } from '@/components/fade-modal';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
-
-import { primaryButtonStyle } from '../button-styles';
+import { spacing } from '@/theme/spacing';
 
 export interface ExamplePhotoModalProps {
   visible?: boolean;
@@ -56,13 +56,13 @@ export function ExamplePhotoModal({
           <View style={styles.picture} />
         )}
         {isButton ? (
-          <Pressable
-            style={[styles.button, primaryButtonStyle.buttonStyle]}
+          <HlwButton
+            title={buttonTitle}
+            size="footer"
             onPress={onClose}
+            style={styles.button}
             testID={`${testID}-button`}
-          >
-            <Text style={primaryButtonStyle.titleStyle}>{buttonTitle}</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
     </FadeModal>
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 10 },
   desc: { fontSize: 16, fontWeight: '500', color: colors.text },
   picture: { width: 158, height: 210, marginTop: 14 },
-  button: { alignSelf: 'stretch', marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  button: { alignSelf: 'stretch', marginTop: spacing.lg },
 });

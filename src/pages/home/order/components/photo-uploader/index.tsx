@@ -2,8 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
 import { FadeModal } from '@/components/fade-modal';
+import { CameraIcon } from '@/components/icons';
 import { ImageViewer } from '@/components/image-viewer';
 import { Text } from '@/components/text';
 import { IMG_TYPE } from '@/constants/orders';
@@ -12,10 +14,9 @@ import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
 import { joinOSSPrefix } from '@/utils/url';
 
-import { primaryButtonStyle } from '../button-styles';
 import { Section } from '../section';
 import { countText, finishedPhoto, newPhotos, photoSource } from './photo-list';
-import { CameraIcon, ExamplePicture } from './pictures';
+import { ExamplePicture } from './pictures';
 import { Preview, tileStyle } from './preview';
 import { abortUpload, uploadOnce } from './uploads';
 
@@ -219,13 +220,13 @@ export function PhotoUploader({
           {beforeImage ? (
             <Image source={pictureSource(beforeImage)} style={styles.before} resizeMode="contain" />
           ) : null}
-          <Pressable
-            style={[styles.continue, primaryButtonStyle.buttonStyle]}
+          <HlwButton
+            title="继续上传"
+            size="footer"
             onPress={continueAfterExample}
+            style={styles.continue}
             testID={`${testID}-before-continue`}
-          >
-            <Text style={primaryButtonStyle.titleStyle}>继续上传</Text>
-          </Pressable>
+          />
         </View>
       </FadeModal>
       <ImageViewer
@@ -241,12 +242,12 @@ export function PhotoUploader({
 
 const styles = StyleSheet.create({
   extra: { color: colors.accent },
-  note: { fontSize: 12, color: '#999', marginBottom: 10 },
+  note: { fontSize: 12, color: colors.textLight, marginBottom: 10 },
   bottomNote: { marginTop: 10, marginBottom: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   fill: { width: '100%', height: '100%' },
   add: { alignItems: 'center', justifyContent: 'center' },
-  addText: { marginTop: 6, fontSize: 12, color: '#999' },
+  addText: { marginTop: 6, fontSize: 12, color: colors.textLight },
   exampleCard: {
     width: '80%',
     padding: 16,
@@ -256,5 +257,5 @@ const styles = StyleSheet.create({
   },
   exampleTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
   before: { width: '100%', height: 220, marginVertical: 14 },
-  continue: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  continue: { alignSelf: 'stretch' },
 });

@@ -7,21 +7,6 @@ export interface PictureProps {
   testID?: string;
 }
 
-/** The camera over "点击上传" on the add tile. */
-export function CameraIcon({ size = 28, testID }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" testID={testID}>
-      <Path
-        d="M4 9.5a2 2 0 0 1 2-2h3.2l1.6-2.5h6.4l1.6 2.5H22a2 2 0 0 1 2 2V21a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2Z"
-        stroke="#BBBBBB"
-        strokeWidth={1.6}
-        fill="none"
-      />
-      <Circle cx={14} cy={15} r={4.2} stroke="#BBBBBB" strokeWidth={1.6} fill="none" />
-    </Svg>
-  );
-}
-
 /** The remove mark on a tile's top-right corner: a white cross on a dark disc. */
 export function RemoveIcon({ size = 18, testID }: PictureProps) {
   return (

@@ -53,7 +53,7 @@ export const tileStyle = StyleSheet.create({
     aspectRatio: 1,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colors.inputFill,
   },
 }).tile;
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   mask: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -159,9 +159,9 @@ export function QuotationDialog({
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', marginTop: 12 },
-  spacer: { height: 5, marginVertical: 6, backgroundColor: '#F5F5F5' },
+  spacer: { height: 5, marginVertical: 6, backgroundColor: colors.page },
   product: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 58, height: 58, borderRadius: 4, backgroundColor: '#F5F5F5' },
+  picture: { width: 58, height: 58, borderRadius: 4, backgroundColor: colors.page },
   name: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', height: 40 },
   label: { fontSize: 14, color: colors.text },

@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   titleBare: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '500', color: colors.text },
-  description: { fontSize: 14, fontWeight: '400', color: '#999' },
+  description: { fontSize: 14, fontWeight: '400', color: colors.textLight },
   body: { paddingHorizontal: 12, paddingVertical: 12 },
 });

@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   products: { flex: 1 },
   product: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   value: { fontSize: 14, lineHeight: 20, color: colors.text },
-  rowTitle: { fontSize: 14, lineHeight: 20, color: '#666' },
+  rowTitle: { fontSize: 14, lineHeight: 20, color: colors.textGrey },
   estimateTitle: { flexDirection: 'row', alignItems: 'center' },
   takeHome: {
     marginRight: 4,

@@ -75,8 +75,8 @@ export function TextArea({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 100, borderRadius: 6, backgroundColor: '#F7F7F7', padding: 10 },
+  box: { height: 100, borderRadius: 6, backgroundColor: colors.inputFill, padding: 10 },
   input: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text, padding: 0 },
   inputAboveCounter: { marginBottom: 18 },
-  counter: { position: 'absolute', right: 10, bottom: 8, fontSize: 12, color: '#999' },
+  counter: { position: 'absolute', right: 10, bottom: 8, fontSize: 12, color: colors.textLight },
 });

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     minHeight: 88,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colors.inputFill,
     fontSize: 14,
     color: colors.text,
   },

@@ -1,0 +1,15 @@
+/** The steps of the app's type sizes, in points. */
+export const fontSize = {
+  micro: 10,
+  tiny: 11,
+  /** Hints, notes and the small print under a field. */
+  caption: 12,
+  small: 13,
+  /** Running text, list rows and form fields. */
+  body: 14,
+  medium: 15,
+  /** Card titles and the large buttons. */
+  title: 16,
+  headline: 18,
+  large: 20,
+} as const;
