@@ -76,7 +76,7 @@ function onLoginExpired(queue: Queue<QueuedRequest>, dialog: { shown: boolean })
       showCancel: false,
       onConfirm: () => {
         dialog.shown = false;
-        if (navigationRef.isReady() && currentRouteName() !== 'Login') resetTo('Login');
+        if (navigationRef.isReady() && currentRouteName() !== 'Login') resetTo({ name: 'Login' });
       },
     });
   }

@@ -1,19 +1,31 @@
 import { apiClient } from './client';
 import { APP, MAINTAINER } from './paths';
+import { readNumber, readOneOf, readRecord, readReply, readRows, readText } from './read';
 import type { ApiResponse } from './types';
 
 const USER = `${MAINTAINER}/user`;
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
 
+/** A banner of the drawer or an entry of the product promotions. */
 export interface BannerItem {
-  id: number;
-  title: string;
-  coverUrl: string;
+  id?: number | string;
+  title?: string;
+  coverUrl?: string;
   /** 1 opens the route `landingPage`, 2 opens the information article `id`. */
-  jumpType: 1 | 2;
+  jumpType?: 1 | 2;
+  /** A route name, or one of the promotions' product keys. */
   landingPage?: string;
 }
+
+const readBanner = readRecord<BannerItem>({
+  id: (value) => (typeof value === 'string' ? value : readNumber(value)),
+  title: readText,
+  coverUrl: readText,
+  jumpType: readOneOf(1, 2),
+  landingPage: readText,
+});
+const readBanners = readReply(readRows(readBanner));
 
 /** Amounts in fen. */
 export interface PromotionSummary {
@@ -28,8 +40,9 @@ export interface PromotionSummary {
 }
 
 export const informationQuery = (): Reply<BannerItem[]> =>
-  apiClient.get(`${USER}/informationQuery`);
-export const promotionQuery = (): Reply<BannerItem[]> => apiClient.get(`${USER}/product/promotion`);
+  apiClient.get<ApiResponse>(`${USER}/informationQuery`).then(readBanners);
+export const promotionQuery = (): Reply<BannerItem[]> =>
+  apiClient.get<ApiResponse>(`${USER}/product/promotion`).then(readBanners);
 export const addreading = (params: { id: number | string }): Reply =>
   apiClient.get(`${USER}/increase/reading/frequency`, { params });
 export const getInsureLink = (params: { codeType: 1 | 2 }): Reply<string> =>

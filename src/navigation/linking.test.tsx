@@ -25,7 +25,7 @@ describe('reading a link', () => {
     [
       'helanwei://result?title=%E6%88%90%E5%8A%9F&isCountDown=false',
       'Result',
-      { title: '成功', isCountDown: 'false' },
+      { title: '成功', isCountDown: false },
     ],
     // the same paths as addresses of the browser build
     ['/result?title=ok', 'Result', { title: 'ok' }],
@@ -145,10 +145,10 @@ describe('links while the app runs', () => {
   test.each(['helanwei://other', 'helanwei://result/x', 'https://example.com/result'])(
     'an unknown link %s changes nothing',
     async (url) => {
-      await renderRoute('Settings', { tab: 1 }, { below: [{ name: 'Home' }], firstRoute: 'Home' });
+      await renderRoute('Bond', { date: 1 }, { below: [{ name: 'Home' }], firstRoute: 'Home' });
       await openLink(url);
-      expect(stackNames()).toEqual(['Home', 'Settings']);
-      expect(currentRoute()?.params).toEqual({ tab: 1 });
+      expect(stackNames()).toEqual(['Home', 'Bond']);
+      expect(currentRoute()?.params).toEqual({ date: 1 });
     },
   );
 });

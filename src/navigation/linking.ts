@@ -4,23 +4,12 @@ import type { FirstRoute } from '@/bootstrap';
 import { launchLink } from '@/platform/launch-link';
 import { getToken } from '@/storage';
 
-import type { RootStackParamList, RouteName, RouteParams } from './types';
+import { DEEP_LINKS, LINK_PREFIX, LINK_ROUTES } from './deep-links';
+import type { LinkPath, LinkRoute } from './deep-links';
+import { readRouteOpening } from './entry-params';
+import type { RootStackParamList, RouteOpening } from './types';
 
-export const LINK_PREFIX = 'helanwei://';
-
-/** The only routes an address from outside the app can open, by their link path. */
-export const DEEP_LINKS = {
-  authenticationResult: 'AuthenticationResult',
-  home: 'Home',
-  demo: 'Demo',
-  login: 'Login',
-  result: 'Result',
-} as const satisfies Record<string, RouteName>;
-
-type LinkPath = keyof typeof DEEP_LINKS;
-type LinkRoute = (typeof DEEP_LINKS)[LinkPath];
-
-const LINK_ROUTES = new Set<string>(Object.values(DEEP_LINKS));
+export { DEEP_LINKS, LINK_PREFIX } from './deep-links';
 
 /**
  * The parameters a route's web address carries, so that reloading the page shows the same
@@ -44,17 +33,15 @@ const ADDRESS_PARAMS: Record<LinkRoute, readonly string[]> = {
   ],
 };
 
-export interface ResolvedLink {
-  name: LinkRoute;
-  params?: Record<string, string>;
-}
+/** A link's route with its query read into the route's parameters. */
+export type ResolvedLink = Extract<RouteOpening, { name: LinkRoute }>;
 
 const isLinkPath = (path: string): path is LinkPath => Object.hasOwn(DEEP_LINKS, path);
 
 /**
  * Reads a link ("helanwei://result?title=x") or a web address ("/result?title=x") as a route
- * and its parameters. Every value stays a text: a link is outside input. A path outside the
- * table resolves to nothing, so the link changes nothing.
+ * and its parameters, each query value read into the type the route expects (a link is
+ * outside input). A path outside the table resolves to nothing, so the link changes nothing.
  */
 export function resolveLink(url: string): ResolvedLink | undefined {
   let rest = url.startsWith(LINK_PREFIX) ? url.slice(LINK_PREFIX.length) : url;
@@ -66,16 +53,11 @@ export function resolveLink(url: string): ResolvedLink | undefined {
   if (!isLinkPath(path)) return undefined;
 
   const name = DEEP_LINKS[path];
-  if (!query) return { name };
-  const params: Record<string, string> = {};
-  for (const [key, value] of new URLSearchParams(query)) params[key] = value;
-  if (name === 'Result') {
-    // A link may steer Result only to where a link could go itself, and a text is no
-    // parameter record: without these limits any outside page could open any screen.
-    if (!LINK_ROUTES.has(params.targetRouteName ?? '')) delete params.targetRouteName;
-    delete params.targetRouteParams;
-  }
-  return Object.keys(params).length ? { name, params } : { name };
+  const texts: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(query)) texts[key] = value;
+  const link = readRouteOpening(name, query ? texts : undefined) as ResolvedLink | undefined;
+  if (!link?.params || Object.keys(link.params).length === 0) return { name };
+  return link;
 }
 
 type StackState = InitialState;
@@ -91,8 +73,10 @@ const stateOf = (name: string, params?: object): StackState => ({
 export function linkForSession(link: ResolvedLink, signedIn: boolean): ResolvedLink {
   if (signedIn) return link;
   if (link.name === 'Home') return { name: 'Login' };
-  if (link.params?.targetRouteName === 'Home') {
-    return { name: link.name, params: { ...link.params, targetRouteName: 'Login' } };
+  if (link.name === 'Result' && link.params?.targetRouteName === 'Home') {
+    // A link's Result carries no target parameters.
+    const { targetRouteParams: _none, ...texts } = link.params;
+    return { name: 'Result', params: { ...texts, targetRouteName: 'Login' } };
   }
   return link;
 }
@@ -112,10 +96,26 @@ const PATH_OF = Object.fromEntries(
   Object.entries(DEEP_LINKS).map(([path, name]) => [name, path]),
 ) as Record<LinkRoute, LinkPath>;
 
-const linkOf = ({ name, params }: ResolvedLink) => {
-  const query = new URLSearchParams(params).toString();
-  return `${LINK_PREFIX}${PATH_OF[name]}${query ? `?${query}` : ''}`;
-};
+/** A parameter as a link spells it; records and callbacks have no place in one. */
+const linkText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : undefined;
+
+/** The query of a route's parameters: of `keys` in their order when given, else of all. */
+function queryOf(params: object | undefined, keys?: readonly string[]) {
+  const record = (params ?? {}) as Readonly<Record<string, unknown>>;
+  const query = new URLSearchParams();
+  for (const key of keys ?? Object.keys(record)) {
+    const text = linkText(record[key]);
+    if (text !== undefined) query.set(key, text);
+  }
+  const search = query.toString();
+  return search ? `?${search}` : '';
+}
+
+const linkOf = ({ name, params }: ResolvedLink) =>
+  `${LINK_PREFIX}${PATH_OF[name]}${queryOf(params)}`;
 
 /**
  * A link arriving while the app runs, as the navigator should follow it: signed in means a
@@ -130,22 +130,15 @@ export async function runningLink(url: string): Promise<string | undefined> {
 
 type AnyState = NavigationState | Omit<NavigationState, 'stale'> | InitialState;
 
+const isLinkRoute = (name: string): name is LinkRoute =>
+  (LINK_ROUTES as readonly string[]).includes(name);
+
 /** The web address of the screen on top: its link path, or its route name. */
 export function addressOf(state: AnyState): string {
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (!top) return '/';
-  if (!LINK_ROUTES.has(top.name)) return `/${encodeURIComponent(top.name)}`;
-  const name = top.name as LinkRoute;
-  const params = (top.params ?? {}) as RouteParams;
-  const query = new URLSearchParams();
-  for (const key of ADDRESS_PARAMS[name]) {
-    const value = params[key];
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-      query.set(key, String(value));
-    }
-  }
-  const search = query.toString();
-  return `/${PATH_OF[name]}${search ? `?${search}` : ''}`;
+  if (!isLinkRoute(top.name)) return `/${encodeURIComponent(top.name)}`;
+  return `/${PATH_OF[top.name]}${queryOf(top.params, ADDRESS_PARAMS[top.name])}`;
 }
 
 /**

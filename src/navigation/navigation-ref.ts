@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { RouteOpening } from './types';
+
 /** The navigator's handle, for code outside any screen. Not ready until the container is. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -8,7 +10,7 @@ export function currentRouteName(): string | undefined {
 }
 
 /** Replaces the whole stack by a single route, when the navigator exists. */
-export function resetTo(name: string, params?: object) {
+export function resetTo({ name, params }: RouteOpening) {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name, params }] });
 }

@@ -145,11 +145,11 @@ describe('navigator operations', () => {
   const stack = [
     { name: 'Home' as const },
     { name: 'OrderDetail' as const, params: { workOrderNo: 'W1', timestamp: 1 } },
-    { name: 'BeforeService' as const },
+    { name: 'BeforeService' as const, params: { workOrderNo: 'W1' } },
   ];
 
   test('opening a route already in the stack returns to it and closes the screens above', async () => {
-    await renderRoute('FinishService', undefined, { below: stack });
+    await renderRoute('FinishService', { workOrderNo: 'W1' }, { below: stack });
     await act(async () =>
       navigationRef.navigate('OrderDetail', { workOrderNo: 'W1', timestamp: 2 }),
     );
@@ -158,7 +158,7 @@ describe('navigator operations', () => {
   });
 
   test('a merging open keeps the parameters it does not name', async () => {
-    await renderRoute('FinishService', undefined, { below: stack });
+    await renderRoute('FinishService', { workOrderNo: 'W1' }, { below: stack });
     await act(async () => navigationRef.navigate('OrderDetail', { timestamp: 3 }, { merge: true }));
     expect(currentRoute()).toEqual({
       name: 'OrderDetail',

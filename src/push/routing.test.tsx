@@ -43,37 +43,37 @@ const ROUTING: Row[] = [
     'kind 12 with its order number',
     '{"messageModular":12,"workOrderNo":"W1"}',
     'OrderDetail',
-    { messageModular: 12, workOrderNo: 'W1' },
+    { workOrderNo: 'W1' },
     false,
   ],
   [
     'the kind written as text',
     '{"messageModular":"12","workOrderNo":"W1"}',
     'OrderDetail',
-    { messageModular: '12', workOrderNo: 'W1' },
+    { workOrderNo: 'W1' },
     false,
   ],
-  ['a test message, kind 30', '{"messageModular":30}', 'Home', { messageModular: 30 }, true],
+  ['a test message, kind 30', '{"messageModular":30}', 'Home', {}, true],
   ['kind 30 as text opens Home without the toast', '{"messageModular":"30"}', 'Home', null, false],
   [
     'a bill with its period',
     '{"messageModular":4,"id":"2026-12"}',
     'Bill',
-    { messageModular: 4, id: '2026-12' },
+    { id: '2026-12' },
     false,
   ],
   [
     'escaped quotes in a title stay as they were sent',
     '{"messageModular":9,"title":"\\"限时\\"活动","src":"https://example.com/a?b=1"}',
     'Webview',
-    { messageModular: 9, title: '"限时"活动', src: 'https://example.com/a?b=1' },
+    { title: '"限时"活动', src: 'https://example.com/a?b=1' },
     false,
   ],
   [
     'a JSON text nested in a field reaches the screen whole',
-    '{"messageModular":20,"queryDetailData":"{\\"id\\":7}"}',
-    'SystemNews',
-    { messageModular: 20, queryDetailData: '{"id":7}' },
+    '{"messageModular":9,"title":"{\\"id\\":7}"}',
+    'Webview',
+    { title: '{"id":7}' },
     false,
   ],
   ['kind 18 has no route', '{"messageModular":18}', null, null, false],
@@ -113,11 +113,11 @@ test('a second notification returns to the screen already open and replaces its 
   await tap('{"messageModular":12,"workOrderNo":"W1"}');
   await tap('{"messageModular":12,"workOrderNo":"W2"}');
   expect(stackNames()).toEqual(['Home', 'OrderDetail']);
-  expect(currentRoute()?.params).toEqual({ messageModular: 12, workOrderNo: 'W2' });
+  expect(currentRoute()?.params).toEqual({ workOrderNo: 'W2' });
 });
 
 test.each([
-  ['a registered route', 'OrderDetail', true],
+  ['a registered route', 'MyStore', true],
   ['a name the navigator does not have', 'AdminConsole', false],
   ['an empty name', '', false],
   ['a name that is no text', 12, false],

@@ -1,5 +1,7 @@
 import { HlwToast } from '@/components/toast';
 import { PATH } from '@/constants/messages';
+import { readOutsideRoute, readRouteOpening } from '@/navigation/entry-params';
+import type { OutsideRoute } from '@/navigation/entry-params';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { PushNotificationEvent } from '@/platform/push';
 
@@ -42,15 +44,30 @@ function registeredNames(state: NavigatorState | undefined, names = new Set<stri
 }
 
 /**
- * Opens a route whose name came from outside the app (push extras, a message's target tab)
- * only when a navigator has it; any other name opens nothing. Before the navigation container
- * exists nothing opens either.
+ * Opens a route named from outside the app (push extras, a message, a banner's landing page)
+ * only when a mounted navigator has it; anything else opens nothing, and so does everything
+ * before the navigation container exists.
  */
-export function openRegisteredRoute(name: unknown, params?: Record<string, unknown>): boolean {
-  if (typeof name !== 'string' || !navigationRef.isReady()) return false;
+export function openOutsideRoute(route: OutsideRoute | undefined): boolean {
+  if (!route || !navigationRef.isReady()) return false;
+  const name = 'tab' in route ? route.tab : route.name;
   if (!registeredNames(navigationRef.getRootState() as NavigatorState).has(name)) return false;
-  navigationRef.navigate(name, params);
+  if ('tab' in route) navigationRef.navigate(route.tab);
+  else navigationRef.navigate(route.name as string, route.params);
   return true;
+}
+
+/** Opens the route of a name from outside with the record that came along, read first. */
+export const openRegisteredRoute = (name: unknown, raw?: unknown): boolean =>
+  openOutsideRoute(readOutsideRoute(name, raw));
+
+/**
+ * Where a tapped notification leads: the route of its kind, the extras read into that
+ * route's parameters; nothing when the kind has no route or the extras cannot open it.
+ */
+export function notificationRoute(extras: PushExtras): OutsideRoute | undefined {
+  const route = routeOfKind(extras.messageModular);
+  return route ? readRouteOpening(route, extras) : undefined;
 }
 
 /**
@@ -59,9 +76,8 @@ export function openRegisteredRoute(name: unknown, params?: Record<string, unkno
  */
 function openNotification(extras: PushExtras): boolean {
   if (extras.messageModular === TEST_MESSAGE_KIND) HlwToast.show(TEST_MESSAGE_TOAST);
-  const route = routeOfKind(extras.messageModular);
-  if (!route) return false;
-  openRegisteredRoute(route, { ...extras });
+  if (!routeOfKind(extras.messageModular)) return false;
+  openOutsideRoute(notificationRoute(extras));
   return true;
 }
 

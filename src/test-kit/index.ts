@@ -3,7 +3,7 @@ export { fill, pastPressGuard, pickPhotos, press } from './actions';
 export { recordDialogs } from './dialogs';
 export { recordToasts } from './toasts';
 export { currentRoute, openLink, renderRoute, stackNames, topHeader } from './navigation';
-export type { RenderedRoute, RenderRouteOptions, StackEntry } from './navigation';
+export type { RenderedRoute, RenderRouteOptions, ShownRoute, StackEntry } from './navigation';
 export { fakes } from './platform';
 export * from './records';
 export { renderWithProviders } from './render';

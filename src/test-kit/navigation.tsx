@@ -9,15 +9,19 @@ import type { FirstRoute } from '@/bootstrap';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { RouteStack } from '@/navigation/routes';
-import type { RootStackParamList, RouteName, RouteParams } from '@/navigation/types';
+import type { RootStackParamList, RouteName, RouteOpening } from '@/navigation/types';
 import { createAppStore, update } from '@/store';
 import type { AppStore } from '@/store';
 
 import type { SandboxSession } from './sandbox';
 
-export interface StackEntry {
+/** A screen to place on the stack: a route with parameters of its type. */
+export type StackEntry = RouteOpening;
+
+/** A screen as the stack holds it, its parameters as a record to look into. */
+export interface ShownRoute {
   name: RouteName;
-  params?: RouteParams;
+  params?: Readonly<Record<string, unknown>>;
 }
 
 export interface RenderRouteOptions {
@@ -44,7 +48,7 @@ export async function renderRoute<Name extends RouteName>(
   { below = [], firstRoute = 'Login', store = createAppStore(), session }: RenderRouteOptions = {},
 ): Promise<RenderedRoute> {
   if (session) store.dispatch(update(session));
-  const routes = [...below, { name, params: params as RouteParams | undefined }];
+  const routes = [...below, { name, params }];
   const initialState: InitialState = { index: routes.length - 1, routes };
   const rendered = await render(
     <AppProviders store={store}>
@@ -65,11 +69,11 @@ export async function renderRoute<Name extends RouteName>(
  * The stack's screen now showing, with its parameters. A screen with navigators of its own
  * (Home's drawer) counts as itself, not as the screen inside it.
  */
-export function currentRoute(): StackEntry | undefined {
+export function currentRoute(): ShownRoute | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
   const route = state?.routes[state.index];
-  return route && { name: route.name as RouteName, params: route.params as RouteParams };
+  return route && { name: route.name as RouteName, params: route.params as ShownRoute['params'] };
 }
 
 /** The stack from the bottom up, by route name. */

@@ -1,4 +1,6 @@
 /** The sandbox's record factories and its named seeded orders, for seeding a test's world. */
+import type { FinishcodeParams } from '@/navigation/types';
+
 import { orderNoOf } from '../../sandbox/src/records';
 
 export * from '../../sandbox/src/records';
@@ -9,12 +11,15 @@ export { planReviewCode, type ReviewCodePlan } from '../../sandbox/src/routes/or
 
 /**
  * The parameters the order detail's "确认完工" hands the service steps, for the order
- * `workNo` of the visit workbench; `fields` replace any of them.
+ * `workOrderNo` of the visit workbench; `fields` replace any of them.
  */
-export const serviceStepParams = (workNo: string, fields: Record<string, unknown> = {}) => ({
+export const serviceStepParams = (
+  workOrderNo: string,
+  fields: Partial<FinishcodeParams> = {},
+): FinishcodeParams => ({
   categoryType: 1,
-  workNo,
-  orderNo: orderNoOf(workNo),
+  workOrderNo,
+  orderNo: orderNoOf(workOrderNo),
   latitude: 22.54,
   longitude: 113.93,
   status: 'REPAIR',

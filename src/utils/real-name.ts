@@ -1,6 +1,6 @@
 import type { FaceAuthRequest } from '@/api/identity';
 import { HlwToast } from '@/components/toast';
-import { LINK_PREFIX } from '@/navigation/linking';
+import { LINK_PREFIX } from '@/navigation/deep-links';
 import { linking } from '@/platform/linking';
 import { displayText } from '@/utils/text';
 

@@ -59,8 +59,17 @@ describe('the next step after a service step', () => {
 });
 
 describe('what the next step is opened with', () => {
-  const params = { categoryType: 1, workNo: 'W1', orderNo: 'D1', status: 'REPAIR', parentId: 1 };
-  const context = { params, workNo: 'W1', orderNo: 'D1', userName: '王女士' };
+  const params = {
+    categoryType: 1,
+    workOrderNo: 'W1',
+    orderNo: 'D1',
+    latitude: 30.5,
+    longitude: 114.3,
+    status: 'REPAIR' as const,
+    completionCode: true,
+    parentId: 1 as const,
+  };
+  const context = { params, userName: '王女士' };
 
   test.each<[ServiceStep, object, object]>([
     [
@@ -75,7 +84,8 @@ describe('what the next step is opened with', () => {
       { channelProjectCode: 'VUR' },
       { workOrderNo: 'W1', orderNo: 'D1', channelProjectCode: 'VUR', userName: '王女士' },
     ],
-    ['OrderDetail', {}, { ...params, workOrderNo: 'W1' }],
+    // The detail learns the order and its position, not the step's own facts.
+    ['OrderDetail', {}, { workOrderNo: 'W1', orderNo: 'D1', latitude: 30.5, longitude: 114.3 }],
   ])('%s', (step, extra, expected) =>
     expect(stepParams(step, { ...context, ...extra })).toEqual(expected),
   );

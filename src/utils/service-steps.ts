@@ -1,7 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
-import type { RootStackParamList, RouteParams } from '@/navigation/types';
+import type {
+  FinishcodeParams,
+  OrderCashierParams,
+  OrderDetailParams,
+  RootStackParamList,
+  ServiceStepParams,
+} from '@/navigation/types';
 
 /*
  * Where a work order goes at the end of a service step: the inspection report, the
@@ -64,10 +70,8 @@ export function nextStep({ codeToVerify, needSign, needPay }: StepFacts): Servic
 }
 
 export interface StepContext {
-  /** The step's own route parameters, handed on whole to the next step. */
-  params: RouteParams;
-  workNo: string;
-  orderNo: string;
+  /** The step's own route parameters, handed on whole to the next service step. */
+  params: FinishcodeParams;
   userName?: string;
   /** Only the acceptance knows it; the cashier shows a partner tip by it. */
   channelProjectCode?: string;
@@ -75,44 +79,59 @@ export interface StepContext {
   needPay?: boolean;
 }
 
-const coordinate = (value: unknown) =>
-  value === '' || value === null || value === undefined || !Number.isFinite(Number(value))
-    ? undefined
-    : Number(value);
-
 /**
  * The order detail request of a service step: the order and the position the detail was
- * opened with; a missing position is left out rather than sent as an empty text.
+ * opened with; a missing position is left out.
  */
-export function detailQueryOf(workNo: string, params: RouteParams) {
-  const lat2 = coordinate(params.latitude);
-  const lng2 = coordinate(params.longitude);
+export function detailQueryOf({ workOrderNo, latitude, longitude }: ServiceStepParams) {
   return {
-    workOrderNo: workNo,
-    ...(lat2 === undefined ? {} : { lat2 }),
-    ...(lng2 === undefined ? {} : { lng2 }),
+    workOrderNo,
+    ...(latitude === undefined ? {} : { lat2: latitude }),
+    ...(longitude === undefined ? {} : { lng2: longitude }),
   };
 }
 
-/** The parameters each next step is opened with. */
-export function stepParams(step: ServiceStep, context: StepContext): RouteParams {
-  const { params, workNo, orderNo, userName, channelProjectCode, needSign, needPay } = context;
+/** The cashier collects for the order; it learns nothing else of the step. */
+function cashierParams({ params, userName, channelProjectCode }: StepContext): OrderCashierParams {
+  return {
+    workOrderNo: params.workOrderNo,
+    orderNo: params.orderNo ?? '',
+    ...(channelProjectCode === undefined ? {} : { channelProjectCode }),
+    userName,
+  };
+}
+
+/** The detail is opened anew with the order and the position it was first opened with. */
+function detailParams({ params }: StepContext): OrderDetailParams {
+  const { workOrderNo, orderNo, latitude, longitude } = params;
+  return { workOrderNo, orderNo, latitude, longitude };
+}
+
+/** The completion code learns what the report found out about the order. */
+function finishcodeParams({ params, needSign, needPay, userName }: StepContext) {
+  return { ...params, needSign: Boolean(needSign), needPay: Boolean(needPay), userName };
+}
+
+type Opening<Name extends keyof RootStackParamList> = [Name, RootStackParamList[Name]];
+
+/** A step after which the order is still being served, with what it is opened with. */
+function stepOpening(
+  step: Exclude<ServiceStep, 'OrderDetail'>,
+  context: StepContext,
+): Opening<'Finishcode'> | Opening<'CompleteOrder'> | Opening<'OrderCashier'> {
   switch (step) {
     case 'Finishcode':
-      return { ...params, needSign: Boolean(needSign), needPay: Boolean(needPay), userName };
+      return ['Finishcode', finishcodeParams(context)];
     case 'CompleteOrder':
-      return { ...params };
+      return ['CompleteOrder', { ...context.params }];
     case 'OrderCashier':
-      return {
-        workOrderNo: workNo,
-        orderNo,
-        ...(channelProjectCode === undefined ? {} : { channelProjectCode }),
-        userName,
-      };
-    case 'OrderDetail':
-      return { ...params, workOrderNo: workNo };
+      return ['OrderCashier', cashierParams(context)];
   }
 }
+
+/** The parameters each next step is opened with. */
+export const stepParams = (step: ServiceStep, context: StepContext) =>
+  step === 'OrderDetail' ? detailParams(context) : stepOpening(step, context)[1];
 
 /**
  * Opens the next step. The detail is always returned to by name, so the one below reloads
@@ -125,7 +144,7 @@ export function goToStep(
   context: StepContext,
   how: 'replace' | 'navigate',
 ) {
-  const params = stepParams(step, context);
-  if (step === 'OrderDetail' || how === 'navigate') navigation.navigate(step, params);
-  else navigation.replace(step, params);
+  if (step === 'OrderDetail') navigation.navigate('OrderDetail', detailParams(context));
+  else if (how === 'navigate') navigation.navigate(...stepOpening(step, context));
+  else navigation.replace(...stepOpening(step, context));
 }

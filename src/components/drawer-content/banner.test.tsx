@@ -114,9 +114,9 @@ describe('a tap', () => {
     [
       'store recruiting',
       banner({ landingPage: 'StoreRecruit' }),
-      { name: 'StoreRecruit', params: {} },
+      { name: 'StoreRecruit', params: undefined },
     ],
-    ['another route', banner({ landingPage: 'Activity' }), { name: 'Activity', params: {} }],
+    ['another route', banner({ landingPage: 'Activity' }), { name: 'Activity', params: undefined }],
   ])('on %s counts a reading and opens it', async (_name, seeded, route) => {
     seedBanners(seeded);
     await openWithBanners();
@@ -128,6 +128,7 @@ describe('a tap', () => {
   test.each([
     ['a route-less app banner', banner({ landingPage: undefined })],
     ['a route the app does not have', banner({ landingPage: 'PhoneInsure' })],
+    ['a screen that needs what only the app hands it', banner({ landingPage: 'OrderCashier' })],
     ['an unknown kind', banner({ jumpType: 3 })],
   ])('on %s counts a reading and opens nothing', async (_name, seeded) => {
     seedBanners(seeded);

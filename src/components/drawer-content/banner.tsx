@@ -15,7 +15,6 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
-import { displayText } from '@/utils/text';
 import { informationUrl } from '@/utils/url';
 
 export interface RenderBannerProps {
@@ -48,7 +47,7 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
     informationQuery()
       .then((reply) => {
         const model = modelOf(reply);
-        if (current) setBanners(Array.isArray(model) ? model : []);
+        if (current) setBanners(model ?? []);
       })
       .catch((error: unknown) => {
         // A refusal is shown; a transport failure keeps the band as it is, silently.
@@ -69,22 +68,22 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
       return;
     }
     // Counting a reading never holds up the tap, and its outcome concerns only the log.
-    addreading({ id: banner.id }).catch(() => undefined);
+    if (banner.id !== undefined) addreading({ id: banner.id }).catch(() => undefined);
     if (banner.jumpType === 1 && banner.landingPage) {
       if (banner.landingPage === 'Hlwpromotion') {
         navigation.navigate('Hlwpromotion', { isEngineer: true, isEngineerPromotion: true });
       } else if (banner.landingPage === 'StoreRecruit' && isUnsettled(profile)) {
         showGuidePopup();
       } else {
-        // The name comes from the gateway: only a route the app has can open.
-        openRegisteredRoute(banner.landingPage, {});
+        // The name comes from the gateway: only a route the app has can open, without parameters.
+        openRegisteredRoute(banner.landingPage);
       }
       return;
     }
-    if (banner.jumpType === 2 && banner.id !== undefined && banner.id !== null) {
+    if (banner.jumpType === 2 && banner.id !== undefined) {
       navigation.navigate('Webview', {
         src: informationUrl(banner.id, APP_MESSAGE.BANNER),
-        title: displayText(banner.title),
+        title: banner.title ?? '',
       });
     }
   };
@@ -107,17 +106,17 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
             interval={AUTOPLAY_MS}
             // A closed drawer's banners stay still; they play again when it opens.
             playing={open}
-            keyOf={(banner, index) => `${displayText(banner.coverUrl)}#${index}`}
+            keyOf={(banner, index) => `${banner.coverUrl ?? ''}#${index}`}
             onIndexChange={setFront}
             renderItem={(banner, index) => (
               <Pressable
                 onPress={() => pressBanner(banner)}
                 accessibilityRole="button"
-                accessibilityLabel={displayText(banner.title)}
+                accessibilityLabel={banner.title ?? ''}
                 testID={`drawer-banner-${index}`}
               >
                 <Image
-                  source={{ uri: displayText(banner.coverUrl) }}
+                  source={{ uri: banner.coverUrl ?? '' }}
                   style={[styles.picture, { width: slideWidth, height: slideHeight }]}
                   resizeMode="cover"
                 />
@@ -129,7 +128,7 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
             <View style={styles.dots} pointerEvents="none" testID="drawer-banner-dots">
               {banners.map((banner, index) => (
                 <View
-                  key={`${displayText(banner.coverUrl)}#${index}`}
+                  key={`${banner.coverUrl ?? ''}#${index}`}
                   style={index === current ? styles.dotActive : styles.dot}
                 />
               ))}

@@ -11,7 +11,7 @@ import { HlwToast } from '@/components/toast';
 import { ABOUT_URL, SERVICE_PHONE } from '@/config';
 import { TEAM_ROLE_ENUM } from '@/constants/account';
 import { RESTRICTED_TEXT } from '@/constants/texts';
-import type { RouteName, RouteParams } from '@/navigation/types';
+import type { RouteOpening } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
@@ -56,7 +56,7 @@ export function HlwDrawerContent({ navigation, showGuidePopup }: HlwDrawerConten
   const nomen = useMemo(() => fallbackName(phone), [phone]);
 
   // One guard for every entry: a quick second tap must not push a second screen.
-  const openEntry = usePressGuard((name: RouteName, params?: RouteParams) => {
+  const openEntry = usePressGuard(({ name, params }: RouteOpening) => {
     if (isRestricted(profile)) {
       HlwToast.show(RESTRICTED_TEXT);
       return;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
-import type { RouteName, RouteParams } from '@/navigation/types';
+import type { RouteOpening } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isUnverified } from '@/utils/profile-gates';
@@ -18,7 +18,7 @@ export interface MenuCellProps {
   /** The section ends with a thin line. */
   border?: boolean;
   /** A routed entry was pressed and passed the identity check. */
-  onCellPress?: (name: RouteName, params?: RouteParams) => void;
+  onCellPress?: (entry: RouteOpening) => void;
   testID?: string;
 }
 
@@ -39,11 +39,8 @@ export function MenuCell({
       HlwToast.show(UNVERIFIED_TEXT);
       return;
     }
-    if (item.onPress) {
-      item.onPress();
-      return;
-    }
-    if (item.name) onCellPress(item.name, item.params);
+    if (item.name === '') item.onPress();
+    else onCellPress(item);
   };
 
   return (

@@ -16,26 +16,29 @@ import {
   MenuServiceArea,
   MenuSkillsCenter,
 } from '@/assets/images/menu-icons';
-import type { RouteName, RouteParams } from '@/navigation/types';
+import type { RouteName, RouteOpening } from '@/navigation/types';
 
 import { NoticeIcon } from './assets/notice-icon';
 
-/** One entry of a drawer menu section. */
-export interface DrawerMenuItem {
+interface MenuEntryLook {
   /** A stable key of the entry; its testID is "drawer-menu-" followed by it. */
   id: string;
   /** Shown under the icon. */
   title: string;
   /** Drawn at 24 by 24. */
   icon: ComponentType<IconProps>;
-  /** The route the entry opens; empty for an entry that runs `onPress` instead. */
-  name: RouteName | '';
-  params?: RouteParams;
-  /** When present it runs instead of opening `name`, and no further check applies. */
-  onPress?: () => void;
   /** Only in the list `moreMenus` builds: whether the entry is listed. */
   show?: boolean;
 }
+
+/**
+ * One entry of a drawer menu section: it opens its route with its parameters, or, with no
+ * route (`name` empty), runs `onPress`, to which no further check applies.
+ */
+export type DrawerMenuItem = MenuEntryLook &
+  (
+    (RouteOpening & { onPress?: undefined }) | { name: ''; params?: undefined; onPress: () => void }
+  );
 
 /** The routes that only an engineer who has verified the identity and settled may open. */
 export const SETTLED_ONLY_ROUTES: readonly RouteName[] = Object.freeze([

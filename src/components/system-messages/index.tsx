@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { messageList } from '@/api/message';
 import { NoticeBar } from '@/components/notice-bar';
 import { HlwToast } from '@/components/toast';
-import { openRegisteredRoute } from '@/push/routing';
+import { openOutsideRoute } from '@/push/routing';
 import { spacing } from '@/theme/spacing';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { useGateway } from '@/utils/use-gateway';
@@ -42,7 +42,7 @@ export function HlwSystemMessages() {
     hide();
     const target = messageTarget(banner.item);
     if (target && 'toast' in target) HlwToast.show(target.toast);
-    else if (target) openRegisteredRoute(target.route, target.params);
+    else if (target) openOutsideRoute(target.route);
   };
 
   if (!banner.isVisible) return null;

@@ -11,6 +11,7 @@ import {
   stackNames,
   UNSIGNED_HOLDER_PHONE,
 } from '@/test-kit';
+import type { Certification } from '@/utils/real-name';
 
 import { maskAccountPhone, recertificationCallback } from './index';
 
@@ -38,7 +39,7 @@ function storedForm() {
   };
 }
 
-const open = (certification: Record<string, unknown>) =>
+const open = (certification: Certification) =>
   renderRoute(
     'Recertification',
     { certification, state: storedForm() },

@@ -100,7 +100,7 @@ test.each([
   ['an empty text', ''],
   ['no text', undefined],
 ])('with %s as submitTitle the button reads 返回', async (_case, submitTitle) => {
-  await renderRoute('Result', { submitTitle, isCountDown: 'false' }, { below: [{ name: 'Home' }] });
+  await renderRoute('Result', { submitTitle, isCountDown: false }, { below: [{ name: 'Home' }] });
   expect(button()).toHaveTextContent(/^返回$/);
 });
 

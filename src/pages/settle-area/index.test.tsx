@@ -98,7 +98,7 @@ describe('chosen for the onboarding form', () => {
   test('the previous choice is shown again; records of another city mark nothing', async () => {
     const defaultCountySelects = [
       // County codes compare by value, whichever form the record carries.
-      { ...county('440305', '南山区'), countyCode: 440305 },
+      { ...county('440305', '南山区'), countyCode: 440305 as unknown as string },
       street('440304', '福田区', '440304002000', '福田街道'),
       county('440106', '天河区', GUANGZHOU),
     ];

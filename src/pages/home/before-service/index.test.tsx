@@ -142,7 +142,10 @@ describe('where the report hands over', () => {
       SEEDED_ORDERS.paid,
       { categoryType: 21 },
       'OrderDetail',
-      (workNo) => ({ ...paramsOf(workNo, { categoryType: 21 }), workOrderNo: workNo }),
+      (workNo) => {
+        const { orderNo, latitude, longitude } = paramsOf(workNo);
+        return { workOrderNo: workNo, orderNo, latitude, longitude };
+      },
     ],
   ])('%s', async (_case, workNo, fields, next, expected) => {
     const { categoryType = 1, completionCode = false, ...orderFields } = fields;

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { alreadyCode, detectRepair } from '@/api/work-order';
@@ -11,7 +10,6 @@ import { refreshList } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { goToStep, isPayDue, nextStep } from '@/utils/service-steps';
-import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
 import { PhotoUploader } from '../order/components/photo-uploader';
@@ -30,9 +28,9 @@ const MOST_PHOTOS = 5;
  * in one call; then the completion code, the customer's acceptance, the cashier or the detail.
  */
 export default function BeforeService({ navigation, route }: ScreenProps<'BeforeService'>) {
-  const orderData = useMemo(() => route.params ?? {}, [route.params]);
-  const workNo = displayText(orderData.workNo);
-  const orderNo = displayText(orderData.orderNo);
+  const orderData = route.params;
+  const workNo = orderData.workOrderNo;
+  const orderNo = orderData.orderNo ?? '';
   const { state: bizType, dispatch } = useRedux((store) => store.refreshList.bizType);
   const { state, action } = useService({ orderData, navigation });
   const { orderDetail, subCategoryType, photos, inputValue, needImgList, needSign } = state;
@@ -59,8 +57,6 @@ export default function BeforeService({ navigation, route }: ScreenProps<'Before
           step,
           {
             params: orderData,
-            workNo,
-            orderNo,
             userName: orderDetail.userName,
             needSign,
             needPay: isPayDue(orderDetail.isPay),

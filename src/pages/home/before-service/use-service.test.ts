@@ -19,7 +19,6 @@ test.each([
 );
 
 test('a report opened without a category is a phone order’s', () => {
-  expect(reportCategoryOf({})).toBe(1);
-  expect(reportCategoryOf({ categoryType: '' })).toBe(1);
-  expect(reportCategoryOf({ categoryType: '21' })).toBe(21);
+  expect(reportCategoryOf({ workOrderNo: 'W1' })).toBe(1);
+  expect(reportCategoryOf({ workOrderNo: 'W1', categoryType: 21 })).toBe(21);
 });

@@ -5,7 +5,7 @@ import { getNeedImageList, queryOrderDetail } from '@/api/work-order';
 import type { NeedImage, WorkOrderDetail } from '@/api/work-order';
 import { HlwToast } from '@/components/toast';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
-import type { RootStackParamList, RouteParams } from '@/navigation/types';
+import type { RootStackParamList, ServiceStepParams } from '@/navigation/types';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { groupPhotosByType } from '@/utils/photos';
 import type { PhotoItem, PhotoMap } from '@/utils/photos';
@@ -58,13 +58,11 @@ export function subCategoryOf(categoryType: number, isInsurancePolicy: boolean):
 }
 
 /** The order's category; a report opened without one is a phone order's. */
-export const reportCategoryOf = (params: RouteParams) =>
-  params.categoryType === undefined || params.categoryType === null || params.categoryType === ''
-    ? CATEGORY_TYPE_ENUM.DEVICE
-    : Number(params.categoryType);
+export const reportCategoryOf = (params: ServiceStepParams) =>
+  params.categoryType ?? CATEGORY_TYPE_ENUM.DEVICE;
 
 interface UseServiceArgs {
-  orderData: RouteParams;
+  orderData: ServiceStepParams;
   navigation: NativeStackNavigationProp<RootStackParamList, 'BeforeService'>;
 }
 
@@ -74,7 +72,7 @@ interface UseServiceArgs {
  * uploads finishing in any order lose nothing.
  */
 export function useService({ orderData, navigation }: UseServiceArgs) {
-  const workNo = displayText(orderData.workNo);
+  const workNo = orderData.workOrderNo;
   const categoryType = reportCategoryOf(orderData);
 
   const [orderDetail, setOrderDetail] = useState<ReportOrder>(FIRST_ORDER);
@@ -121,7 +119,7 @@ export function useService({ orderData, navigation }: UseServiceArgs) {
 
   const { run: loadOrder } = order;
   const { run: loadRules } = rules;
-  const query = useMemo(() => detailQueryOf(workNo, orderData), [workNo, orderData]);
+  const query = useMemo(() => detailQueryOf(orderData), [orderData]);
   useEffect(() => {
     loadOrder(query);
     loadRules({ workNo });
@@ -139,7 +137,7 @@ export function useService({ orderData, navigation }: UseServiceArgs) {
 
   const onPressExtra = useCallback(
     ({ name, exampleUrl }: { name: string; exampleUrl?: string }) =>
-      navigation.push('PhotoExample', { name, src: joinOSSPrefix(exampleUrl) }),
+      navigation.push('PhotoExample', { name, src: joinOSSPrefix(exampleUrl) ?? '' }),
     [navigation],
   );
 

@@ -181,13 +181,11 @@ test.each([
   await tap('complete-submit');
   await waitFor(() => expect(sandbox.calls(call)).toHaveLength(1));
   expect(sandbox.calls(call)[0].body).toMatchObject({ workNo, [key]: 1 });
-  // Nothing left to pay: back to the detail below, with this screen's parameters.
+  // Nothing left to pay: back to the detail below, with the order and its position.
   await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
   expect(stackNames()).toEqual(['OrderDetail']);
-  expect(currentRoute()?.params).toMatchObject({
-    ...paramsOf(workNo, categoryType),
-    workOrderNo: workNo,
-  });
+  const { orderNo, latitude, longitude } = paramsOf(workNo, categoryType);
+  expect(currentRoute()?.params).toEqual({ workOrderNo: workNo, orderNo, latitude, longitude });
 });
 
 test('a service item marked "收费" shows red, any other price green, each numbered from 1', async () => {

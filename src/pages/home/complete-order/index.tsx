@@ -77,11 +77,10 @@ const answerOf = (value: unknown) =>
  * button is tapped meanwhile; the order then goes to the cashier or back to the detail.
  */
 export default function CompleteOrder({ navigation, route }: ScreenProps<'CompleteOrder'>) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
-  const categoryType = Number(params.categoryType ?? '');
-  const workNo = displayText(params.workNo);
-  const orderNo = displayText(params.orderNo);
-  const mode = acceptanceModeOf(params.categoryType ?? '');
+  const params = route.params;
+  const { categoryType, workOrderNo: workNo } = params;
+  const orderNo = params.orderNo ?? '';
+  const mode = acceptanceModeOf(categoryType);
   const { question, options } = QUESTIONS[mode];
 
   const [answer, setAnswer] = useState<number | undefined>(undefined);
@@ -112,7 +111,7 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
     },
   });
   const { run: loadOrder } = order;
-  const query = useMemo(() => detailQueryOf(workNo, params), [workNo, params]);
+  const query = useMemo(() => detailQueryOf(params), [params]);
   useEffect(() => {
     loadOrder(query);
   }, [loadOrder, query]);
@@ -145,8 +144,6 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
           nextStep({ needPay: isPayDue(held.detail.isPay) }),
           {
             params: { ...params, orderNo },
-            workNo,
-            orderNo,
             userName: held.customer.userName,
             channelProjectCode: held.customer.channelProjectCode,
           },

@@ -56,10 +56,9 @@ function buttonTextOf(categoryType: unknown, order: WorkOrderDetail) {
  * remind the customer to confirm receipt. Then the acceptance, the cashier or the detail.
  */
 export default function FinishService({ navigation, route }: ScreenProps<'FinishService'>) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
-  const categoryType = params.categoryType ?? '';
-  const workNo = displayText(params.workNo);
-  const status = displayText(params.status);
+  const params = route.params;
+  const { categoryType, workOrderNo: workNo } = params;
+  const status = params.status ?? '';
   const { state: bizType } = useRedux((store) => Number(store.refreshList.bizType));
   const mailIn = bizType === 2;
 
@@ -95,7 +94,7 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
     },
   });
   const { run: loadOrder } = order;
-  const query = useMemo(() => detailQueryOf(workNo, params), [workNo, params]);
+  const query = useMemo(() => detailQueryOf(params), [params]);
   useEffect(() => {
     loadOrder(query);
   }, [loadOrder, query]);
@@ -124,9 +123,7 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
         navigation,
         nextStep({ needSign, needPay: isPayDue(held.info.isPay) }),
         {
-          params: { ...params },
-          workNo,
-          orderNo: displayText(params.orderNo),
+          params,
           userName: held.info.userName,
         },
         'navigate',

@@ -11,7 +11,6 @@ import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { goToStep, nextStep } from '@/utils/service-steps';
-import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -25,9 +24,6 @@ const TIPS = [
   ' 一个订单对应一个服务完成码，请输入正确的服务完成码',
   '如果有疑问/特殊情况，请及时联系客服处理',
 ];
-
-/** A flag handed on in route parameters. */
-const flag = (value: unknown) => value === true || value === 'true';
 
 function CautionIcon() {
   return (
@@ -74,12 +70,9 @@ function useLock(onEnd: () => void) {
  * would have: to the acceptance, the cashier or the detail.
  */
 export default function Finishcode({ navigation, route }: ScreenProps<'Finishcode'>) {
-  const params = route.params ?? {};
-  const workNo = displayText(params.workNo);
-  const orderNo = displayText(params.orderNo);
-  const needSign = flag(params.needSign);
-  const needPay = flag(params.needPay);
-  const userName = params.userName === undefined ? undefined : displayText(params.userName);
+  const params = route.params;
+  const { workOrderNo: workNo, needSign, needPay, userName } = params;
+  const orderNo = params.orderNo ?? '';
 
   const [code, setCode] = useState('');
   const input = useRef<ComponentRef<typeof TextInput>>(null);
@@ -100,7 +93,7 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
       if (right !== true) return lock('');
       HlwToast.show('验证成功');
       const step = nextStep({ needSign, needPay });
-      goToStep(navigation, step, { params, workNo, orderNo, userName }, 'replace');
+      goToStep(navigation, step, { params, userName }, 'replace');
     },
     onRefused: (refusal) => {
       lock(refusal.errorMsg);

@@ -11,10 +11,11 @@ const STORE_KEY = 'AttachmentTypeList';
 const workOrderNo = SEEDED_ORDERS.finished;
 const order = (no = workOrderNo) => sandbox.book().orders.find((row) => row.workOrderNo === no)!;
 
-async function open(categoryType: unknown = 1, no = workOrderNo) {
+/** `categoryType` null opens the record without a category. */
+async function open(categoryType: number | null = 1, no = workOrderNo) {
   const screen = await renderRoute(
     'OrderRecord',
-    { workOrderNo: no, categoryType },
+    { workOrderNo: no, categoryType: categoryType ?? undefined },
     { below: [{ name: 'OrderDetail', params: { workOrderNo: no } }], session: sandbox.signIn() },
   );
   await waitFor(() => {
@@ -25,7 +26,7 @@ async function open(categoryType: unknown = 1, no = workOrderNo) {
 }
 
 /** Leaves the record for the detail below, then opens it again for `no`. */
-async function reopen(categoryType: unknown = 1, no = workOrderNo) {
+async function reopen(categoryType = 1, no = workOrderNo) {
   const before = sandbox.calls('getMaintainRecords').length;
   await act(async () => navigationRef.goBack());
   await act(async () => navigationRef.navigate('OrderRecord', { workOrderNo: no, categoryType }));
@@ -165,7 +166,6 @@ describe('what each category shows', () => {
     [1, '维修记录', ['record-diagnosis', 'record-service']],
     [2, '维修记录', ['record-plan', 'record-service']],
     [12, '维修记录', ['record-plan', 'record-service']],
-    ['2', '维修记录', ['record-plan', 'record-service']],
     [3, '服务记录', []],
     [21, '服务记录', []],
     [31, '维修记录', ['record-service']],

@@ -9,7 +9,6 @@ import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { groupPhotosByType } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
-import { optionalText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 
 import { loadAttachmentTypeNames, nameOf } from './attachment-types';
@@ -37,10 +36,8 @@ const listOf = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value)
 
 /** What was found and done on an order, and the photos taken during the service. */
 export default function OrderRecord({ navigation, route }: ScreenProps<'OrderRecord'>) {
-  const params = route.params ?? {};
-  const workOrderNo = optionalText(params.workOrderNo);
-  const categoryType = Number(params.categoryType);
-  const isService = SERVICE_CATEGORIES.includes(categoryType);
+  const { workOrderNo, categoryType } = route.params;
+  const isService = categoryType !== undefined && SERVICE_CATEGORIES.includes(categoryType);
 
   const [names, setNames] = useState<AttachmentTypeNames>(NO_NAMES);
   // Each part of the page shows nothing when its call is refused or fails.
@@ -56,8 +53,8 @@ export default function OrderRecord({ navigation, route }: ScreenProps<'OrderRec
         if (current && loaded) setNames(loaded);
       })
       .catch(() => undefined);
-    loadPhotos({ workOrderNo: workOrderNo as string });
-    loadDetail({ workOrderNo: workOrderNo as string });
+    loadPhotos({ workOrderNo });
+    loadDetail({ workOrderNo });
     return () => {
       current = false;
     };
@@ -83,7 +80,7 @@ export default function OrderRecord({ navigation, route }: ScreenProps<'OrderRec
           {categoryType === CATEGORY_TYPE_ENUM.DEVICE ? (
             <FaultDiagnosis detectedList={record.detectedList} />
           ) : null}
-          {PLAN_CATEGORIES.includes(categoryType) ? (
+          {categoryType !== undefined && PLAN_CATEGORIES.includes(categoryType) ? (
             <RepairPlan faultDesc={record.faultDesc} />
           ) : null}
           <ServiceContent serviceContext={record.serviceContext} />

@@ -405,7 +405,7 @@ describe('the action bar', () => {
     });
   });
 
-  test('the price screens get the whole order and a reload of the detail', async () => {
+  test('the price screens get what they read of the order and a reload of the detail', async () => {
     const workNo = stageOrder(
       sandbox,
       { status: 'REPAIR', bizType: 2 },
@@ -424,7 +424,8 @@ describe('the action bar', () => {
 
     await press(screen, 'action-modifyPrice');
     expect(currentRoute()?.name).toBe('ModifyPrice');
-    expect(currentRoute()?.params).toMatchObject({ workOrderNo: workNo, workNo, categoryType: 2 });
+    expect(currentRoute()?.params).toMatchObject({ workOrderNo: workNo });
+    expect(currentRoute()?.params).not.toHaveProperty('status');
     expect(typeof currentRoute()?.params?.refreshDetail).toBe('function');
   });
 });

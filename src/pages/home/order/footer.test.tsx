@@ -140,7 +140,7 @@ describe('REPAIR', () => {
       name: 'BeforeService',
       params: {
         categoryType: order.categoryType,
-        workNo: order.workOrderNo,
+        workOrderNo: order.workOrderNo,
         orderNo: order.orderNo,
         latitude: 22.5,
         longitude: 113.9,
@@ -163,7 +163,7 @@ describe('REPAIR', () => {
     expect(screen.getByTestId('detail-footer')).toHaveTextContent(`服务失败${title}`);
   });
 
-  test('修改报价 replaces the detail with the re-quotation, handing on the whole order', async () => {
+  test('修改报价 replaces the detail with the re-quotation, handing on what it reads of the order', async () => {
     const workNo = stageOrder(
       sandbox,
       { status: 'REPAIR', bizType: 2 },
@@ -172,14 +172,16 @@ describe('REPAIR', () => {
     await openDetail(sandbox, workNo, { latitude: 1, longitude: 2 });
     await press(screen, 'footer-modify-price');
     expect(stackNames()).toEqual(['Home', 'ModifyPrice']);
-    expect(currentRoute()?.params).toMatchObject({
+    const params = currentRoute()?.params;
+    expect(params).toMatchObject({
       workOrderNo: workNo,
-      workNo,
+      orderNo: orderOf(sandbox, workNo).orderNo,
       latitude: 1,
       longitude: 2,
-      status: 'REPAIR',
-      categoryType: 2,
     });
+    // The order's other fields stay with the detail.
+    expect(params).not.toHaveProperty('status');
+    expect(params).not.toHaveProperty('categoryType');
   });
 });
 
@@ -285,7 +287,7 @@ describe('ORDERS: taking the order', () => {
     await openDetail(sandbox, SEEDED_ORDERS.rulesFirst);
     await press(screen, 'footer-take');
     await waitFor(() => expect(currentRoute()?.name).toBe('ReceiveOrder'));
-    expect(currentRoute()?.params).toEqual({ workNo: SEEDED_ORDERS.rulesFirst });
+    expect(currentRoute()?.params).toEqual({ workOrderNo: SEEDED_ORDERS.rulesFirst });
     expect(sandbox.calls('receiveOrder')).toEqual([]);
   });
 
@@ -308,7 +310,7 @@ describe('RESERVE', () => {
     await press(screen, 'footer-reserve');
     const route = currentRoute();
     expect(route?.name).toBe('ReservationReason');
-    expect(route?.params?.workNo).toBe(SEEDED_ORDERS.toReserve);
+    expect(route?.params?.workOrderNo).toBe(SEEDED_ORDERS.toReserve);
     await act(async () => (route?.params?.onRefresh as () => void)());
     expect(store.getState().refreshList).toMatchObject({ refresh: true, status: 'RESERVE' });
     await waitFor(() => expect(sandbox.calls('queryOrderDetail')).toHaveLength(2));

@@ -67,6 +67,7 @@ import type { FooterButton } from './detail-status-views';
 import type { CardName } from './detail-status-views';
 import { FloatingButton } from './floating-button';
 import { useGoodReview } from './good-review';
+import { modifyPriceParams } from './price-params';
 import { StatusBar } from './status-bar';
 import { useOrder } from './use-order';
 
@@ -266,7 +267,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     }
     if (control === BOTTOM_RECEIVE_TYPE.UPLOADREASON) {
       navigation.navigate('ReservationReason', {
-        workNo: workOrderNo,
+        workOrderNo,
         onRefresh: () => {
           reload();
           listRefresh('RESERVE');
@@ -298,11 +299,14 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     });
   };
   const modifyPrice = () =>
-    navigation.replace('ModifyPrice', { ...order, workNo: workOrderNo, latitude, longitude });
+    navigation.replace(
+      'ModifyPrice',
+      modifyPriceParams(workOrderNo, order, { latitude, longitude }),
+    );
   const beforeService = () =>
     navigation.navigate('BeforeService', {
       categoryType: order.categoryType,
-      workNo: workOrderNo,
+      workOrderNo,
       orderNo: order.orderNo,
       latitude,
       longitude,

@@ -53,7 +53,7 @@ export function useOrder({ workNo, status, navigation }: UseOrderOptions) {
     });
 
   const onPressExtra = ({ name, exampleUrl }: { name?: string; exampleUrl?: string }) =>
-    navigation.navigate('PhotoExample', { name, src: joinOSSPrefix(exampleUrl) });
+    navigation.navigate('PhotoExample', { name, src: joinOSSPrefix(exampleUrl) ?? '' });
 
   const replacePhotos = useCallback((map: PhotoMap) => setPhotos(map), []);
 

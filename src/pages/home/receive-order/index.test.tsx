@@ -23,7 +23,11 @@ const BELOW = [{ name: 'Hlwpromotion' as const }];
 
 async function open() {
   const session = sandbox.signIn();
-  const view = await renderRoute('ReceiveOrder', { workNo: WORK_NO }, { below: BELOW, session });
+  const view = await renderRoute(
+    'ReceiveOrder',
+    { workOrderNo: WORK_NO },
+    { below: BELOW, session },
+  );
   await act(async () => undefined);
   return view;
 }

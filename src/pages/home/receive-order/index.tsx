@@ -10,7 +10,6 @@ import type { ScreenProps } from '@/navigation/types';
 import { sendReceiveOrder } from '@/pages/home/take-order';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { TAKE_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
 
@@ -23,7 +22,7 @@ import { TopBack } from './top-back';
  * before an order is taken. The page takes the order itself, after six seconds of reading.
  */
 export default function ReceiveOrder({ navigation, route }: ScreenProps<'ReceiveOrder'>) {
-  const workNo = displayText(route.params?.workNo);
+  const workNo = route.params.workOrderNo;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   // A failed transport leaves the page without rows and says nothing; a refusal shows its text.
   const rules = useGateway(getCommonProblem, { quietTransport: true });

@@ -164,7 +164,7 @@ export async function checkViolations(
       const message = displayText(reply.errorMsg);
       if (message) HlwToast.show(message);
     } else if (reply.model) {
-      navigation.navigate('ReceiveOrder', { workNo: order.workOrderNo });
+      navigation.navigate('ReceiveOrder', { workOrderNo: order.workOrderNo });
     } else if (caller.pendingNotice !== null) {
       void receive(run);
     } else {

@@ -9,7 +9,7 @@ import { HlwDialog } from '@/components/dialog';
 import { HlwSystemMessages } from '@/components/system-messages';
 import { HlwToast } from '@/components/toast';
 import { RESTRICTED_TEXT } from '@/constants/texts';
-import type { RouteParams } from '@/navigation/types';
+import type { HomeParams } from '@/navigation/types';
 import { PopupManager } from '@/pages/home/popups/popup-manager';
 import type { PopupManagerHandle } from '@/pages/home/popups/types';
 import type { OrderStatusKey } from '@/store';
@@ -30,17 +30,13 @@ import { useStoreCheck } from './use-store-check';
 import { useTabBadges } from './use-tab-badges';
 import { useUnreadPoll } from './use-unread-poll';
 
-export type HomeDrawerParamList = { Workbench: RouteParams | undefined };
+export type HomeDrawerParamList = { Workbench: undefined };
 
-export interface WorkbenchProps extends DrawerScreenProps<HomeDrawerParamList, 'Workbench'> {
-  /** Home's parameter: the tab to open first. */
-  status?: unknown;
-  /** Home's parameter: the work badge page asks for the congratulation. */
-  launchPopup?: unknown;
+/** The drawer screen's own properties and Home's parameters (the tab to open first, the congratulation). */
+export interface WorkbenchProps
+  extends DrawerScreenProps<HomeDrawerParamList, 'Workbench'>, HomeParams {
   /** Home's invitation overlay. */
   showInvitation: (value?: unknown) => void;
-  /** Whatever else a notification put in Home's parameters. */
-  [param: string]: unknown;
 }
 
 const DEFAULT_TAB: OrderStatusKey = 'ORDERS';
@@ -72,7 +68,7 @@ export default function Workbench({
 
   const tabs = useMemo(() => tabsOfKind(bizType), [bizType]);
   const [initialTab] = useState<OrderStatusKey>(() =>
-    tabs.some((tab) => tab.key === status) ? (status as OrderStatusKey) : DEFAULT_TAB,
+    status && tabs.some((tab) => tab.key === status) ? status : DEFAULT_TAB,
   );
   const selectedTab = useNavigationState(shownTab) ?? initialTab;
 

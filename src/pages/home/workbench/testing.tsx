@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { MaintainerProfile } from '@/api/user';
 import { navigationRef } from '@/navigation/navigation-ref';
-import type { RouteParams } from '@/navigation/types';
+import type { HomeParams } from '@/navigation/types';
 import { createAppStore, refreshList } from '@/store';
 import type { AppStore } from '@/store';
 import { renderRoute } from '@/test-kit';
@@ -24,7 +24,7 @@ export interface RenderHomeOptions {
 /** Signs an engineer in and renders Home, with Home's `params`. */
 export async function renderHome(
   sandbox: SandboxHandle,
-  params?: RouteParams,
+  params?: HomeParams,
   { profile, phone, bizType, below, store = createAppStore() }: RenderHomeOptions = {},
 ) {
   if (profile) Object.assign(sandbox.engineer(phone).profile, profile);
@@ -35,7 +35,7 @@ export async function renderHome(
 
 interface TabsState {
   index: number;
-  routes: { name: string; params?: RouteParams }[];
+  routes: { name: string; params?: Readonly<Record<string, unknown>> }[];
 }
 
 /** The Workbench's tab navigator's state, once it is drawn. */

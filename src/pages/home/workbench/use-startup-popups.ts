@@ -15,7 +15,7 @@ export interface UseStartupPopupsOptions {
   popups: RefObject<PopupManagerHandle | null>;
   profile: Profile;
   /** Home's parameter: the work badge page sent the engineer back after a step. */
-  launchPopup: unknown;
+  launchPopup: boolean | undefined;
   /** Runs after the guide rule at every change of the profile (the re-sign check). */
   afterGuide: (profile: Profile) => void;
   /** Home's invitation overlay. */

@@ -17,7 +17,7 @@ const GUARANTEE =
   '未按故障现象维修或“小病大修”，请及时联系禾岚维官方客服举报，禾岚维平台核实无误将严肃处理工程师，提供其他服务方案！';
 
 export interface ServiceReportProps {
-  categoryType: number;
+  categoryType?: number;
   detectedList: readonly DetectedItem[];
   faultDesc: string;
   serviceContext: readonly ServiceItem[];

@@ -197,7 +197,7 @@ describe('calling the customer', () => {
     await fireEvent.press(screen.getByTestId(`${id}-reserve`));
     expect(currentRoute()).toEqual({
       name: 'ReservationReason',
-      params: { onRefresh, workNo: SEEDED_ORDERS.toReserve },
+      params: { onRefresh, workOrderNo: SEEDED_ORDERS.toReserve },
     });
   });
 

@@ -94,7 +94,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
     navigation.navigate('OrderDetail', {
       workOrderNo,
       ...defined(where),
-      informationAuditStatus: order.informationAuditStatus,
+      informationAuditStatus: order.informationAuditStatus ?? undefined,
     });
   };
 
@@ -141,7 +141,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   const toReserve = () => {
     const control = buttonControlOf(order.buttonControl);
     if (control === BOTTOM_RECEIVE_TYPE.UPLOADREASON) {
-      navigation.navigate('ReservationReason', { onRefresh, workNo: workOrderNo });
+      navigation.navigate('ReservationReason', { onRefresh, workOrderNo });
       return;
     }
     if (control !== BOTTOM_RECEIVE_TYPE.CONTACT) return;

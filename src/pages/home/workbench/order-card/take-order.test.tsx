@@ -289,7 +289,7 @@ describe('the confirmation and the receive call', () => {
     const { take } = await place(stored(SEEDED_ORDERS.rulesFirst));
     await take();
     await waitFor(() => expect(currentRoute()?.name).toBe('ReceiveOrder'));
-    expect(currentRoute()?.params).toEqual({ workNo: SEEDED_ORDERS.rulesFirst });
+    expect(currentRoute()?.params).toEqual({ workOrderNo: SEEDED_ORDERS.rulesFirst });
     expect(sandbox.calls('receiveOrder')).toEqual([]);
   });
 

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 
+import { modifyPriceParams, shortfallParams } from '../../price-params';
 import type { DetailOrder } from '../card-props';
 import { isQuotedCategory, isRewardOffered } from '../order-rules';
 import {
@@ -135,15 +136,12 @@ export function ActionBar({
           title: '报价单',
         });
       case 'modifyPrice':
-        return navigation.navigate('ModifyPrice', {
-          ...data,
-          workNo: workOrderNo,
-          latitude,
-          longitude,
-          refreshDetail,
-        });
+        return navigation.navigate(
+          'ModifyPrice',
+          modifyPriceParams(workOrderNo, data, { latitude, longitude }, refreshDetail),
+        );
       case 'shortfall':
-        return navigation.navigate('Shortfall', { data, refreshDetail });
+        return navigation.navigate('Shortfall', shortfallParams(data, refreshDetail));
       case 'positive':
         return showPositive();
       case 'fault':
