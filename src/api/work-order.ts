@@ -1,6 +1,8 @@
 import { apiClient } from './client';
 import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from './paths';
+import { readReply } from './read';
 import type { ApiResponse } from './types';
+import { readOrderDetail } from './work-order-read';
 import type {
   BizType,
   DetectNode,
@@ -134,8 +136,12 @@ export const waitingListOrders = (body: OrderCountRequest) =>
   apiClient.post<ApiResponse<unknown>>(`${WORK}/waitingListCornerLabels/alone`, body);
 
 // Taking, handing on and reading an order
-export const queryOrderDetail = (body: WorkOrderNo & { lat2?: number; lng2?: number }) =>
-  apiClient.post<ApiResponse<WorkOrderDetail>>(`${WORK}/queryWorkOrderInfoByOrderNo`, body);
+export const queryOrderDetail = (
+  body: WorkOrderNo & { lat2?: number; lng2?: number },
+): Reply<Partial<WorkOrderDetail>> =>
+  apiClient
+    .post<ApiResponse<unknown>>(`${WORK}/queryWorkOrderInfoByOrderNo`, body)
+    .then(readReply(readOrderDetail));
 export const showOrderViolations = (params: WorkOrderNo): Reply<boolean> =>
   apiClient.get(`${WORK}/new/showOrderViolations`, { params });
 export const receiveOrder = (params: WorkNo): Reply =>

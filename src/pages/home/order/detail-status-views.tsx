@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { WORK_ORDER_STATUS_ENUM } from '@/constants/orders';
-import { BOTTOM_RECEIVE } from '@/pages/home/workbench/order-card/constants';
+import { primaryButtonStyle, secondaryButtonStyle } from '@/pages/home/shared/button-styles';
+import { BOTTOM_RECEIVE } from '@/pages/home/shared/order-constants';
 
-import { primaryButtonStyle, secondaryButtonStyle } from './components/button-styles';
 import type { DetailOrder } from './components/card-props';
-import { isRewardOpen, recordButtonTitle, repairButtonTitle } from './components/order-rules';
 import { RedPacketIcon } from './components/pictures';
+import { isRewardOpen, recordButtonTitle, repairButtonTitle } from './rules/order-rules';
 
 export type CardName =
   | 'ServiceInfo'

@@ -9,13 +9,13 @@ import { HlwChooseImage } from '@/components/choose-image';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { PLATFORM_STORAGE_URL } from '@/config';
+import { primaryButtonStyle } from '@/pages/home/shared/button-styles';
 import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
 import { holdLoading } from '@/utils/loading-layer';
 import { displayText } from '@/utils/text';
 import { usePressGuard } from '@/utils/use-press-guard';
 
-import { primaryButtonStyle } from './components/button-styles';
 import type { DetailOrder } from './components/card-props';
 import { ExamplePhotoModal } from './components/example-photo-modal';
 

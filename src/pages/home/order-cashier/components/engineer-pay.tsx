@@ -8,11 +8,8 @@ import { AlipayMark, PayChannelPicker, WeChatPayMark } from '@/components/pay-ch
 import type { PayChannelOption } from '@/components/pay-channel-picker';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
-import {
-  primaryButtonStyle,
-  secondaryButtonStyle,
-} from '@/pages/home/order/components/button-styles';
-import { InfoRow } from '@/pages/home/order/components/info-row';
+import { primaryButtonStyle, secondaryButtonStyle } from '@/pages/home/shared/button-styles';
+import { InfoRow } from '@/pages/home/shared/info-row';
 import { alipay } from '@/platform/alipay';
 import { colors } from '@/theme/colors';
 import { fenToYuan } from '@/utils/money';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Section } from '@/pages/home/order/components/section';
+import { Section } from '@/pages/home/shared/section';
 import type { PhotoItem } from '@/utils/photos';
 
 /** The photos of one attachment type, three square tiles to a row; tiles do nothing. */

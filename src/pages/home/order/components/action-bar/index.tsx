@@ -10,8 +10,8 @@ import type { RootStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 
+import { isQuotedCategory, isRewardOffered } from '../../rules/order-rules';
 import type { DetailOrder } from '../card-props';
-import { isQuotedCategory, isRewardOffered } from '../order-rules';
 import {
   FeedbackPicture,
   MorePicture,

@@ -4,10 +4,9 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { createRemark } from '@/api/work-order';
 import { HlwBottomPopup, HlwSheetTextInput } from '@/components/bottom-popup';
 import { Text } from '@/components/text';
+import { primaryButtonStyle } from '@/pages/home/shared/button-styles';
 import { colors } from '@/theme/colors';
 import { useSubmit } from '@/utils/use-submit';
-
-import { primaryButtonStyle } from '../button-styles';
 
 export const REMARK_LIMIT = 200;
 

@@ -4,9 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { CloseMark } from '@/components/close-mark';
 import { FadeModal } from '@/components/fade-modal';
 import { Text } from '@/components/text';
+import { primaryButtonStyle } from '@/pages/home/shared/button-styles';
 import { colors } from '@/theme/colors';
-
-import { primaryButtonStyle } from '../button-styles';
 
 export interface ExamplePhotoModalProps {
   visible?: boolean;
