@@ -79,29 +79,37 @@ export interface WorkOrderDetail extends WorkOrder {
   settlementPriceType?: number;
   /** The price difference already added, `price` in yuan. */
   priceDifference?: { price: number } | null;
-  priceChangeProducts?: number;
+  /** 0, "0", "" and null all leave the re-quote open; absent or 1 close it. */
+  priceChangeProducts?: number | string | null;
   quotation?: boolean;
   quotationImages?: string[];
-  positiveResults?: number;
+  /** Not 0 (nor "0" nor null): the order carries a good-review reward; absent counts as one. */
+  positiveResults?: number | string | null;
   givenGoodReview?: boolean;
   needToVerification?: boolean;
   completeOrderCopyWriting?: string;
   activityId?: number | string;
   sendOderTime?: number;
-  productInfo?: { spuName: string; num: number }[];
-  orderRemark?: { CUSTOMER?: string[]; ENGINEER?: string[]; KE_FU?: string[] };
+  productInfo?: { spuName: string; num?: number }[];
+  /** Remarks by role; the gateway may name roles beyond these three. */
+  orderRemark?: {
+    CUSTOMER?: string[];
+    ENGINEER?: string[];
+    KE_FU?: string[];
+    [role: string]: string[] | undefined;
+  };
   rejectCause?: string;
   userName?: string;
   longitudeAndLatitude?: [number, number];
   deliveryAddress?: string;
   sendNumber?: string;
-  sendRoutesDTOList?: { opCode: string; acceptTime: string; remark: string }[];
+  sendRoutesDTOList?: { opCode: string; acceptTime?: string; remark?: string }[];
   photos?: OrderPhoto[];
   otherAdditionalRemark?: string;
   channelType?: number;
   channelProjectCode?: string;
   hzRepairWorkType?: number;
-  serviceContext?: { faultName: string; priceDesc: string }[];
+  serviceContext?: { faultName: string; priceDesc?: string }[];
   detectedList?: { faultId: number | string; faultName: string; imageUrl?: string }[];
   faultDesc?: string;
   isFinish?: number;

@@ -16,6 +16,7 @@ import {
   readOrderSpu,
   readSpuQuotationStandard,
 } from './work-order-record';
+import { readOrderDetail } from './work-order-read';
 import type {
   AbnormalFeedbackDetail,
   BizType,
@@ -150,8 +151,12 @@ export const waitingListOrders = (body: OrderCountRequest) =>
   apiClient.post<ApiResponse<unknown>>(`${WORK}/waitingListCornerLabels/alone`, body);
 
 // Taking, handing on and reading an order
-export const queryOrderDetail = (body: WorkOrderNo & { lat2?: number; lng2?: number }) =>
-  apiClient.post<ApiResponse<WorkOrderDetail>>(`${WORK}/queryWorkOrderInfoByOrderNo`, body);
+export const queryOrderDetail = (
+  body: WorkOrderNo & { lat2?: number; lng2?: number },
+): Reply<Partial<WorkOrderDetail>> =>
+  apiClient
+    .post<ApiResponse<unknown>>(`${WORK}/queryWorkOrderInfoByOrderNo`, body)
+    .then(readReply(readOrderDetail));
 export const showOrderViolations = (params: WorkOrderNo): Reply<boolean> =>
   apiClient.get(`${WORK}/new/showOrderViolations`, { params });
 export const receiveOrder = (params: WorkNo): Reply =>

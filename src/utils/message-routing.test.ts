@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import * as routing from '@/push/routing';
 import { installSandbox } from '@/test-kit/sandbox';
@@ -18,17 +18,17 @@ describe('the routing rule', () => {
     [
       'an order notice naming a tab opens it, without parameters',
       message(2, { status: 'VISIT', workOrderNo: 'GD01' }),
-      { read: 801, target: { route: 'VISIT' } },
+      { read: 801, target: { route: { tab: 'VISIT' } } },
     ],
     [
-      'an order notice without a tab opens Home with its data',
+      'an order notice without a tab opens Home with what Home reads of its data',
       message(2, { bizType: 1 }),
-      { read: 801, target: { route: 'Home', params: { bizType: 1 } } },
+      { read: 801, target: { route: { name: 'Home', params: {} } } },
     ],
     [
       'an order message opens its order',
       message(12, { workOrderNo: 'GD01' }),
-      { read: 801, target: { route: 'OrderDetail', params: { workOrderNo: 'GD01' } } },
+      { read: 801, target: { route: { name: 'OrderDetail', params: { workOrderNo: 'GD01' } } } },
     ],
     [
       'a money message opens its record',
@@ -36,15 +36,20 @@ describe('the routing rule', () => {
       {
         read: 801,
         target: {
-          route: 'FlowDetails',
-          params: { code: 'deduction', queryDetailData: { id: 5001 } },
+          route: {
+            name: 'FlowDetails',
+            params: { code: 'deduction', queryDetailData: { id: 5001 } },
+          },
         },
       },
     ],
     [
       'a system notice opens the notice',
       message(20, { queryDetailData: { id: 901 } }),
-      { read: 801, target: { route: 'SystemNews', params: { queryDetailData: { id: 901 } } } },
+      {
+        read: 801,
+        target: { route: { name: 'SystemNews', params: { queryDetailData: { id: 901 } } } },
+      },
     ],
     [
       'the test message is read and only says so',
@@ -72,7 +77,7 @@ describe('openMessage', () => {
   let opened: jest.SpyInstance;
   beforeEach(() => {
     sandbox.signIn();
-    opened = jest.spyOn(routing, 'openRegisteredRoute').mockReturnValue(true);
+    opened = jest.spyOn(routing, 'openOutsideRoute').mockReturnValue(true);
   });
   afterEach(() => opened.mockRestore());
 
@@ -83,11 +88,10 @@ describe('openMessage', () => {
     const onRead = jest.fn();
     sandbox.delayNext('messageRead', 30);
     openMessage(message(12, { workOrderNo: 'GD01' }), onRead);
-    expect(opened).toHaveBeenCalledWith('OrderDetail', { workOrderNo: 'GD01' });
+    expect(opened).toHaveBeenCalledWith({ name: 'OrderDetail', params: { workOrderNo: 'GD01' } });
     expect(onRead).not.toHaveBeenCalled();
-    await settle();
+    await waitFor(() => expect(onRead).toHaveBeenCalledTimes(1));
     expect(sandbox.calls('messageRead').map((call) => call.query)).toEqual([{ messageId: '801' }]);
-    expect(onRead).toHaveBeenCalledTimes(1);
     expect(sandbox.book().community.messages.find((m) => m.id === 801)?.isRead).toBe(1);
   });
 
@@ -99,7 +103,7 @@ describe('openMessage', () => {
     const onRead = jest.fn();
     openMessage(message(2, { status: 'VISIT' }), onRead);
     await settle();
-    expect(opened).toHaveBeenCalledWith('VISIT', undefined);
+    expect(opened).toHaveBeenCalledWith({ tab: 'VISIT' });
     expect([onRead.mock.calls, toasts]).toEqual([[], []]);
   });
 

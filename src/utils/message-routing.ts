@@ -3,7 +3,7 @@ import type { NoticeMessage } from '@/api/message';
 import { messageTarget } from '@/components/system-messages/banner';
 import type { MessageTarget } from '@/components/system-messages/banner';
 import { HlwToast } from '@/components/toast';
-import { openRegisteredRoute, routeOfKind } from '@/push/routing';
+import { openOutsideRoute, routeOfKind } from '@/push/routing';
 
 /** A message whose kind opens nothing: it was all there is to see, and it stays unread. */
 export const MESSAGE_SHOWN_TOAST = '该信息已经展示完毕～';
@@ -46,5 +46,5 @@ export function openMessage(message: RoutedMessage, onRead: () => void): void {
   const { target } = step;
   if (!target) return;
   if ('toast' in target) HlwToast.show(target.toast);
-  else openRegisteredRoute(target.route, target.params);
+  else openOutsideRoute(target.route);
 }

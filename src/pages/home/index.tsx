@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { HlwDrawerContent } from '@/components/drawer-content';
 import type { ScreenProps } from '@/navigation/types';
+import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
+import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
 import { colors } from '@/theme/colors';
 
 import { InvitationOverlay } from './components/invitation-overlay';
 import { KindSwitch } from './components/kind-switch';
 import { showGuidePrompt } from './guide-prompt';
-import { PopupManager } from './popups/popup-manager';
-import type { PopupManagerHandle } from './popups/types';
 import { usePushUploads } from './use-push-uploads';
 import Workbench from './workbench';
 import type { HomeDrawerParamList } from './workbench';

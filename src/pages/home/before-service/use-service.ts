@@ -1,11 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { getNeedImageList, queryOrderDetail } from '@/api/work-order';
+import { getNeedImageList } from '@/api/work-order';
 import type { NeedImage, WorkOrderDetail } from '@/api/work-order';
 import { HlwToast } from '@/components/toast';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { RootStackParamList, ServiceStepParams } from '@/navigation/types';
+import { useOrderDetail } from '@/pages/home/shared/use-order-detail';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { groupPhotosByType } from '@/utils/photos';
 import type { PhotoItem, PhotoMap } from '@/utils/photos';
@@ -75,38 +76,42 @@ export function useService({ orderData, navigation }: UseServiceArgs) {
   const workNo = orderData.workOrderNo;
   const categoryType = reportCategoryOf(orderData);
 
-  const [orderDetail, setOrderDetail] = useState<ReportOrder>(FIRST_ORDER);
+  const [detectedList, setDetectedList] = useState<DetectedFault[]>([]);
   const [inputValue, setInputValue] = useState<ReportInput>(EMPTY_INPUT);
   const [needImgList, setNeedImgList] = useState<NeedImage[]>([]);
-  const [isInsurancePolicy, setIsInsurancePolicy] = useState(false);
-  const [needSign, setNeedSign] = useState(false);
   const [photos, setPhotos] = useState<PhotoMap>({});
+
+  // Loaded once, when the report first shows; a refusal or a lost answer shows nothing.
+  const { order } = useOrderDetail(detailQueryOf(orderData), {
+    silent: true,
+    onSuccess: (model) => {
+      // Sections the engineer has already changed keep their photos.
+      const stored = groupPhotosByType(model.photos, displayText(model.status));
+      setPhotos((current) => ({ ...stored, ...current }));
+    },
+  });
+  const isInsurancePolicy = Boolean(order?.isInsurancePolicy);
+  const orderDetail = useMemo<ReportOrder>(
+    () =>
+      order
+        ? {
+            categoryName: cutCategoryName(order.categoryName),
+            productInfo: order.productInfo ?? [],
+            detectedList,
+            status: displayText(order.status),
+            isPay: order.isPay,
+            userName: order.userName,
+          }
+        : { ...FIRST_ORDER, detectedList },
+    [order, detectedList],
+  );
+  const needSign = order ? needSignOf({ ...order, categoryType, isInsurancePolicy }) : false;
 
   const status = useRef(orderDetail.status);
   useLayoutEffect(() => {
     status.current = orderDetail.status;
   });
 
-  const order = useGateway(queryOrderDetail, {
-    manual: true,
-    silent: true,
-    onSuccess: (model: WorkOrderDetail) => {
-      setOrderDetail((current) => ({
-        ...current,
-        categoryName: cutCategoryName(model.categoryName),
-        productInfo: model.productInfo ?? [],
-        status: displayText(model.status),
-        isPay: model.isPay,
-        userName: model.userName,
-      }));
-      const insured = Boolean(model.isInsurancePolicy);
-      setIsInsurancePolicy(insured);
-      setNeedSign(needSignOf({ ...model, categoryType, isInsurancePolicy: insured }));
-      // Sections the engineer has already changed keep their photos.
-      const stored = groupPhotosByType(model.photos, displayText(model.status));
-      setPhotos((current) => ({ ...stored, ...current }));
-    },
-  });
   const rules = useGateway(getNeedImageList, {
     manual: true,
     onSuccess: (list) => setNeedImgList(Array.isArray(list) ? list : []),
@@ -117,13 +122,10 @@ export function useService({ orderData, navigation }: UseServiceArgs) {
     },
   });
 
-  const { run: loadOrder } = order;
   const { run: loadRules } = rules;
-  const query = useMemo(() => detailQueryOf(orderData), [orderData]);
   useEffect(() => {
-    loadOrder(query);
     loadRules({ workNo });
-  }, [loadOrder, loadRules, query, workNo]);
+  }, [loadRules, workNo]);
 
   const onChangePhotos = useCallback((attachType: string, list: PhotoItem[]) => {
     const stamped = list.map((item) => ({
@@ -141,10 +143,9 @@ export function useService({ orderData, navigation }: UseServiceArgs) {
     [navigation],
   );
 
-  const changeDetail = useCallback(
-    (fields: Partial<ReportOrder>) => setOrderDetail((current) => ({ ...current, ...fields })),
-    [],
-  );
+  const changeDetail = useCallback((fields: Pick<ReportOrder, 'detectedList'>) => {
+    setDetectedList(fields.detectedList);
+  }, []);
   const changeInputValue = useCallback(
     (fields: Partial<ReportInput>) => setInputValue((current) => ({ ...current, ...fields })),
     [],

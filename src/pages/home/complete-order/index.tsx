@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ossUpload, uploadBase } from '@/api/common';
-import { completeMaintain, completeMaintainHomemaking, queryOrderDetail } from '@/api/work-order';
-import type { CompletionRequest, WorkOrderDetail } from '@/api/work-order';
+import { completeMaintain, completeMaintainHomemaking } from '@/api/work-order';
+import type { CompletionRequest } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { HlwSign } from '@/components/sign';
@@ -11,6 +11,7 @@ import { HlwToast } from '@/components/toast';
 import { OTHER_URL } from '@/config';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
+import { useOrderDetail } from '@/pages/home/shared/use-order-detail';
 import { viewCapture } from '@/platform/view-capture';
 import { colors } from '@/theme/colors';
 import {
@@ -21,14 +22,12 @@ import {
   nextStep,
 } from '@/utils/service-steps';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
 import { AcceptanceCard } from './components/acceptance-card';
 import type { AnswerOption } from './components/acceptance-card';
 import { CustomerNotice } from './components/customer-notice';
 import { ServiceReport } from './components/service-report';
-import type { DetectedItem, ServiceItem } from './components/service-report';
 
 const QUESTIONS: Record<
   'finish' | 'satisfaction',
@@ -51,20 +50,7 @@ const QUESTIONS: Record<
   },
 };
 
-interface AcceptanceDetail {
-  serviceContext: readonly ServiceItem[];
-  detectedList: readonly DetectedItem[];
-  faultDesc: string;
-  isPay: unknown;
-}
-
-/** Until the order arrives the customer is taken to owe money, so the button reads "收尾款". */
-const FIRST_DETAIL: AcceptanceDetail = {
-  serviceContext: [],
-  detectedList: [],
-  faultDesc: '',
-  isPay: 0,
-};
+const NONE: readonly never[] = [];
 
 const answerOf = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '')
@@ -86,35 +72,20 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
   const [answer, setAnswer] = useState<number | undefined>(undefined);
   const [signUrl, setSignUrl] = useState('');
   const [signing, setSigning] = useState(false);
-  const [detail, setDetail] = useState<AcceptanceDetail>(FIRST_DETAIL);
-  const [customer, setCustomer] = useState<{ channelProjectCode?: string; userName: string }>({
-    userName: '',
-  });
   const page = useRef<ScrollView>(null);
 
-  const order = useGateway(queryOrderDetail, {
-    manual: true,
+  const query = useMemo(() => detailQueryOf(params), [params]);
+  const { order, reload } = useOrderDetail(query, {
+    reloadOn: params,
     silent: true,
-    onSuccess: (model: WorkOrderDetail) => {
-      setDetail({
-        serviceContext: model.serviceContext ?? [],
-        detectedList: model.detectedList ?? [],
-        faultDesc: model.faultDesc ?? '',
-        isPay: model.isPay,
-      });
+    // Each load puts the answer and the signature the order holds back on the page.
+    onSuccess: (model) => {
       setAnswer(answerOf(mode === 'satisfaction' ? model.isSatisfied : model.isFinish));
       setSignUrl(model.customerSign ? displayText(model.customerSign) : '');
-      setCustomer({
-        channelProjectCode: model.channelProjectCode ?? undefined,
-        userName: displayText(model.userName),
-      });
     },
   });
-  const { run: loadOrder } = order;
-  const query = useMemo(() => detailQueryOf(params), [params]);
-  useEffect(() => {
-    loadOrder(query);
-  }, [loadOrder, query]);
+  // Until the order arrives the customer is taken to owe money, so the button reads "收尾款".
+  const isPay = order ? order.isPay : 0;
 
   const sign = useSubmit(uploadBase, {
     loading: '签名提交中...',
@@ -122,9 +93,9 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
   });
 
   // The submission reads what the customer holds when its upload ends, not when it was tapped.
-  const latest = useRef({ answer, signUrl, detail, customer });
+  const latest = useRef({ answer, signUrl, order, isPay });
   useLayoutEffect(() => {
-    latest.current = { answer, signUrl, detail, customer };
+    latest.current = { answer, signUrl, order, isPay };
   });
 
   const complete = useSubmit(
@@ -138,14 +109,14 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
       onError: () => true,
       onSuccess: () => {
         const held = latest.current;
-        loadOrder(query);
+        reload();
         goToStep(
           navigation,
-          nextStep({ needPay: isPayDue(held.detail.isPay) }),
+          nextStep({ needPay: isPayDue(held.isPay) }),
           {
             params: { ...params, orderNo },
-            userName: held.customer.userName,
-            channelProjectCode: held.customer.channelProjectCode,
+            userName: displayText(held.order?.userName),
+            channelProjectCode: held.order?.channelProjectCode,
           },
           'navigate',
         );
@@ -197,7 +168,7 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
       testID="screen-CompleteOrder"
       footer={
         <HlwButton
-          title={isPayDue(detail.isPay) ? '收尾款' : '提交'}
+          title={isPayDue(isPay) ? '收尾款' : '提交'}
           onPress={submit}
           size="footer"
           testID="complete-submit"
@@ -208,9 +179,9 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
         {mode === 'finish' ? (
           <ServiceReport
             categoryType={categoryType}
-            detectedList={detail.detectedList}
-            faultDesc={detail.faultDesc}
-            serviceContext={detail.serviceContext}
+            detectedList={order?.detectedList ?? NONE}
+            faultDesc={order?.faultDesc ?? ''}
+            serviceContext={order?.serviceContext ?? NONE}
           />
         ) : null}
         <AcceptanceCard

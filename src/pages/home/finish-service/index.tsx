@@ -1,14 +1,19 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { confirmWorkOrder, queryOrderDetail } from '@/api/work-order';
-import type { WorkOrderDetail } from '@/api/work-order';
+import { confirmWorkOrder } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
 import { CATEGORY_DESC, CATEGORY_TYPE_ENUM, PHOTO_EXAMPLE_MAP } from '@/constants/categories';
 import { CHANNEL_TYPE_ENUM } from '@/constants/orders';
 import type { ScreenProps } from '@/navigation/types';
+import { PhotoUploader } from '@/pages/home/shared/photo-uploader';
+import { Section } from '@/pages/home/shared/section';
+import { ExpressNumberCard, FinishTips, PhotoWarning } from '@/pages/home/shared/service-notes';
+import { TextArea } from '@/pages/home/shared/text-area';
+import { useOrderDetail } from '@/pages/home/shared/use-order-detail';
+import type { OrderDetail } from '@/pages/home/shared/use-order-detail';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { holdLoading } from '@/utils/loading-layer';
@@ -17,35 +22,26 @@ import { converToPhotos, photosValidator, usePhotos as photosToSend } from '@/ut
 import type { PhotoItem } from '@/utils/photos';
 import { detailQueryOf, goToStep, isPayDue, needSignOf, nextStep } from '@/utils/service-steps';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
-import { PhotoUploader } from '../order/components/photo-uploader';
-import { Section } from '../order/components/section';
-import { TextArea } from '../order/components/text-area';
-import { ExpressNumberCard, FinishTips, PhotoWarning } from '../service-notes';
 import { ConfirmCountdownText } from './components/confirm-countdown-text';
 
 const AFTER_REPAIR = 'AFTER_REPAIR';
 const MOST_PHOTOS = 5;
 const REMINDER = '亲，为了确保您的费用能够及时结算，请您提醒用户在下单平台确认收货哦';
 
-interface OrderInfo {
+/** What the engineer writes; the remark starts as the order's own. */
+interface ServiceInput {
   otherRemark: string;
-  isPay?: number;
-  buttonText: string;
-  channelType?: number;
-  userName: string;
   /** Present once something was typed. */
   expressNumber?: string;
 }
 
 type ConfirmBody = Parameters<typeof confirmWorkOrder>[0];
 
-const FIRST_INFO: OrderInfo = { otherRemark: '', buttonText: '', userName: '' };
-
 /** The title of the footer button, once the order is known. */
-function buttonTextOf(categoryType: unknown, order: WorkOrderDetail) {
+function buttonTextOf(categoryType: unknown, order: OrderDetail | undefined) {
+  if (!order) return '';
   if (needSignOf({ ...order, categoryType })) return '生成维修报告，给用户确定';
   return isPayDue(order.isPay) ? '收尾款' : '提交';
 }
@@ -62,42 +58,33 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
   const { state: bizType } = useRedux((store) => Number(store.refreshList.bizType));
   const mailIn = bizType === 2;
 
-  const [info, setInfo] = useState<OrderInfo>(FIRST_INFO);
+  const [input, setInput] = useState<ServiceInput>({ otherRemark: '' });
   const [afterPhotos, setAfterPhotos] = useState<PhotoItem[]>([]);
   const [returnPhotos, setReturnPhotos] = useState<PhotoItem[]>([]);
   const [reminderOpen, setReminderOpen] = useState(false);
   const [countedDown, setCountedDown] = useState(false);
-  const [signFacts, setSignFacts] = useState({ hzRepairWorkType: 0, isInsurancePolicy: false });
   const pending = useRef<ConfirmBody | null>(null);
   const releaseLoading = useRef<(() => void) | null>(null);
 
-  const mergeInfo = (fields: Partial<OrderInfo>) =>
-    setInfo((current) => ({ ...current, ...fields }));
+  const mergeInput = (fields: Partial<ServiceInput>) =>
+    setInput((current) => ({ ...current, ...fields }));
 
-  const order = useGateway(queryOrderDetail, {
-    manual: true,
+  const query = useMemo(() => detailQueryOf(params), [params]);
+  const detail = useOrderDetail(query, {
+    reloadOn: params,
     // A refusal is told; a lost answer shows nothing.
     quietTransport: true,
-    onSuccess: (model: WorkOrderDetail) => {
+    // Each load puts the order's after-service photos and remark back into the form.
+    onSuccess: (model) => {
       setAfterPhotos(converToPhotos(model.photos, displayText(model.status)).afterPhotos);
-      mergeInfo({
-        otherRemark: displayText(model.otherAdditionalRemark),
-        isPay: model.isPay,
-        channelType: model.channelType,
-        buttonText: buttonTextOf(categoryType, model),
-        userName: displayText(model.userName),
-      });
-      setSignFacts({
-        hzRepairWorkType: Number(model.hzRepairWorkType) || 0,
-        isInsurancePolicy: Boolean(model.isInsurancePolicy),
-      });
+      mergeInput({ otherRemark: displayText(model.otherAdditionalRemark) });
     },
   });
-  const { run: loadOrder } = order;
-  const query = useMemo(() => detailQueryOf(params), [params]);
-  useEffect(() => {
-    loadOrder(query);
-  }, [loadOrder, query]);
+  const { order, reload } = detail;
+  const signFacts = {
+    hzRepairWorkType: Number(order?.hzRepairWorkType) || 0,
+    isInsurancePolicy: Boolean(order?.isInsurancePolicy),
+  };
 
   const insured = signFacts.isInsurancePolicy;
   const least = Number(categoryType) === CATEGORY_TYPE_ENUM.DEVICE || insured ? 2 : 1;
@@ -106,9 +93,9 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
     CATEGORY_DESC.FAULT_AFTER_DESC[String(categoryType)] ?? CATEGORY_DESC.FAULT_AFTER_DESC[5];
   const example = PHOTO_EXAMPLE_MAP[String(categoryType)]?.after;
 
-  const latest = useRef({ info, signFacts });
+  const latest = useRef({ order, signFacts });
   useLayoutEffect(() => {
-    latest.current = { info, signFacts };
+    latest.current = { order, signFacts };
   });
 
   const confirm = useSubmit(confirmWorkOrder, {
@@ -118,13 +105,13 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
     onSuccess: () => {
       const held = latest.current;
       const needSign = needSignOf({ categoryType, ...held.signFacts });
-      if (!needSign) loadOrder(query);
+      if (!needSign) reload();
       goToStep(
         navigation,
-        nextStep({ needSign, needPay: isPayDue(held.info.isPay) }),
+        nextStep({ needSign, needPay: isPayDue(held.order?.isPay) }),
         {
           params,
-          userName: held.info.userName,
+          userName: displayText(held.order?.userName),
         },
         'navigate',
       );
@@ -151,15 +138,17 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
     // A return photo still uploading holds only its phone path: it waits like the others.
     if (mailIn && !photosValidator({ photos: sent.returnPhotos, min: 0 })) return;
     const body: ConfirmBody = {
-      otherRemark: info.otherRemark,
+      otherRemark: input.otherRemark,
       workNo,
       afterPhotos: sent.afterPhotos,
-      ...(mailIn && info.expressNumber !== undefined ? { expressNumber: info.expressNumber } : {}),
+      ...(mailIn && input.expressNumber !== undefined
+        ? { expressNumber: input.expressNumber }
+        : {}),
       ...(mailIn ? { returnPhotos: sent.returnPhotos } : {}),
     };
     pending.current = { ...pending.current, ...body };
     releaseLoading.current = holdLoading('处理中...');
-    if (Number(info.channelType) === CHANNEL_TYPE_ENUM.ECOMMERCE) {
+    if (Number(order?.channelType) === CHANNEL_TYPE_ENUM.ECOMMERCE) {
       setCountedDown(false);
       setReminderOpen(true);
       return;
@@ -198,7 +187,12 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
     <HlwScreen
       testID="screen-FinishService"
       footer={
-        <HlwButton title={info.buttonText} onPress={submit} size="footer" testID="finish-submit" />
+        <HlwButton
+          title={buttonTextOf(categoryType, order)}
+          onPress={submit}
+          size="footer"
+          testID="finish-submit"
+        />
       }
     >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -223,16 +217,16 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
               testID="finish-return-photos"
             />
             <ExpressNumberCard
-              value={info.expressNumber ?? ''}
-              onChangeText={(expressNumber) => mergeInfo({ expressNumber })}
+              value={input.expressNumber ?? ''}
+              onChangeText={(expressNumber) => mergeInput({ expressNumber })}
               testID="finish-express"
             />
           </>
         ) : null}
         <Section title="其他说明" testID="finish-remark">
           <TextArea
-            defaultValue={info.otherRemark}
-            onChangeText={(otherRemark) => mergeInfo({ otherRemark })}
+            defaultValue={input.otherRemark}
+            onChangeText={(otherRemark) => mergeInput({ otherRemark })}
             maxLength={200}
             placeholder="请输入"
             testID="finish-other-remark"

@@ -12,7 +12,7 @@ import { HlwScreen } from '@/components/screen';
 import { HlwToast } from '@/components/toast';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
-import { TextArea } from '@/pages/home/order/components/text-area';
+import { TextArea } from '@/pages/home/shared/text-area';
 import { location } from '@/platform/location';
 import type { Position } from '@/platform/location';
 import { permissions } from '@/platform/permissions';

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getMaintainRecords, queryOrderDetail } from '@/api/work-order';
+import { getMaintainRecords } from '@/api/work-order';
 import type { WorkOrderDetail } from '@/api/work-order';
 import { HlwScreen } from '@/components/screen';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
+import { useOrderDetail } from '@/pages/home/shared/use-order-detail';
 import { groupPhotosByType } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
 import { useGateway } from '@/utils/use-gateway';
@@ -32,8 +33,6 @@ type ServiceRecord = Required<
 const EMPTY_RECORD: ServiceRecord = { serviceContext: [], detectedList: [], faultDesc: '' };
 const NO_NAMES: AttachmentTypeNames = Object.create(null);
 
-const listOf = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
-
 /** What was found and done on an order, and the photos taken during the service. */
 export default function OrderRecord({ navigation, route }: ScreenProps<'OrderRecord'>) {
   const { workOrderNo, categoryType } = route.params;
@@ -42,9 +41,12 @@ export default function OrderRecord({ navigation, route }: ScreenProps<'OrderRec
   const [names, setNames] = useState<AttachmentTypeNames>(NO_NAMES);
   // Each part of the page shows nothing when its call is refused or fails.
   const photos = useGateway(getMaintainRecords, { manual: true, silent: true });
-  const detail = useGateway(queryOrderDetail, { manual: true, silent: true });
+  // Without a position; like the photos, again when the order or its category changes.
+  const { order } = useOrderDetail(
+    { workOrderNo },
+    { reloadOn: categoryType, silent: true },
+  );
   const { run: loadPhotos } = photos;
-  const { run: loadDetail } = detail;
 
   useEffect(() => {
     let current = true;
@@ -54,22 +56,21 @@ export default function OrderRecord({ navigation, route }: ScreenProps<'OrderRec
       })
       .catch(() => undefined);
     loadPhotos({ workOrderNo });
-    loadDetail({ workOrderNo });
     return () => {
       current = false;
     };
-  }, [workOrderNo, categoryType, loadPhotos, loadDetail]);
+  }, [workOrderNo, categoryType, loadPhotos]);
 
   useEffect(() => {
     setHeaderTitle(navigation, isService ? '服务记录' : '维修记录');
   }, [navigation, isService]);
 
   const groups: PhotoMap = photos.data ? groupPhotosByType(photos.data) : {};
-  const record: ServiceRecord = detail.data
+  const record: ServiceRecord = order
     ? {
-        serviceContext: listOf(detail.data.serviceContext),
-        detectedList: listOf(detail.data.detectedList),
-        faultDesc: detail.data.faultDesc ?? '',
+        serviceContext: order.serviceContext ?? [],
+        detectedList: order.detectedList ?? [],
+        faultDesc: order.faultDesc ?? '',
       }
     : EMPTY_RECORD;
 

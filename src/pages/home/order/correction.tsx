@@ -2,11 +2,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NeedImage } from '@/api/work-order';
 import type { PhotoItem } from '@/constants/photos';
+import { isStoredPhoto, PhotoUploader } from '@/pages/home/shared/photo-uploader';
 import { formatPhotos, photoListValidator } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
 import { displayText } from '@/utils/text';
-
-import { isStoredPhoto, PhotoUploader } from './components/photo-uploader';
 
 export interface CorrectionListProps {
   needImgList: readonly NeedImage[];

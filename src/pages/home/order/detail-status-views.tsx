@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { FOOTER_SIDE_BUTTON_WIDTH, HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { WORK_ORDER_STATUS_ENUM } from '@/constants/orders';
-import { BOTTOM_RECEIVE } from '@/pages/home/workbench/order-card/constants';
+import { BOTTOM_RECEIVE } from '@/pages/home/shared/order-constants';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 
 import type { DetailOrder } from './components/card-props';
-import { isRewardOpen, recordButtonTitle, repairButtonTitle } from './components/order-rules';
 import { RedPacketIcon } from './components/pictures';
+import { isRewardOpen, recordButtonTitle, repairButtonTitle } from './rules/order-rules';
 
 export type CardName =
   | 'ServiceInfo'

@@ -1,16 +1,13 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import {
   arrivalOrder,
   arrivedOrder,
-  notification,
   pickUpOrder,
-  queryOrderDetail,
   recordTesponseTime,
   repeatFinishData,
 } from '@/api/work-order';
-import { HlwDialog } from '@/components/dialog';
 import {
   LocationPermissionPopup,
   NEARBY_ORDERS_LOCATION_TEXTS,
@@ -21,28 +18,19 @@ import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { headerOptions } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
-import { PopupManager } from '@/pages/home/popups/popup-manager';
-import type { PopupManagerHandle } from '@/pages/home/popups/types';
-import { checkViolations, takeOrder } from '@/pages/home/take-order';
-import type { TakeOrderCaller } from '@/pages/home/take-order';
-import { NoticeSheet, StudySheet } from '@/pages/home/take-order/notice-sheets';
-import {
-  BOTTOM_RECEIVE_TYPE,
-  BOTTOM_TYPE,
-  BOTTOMCONTENT,
-  INFORMATION,
-} from '@/pages/home/workbench/order-card/constants';
-import type { NoticeKind } from '@/pages/home/workbench/order-card/constants';
-import { StandardContent } from '@/pages/home/workbench/order-card/standard-content';
+import { INFORMATION } from '@/pages/home/shared/order-constants';
+import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
+import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
+import { useTakeOrder } from '@/pages/home/shared/take-order/use-take-order';
+import { toReserve } from '@/pages/home/shared/to-reserve';
+import { useOrderDetail } from '@/pages/home/shared/use-order-detail';
 import { refreshList } from '@/store';
 import type { OrderStatusKey } from '@/store';
-import { useRedux, useUserInfo } from '@/store/hooks';
+import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
-import { groupPhotosByType } from '@/utils/photos';
+import { askForLocation } from '@/utils/permission-checks';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
 import { ActionBar } from './components/action-bar';
@@ -54,8 +42,6 @@ import { CommonProblems } from './components/common-problems';
 import { useCustomerCall } from './components/customer-phone';
 import { ExpressInfo } from './components/express-info';
 import { OrderInfo } from './components/order-info';
-import { isQuotedCategory } from './components/order-rules';
-import { positionOrSettings } from './components/position';
 import { Reject } from './components/reject';
 import { Remarks } from './components/remarks';
 import { ServiceInfo } from './components/service-info';
@@ -68,6 +54,8 @@ import type { CardName } from './detail-status-views';
 import { FloatingButton } from './floating-button';
 import { useGoodReview } from './good-review';
 import { modifyPriceParams } from './price-params';
+import { isQuotedCategory } from './rules/order-rules';
+import { positionOrSettings } from './rules/position';
 import { StatusBar } from './status-bar';
 import { useOrder } from './use-order';
 
@@ -94,9 +82,6 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   const auditGiven = ![undefined, null, 0, ''].includes(params.informationAuditStatus as never);
 
   const { dispatch } = useRedux((state) => state.refreshList.bizType);
-  const { data: profile } = useUserInfo();
-  const { state: workCardAuditTag } = useRedux((state) => state.userStatus.workCardAuditTag);
-  const [order, setOrder] = useState<DetailOrder>(EMPTY_ORDER);
   const [correcting, setCorrecting] = useState(openedForCorrection);
   const [paramsSeen, setParamsSeen] = useState(route.params);
   if (paramsSeen !== route.params) {
@@ -104,38 +89,28 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     if (openedForCorrection) setCorrecting(true);
   }
   const [overlay, setOverlay] = useState<Overlay>(null);
-  const [notice, setNotice] = useState({ shown: false, bottomType: BOTTOM_TYPE.INFO as number });
-  const [pendingNotice, setPendingNotice] = useState<NoticeKind | null>(null);
-  const [studyShown, setStudyShown] = useState(false);
-  const [bondReminder, setBondReminder] = useState(true);
   // The detail's own popup manager, on which taking the order shows the settle guide.
   const [popups, setPopups] = useState<PopupManagerHandle | null>(null);
   const hide = () => setOverlay(null);
 
-  const photoState = useOrder({ workNo: workOrderNo, status: order.status, navigation });
-  const { setPhotos } = photoState.action;
-
-  const detail = useGateway(queryOrderDetail, {
-    manual: true,
-    onSuccess: (model) => {
-      const loaded: DetailOrder = model ?? {};
-      setOrder(loaded);
-      setPhotos(groupPhotosByType(loaded.photos ?? [], loaded.status));
+  const detail = useOrderDetail(
+    { workOrderNo, lat2: latitude, lng2: longitude },
+    {
+      // Every new parameter record (a caller's fresh timestamp included) loads the order again.
+      reloadOn: route.params,
+      onError: (error) => {
+        // A failed transport leaves the screen as it was.
+        if (!isGatewayRefusal(error)) return true;
+        if (error.errorMsg) HlwToast.show(error.errorMsg);
+        navigation.goBack();
+        return true;
+      },
     },
-    onError: (error) => {
-      // A failed transport leaves the screen as it was.
-      if (!isGatewayRefusal(error)) return true;
-      if (error.errorMsg) HlwToast.show(error.errorMsg);
-      navigation.goBack();
-      return true;
-    },
-  });
-  const { run: load, refresh: reload } = detail;
+  );
+  const order: DetailOrder = detail.order ?? EMPTY_ORDER;
+  const { reload, mutate } = detail;
 
-  // Every new parameter record (a caller's fresh timestamp included) loads the order again.
-  useEffect(() => {
-    load({ workOrderNo, lat2: latitude, lng2: longitude });
-  }, [route.params, load, workOrderNo, latitude, longitude]);
+  const photoState = useOrder({ workNo: workOrderNo, order: detail.order, navigation });
 
   const status = order.status;
   const abnormalHeader =
@@ -190,42 +165,20 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     onError: () => true,
   });
 
-  // Taking the order: the detail's run of the flow the order cards share.
-  const taker: TakeOrderCaller = {
+  // Taking the order, by the flow the order cards run too.
+  const taking = useTakeOrder({
     from: 'detail',
-    profile,
-    workCardAuditTag,
-    pendingNotice,
-    bondReminder,
-    putOffBondReminder: () => setBondReminder(false),
+    order: { ...order, workOrderNo },
     launchGuide: () => popups?.launch('GuidePopup'),
-    openNotice: (kind) => {
-      setPendingNotice(kind);
-      setNotice({ shown: true, bottomType: BOTTOM_TYPE.INFO });
-    },
-    openStudy: () => setStudyShown(true),
-    closeNotice: () => setNotice({ shown: false, bottomType: BOTTOM_TYPE.INFO }),
-    clearPendingNotice: () => setPendingNotice(null),
+    onLocationDenied: () => setOverlay('location'),
     onTaken: () => {
       listRefresh('ORDERS');
       reload();
     },
-  };
-  const takenOrder = { ...order, workOrderNo };
-  const onReceiveOrder = () => takeOrder(takenOrder, navigation, taker);
-  const continueAfterNotice = () => checkViolations(takenOrder, navigation, taker);
-
+  });
   // Settles once the step has answered, so the footer's press guard holds until then.
-  const checkPermission = async () => {
-    let allowed = false;
-    await checkLocationPermission({
-      onSuccess: () => {
-        allowed = true;
-      },
-      onError: () => setOverlay('location'),
-    });
-    if (allowed) await (status === 'VISIT' ? checkPosition() : onReceiveOrder());
-  };
+  const checkPermission = () =>
+    status === 'VISIT' ? taking.withLocation(checkPosition) : taking.take();
   const onPermissionConfirm = () => {
     hide();
     askForLocation();
@@ -239,42 +192,19 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   };
   const customer = useCustomerCall(workOrderNo, recordCall, 'detail-phone-call');
   const contactCustomer = customer.call;
-  const toReserve = () => {
-    const control = Number(order.buttonControl);
-    if (control === BOTTOM_RECEIVE_TYPE.CONTACT) {
-      if (order.standardQuotation && order.hitNotification) {
-        HlwDialog.show({
-          title: '温馨提示',
-          content: <StandardContent />,
-          cancelText: '暂时跳过',
-          cancelColor: '#999999',
-          confirmText: '立即查看',
-          confirmColor: colors.accent,
-          onCancel: () => void contactCustomer(),
-          onConfirm: () => {
-            notification({ orderNo: displayText(order.orderNo) })
-              .catch(noop)
-              .finally(() => {
-                reload();
-                navigation.navigate('QuotationStandards', { spuId: order.spuId });
-              });
-          },
-        });
-        return;
-      }
-      void contactCustomer();
-      return;
-    }
-    if (control === BOTTOM_RECEIVE_TYPE.UPLOADREASON) {
-      navigation.navigate('ReservationReason', {
-        workOrderNo,
-        onRefresh: () => {
+  const reserve = () =>
+    toReserve(
+      { ...order, workOrderNo },
+      {
+        navigation,
+        contactCustomer: () => void contactCustomer(),
+        onNotified: reload,
+        onReported: () => {
           reload();
           listRefresh('RESERVE');
         },
-      });
-    }
-  };
+      },
+    );
 
   // The parcel or the customer has come: the list shows where the order went.
   const leaveWhenAccepted = {
@@ -324,18 +254,12 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
 
   const goodReview = useGoodReview(order, reload);
 
-  const showFinishCodeTip = () => {
-    setPendingNotice(BOTTOMCONTENT.FINISHCODE);
-    setNotice({ shown: true, bottomType: BOTTOM_TYPE.VIEW });
-  };
-  const closeNotice = () => setNotice({ shown: false, bottomType: BOTTOM_TYPE.INFO });
-
   const addRemark = (remark: string) =>
-    setOrder((previous) => ({
+    mutate((previous) => ({
       ...previous,
       orderRemark: {
-        ...previous.orderRemark,
-        ENGINEER: [remark, ...(previous.orderRemark?.ENGINEER ?? [])],
+        ...previous?.orderRemark,
+        ENGINEER: [remark, ...(previous?.orderRemark?.ENGINEER ?? [])],
       },
     }));
 
@@ -360,7 +284,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
 
   const view = detailStatusViews(order, {
     take: checkPermission,
-    reserve: toReserve,
+    reserve,
     signIn: checkPermission,
     pickUp: () => pickUp.run({ workNo: workOrderNo }),
     arrival: () => arrival.run({ workNo: workOrderNo }),
@@ -437,7 +361,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
             showPositive={goodReview.open}
           />
           <ScrollView contentContainerStyle={styles.content} testID="detail-scroll">
-            <StatusBar order={order} showFinishCodeTip={showFinishCodeTip} />
+            <StatusBar order={order} showFinishCodeTip={taking.lookUpFinishCode} />
             {(view?.sections ?? [])
               .filter((section) => !section.hidden)
               .map((section) => card(section.component))}
@@ -460,22 +384,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
         testID="detail-location-popup"
       />
       <PopupManager ref={setPopups} />
-      <NoticeSheet
-        from="detail"
-        show={notice.shown}
-        kind={pendingNotice}
-        bottomType={notice.bottomType}
-        onConfirm={continueAfterNotice}
-        onClose={closeNotice}
-      />
-      <StudySheet
-        show={studyShown}
-        onLearn={() => {
-          setStudyShown(false);
-          navigation.navigate('OrderReceivingLearning');
-        }}
-        onClose={() => setStudyShown(false)}
-      />
+      {taking.overlays}
       {customer.sheet}
       <ArriveSignDialog
         show={overlay === 'sign'}

@@ -4,12 +4,12 @@ import { Text } from '@/components/text';
 import { CATEGORY_TYPE_ORDER_TABS_MAP } from '@/constants/categories';
 import { WORK_ORDER_STATUS_MAP } from '@/constants/orders';
 import { ORDER_TABS } from '@/constants/orders';
-import { CountdownText } from '@/pages/home/workbench/order-card/countdown-text';
+import { CountdownText } from '@/pages/home/shared/countdown-text';
 import { colors } from '@/theme/colors';
 
-import { isShowCountDown } from './components/button-styles';
 import type { DetailOrder } from './components/card-props';
 import { InfoIcon } from './components/pictures';
+import { isShowCountDown } from './rules/order-rules';
 
 /**
  * The status text: the settlement state of a finished order when it has one, else the name of

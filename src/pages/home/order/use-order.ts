@@ -1,27 +1,42 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getNeedImageList } from '@/api/work-order';
 import type { NeedImage } from '@/api/work-order';
 import { HlwToast } from '@/components/toast';
 import type { PhotoItem } from '@/constants/photos';
 import type { RootStackParamList } from '@/navigation/types';
+import type { OrderDetail } from '@/pages/home/shared/use-order-detail';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { groupPhotosByType } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
 import { joinOSSPrefix } from '@/utils/url';
 import { useGateway } from '@/utils/use-gateway';
 
 export interface UseOrderOptions {
   workNo: string;
-  /** The status of the order held now: it stamps the photos changed. */
-  status: string | undefined;
+  /** The order the detail holds: its photos start the map, its status stamps the photos changed. */
+  order: OrderDetail | undefined;
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 }
 
-/** The order's photo rules and its photos by attachment type, with the actions on them. */
-export function useOrder({ workNo, status, navigation }: UseOrderOptions) {
+const photosOf = (order: OrderDetail | undefined): PhotoMap =>
+  order ? groupPhotosByType(order.photos ?? [], order.status) : {};
+
+/**
+ * The order's photo rules and its photos by attachment type, with the actions on them. Each
+ * order the detail comes to hold starts the map afresh from that order's photos: every load,
+ * so a reload in the correction drops the edits, and a remark added (only outside it).
+ */
+export function useOrder({ workNo, order, navigation }: UseOrderOptions) {
+  const status = order?.status;
   const [needImgList, setNeedImgList] = useState<NeedImage[]>([]);
-  const [photos, setPhotos] = useState<PhotoMap>({});
+  const [photos, setPhotos] = useState<PhotoMap>(() => photosOf(order));
+  const [photosFrom, setPhotosFrom] = useState(order);
+  if (photosFrom !== order) {
+    setPhotosFrom(order);
+    setPhotos(photosOf(order));
+  }
 
   const rules = useGateway(getNeedImageList, {
     manual: true,
@@ -55,10 +70,8 @@ export function useOrder({ workNo, status, navigation }: UseOrderOptions) {
   const onPressExtra = ({ name, exampleUrl }: { name?: string; exampleUrl?: string }) =>
     navigation.navigate('PhotoExample', { name, src: joinOSSPrefix(exampleUrl) ?? '' });
 
-  const replacePhotos = useCallback((map: PhotoMap) => setPhotos(map), []);
-
   return {
     state: { needImgList, photos },
-    action: { onChangePhotos, onPressExtra, setPhotos: replacePhotos },
+    action: { onChangePhotos, onPressExtra },
   };
 }

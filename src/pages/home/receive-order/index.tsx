@@ -7,7 +7,7 @@ import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
-import { sendReceiveOrder } from '@/pages/home/take-order';
+import { useReceiveOrder } from '@/pages/home/shared/take-order/use-take-order';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { useGateway } from '@/utils/use-gateway';
@@ -29,12 +29,12 @@ export default function ReceiveOrder({ navigation, route }: ScreenProps<'Receive
   const rows = ruleRows(rules.data);
   const lock = useReadingLock(TAKE_LOCK_SECONDS);
 
-  const take = () =>
-    void sendReceiveOrder(workNo, {
-      loading: '加载中',
-      onTaken: () => navigation.replace('OrderDetail', { workOrderNo: workNo }),
-      openBond: () => navigation.replace('Bond'),
-    });
+  const receive = useReceiveOrder({
+    loading: '加载中',
+    onTaken: () => navigation.replace('OrderDetail', { workOrderNo: workNo }),
+    openBond: () => navigation.replace('Bond'),
+  });
+  const take = () => receive.run({ workNo });
 
   return (
     <HlwScreen

@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import type { MaintainerProfile } from '@/api/user';
 import { taskAccomplished, updatePopup } from '@/api/work-order';
 import { ISREAD, SETTLE_STATUS_ENUM, SIGN_ENUM, USER_STATUS } from '@/constants/account';
-import type { PopupManagerHandle } from '@/pages/home/popups/types';
+import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
 import { getNewBiePop } from '@/storage';
 import { useRedux } from '@/store/hooks';
 import { useGateway } from '@/utils/use-gateway';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { Section } from '@/pages/home/order/components/section';
+import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 
 import { PenIcon } from './pictures';

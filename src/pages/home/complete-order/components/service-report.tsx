@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { WorkOrderDetail } from '@/api/work-order';
 import { Text } from '@/components/text';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
-import { Section } from '@/pages/home/order/components/section';
+import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { findingText } from '@/utils/findings';
 

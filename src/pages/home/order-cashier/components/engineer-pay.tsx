@@ -8,7 +8,7 @@ import { AlipayMark, PayChannelPicker, WeChatPayMark } from '@/components/pay-ch
 import type { PayChannelOption } from '@/components/pay-channel-picker';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
-import { InfoRow } from '@/pages/home/order/components/info-row';
+import { InfoRow } from '@/pages/home/shared/info-row';
 import { alipay } from '@/platform/alipay';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FeedbackRecord } from '@/api/work-order';
 import { Text } from '@/components/text';
-import { InfoRow } from '@/pages/home/order/components/info-row';
-import { Section } from '@/pages/home/order/components/section';
+import { InfoRow } from '@/pages/home/shared/info-row';
+import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 

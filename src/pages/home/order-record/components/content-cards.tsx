@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { WorkOrderDetail } from '@/api/work-order';
 import { Text } from '@/components/text';
-import { Section } from '@/pages/home/order/components/section';
+import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { findingText } from '@/utils/findings';
 import { displayText } from '@/utils/text';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Section } from '@/pages/home/order/components/section';
+import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import type { PhotoItem } from '@/utils/photos';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 
-import { yuanText } from './amounts';
+import { yuanText } from '../rules/amounts';
+import { formatChineseDay } from '../rules/times';
 import type { CardProps } from './card-props';
-import { Section } from './section';
-import { formatChineseDay } from './times';
 
 /** "基础信息": the engineer's income for a finished order and its settlement date. */
 export function BaseInfo({ data }: CardProps) {

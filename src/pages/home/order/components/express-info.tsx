@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { InfoRow } from '@/pages/home/shared/info-row';
+import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 
 import type { CardProps } from './card-props';
-import { InfoRow } from './info-row';
-import { Section } from './section';
 
 const AFTER_TIME = ' '.repeat(10);
 

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { QuestionMark } from '@/components/icons';
 import { Text } from '@/components/text';
 import { APP_ENV } from '@/config';
+import { InfoRow } from '@/pages/home/shared/info-row';
+import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 
+import { formatSecond } from '../rules/times';
 import type { CardProps } from './card-props';
 import { CopyLink } from './copy-link';
-import { InfoRow } from './info-row';
-import { Section } from './section';
-import { formatSecond } from './times';
 
 /** The learning-centre category of the service rules: its own id in production. */
 export const SERVICE_RULES_CATEGORY = APP_ENV === 'production' ? 1056 : 1061;

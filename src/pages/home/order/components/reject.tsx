@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 
 import type { CardProps } from './card-props';
-import { Section } from './section';
 
 /** "审核驳回": why the review of a finished order's repair data was rejected. */
 export function Reject({ data }: CardProps) {

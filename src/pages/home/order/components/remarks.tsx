@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 
 import type { CardProps } from './card-props';
-import { Section } from './section';
 
 const ROLE_LABELS: Readonly<Record<string, string>> = {
   CUSTOMER: '用户',

@@ -1,5 +1,7 @@
+import { BOTTOM_RECEIVE, DIALOG_TITLE_MAP } from '@/pages/home/shared/order-constants';
+
 import { cardPrice, cardStamp, cardTags } from './card-rules';
-import { BOTTOM_RECEIVE, DIALOG_TITLE_MAP, WORK_ORDER_STATUS_ICON_MAP } from './constants';
+import { WORK_ORDER_STATUS_ICON_MAP } from './constants';
 
 describe('tags', () => {
   const names = (...args: Parameters<typeof cardTags>) =>

@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { WorkOrder } from '@/api/work-order';
 import { HlwLoading } from '@/components/loading';
 import { HlwToast } from '@/components/toast';
+import { OrderCard, TEAM_ORDER_TOAST } from '@/pages/home/workbench/order-card';
+import type { OrderCardProps } from '@/pages/home/workbench/order-card';
+import { renderInStack } from '@/pages/home/workbench/test-stack';
 import { currentRoute, fakes, installSandbox, recordDialogs } from '@/test-kit';
 import type { OrderOptions, SandboxOrder } from '@/test-kit/records';
 import { orderListRow, orderRecord } from '@/test-kit/records';
 import { SEEDED_ORDERS } from '@/test-kit/records';
-
-import { OrderCard, TEAM_ORDER_TOAST } from '.';
-import type { OrderCardProps } from '.';
-import { renderInStack } from '../test-stack';
 
 const sandbox = installSandbox();
 const dialogs = recordDialogs();

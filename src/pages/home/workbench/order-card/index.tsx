@@ -4,12 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { WorkOrder } from '@/api/work-order';
-import {
-  notification,
-  queryPhoneByWorkNo,
-  recordTesponseTime,
-  transferOrder,
-} from '@/api/work-order';
+import { queryPhoneByWorkNo, recordTesponseTime, transferOrder } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import {
@@ -20,6 +15,8 @@ import { HlwMapActionSheet } from '@/components/map-action-sheet';
 import { HlwPhoneCall } from '@/components/phone-call';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
+import { useTakeOrder } from '@/pages/home/shared/take-order/use-take-order';
+import { toReserve } from '@/pages/home/shared/to-reserve';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -28,15 +25,12 @@ import { useSubmit } from '@/utils/use-submit';
 
 import { CardField } from './card-field';
 import { cardPrice, cardStamp, cardTags } from './card-rules';
-import { BOTTOM_RECEIVE_TYPE } from './constants';
-import { StandardContent } from './standard-content';
 import { Tag } from './tag';
 import { TeamMemberPopup } from './team-member-popup';
-import { buttonControlOf, useCardButtons } from './use-card-buttons';
+import { useCardButtons } from './use-card-buttons';
 import type { CardButton, CardButtonStatus } from './use-card-buttons';
 import { isCaptainView, useCardFields } from './use-card-fields';
 import type { CardFieldStatus } from './use-card-fields';
-import { useTakeOrder } from './use-take-order';
 
 /** The list's last position fix; empty before the first. */
 export interface CardPosition {
@@ -138,52 +132,33 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
     void reassign.run({ engineerCode, workNo: workOrderNo });
   };
 
-  const toReserve = () => {
-    const control = buttonControlOf(order.buttonControl);
-    if (control === BOTTOM_RECEIVE_TYPE.UPLOADREASON) {
-      navigation.navigate('ReservationReason', { onRefresh, workOrderNo });
-      return;
-    }
-    if (control !== BOTTOM_RECEIVE_TYPE.CONTACT) return;
-    if (!(order.standardQuotation && order.hitNotification)) {
-      contactCustomer();
-      return;
-    }
-    HlwDialog.show({
-      title: '温馨提示',
-      content: <StandardContent />,
-      confirmText: '立即查看',
-      confirmColor: colors.accent,
-      cancelText: '暂时跳过',
-      cancelColor: colors.textLight,
-      onConfirm: () => {
-        notification({ orderNo: order.orderNo ?? '' })
-          .catch(noop)
-          .finally(() => {
-            onRefresh();
-            navigation.navigate('QuotationStandards', { spuId: order.spuId });
-          });
-      },
-      onCancel: contactCustomer,
+  const reserve = () =>
+    toReserve(order, {
+      navigation,
+      contactCustomer,
+      onNotified: onRefresh,
+      onReported: onRefresh,
     });
-  };
 
-  const takeOrder = useTakeOrder({
+  const taking = useTakeOrder({
+    from: 'card',
     order,
-    navigateToOrder,
-    onRefresh,
-    lanchGuidePop,
-    openLocationPopup: () => setOverlay('location'),
+    launchGuide: lanchGuidePop ?? noop,
+    onLocationDenied: () => setOverlay('location'),
+    onTaken: () => {
+      navigateToOrder();
+      onRefresh();
+    },
   });
 
   const rows = useCardFields(order, contactCustomer, planRoute)[status as CardFieldStatus] ?? [];
   const buttons =
     useCardButtons(order, {
       onShowTeamMemberPopup: () => setOverlay('team'),
-      checkPermission: takeOrder.checkPermission,
+      checkPermission: taking.take,
       navigateToOrder,
       rejectOrder,
-      toReserve,
+      toReserve: reserve,
     })[status as CardButtonStatus] ?? [];
   const tags = cardTags(order, workbenchKind);
   const price = cardPrice(order);
@@ -270,7 +245,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
         onCancel={hide}
         testID={`${testID}-location-popup`}
       />
-      {takeOrder.overlays}
+      {taking.overlays}
     </Pressable>
   );
 });

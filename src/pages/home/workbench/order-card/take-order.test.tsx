@@ -3,6 +3,9 @@ import { isValidElement } from 'react';
 import type { ReactNode } from 'react';
 
 import type { WorkOrder } from '@/api/work-order';
+import { OrderCard } from '@/pages/home/workbench/order-card';
+import type { OrderCardProps } from '@/pages/home/workbench/order-card';
+import { renderInStack } from '@/pages/home/workbench/test-stack';
 import { updataStatus } from '@/store';
 import {
   currentRoute,
@@ -14,10 +17,6 @@ import {
 } from '@/test-kit';
 import { orderListRow, orderRecord, SEEDED_ORDERS, workNoOf } from '@/test-kit/records';
 import type { OrderOptions, SandboxOrder } from '@/test-kit/records';
-
-import { OrderCard } from '.';
-import type { OrderCardProps } from '.';
-import { renderInStack } from '../test-stack';
 
 const sandbox = installSandbox();
 const dialogs = recordDialogs();

@@ -1,8 +1,12 @@
 import type { WorkOrder } from '@/api/work-order';
 import { TEAM_ROLE_ENUM } from '@/constants/account';
+import {
+  BOTTOM_RECEIVE,
+  BOTTOM_RECEIVE_TYPE,
+  INFORMATION,
+} from '@/pages/home/shared/order-constants';
 import { useRedux, useUserInfo } from '@/store/hooks';
 
-import { BOTTOM_RECEIVE, BOTTOM_RECEIVE_TYPE, INFORMATION } from './constants';
 import { isCaptainView } from './use-card-fields';
 
 /** The four looks of the card's buttons. */

@@ -1,7 +1,8 @@
 import { isValidElement } from 'react';
 
+import { CountdownText } from '@/pages/home/shared/countdown-text';
+
 import { ICON_MAP } from './constants';
-import { CountdownText } from './countdown-text';
 import { cardFieldTable, distanceLine } from './use-card-fields';
 import type { CardFieldInputs, CardFieldStatus } from './use-card-fields';
 

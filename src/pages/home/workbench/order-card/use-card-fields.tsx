@@ -1,11 +1,11 @@
 import type { OrderStatusKey, WorkOrder } from '@/api/work-order';
 import { TEAM_ROLE_ENUM } from '@/constants/account';
+import { CountdownText } from '@/pages/home/shared/countdown-text';
 import { useUserInfo } from '@/store/hooks';
 import { formatMinute } from '@/utils/date';
 
 import type { CardFieldProps } from './card-field';
 import { ICON_MAP } from './constants';
-import { CountdownText } from './countdown-text';
 
 /** The order's fields the body rows read. */
 export type CardFieldInputs = Partial<

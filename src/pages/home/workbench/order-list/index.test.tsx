@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import type { OrderStatusKey } from '@/api/work-order';
 import { HlwToast } from '@/components/toast';
+import { renderInStack } from '@/pages/home/workbench/test-stack';
 import { createAppStore, refreshList } from '@/store';
 import { currentRoute, fakes, installSandbox, recordDialogs } from '@/test-kit';
 import type { SandboxCall } from '@/test-kit';
@@ -11,7 +12,6 @@ import type { SandboxOrder } from '@/test-kit/records';
 
 import { WorkbenchOrderList } from '.';
 import type { WorkbenchOrderListProps } from '.';
-import { renderInStack } from '../test-stack';
 
 // Cards of 100 on an 800-high screen: a first page of ten is longer than the screen, so it does
 // not reach the list's end by itself, and it is drawn whole.

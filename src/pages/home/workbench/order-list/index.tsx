@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { PageQuery } from '@/api/types';
 import type {
@@ -16,15 +17,16 @@ import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE } from '@/components/empty';
 import { HlwList, usePagedList } from '@/components/list';
 import { Text } from '@/components/text';
 import { EMPTY_TEXT } from '@/constants/texts';
+import { OrderCard } from '@/pages/home/workbench/order-card';
 import { location } from '@/platform/location';
 import { refreshList } from '@/store';
+import type { RootState } from '@/store';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
 import { useGateway } from '@/utils/use-gateway';
 import { useStableCallback } from '@/utils/use-stable-callback';
 
-import { OrderCard } from '../order-card';
 import { IncreaseOrderBar } from './increase-order-bar';
 import {
   countBody,
@@ -232,6 +234,22 @@ export function WorkbenchOrderList({
   useEffect(() => {
     if (!topSearch || search) locateAndRefresh({ force: true });
   }, [search, topSearch, locateAndRefresh]);
+
+  // An order screen that changed an order (taken, signed in at the door, an appointment
+  // reported) marks its tab in the store. Back on the Workbench, the marked tab reloads once;
+  // the write after that request clears the mark. Its first focus is the load above.
+  const store = useStore<RootState>();
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      const mark = store.getState().refreshList;
+      if (mark.refresh && mark.status === status) refresh(null, { force: true });
+    }, [store, status, refresh]),
+  );
 
   const chooseSubStatus = useStableCallback((value: SubStatus) => {
     subStatusNow.current = value;

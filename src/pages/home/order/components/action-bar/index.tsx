@@ -11,8 +11,8 @@ import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 
 import { modifyPriceParams, shortfallParams } from '../../price-params';
+import { isQuotedCategory, isRewardOffered } from '../../rules/order-rules';
 import type { DetailOrder } from '../card-props';
-import { isQuotedCategory, isRewardOffered } from '../order-rules';
 import {
   FeedbackPicture,
   MorePicture,

@@ -6,11 +6,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { iAmHereCheck } from '@/api/work-order';
 import { FadeModal } from '@/components/fade-modal';
 import { Text } from '@/components/text';
+import { GradientFill } from '@/pages/home/shared/gradient-fill';
 import { colors } from '@/theme/colors';
 import { usePressGuard } from '@/utils/use-press-guard';
 
-import { GradientFill } from '../gradient-fill';
-import { positionOrSettings } from '../position';
+import { positionOrSettings } from '../../rules/position';
 
 export interface ArriveSignArgs {
   workNo: string;

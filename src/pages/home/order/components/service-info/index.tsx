@@ -7,7 +7,9 @@ import { FadeModal } from '@/components/fade-modal';
 import { HlwPopOver } from '@/components/pop-over';
 import { Text } from '@/components/text';
 import { TAGLIST } from '@/constants/account';
-import { ActivityRules } from '@/pages/home/take-order/notices';
+import { InfoRow } from '@/pages/home/shared/info-row';
+import { Section } from '@/pages/home/shared/section';
+import { ActivityRules } from '@/pages/home/shared/take-order/notices';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';
@@ -15,12 +17,10 @@ import { isNumber } from '@/utils/money';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 
-import { amountText } from '../amounts';
+import { amountText } from '../../rules/amounts';
+import { isQuotedCategory, isRewardOffered, SERVICE_KIND_LABEL } from '../../rules/order-rules';
 import type { CardProps } from '../card-props';
-import { InfoRow } from '../info-row';
-import { isQuotedCategory, isRewardOffered, SERVICE_KIND_LABEL } from '../order-rules';
 import { OutlineArrowIcon, QuestionIcon } from '../pictures';
-import { Section } from '../section';
 import { DetailTag } from './tag';
 
 type MoneyRow = 'waitPay' | 'amountPaid' | 'estimate';

@@ -7,18 +7,18 @@ import {
 } from '@/components/location-permission-popup';
 import { HlwMapActionSheet } from '@/components/map-action-sheet';
 import { Text } from '@/components/text';
+import { InfoRow } from '@/pages/home/shared/info-row';
+import { Section } from '@/pages/home/shared/section';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { formatMinute } from '@/utils/date';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
 import { displayText } from '@/utils/text';
 
+import { distanceText } from '../../rules/order-rules';
 import type { CardProps } from '../card-props';
 import { CopyLink, LinkAfter } from '../copy-link';
 import { useCustomerCall } from '../customer-phone';
-import { InfoRow } from '../info-row';
-import { distanceText } from '../order-rules';
-import { Section } from '../section';
 
 export interface UserInfoProps extends CardProps {
   /** The engineer's position the detail was opened with: the start of a route. */

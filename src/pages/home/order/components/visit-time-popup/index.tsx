@@ -13,8 +13,8 @@ import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
+import { visitTimeText } from '../../rules/times';
 import type { DetailOrder } from '../card-props';
-import { visitTimeText } from '../times';
 
 export interface VisitTimePopupProps {
   show?: boolean;

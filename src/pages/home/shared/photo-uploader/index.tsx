@@ -1,0 +1,261 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+import { HlwButton } from '@/components/button';
+import { HlwChooseImage } from '@/components/choose-image';
+import { FadeModal } from '@/components/fade-modal';
+import { CameraIcon } from '@/components/icons';
+import { ImageViewer } from '@/components/image-viewer';
+import { Text } from '@/components/text';
+import { IMG_TYPE } from '@/constants/orders';
+import type { PhotoItem } from '@/constants/photos';
+import { Section } from '@/pages/home/shared/section';
+import type { PickResult } from '@/platform/image-picker';
+import { colors } from '@/theme/colors';
+import { joinOSSPrefix } from '@/utils/url';
+
+import { countText, finishedPhoto, newPhotos, photoSource } from './photo-list';
+import { ExamplePicture } from './pictures';
+import { Preview, tileStyle } from './preview';
+import { abortUpload, uploadOnce } from './uploads';
+
+export { isStoredPhoto } from './photo-list';
+
+/** A picture given as a storage path or address, or as a picture of the app's own. */
+export type PhotoPicture = string | ImageSourcePropType;
+
+export interface PhotoUploaderProps {
+  title?: string;
+  /** A red asterisk before the title; nothing is enforced. */
+  required?: boolean;
+  subTitle?: string;
+  /** The photos in order, as the owner holds them. */
+  fileList?: readonly PhotoItem[];
+  /** Receives the whole new list after every change. */
+  onChange?: (list: PhotoItem[]) => void;
+  /** The most photos the section takes. */
+  count?: number;
+  /** The least number of photos, for the count text only. */
+  min?: number | string;
+  /** The upper number of the count text only. */
+  maxCount?: number;
+  /** `IMG_TYPE.VIEW` makes the section read-only. */
+  status?: number | string | boolean;
+  showDesc?: boolean;
+  /** A link at the right of the header ("查看示例"). */
+  extra?: string | false;
+  onPressExtra?: () => void;
+  bottomDesc?: string;
+  sectionStyle?: StyleProp<ViewStyle>;
+  sectionBodyStyle?: StyleProp<ViewStyle>;
+  /** Shows the example tile while the list is empty. */
+  isExample?: unknown;
+  exampleImg?: PhotoPicture;
+  /** With `beforeImage`: the example dialog before every pick. */
+  hasBefore?: boolean;
+  beforeImage?: PhotoPicture;
+  testID?: string;
+}
+
+const EMPTY: readonly PhotoItem[] = [];
+const noop = () => undefined;
+
+const pictureSource = (picture: PhotoPicture): ImageSourcePropType =>
+  typeof picture === 'string' ? { uri: joinOSSPrefix(picture) ?? '' } : picture;
+
+/**
+ * A titled photo section: each added photo is uploaded to storage by itself at once, and every
+ * change goes to the owner as a whole new list, which the owner gives back as `fileList`.
+ */
+export function PhotoUploader({
+  title,
+  required = false,
+  subTitle = '',
+  fileList = EMPTY,
+  onChange = noop,
+  count = 5,
+  min = '',
+  maxCount = 5,
+  status = '',
+  showDesc = true,
+  extra = '',
+  onPressExtra = noop,
+  bottomDesc = '',
+  sectionStyle,
+  sectionBodyStyle,
+  isExample = false,
+  exampleImg,
+  hasBefore = false,
+  beforeImage,
+  testID = 'photo-uploader',
+}: PhotoUploaderProps) {
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [exampleOpen, setExampleOpen] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+
+  // The working copy: the list the owner gave last with the changes reported since on top, so
+  // that changes arriving before the owner gives the list back build on one another.
+  const working = useRef<readonly PhotoItem[]>(fileList);
+  const report = useRef(onChange);
+  const alive = useRef(true);
+  const handled = useRef(new Set<string>());
+  useLayoutEffect(() => {
+    working.current = fileList;
+  }, [fileList]);
+  useLayoutEffect(() => {
+    report.current = onChange;
+  });
+
+  const change = (next: PhotoItem[]) => {
+    working.current = next;
+    report.current(next);
+  };
+
+  // Each photo added is uploaded once; copies the owner hands back start nothing more.
+  useEffect(() => {
+    for (const item of fileList) {
+      const { id } = item;
+      if (item.status !== 'uploading' || !id || handled.current.has(id)) continue;
+      handled.current.add(id);
+      void uploadOnce({ ...item, id }).then((result) => {
+        if (!alive.current) return;
+        const list = working.current;
+        const index = list.findIndex((photo) => photo.id === id);
+        // Removed meanwhile: the result is dropped.
+        if (index < 0) return;
+        const next = [...list];
+        next[index] = finishedPhoto(list[index], result);
+        change(next);
+      });
+    }
+  });
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const readOnly = status === IMG_TYPE.VIEW || status === String(IMG_TYPE.VIEW);
+  const remaining = count - fileList.length;
+  const description = readOnly || !showDesc ? '' : countText(min, maxCount);
+
+  const addPhotos = () => {
+    if (hasBefore && beforeImage) setExampleOpen(true);
+    else setChooserOpen(true);
+  };
+  const continueAfterExample = () => {
+    setExampleOpen(false);
+    setChooserOpen(true);
+  };
+  const closeChooser = () => setChooserOpen(false);
+  const onPicked = (response: PickResult) => {
+    if (response.errorCode) return;
+    const added = newPhotos(response.assets ?? []);
+    if (added.length === 0) return;
+    change([...working.current, ...added]);
+  };
+  const remove = (item: PhotoItem) => {
+    if (item.id) abortUpload(item.id);
+    change(working.current.filter((photo) => photo.id !== item.id));
+  };
+
+  const showExampleTile = Boolean(isExample) && fileList.length === 0 && remaining > 0;
+  const example =
+    exampleImg === undefined || exampleImg === '' ? (
+      <ExamplePicture size={120} />
+    ) : (
+      <Image source={pictureSource(exampleImg)} style={styles.fill} resizeMode="cover" />
+    );
+
+  return (
+    <Section
+      title={title}
+      required={required}
+      description={description}
+      extra={extra || undefined}
+      extraStyle={styles.extra}
+      extraPress={onPressExtra}
+      sectionStyle={sectionStyle}
+      sectionBodyStyle={sectionBodyStyle}
+      testID={testID}
+    >
+      {subTitle ? <Text style={styles.note}>{subTitle}</Text> : null}
+      <View style={styles.grid}>
+        {showExampleTile ? (
+          <View style={tileStyle} testID={`${testID}-example`}>
+            {example}
+          </View>
+        ) : null}
+        {remaining > 0 ? (
+          <Pressable style={[tileStyle, styles.add]} onPress={addPhotos} testID={`${testID}-add`}>
+            <CameraIcon />
+            <Text style={styles.addText}>点击上传</Text>
+          </Pressable>
+        ) : null}
+        {fileList.map((file, index) => (
+          <Preview
+            key={file.id ?? index}
+            file={file}
+            readOnly={readOnly}
+            onRemove={remove}
+            showImgModal={() => setViewerOpen(true)}
+            testID={`${testID}-photo-${index}`}
+          />
+        ))}
+      </View>
+      {bottomDesc ? <Text style={[styles.note, styles.bottomNote]}>{bottomDesc}</Text> : null}
+      <HlwChooseImage
+        visible={chooserOpen}
+        count={Math.max(remaining, 1)}
+        success={onPicked}
+        onClose={closeChooser}
+        onCancel={closeChooser}
+        testID={`${testID}-chooser`}
+      />
+      <FadeModal visible={exampleOpen} testID={`${testID}-before`}>
+        <View style={styles.exampleCard}>
+          <Text style={styles.exampleTitle}>示例照片</Text>
+          {beforeImage ? (
+            <Image source={pictureSource(beforeImage)} style={styles.before} resizeMode="contain" />
+          ) : null}
+          <HlwButton
+            title="继续上传"
+            size="footer"
+            onPress={continueAfterExample}
+            style={styles.continue}
+            testID={`${testID}-before-continue`}
+          />
+        </View>
+      </FadeModal>
+      <ImageViewer
+        images={fileList.map((file) => ({ uri: photoSource(file) }))}
+        imageIndex={0}
+        visible={viewerOpen}
+        onRequestClose={() => setViewerOpen(false)}
+        testID={`${testID}-viewer`}
+      />
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  extra: { color: colors.accent },
+  note: { fontSize: 12, color: colors.textLight, marginBottom: 10 },
+  bottomNote: { marginTop: 10, marginBottom: 0 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  fill: { width: '100%', height: '100%' },
+  add: { alignItems: 'center', justifyContent: 'center' },
+  addText: { marginTop: 6, fontSize: 12, color: colors.textLight },
+  exampleCard: {
+    width: '80%',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  exampleTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
+  before: { width: '100%', height: 220, marginVertical: 14 },
+  continue: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Text } from '@/components/text';
+import { GradientFill } from '@/pages/home/shared/gradient-fill';
+import { colors } from '@/theme/colors';
+
+export interface SectionProps {
+  /** A text is drawn as the title; any other node is placed as it is. */
+  title?: ReactNode;
+  /** Right after the title: a text in the grey description look, or a node as it is. */
+  description?: ReactNode;
+  /** A red asterisk at the very start of the header. */
+  required?: boolean;
+  /** A 20 × 20 picture after the asterisk. */
+  titleImg?: ImageSourcePropType;
+  /** A node after `titleImg`, before the title. */
+  icon?: ReactNode;
+  /** The stops of a top-to-bottom gradient behind the header; none gives plain white. */
+  titleColor?: readonly string[];
+  /** Replaces the title line's style whole. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** When truthy, shown at the right of the header in the grey description look. */
+  extra?: ReactNode;
+  extraStyle?: StyleProp<TextStyle>;
+  extraPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  sectionStyle?: StyleProp<ViewStyle>;
+  sectionBodyStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const WHITE_HEADER = ['#FFFFFFFF', '#FFFFFFFF'];
+const noop = () => undefined;
+
+/** The white titled card in which the order screens show each block of information. */
+export function Section({
+  title,
+  description = '',
+  required = false,
+  titleImg,
+  icon,
+  titleColor = [],
+  titleStyle,
+  extra,
+  extraStyle,
+  extraPress = noop,
+  style,
+  sectionStyle,
+  sectionBodyStyle,
+  children,
+  testID = 'section',
+}: SectionProps) {
+  const headerColors = titleColor.length > 0 ? titleColor : WHITE_HEADER;
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      <View style={styles.header} testID={`${testID}-header`}>
+        <GradientFill colors={headerColors} />
+        <View style={[styles.row, sectionStyle]}>
+          {required ? (
+            <Text style={styles.required} testID={`${testID}-required`}>
+              *
+            </Text>
+          ) : null}
+          {titleImg ? <Image source={titleImg} style={styles.titleImg} /> : null}
+          {icon}
+          <View style={titleStyle ? [styles.titleBare, titleStyle] : styles.titleLine}>
+            {typeof title === 'string' ? (
+              <Text style={titleStyle ?? styles.title} testID={`${testID}-title`}>
+                {title}
+              </Text>
+            ) : (
+              title
+            )}
+            {typeof description === 'string' ? (
+              description ? (
+                <Text style={styles.description}>{description}</Text>
+              ) : null
+            ) : (
+              description
+            )}
+          </View>
+          {extra ? (
+            <Pressable onPress={extraPress} hitSlop={8} testID={`${testID}-extra`}>
+              {typeof extra === 'string' || typeof extra === 'number' ? (
+                <Text style={[styles.description, extraStyle]}>{extra}</Text>
+              ) : (
+                extra
+              )}
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={[styles.body, sectionBodyStyle]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
+  header: { overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  required: { color: colors.danger, fontSize: 16, marginRight: 2 },
+  titleImg: { width: 20, height: 20, marginRight: 4 },
+  titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  titleBare: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: '500', color: colors.text },
+  description: { fontSize: 14, fontWeight: '400', color: colors.textLight },
+  body: { paddingHorizontal: 12, paddingVertical: 12 },
+});
