@@ -1,5 +1,6 @@
 import { APP } from '../../../../src/api/paths';
 import { refuse } from '../../envelope';
+import { quotationSheetUrl, STANDARD_SHEETS } from '../../quotation-sheets';
 import {
   DEFAULT_DEVICE_MODEL,
   deviceModelOf,
@@ -8,7 +9,6 @@ import {
   troubleReply,
 } from '../../records/devices';
 import type { CouponRule, DeviceModel } from '../../records/devices';
-import { quotationSheetUrl, STANDARD_SHEETS } from '../../quotation-sheets';
 import { detectTree } from '../../records/inspection';
 import type { OrderLine, SandboxOrder } from '../../records/order';
 import {

@@ -3,7 +3,7 @@ import { deliver, deviceOf } from '../../device';
 import { refuse } from '../../envelope';
 import type { SandboxOrder } from '../../records/order';
 import type { SandboxState } from '../../state';
-import { book, findOrder, findOrderByOrderNo, oneOf, profile, route } from '../helpers';
+import { book, findOrder, findOrderByOrderNo, oneOf, route } from '../helpers';
 import type { RouteContext, RouteDef } from '../types';
 import { CS, USER, WORK } from './paths';
 
