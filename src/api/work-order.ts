@@ -11,12 +11,12 @@ import type { CustomerServiceInfo, OfficialAccountStatus } from './official-acco
 import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from './paths';
 import { readReply, readRows, readText } from './read';
 import type { ApiResponse } from './types';
+import { readOrderDetail } from './work-order-read';
 import {
   readAbnormalFeedbackDetail,
   readOrderSpu,
   readSpuQuotationStandard,
 } from './work-order-record';
-import { readOrderDetail } from './work-order-read';
 import type {
   AbnormalFeedbackDetail,
   BizType,

@@ -42,10 +42,7 @@ export default function OrderRecord({ navigation, route }: ScreenProps<'OrderRec
   // Each part of the page shows nothing when its call is refused or fails.
   const photos = useGateway(getMaintainRecords, { manual: true, silent: true });
   // Without a position; like the photos, again when the order or its category changes.
-  const { order } = useOrderDetail(
-    { workOrderNo },
-    { reloadOn: categoryType, silent: true },
-  );
+  const { order } = useOrderDetail({ workOrderNo }, { reloadOn: categoryType, silent: true });
   const { run: loadPhotos } = photos;
 
   useEffect(() => {

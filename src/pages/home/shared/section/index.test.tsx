@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/text';
-import { colors } from '@/theme/colors';
-
 import { Section } from '@/pages/home/shared/section';
+import { colors } from '@/theme/colors';
 
 test.each([[''], [0], [undefined]])('an extra of %p shows nothing to press', async (extra) => {
   await render(<Section title="订单信息" extra={extra as never} />);
