@@ -7,7 +7,6 @@ import type { CompletionRequest, WorkOrderDetail } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { HlwSign } from '@/components/sign';
-import { HlwToast } from '@/components/toast';
 import { OTHER_URL } from '@/config';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
@@ -23,6 +22,7 @@ import {
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
+import { validateInOrder } from '@/utils/validators';
 
 import { primaryButtonStyle } from '../order/components/button-styles';
 import { AcceptanceCard } from './components/acceptance-card';
@@ -173,14 +173,11 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
       name: 'screenshot.png',
     });
     const held = latest.current;
-    if (!held.answer) {
-      HlwToast.show('请完成服务后，再提交');
-      return;
-    }
-    if (!held.signUrl) {
-      HlwToast.show('请完成签字后，再提交');
-      return;
-    }
+    const ready = validateInOrder([
+      [Boolean(held.answer), '请完成服务后，再提交'],
+      [Boolean(held.signUrl), '请完成签字后，再提交'],
+    ]);
+    if (!ready) return;
     const answerKey = mode === 'satisfaction' ? 'isSatisfied' : 'isFinish';
     await complete.run({
       workNo,

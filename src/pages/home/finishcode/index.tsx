@@ -84,7 +84,7 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
       return true;
     },
     // The typed code stays; editing it back to four digits sends it again.
-    onError: () => true,
+    quietTransport: true,
   });
 
   const onChangeText = (text: string) => {
