@@ -241,7 +241,7 @@ const ENTRY_PARAMS: EntryReaders = {
   QuotationStandards: bare,
   Hlwpromotion: bare,
   Shortfall: inAppOnly,
-  Demo: optional(readRecord({ preview: readOneOf('workbench') })),
+  Demo: optional(readRecord({ preview: readOneOf('workbench', 'list') })),
 };
 
 /** A stack route's name; a nested route's (a workbench tab's) is not one. */

@@ -595,8 +595,11 @@ export type RootStackParamList = {
   QuotationStandards: QuotationStandardsParams | undefined;
   Hlwpromotion: HlwpromotionParams | undefined;
   Shortfall: ShortfallParams;
-  /** `preview` "workbench": the order lists, until the Workbench hosts them. */
-  Demo: { preview?: 'workbench' } | undefined;
+  /**
+   * `preview` "workbench": the order lists, until the Workbench hosts them; "list": the model
+   * of a paged list screen.
+   */
+  Demo: { preview?: 'workbench' | 'list' } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RenderResult } from '@testing-library/react-native';
 
 import { imagePicker } from '@/platform/image-picker/fake';
@@ -27,6 +27,33 @@ export async function fill(screen: Queries, fields: Record<string, string>) {
 /** Presses the element with `testID`. */
 export async function press(screen: Queries, testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
+}
+
+const scrollTo = (testID: string, y: number) =>
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 100000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    }),
+  );
+
+/**
+ * Scrolls the list `testID` up to its top and then down to its end, as the engineer's finger
+ * does, so that it asks for its next page.
+ */
+export async function scrollToEnd(testID: string) {
+  await scrollTo(testID, 0);
+  await scrollTo(testID, 100000);
+}
+
+/** Pulls the list `testID` down to refresh it, and lets its answer come. */
+export async function pullToRefresh(testID: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'refresh');
+  });
 }
 
 /** Waits (on the real clock) until a kit button takes a press again after the last one. */

@@ -1,9 +1,10 @@
-import { HlwToast } from '@/components/toast';
 import { ATTACH_TYPE_KEY_MAP, INIT_PHOTOS } from '@/constants/photos';
 import type { PhotoGroup, PhotoItem } from '@/constants/photos';
 
 import { uuidv4 } from './random';
 import { joinOSSPrefix } from './url';
+import { validateInOrder } from './validators';
+import type { FormRule } from './validators';
 
 export type { PhotoGroup, PhotoItem } from '@/constants/photos';
 
@@ -104,23 +105,17 @@ export function photoListValidator({
   needImageList?: NeedImage[] | null;
 }): boolean {
   const all = Object.values(photos ?? {}).flatMap(listOf);
-  if (all.some((item) => item.status === 'uploading')) {
-    HlwToast.show('有照片正在上传中，请稍后提交');
-    return false;
-  }
-  for (const rule of needImageList ?? []) {
-    const count = all.filter((item) => item.attachType === rule.type).length;
-    const minimum = Number(rule.number) || 0;
-    if (rule.required && count === 0) {
-      HlwToast.show(`请上传${rule.name}`);
-      return false;
-    }
-    if (count < minimum) {
-      HlwToast.show(`请至少上传${minimum}张${rule.name}`);
-      return false;
-    }
-  }
-  return true;
+  return validateInOrder([
+    [!all.some((item) => item.status === 'uploading'), '有照片正在上传中，请稍后提交'],
+    ...(needImageList ?? []).flatMap((rule): FormRule[] => {
+      const count = all.filter((item) => item.attachType === rule.type).length;
+      const minimum = Number(rule.number) || 0;
+      return [
+        [!rule.required || count > 0, `请上传${rule.name}`],
+        [count >= minimum, `请至少上传${minimum}张${rule.name}`],
+      ];
+    }),
+  ]);
 }
 
 /** Checks one list of photos: none still uploading, and at least `min` of them. */
@@ -134,13 +129,8 @@ export function photosValidator({
   desc?: string;
 }): boolean {
   if (!photos) return true;
-  if (photos.some((item) => item.status === 'uploading')) {
-    HlwToast.show('照片正在上传中，请稍后提交');
-    return false;
-  }
-  if (photos.length < min) {
-    HlwToast.show(`请至少上传${min}张${desc}照片`);
-    return false;
-  }
-  return true;
+  return validateInOrder([
+    [!photos.some((item) => item.status === 'uploading'), '照片正在上传中，请稍后提交'],
+    [photos.length >= min, `请至少上传${min}张${desc}照片`],
+  ]);
 }

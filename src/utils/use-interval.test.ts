@@ -31,6 +31,21 @@ test('a null delay stops it, and immediate ticks once at the start', async () =>
   expect(tick).toHaveBeenCalledTimes(2);
 });
 
+test('the signal a tick is given aborts when the timer stops or the screen closes', async () => {
+  const signals: AbortSignal[] = [];
+  const { rerender, unmount } = await renderHook(
+    ({ delay }: { delay: number }) => useInterval((signal) => signals.push(signal), delay),
+    { initialProps: { delay: 1000 } },
+  );
+  await act(async () => jest.advanceTimersByTime(1000));
+  await rerender({ delay: 500 });
+  expect(signals[0].aborted).toBe(true);
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(signals[1].aborted).toBe(false);
+  await unmount();
+  expect(signals[1].aborted).toBe(true);
+});
+
 test('the returned clear stops it early, and the latest callback is the one called', async () => {
   const first = jest.fn();
   const second = jest.fn();

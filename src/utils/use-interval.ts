@@ -7,9 +7,11 @@ import { useCallback, useEffect, useRef } from 'react';
  *
  * Each tick schedules the next one, and a stopped timer's pending tick does nothing: a
  * screen that closes at the very moment a tick is due never has it run after its clean-up.
+ * Each call gets the timer's signal, aborted once the timer stops (a new delay, the screen
+ * closed), so work a tick started that comes back later can tell it is no longer wanted.
  */
 export function useInterval(
-  callback: () => void,
+  callback: (signal: AbortSignal) => void,
   delay: number | null | undefined,
   { immediate = false }: { immediate?: boolean } = {},
 ): () => void {
@@ -23,23 +25,24 @@ export function useInterval(
 
   useEffect(() => {
     if (delay === null || delay === undefined || delay < 0) return undefined;
-    let stopped = false;
+    const running = new AbortController();
+    const { signal } = running;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const stop = () => {
-      stopped = true;
+      running.abort();
       if (timer) clearTimeout(timer);
       timer = null;
     };
     const schedule = () => {
       timer = setTimeout(() => {
-        if (stopped) return;
-        callbackRef.current();
-        if (!stopped) schedule();
+        if (signal.aborted) return;
+        callbackRef.current(signal);
+        if (!signal.aborted) schedule();
       }, delay);
     };
     stopRef.current = stop;
-    if (immediate) callbackRef.current();
-    if (!stopped) schedule();
+    if (immediate) callbackRef.current(signal);
+    if (!signal.aborted) schedule();
     return stop;
   }, [delay, immediate]);
 

@@ -5,14 +5,12 @@ export const TAKE_LOCK_SECONDS = 6;
 /** How long the platform rules keep their accept button locked, in seconds. */
 export const RULES_LOCK_SECONDS = 11;
 
-const noop = () => undefined;
-
 /**
  * A button that must wait until the engineer has had time to read: locked for `seconds` from
  * the first show, once, counting the whole seconds left down once a second. Every such button
  * (the notices, the rules page before taking an order, the platform rules) counts with this.
  */
 export function useReadingLock(seconds: number): { locked: boolean; secondsLeft: number } {
-  const { secondsLeft, counting } = useCountDown(seconds, { running: true, onEnd: noop });
+  const { secondsLeft, counting } = useCountDown(seconds * 1000);
   return { locked: counting, secondsLeft };
 }

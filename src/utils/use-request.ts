@@ -229,21 +229,23 @@ export function useRequest<TData, TParams extends unknown[] = []>(
   }, []);
 
   useEffect(() => {
-    const unsubscribe = appState.subscribe((next) => {
-      if (next === 'active') runner.resumeIfWaiting();
-    });
     if (!optionsRef.current.manual) {
       runner.run(...((optionsRef.current.defaultParams ?? []) as TParams));
     }
-    return () => {
-      unsubscribe();
-      runner.cancel();
-    };
+    return runner.cancel;
   }, [runner]);
 
+  // Only a polling runner listens to the app's state: a list of images each measured by a
+  // runner of its own adds no listeners.
   const { pollingInterval } = options;
   useEffect(() => {
-    if (!pollingInterval) runner.stopPolling();
+    if (!pollingInterval) {
+      runner.stopPolling();
+      return undefined;
+    }
+    return appState.subscribe((next) => {
+      if (next === 'active') runner.resumeIfWaiting();
+    });
   }, [pollingInterval, runner]);
 
   return {

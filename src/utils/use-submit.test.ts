@@ -106,6 +106,22 @@ test.each([
   },
 );
 
+test.each([
+  ['a refusal still shows its message', refused('订单状态已变更'), ['订单状态已变更']],
+  ['a call lost in transport shows nothing', new Error('Network Error'), []],
+])('with quietTransport, %s', async (_case, outcome, texts) => {
+  const { call, answer } = gatewayCall();
+  const submit = await place(call, { quietTransport: true });
+  let result: Promise<string | undefined> | undefined;
+  await act(async () => {
+    result = submit.current.run('W1');
+  });
+  await answer(outcome);
+  await expect(result).resolves.toBeUndefined();
+  expect(toast.mock.calls.map(([text]) => text)).toEqual(texts);
+  expect(submit.current.submitting).toBe(false);
+});
+
 test('onRefused returning true keeps the toast back and hands over the refusal', async () => {
   const { call, answer } = gatewayCall();
   const onRefused = jest.fn(() => true);
@@ -149,12 +165,16 @@ describe('the loading layer', () => {
     await act(async () => void quiet.current.run('W1'));
     expect(HlwLoading.show).not.toHaveBeenCalled();
 
-    const { call } = gatewayCall();
-    const hook = await renderHook(() => useSubmit(call));
+    const { call, answer } = gatewayCall();
+    const onSuccess = jest.fn();
+    const hook = await renderHook(() => useSubmit(call, { onSuccess }));
     await act(async () => void hook.result.current.run());
     expect(layer.shown).toBe(true);
     await hook.unmount();
     expect(layer.shown).toBe(false);
+    // The reply of a closed screen is dropped.
+    await answer(accepted('late'));
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });
 

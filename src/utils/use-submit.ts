@@ -19,6 +19,8 @@ export interface UseSubmitOptions<TModel, TParams extends unknown[]> {
   onError?: (error: unknown, params: TParams) => boolean | void;
   /** Shows nothing on refusal or failure. */
   silent?: boolean;
+  /** Shows nothing when the call is lost in transport; a refusal still shows its `errorMsg`. */
+  quietTransport?: boolean;
   /** Presses closer together than this many ms send once, with the last press's values. */
   debounceWait?: number;
 }
@@ -38,13 +40,22 @@ export interface UseSubmitResult<TModel, TParams extends unknown[]> {
 /**
  * A press that sends: one call at a time however fast the taps, the loading layer while it
  * runs (counted with every other holder of the layer), the refusal shown, and ready for the
- * next press as soon as the reply has been handled.
+ * next press as soon as the reply has been handled. A reply that comes after the screen has
+ * closed is dropped: no handler runs for a screen that is gone.
  */
 export function useSubmit<TModel, TParams extends unknown[] = []>(
   call: GatewayCall<TModel, TParams>,
   options: UseSubmitOptions<TModel, TParams> = {},
 ): UseSubmitResult<TModel, TParams> {
-  const { loading = true, onSuccess, onRefused, onError, silent, debounceWait } = options;
+  const {
+    loading = true,
+    onSuccess,
+    onRefused,
+    onError,
+    silent,
+    quietTransport,
+    debounceWait,
+  } = options;
   const sending = useRef(false);
   const release = useRef<(() => void) | null>(null);
   const [submitting, setSubmitting] = useState(false);
@@ -52,6 +63,7 @@ export function useSubmit<TModel, TParams extends unknown[] = []>(
   const gateway = useGateway<TModel, TParams>(call, {
     manual: true,
     silent,
+    quietTransport,
     debounceWait,
     onBefore: () => {
       sending.current = true;

@@ -103,7 +103,7 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
       const started = reply.success && reply.model?.status === true;
       return started ? reply : { ...reply, success: false };
     },
-    { loading: '加载中', onSuccess: openSetPassword, onError: () => true },
+    { loading: '加载中', onSuccess: openSetPassword, quietTransport: true },
   );
 
   const cancelPopup = () => setPopupShown(false);

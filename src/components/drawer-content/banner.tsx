@@ -13,9 +13,9 @@ import { Carousel } from '@/platform/carousel';
 import { openRegisteredRoute } from '@/push/routing';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 import { informationUrl } from '@/utils/url';
+import { useGateway } from '@/utils/use-gateway';
 
 export interface RenderBannerProps {
   /** The host's prompt to finish settling. */
@@ -36,27 +36,18 @@ export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
   const { data: profile } = useUserInfo();
   const navigation = useNavigation();
   const open = useDrawerStatus() === 'open';
-  const [banners, setBanners] = useState<BannerItem[]>([]);
+  // A refusal is shown; a transport failure keeps the band as it is, silently.
+  const band = useGateway(informationQuery, { manual: true, quietTransport: true });
+  const banners = band.listProps.data;
   const { width: screenWidth } = useWindowDimensions();
   const [bandWidth, setBandWidth] = useState(screenWidth * DRAWER_SHARE);
   const [front, setFront] = useState(0);
 
+  const { run: loadBand, cancel: dropBand } = band;
   useEffect(() => {
-    if (!open) return undefined;
-    let current = true;
-    informationQuery()
-      .then((reply) => {
-        const model = modelOf(reply);
-        if (current) setBanners(model ?? []);
-      })
-      .catch((error: unknown) => {
-        // A refusal is shown; a transport failure keeps the band as it is, silently.
-        if (current && isGatewayRefusal(error)) showGatewayError(error);
-      });
-    return () => {
-      current = false;
-    };
-  }, [open]);
+    if (open) loadBand();
+    else dropBand();
+  }, [open, loadBand, dropBand]);
 
   const count = banners.length;
   // A shorter list than before starts its dots at the first slide again.

@@ -10,6 +10,7 @@ import type {
 
 import { imageSize } from '@/platform/image-size';
 import type { PictureSize } from '@/platform/image-size';
+import { useRequest } from '@/utils/use-request';
 
 export interface HlwImageProps extends Omit<ImageProps, 'source' | 'style'> {
   /** A remote picture (a record with `uri`) or a picture of the app. */
@@ -29,23 +30,17 @@ const remoteUri = (source: ImageSourcePropType | undefined): string | null => {
  */
 export function HlwImage({ source, style, onLayout, ...imageProps }: HlwImageProps) {
   const [width, setWidth] = useState(0);
-  const [remote, setRemote] = useState<{ uri: string; size: PictureSize } | null>(null);
   const uri = remoteUri(source);
-
+  // A newer address replaces the question about the older one, whose answer is dropped.
+  const measured = useRequest(
+    async (address: string) => ({ uri: address, size: await imageSize.remote(address) }),
+    { manual: true },
+  );
+  const remote = measured.data;
+  const { run: measure } = measured;
   useEffect(() => {
-    if (uri === null) return;
-    // An answer that arrives after the address has changed is dropped.
-    let current = true;
-    imageSize
-      .remote(uri)
-      .then((size) => {
-        if (current) setRemote({ uri, size });
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [uri]);
+    if (uri !== null) measure(uri);
+  }, [uri, measure]);
 
   const layout = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);

@@ -42,15 +42,17 @@ function listGateway() {
   return { call, requests, last };
 }
 
+const VISIT = { status: 'VISIT' };
+
 async function place(
   gateway: ReturnType<typeof listGateway>,
   options: Partial<UsePagedListOptions<Order, { status?: string }>> = {},
 ) {
   const hook = await renderHook(
-    (props: { status?: string }) =>
+    (props: { query?: { status?: string } }) =>
       usePagedList(gateway.call, {
         keyOf: (row) => row.workOrderNo,
-        params: { status: props.status ?? 'VISIT' },
+        query: props.query ?? VISIT,
         ...options,
       }),
     { initialProps: {} },
@@ -236,21 +238,49 @@ test('with showFailure false a failed page leaves no retry line, and the next en
   expect(toast).not.toHaveBeenCalled();
 });
 
-test('new params reload page 1 at once, and the next page carries the same params', async () => {
-  const gateway = listGateway();
-  const { result, rerender } = await place(gateway);
-  await gateway.last().answer(page(orders(1, 10), 30));
-  await act(async () => result.current.loadMore());
-  await gateway.last().answer(page(orders(11, 20), 30));
+describe('a new query record', () => {
+  test('reloads page 1 at once, and the next page carries the same query', async () => {
+    const gateway = listGateway();
+    const { result, rerender } = await place(gateway);
+    await gateway.last().answer(page(orders(1, 10), 30));
+    await act(async () => result.current.loadMore());
+    await gateway.last().answer(page(orders(11, 20), 30));
 
-  await rerender({ status: 'VISIT' });
-  expect(gateway.call).toHaveBeenCalledTimes(2);
-  await rerender({ status: 'TODAY' });
-  expect(gateway.last().query).toEqual({ status: 'TODAY', pageNo: 1, pageSize: 10 });
-  expect(result.current.rows).toEqual([]);
-  await gateway.last().answer(page(orders(31, 40), 30));
-  await act(async () => result.current.loadMore());
-  expect(gateway.last().query).toEqual({ status: 'TODAY', pageNo: 2, pageSize: 10 });
+    await rerender({ query: VISIT });
+    expect(gateway.call).toHaveBeenCalledTimes(2);
+    await rerender({ query: { status: 'TODAY' } });
+    expect(gateway.last().query).toEqual({ status: 'TODAY', pageNo: 1, pageSize: 10 });
+    expect(result.current.rows).toEqual([]);
+    await gateway.last().answer(page(orders(31, 40), 30));
+    await act(async () => result.current.loadMore());
+    expect(gateway.last().query).toEqual({ status: 'TODAY', pageNo: 2, pageSize: 10 });
+  });
+
+  test('is told apart by identity: the same filter handed over anew reloads', async () => {
+    const gateway = listGateway();
+    const { result, rerender } = await place(gateway);
+    await gateway.last().answer(page(orders(1, 10), 30));
+    await act(async () => result.current.loadMore());
+    await gateway.last().answer(page(orders(11, 20), 30));
+
+    await rerender({ query: { status: 'VISIT' } });
+    expect(gateway.call).toHaveBeenCalledTimes(3);
+    expect(gateway.last().query).toEqual({ status: 'VISIT', pageNo: 1, pageSize: 10 });
+    expect(result.current.loading).toBe(true);
+    await gateway.last().answer(page(orders(1, 10), 30));
+    expect(result.current.rows).toHaveLength(10);
+  });
+
+  test('a list given no query never reloads on its own', async () => {
+    const gateway = listGateway();
+    const { rerender } = await renderHook(() =>
+      usePagedList(gateway.call, { keyOf: (row: Order) => row.workOrderNo }),
+    );
+    await gateway.last().answer(page(orders(1, 10), 30));
+    await rerender({});
+    await rerender({});
+    expect(gateway.call).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('manual waits for reload; pageSize is the caller’s; onLoaded sees each page', async () => {

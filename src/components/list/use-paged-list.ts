@@ -9,14 +9,21 @@ import type { PagedListState, PagedLoad, RowKey } from './paged-list-state';
 
 export const DEFAULT_PAGE_SIZE = 10;
 
+/** The query of a list that is given none: one record, so that it never reloads the list. */
+const NO_QUERY = Object.freeze({});
+
 /** What the list's last line shows. */
 export type ListFooter = 'none' | 'loading' | 'end' | 'failed';
 
 export interface UsePagedListOptions<Row, Query extends object> {
   /** The row's identity: rows with the same key are shown once, at their first place. */
   keyOf: (row: Row) => RowKey;
-  /** Sent with every page; a change (by value) reloads from page 1. */
-  params?: Query;
+  /**
+   * Sent with every page. A new record reloads from page 1, told apart by identity, not by
+   * content: a screen keeps its query in state and hands over a new record to search again
+   * (the same filter chosen twice reloads), while a record that stays the same never does.
+   */
+  query?: Query;
   /** Rows per page; 10 unless given. */
   pageSize?: number;
   /** true: no first page on mount; the screen calls `reload` (later param changes reload). */
@@ -55,12 +62,12 @@ export function usePagedList<Row, Query extends object = Record<string, never>>(
   call: (query: Query & PageQuery) => Promise<ApiResponse<PageResult<Row>>>,
   options: UsePagedListOptions<Row, Query>,
 ) {
-  const { params, pageSize = DEFAULT_PAGE_SIZE, manual = false } = options;
+  const { query: given, pageSize = DEFAULT_PAGE_SIZE, manual = false } = options;
   const [state, setState] = useState<PagedListState<Row>>(initialPagedList);
   // The list's state as the next reply must see it, ahead of React's next render.
   const current = useRef(state);
   const optionsRef = useRef(options);
-  const query = useRef<Query>(params ?? ({} as Query));
+  const query = useRef<Query>((given ?? NO_QUERY) as Query);
   const started = useRef(false);
 
   useEffect(() => {
@@ -129,13 +136,13 @@ export function usePagedList<Row, Query extends object = Record<string, never>>(
     [commit],
   );
 
-  // New params (by value) start again from page 1; the first run is the mount's first page.
-  const paramsKey = JSON.stringify(params ?? {});
+  // A new query record starts again from page 1; the first run is the mount's first page.
+  const sent = given ?? NO_QUERY;
   useEffect(() => {
-    query.current = optionsRef.current.params ?? ({} as Query);
+    query.current = sent as Query;
     if (manual && !started.current) return;
     load(started.current ? 'reload' : 'first');
-  }, [paramsKey, manual, load]);
+  }, [sent, manual, load]);
 
   const keyExtractor = useCallback((row: Row) => String(optionsRef.current.keyOf(row)), []);
   /** Whether a load is running at this moment, ahead of React's next render. */

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwToast } from '@/components/toast';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { usePressGuard } from '@/utils/use-press-guard';
+import { useRequest } from '@/utils/use-request';
 
 import { mapAppLinks, openableMapActions } from './map-urls';
-import type { MapAction } from './map-urls';
+import type { MapAction, MapRoute } from './map-urls';
 
 export interface HlwMapActionSheetProps {
   show?: boolean;
@@ -30,6 +31,7 @@ export const MAP_SHEET_TITLE = '选择地图';
 export const MAP_OPEN_FAILED = '打开错误,请稍后重试！';
 
 const noop = () => undefined;
+const NO_ACTIONS: MapAction[] = [];
 
 /**
  * The sheet that hands route planning to one of the phone's map apps: it lists, in a fixed
@@ -47,21 +49,18 @@ export function HlwMapActionSheet({
   onClose = noop,
   testID = 'map-sheet',
 }: HlwMapActionSheetProps) {
-  const [actions, setActions] = useState<MapAction[]>([]);
-
   // Rebuilt on every showing and whenever the route changes while shown; until the system has
   // answered for every app the previous rows stay, and a failed question keeps them.
+  const openable = useRequest(
+    (route: MapRoute) => openableMapActions(mapAppLinks(device.os(), route), linking.canOpen),
+    { manual: true },
+  );
+  const actions = openable.data ?? NO_ACTIONS;
+  const { run: findApps, cancel: dropApps } = openable;
   useEffect(() => {
-    if (!show) return undefined;
-    let current = true;
-    const links = mapAppLinks(device.os(), { slat, slon, dlat, dlon, destination });
-    openableMapActions(links, linking.canOpen).then((openable) => {
-      if (current) setActions(openable);
-    }, noop);
-    return () => {
-      current = false;
-    };
-  }, [show, slat, slon, dlat, dlon, destination]);
+    if (show) findApps({ slat, slon, dlat, dlon, destination });
+    else dropApps();
+  }, [show, slat, slon, dlat, dlon, destination, findApps, dropApps]);
 
   const select = usePressGuard(async ({ url }: MapAction) => {
     let openable: boolean;

@@ -48,7 +48,7 @@ export function CountDownButton({
   onEnd = () => undefined,
   testID = 'count-down',
 }: CountDownButtonProps) {
-  const { secondsLeft } = useCountDown(RESEND_SECONDS, { running: true, onEnd });
+  const { secondsLeft } = useCountDown(RESEND_SECONDS * 1000, { onEnd });
   return (
     <Pressable disabled style={[styles.chip, styles.fixed]} testID={testID}>
       <Text style={[styles.text, styles.counting]}>{`${secondsLeft}秒后重新发送`}</Text>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deleteByPhone, faceResult } from '@/api/identity';
@@ -12,12 +12,15 @@ import type { ScreenProps } from '@/navigation/types';
 import { getRecertificationPhones, removeRecertificationPhones, removeToken } from '@/storage';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { GatewayRefusal, showGatewayError } from '@/utils/gateway-reply';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { displayText } from '@/utils/text';
+import { useCountDown } from '@/utils/use-count-down';
+import { useGateway } from '@/utils/use-gateway';
+import { useRequest } from '@/utils/use-request';
 import { useSubmit } from '@/utils/use-submit';
 
 import { deletionFor } from './deletion';
-import type { DeletionPlan } from './deletion';
+import type { DeletionPlan, LinkPhones } from './deletion';
 
 export const POLL_MS = 1000;
 const COUNT_DOWN_MS = 3000;
@@ -51,11 +54,33 @@ export default function AuthenticationResult({
   const signedIn = Boolean(token);
 
   const [outcome, setOutcome] = useState<FaceResult>(0);
-  const [target, setTarget] = useState<number | null>(null);
-  const [timeLeft, setTimeLeft] = useState(COUNT_DOWN_MS);
-  const stopPoll = useRef<() => void>(() => undefined);
-  // Set once the engineer leaves or the signed-in account is gone: late replies act no more.
-  const settled = useRef(false);
+
+  const poll = useGateway(faceResult, {
+    manual: true,
+    pollingInterval: POLL_MS,
+    // A refusal shows its errorMsg and ends the poll; a failure in transport leaves it running.
+    quietTransport: true,
+    onError: (error) => {
+      if (isGatewayRefusal(error)) poll.cancel();
+      // Only the kind of failure is noted.
+      else if (__DEV__) console.warn('face result poll failed:', (error as Error)?.name);
+    },
+    onSuccess: (model) => {
+      const result = outcomeOf(model);
+      if (result === 0) return;
+      poll.cancel();
+      setOutcome(result);
+      countDown.start();
+      refreshProfile().catch(() => undefined);
+    },
+  });
+  const { run: startPoll, cancel: stopPoll } = poll;
+  useEffect(() => {
+    if (signedIn) startPoll();
+  }, [signedIn, startPoll]);
+
+  const countDown = useCountDown(COUNT_DOWN_MS, { startNow: false, onEnd: () => leave() });
+  const { stop: stopCountDown } = countDown;
 
   const goHome = useCallback(() => {
     const { routes } = navigation.getState();
@@ -64,68 +89,16 @@ export default function AuthenticationResult({
     else navigation.replace('Home');
   }, [navigation]);
 
-  const leave = useCallback(() => {
-    if (settled.current) return;
-    settled.current = true;
-    stopPoll.current();
-    setTarget(null);
+  const leave = () => {
+    stopPoll();
+    stopCountDown();
     goHome();
-  }, [goHome]);
-
-  useEffect(() => {
-    if (!signedIn) return undefined;
-    let alive = true;
-    // Ticks do not wait for the reply before them; each reply is read as it comes.
-    const tick = () => {
-      faceResult().then(
-        (reply) => {
-          if (!alive || settled.current) return;
-          if (!reply.success) {
-            stop();
-            showGatewayError(new GatewayRefusal(reply));
-            return;
-          }
-          const result = outcomeOf(reply.model);
-          if (result === 0) return;
-          stop();
-          setOutcome(result);
-          setTarget(Date.now() + COUNT_DOWN_MS);
-          refreshProfile().catch(() => undefined);
-        },
-        (error: unknown) => {
-          // A failure in transport leaves the poll running; only the kind of failure is noted.
-          if (alive && __DEV__) console.warn('face result poll failed:', (error as Error)?.name);
-        },
-      );
-    };
-    const timer = setInterval(tick, POLL_MS);
-    const stop = () => clearInterval(timer);
-    stopPoll.current = stop;
-    tick();
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, [signedIn, refreshProfile]);
-
-  useEffect(() => {
-    if (target === null) return undefined;
-    const tick = () => {
-      const left = Math.max(0, target - Date.now());
-      setTimeLeft(left);
-      // A tick a moment early still ends the count it shows as 0.
-      if (Math.round(left / 1000) === 0) leave();
-    };
-    tick();
-    const timer = setInterval(tick, 1000);
-    return () => clearInterval(timer);
-  }, [target, leave]);
+  };
 
   const showAccountGone = useCallback(() => {
     // The signed-in account no longer exists: nothing may lead the engineer on to Home.
-    settled.current = true;
-    stopPoll.current();
-    setTarget(null);
+    stopPoll();
+    stopCountDown();
     HlwDialog.show({
       title: '账号已经注销',
       content: '当前账号已经注销，请登录另一账号完成后续操作',
@@ -140,7 +113,7 @@ export default function AuthenticationResult({
       },
       testID: 'account-gone',
     });
-  }, [navigation]);
+  }, [navigation, stopPoll, stopCountDown]);
 
   const deletion = useSubmit((plan: DeletionPlan) => deleteByPhone({ phone: plan.phone }), {
     loading: false,
@@ -151,20 +124,21 @@ export default function AuthenticationResult({
   });
   const runDeletion = deletion.run;
 
-  useEffect(() => {
-    if (outcome !== 1 || !checkphone) return undefined;
-    let current = true;
-    getRecertificationPhones()
-      .catch(() => null)
-      .then((stored) => {
-        if (!current) return;
-        const plan = deletionFor({ checkphone, certifiPhone }, profilePhone, stored);
+  // The phones this app stored when it started a recertification, read for the phones now given.
+  const storedPhones = useRequest(
+    (_link: LinkPhones, _profilePhone: string) => getRecertificationPhones().catch(() => null),
+    {
+      manual: true,
+      onSuccess: (stored, [link, phone]) => {
+        const plan = deletionFor(link, phone, stored);
         if (plan) void runDeletion(plan);
-      });
-    return () => {
-      current = false;
-    };
-  }, [outcome, params, checkphone, certifiPhone, profilePhone, runDeletion]);
+      },
+    },
+  );
+  const { run: readStoredPhones } = storedPhones;
+  useEffect(() => {
+    if (outcome === 1 && checkphone) readStoredPhones({ checkphone, certifiPhone }, profilePhone);
+  }, [outcome, params, checkphone, certifiPhone, profilePhone, readStoredPhones]);
 
   if (!signedIn) {
     return (
@@ -195,7 +169,7 @@ export default function AuthenticationResult({
       </View>
       {outcome !== 0 ? (
         <HlwButton
-          title={`返回（${Math.round(timeLeft / 1000)}）`}
+          title={`返回（${countDown.secondsLeft}）`}
           onPress={leave}
           style={styles.button}
           testID="face-back"

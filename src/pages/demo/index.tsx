@@ -7,6 +7,7 @@ import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 
+import { ModelList } from './model-list';
 import { GALLERY_SECTIONS } from './sections';
 import { WorkbenchPreview } from './workbench-preview';
 
@@ -19,6 +20,8 @@ export default function Demo({ navigation, route }: ScreenProps<'Demo'>) {
 
   // Until the Workbench hosts them, "demo?preview=workbench" shows the order lists.
   if (route.params?.preview === 'workbench') return <WorkbenchPreview />;
+  // "demo?preview=list": the model of a paged list screen, over the engineer's money records.
+  if (route.params?.preview === 'list') return <ModelList />;
 
   return (
     <HlwScreen scroll contentStyle={styles.content} testID="screen-Demo">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { ApiResponse } from '@/api/types';
 import { saveMessagetoken, saveRegistrationId } from '@/api/user';
@@ -31,27 +31,22 @@ const logFailure = (what: string) => (error: unknown) => {
  * The id counts as sent only once the gateway accepted it, so a failed send is tried again
  * at the next mount.
  */
-function useRegistrationUpload(mounted: { current: boolean }) {
+function useRegistrationUpload() {
   const [delay, setDelay] = useState<number | null>(null);
   const found = useRef(false);
 
-  useEffect(() => {
-    let alive = true;
-    getToken()
-      .then((token) => {
-        if (alive && token) setDelay(REGISTRATION_POLL_MS);
-      })
-      .catch(logFailure('token read'));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useRequest(getToken, {
+    onSuccess: (token) => {
+      if (token) setDelay(REGISTRATION_POLL_MS);
+    },
+    onError: logFailure('token read'),
+  });
 
-  useInterval(() => {
+  useInterval((signal) => {
     void (async () => {
       const id = await push.getRegistrationID();
       // Ticks overlap when the client is slow: only the first id found goes on.
-      if (!id || found.current || !mounted.current) return;
+      if (!id || found.current || signal.aborted) return;
       found.current = true;
       setDelay(null);
       if (id === (await getJpushID())) return;
@@ -67,7 +62,7 @@ function useRegistrationUpload(mounted: { current: boolean }) {
  * 150 times, and sends them once both are stored; the send leaves two seconds after the
  * check that found them.
  */
-function useVendorTokenUpload(mounted: { current: boolean }) {
+function useVendorTokenUpload() {
   const [delay, setDelay] = useState<number | null>(() =>
     device.os() === 'android' ? VENDOR_POLL_MS : null,
   );
@@ -82,7 +77,7 @@ function useVendorTokenUpload(mounted: { current: boolean }) {
   });
   const { run } = send;
 
-  useInterval(() => {
+  useInterval((signal) => {
     if (checks.current >= VENDOR_MAX_CHECKS) {
       setDelay(null);
       return;
@@ -90,7 +85,7 @@ function useVendorTokenUpload(mounted: { current: boolean }) {
     checks.current += 1;
     void (async () => {
       const [phoneMode, phoneToken] = await Promise.all([getPhoneMode(), getPhoneToken()]);
-      if (!phoneMode || !phoneToken || found.current || !mounted.current) return;
+      if (!phoneMode || !phoneToken || found.current || signal.aborted) return;
       found.current = true;
       setDelay(null);
       run({ phoneMode, phoneToken });
@@ -98,16 +93,8 @@ function useVendorTokenUpload(mounted: { current: boolean }) {
   }, delay);
 }
 
-/** Home's upload of the push identifiers; both polls end when Home closes. */
+/** Home's upload of the push identifiers: both polls end when Home closes, and a read that comes back afterwards sends nothing. */
 export function usePushUploads() {
-  // A tick whose reads come back after Home closed sends nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useRegistrationUpload(mounted);
-  useVendorTokenUpload(mounted);
+  useRegistrationUpload();
+  useVendorTokenUpload();
 }

@@ -30,6 +30,7 @@ import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
+import { useRequest } from '@/utils/use-request';
 import { useSubmit } from '@/utils/use-submit';
 import { isPhoneNumber, validateInOrder } from '@/utils/validators';
 
@@ -70,28 +71,28 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
     if (userPhone) setPhone(userPhone);
   }
   // Without one, the last phone used does.
+  const lastPhone = useRequest(getLoginPhoneNumber, {
+    manual: true,
+    onSuccess: (stored) => setPhone(stored),
+  });
+  const { run: readLastPhone, cancel: dropLastPhone } = lastPhone;
   useEffect(() => {
-    if (userPhone) return;
-    let active = true;
-    getLoginPhoneNumber()
-      .then((stored) => active && setPhone(stored))
-      .catch(noop);
-    return () => {
-      active = false;
-    };
-  }, [userPhone]);
+    if (userPhone) return undefined;
+    readLastPhone();
+    return dropLastPhone;
+  }, [userPhone, readLastPhone, dropLastPhone]);
 
   // Asked on every return too: an agreement page opened from the question closes it.
+  const consent = useRequest(getAuth, {
+    manual: true,
+    onSuccess: (auth) => auth === null && setConsentOpen(true),
+  });
+  const { run: readConsent, cancel: dropConsent } = consent;
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      getAuth()
-        .then((auth) => active && auth === null && setConsentOpen(true))
-        .catch(noop);
-      return () => {
-        active = false;
-      };
-    }, []),
+      readConsent();
+      return dropConsent;
+    }, [readConsent, dropConsent]),
   );
 
   const giveConsent = (close: () => void) => {
@@ -110,7 +111,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
   const sendCode = useSubmit(
     () => sendVerifyCode({ phone, verifyCodeScene: 'MAINTAINER_USER_LOGIN' }),
     // A code lost in transport says nothing: the chip is there to press again.
-    { loading: false, debounceWait: 350, onSuccess: () => setCodeSent(true), onError: () => true },
+    { loading: false, debounceWait: 350, onSuccess: () => setCodeSent(true), quietTransport: true },
   );
 
   const endSigningIn = () => {
@@ -163,7 +164,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
       debounceWait: 300,
       onSuccess: (reply) => void afterLogin(reply),
       // Lost in transport: the form is ready again, as it was.
-      onError: () => true,
+      quietTransport: true,
     },
   );
 

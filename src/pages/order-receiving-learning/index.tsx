@@ -54,7 +54,7 @@ export default function OrderReceivingLearning({
       });
     },
     // A failed transport shows nothing; a refusal its message.
-    onError: () => true,
+    quietTransport: true,
   });
 
   if (ruleMode) {
@@ -95,7 +95,7 @@ function Course({
       HlwToast.show(refusal.errorMsg || STUDY_FAILED);
       return true;
     },
-    onError: () => true,
+    quietTransport: true,
   });
   const next = () => (last ? void study.run() : setIndex((shown) => shown + 1));
 

@@ -1,5 +1,5 @@
-import { CommonActions, StackActions, useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HlwButton } from '@/components/button';
@@ -14,7 +14,7 @@ import { colors } from '@/theme/colors';
 import { useCountDown } from '@/utils/use-count-down';
 import { usePressGuard } from '@/utils/use-press-guard';
 
-const COUNT_DOWN_SECONDS = 3;
+const COUNT_DOWN_MS = 3000;
 const DEFAULT_SUBMIT_TITLE = '返回';
 
 // The same picture in every environment: it lives on the production storage only.
@@ -35,8 +35,6 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
   const isCountDown = readFlag(params.isCountDown, true);
   const firm = readFlag(params.firm, false);
   const firstRoute = useFirstRoute();
-  const focused = useIsFocused();
-  const [pressed, setPressed] = useState(false);
 
   useEffect(() => {
     if (pageTitle) setHeaderTitle(navigation, pageTitle);
@@ -66,13 +64,15 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
     }
   });
 
-  const { secondsLeft, counting } = useCountDown(COUNT_DOWN_SECONDS, {
-    running: isCountDown && focused && !pressed,
+  const { secondsLeft, counting, stop } = useCountDown(COUNT_DOWN_MS, {
+    startNow: isCountDown,
     onEnd: leave,
   });
+  // A page the engineer has moved on from counts no more, also when he comes back to it.
+  useFocusEffect(useCallback(() => stop, [stop]));
 
   const press = () => {
-    setPressed(true);
+    stop();
     leave();
   };
 

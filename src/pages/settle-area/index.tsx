@@ -114,7 +114,7 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
         HlwToast.show('修改成功');
         navigation.goBack();
       },
-      onError: () => true,
+      quietTransport: true,
     },
   );
 

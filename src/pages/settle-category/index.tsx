@@ -86,7 +86,7 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
       HlwToast.show('修改成功');
       navigation.goBack();
     },
-    onError: () => true,
+    quietTransport: true,
   });
 
   const total = sumBy(Object.values(chosen), (ids) => ids.length);

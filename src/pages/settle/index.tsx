@@ -164,7 +164,7 @@ export default function Settle({ navigation, route }: ScreenProps<'Settle'>) {
     {
       loading: '处理中...',
       // Lost in transport: the layer goes and the form keeps every entry, silently.
-      onError: () => true,
+      quietTransport: true,
       onSuccess: () => {
         if (hasStore && categoryType === CATEGORY_TYPE_ENUM.DEVICE) {
           navigation.replace('MyStore', { type: 1 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HlwButton } from '@/components/button';
@@ -8,6 +8,7 @@ import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { removeToken } from '@/storage';
 import { colors } from '@/theme/colors';
+import { useCountDown } from '@/utils/use-count-down';
 
 const COUNT_DOWN_MS = 3000;
 
@@ -15,9 +16,6 @@ const COUNT_DOWN_MS = 3000;
 export default function AccountCancellationResult({
   navigation,
 }: ScreenProps<'AccountCancellationResult'>) {
-  const [end] = useState(() => Date.now() + COUNT_DOWN_MS);
-  const [left, setLeft] = useState(COUNT_DOWN_MS);
-
   const signedOut = useRef(false);
 
   // The press and the count-down's end sign out once between them.
@@ -37,18 +35,7 @@ export default function AccountCancellationResult({
     [navigation],
   );
 
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const remaining = Math.max(0, end - Date.now());
-      setLeft(remaining);
-      // A tick a moment early still ends the count it shows as 0.
-      if (Math.round(remaining / 1000) === 0) {
-        clearInterval(timer);
-        signOut();
-      }
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [end, signOut]);
+  const { secondsLeft } = useCountDown(COUNT_DOWN_MS, { onEnd: signOut });
 
   return (
     <HlwScreen background={colors.white} testID="screen-AccountCancellationResult">
@@ -57,7 +44,7 @@ export default function AccountCancellationResult({
         <Text style={styles.title}>您的账户已注销成功</Text>
       </View>
       <HlwButton
-        title={`返回（${Math.round(left / 1000)})`}
+        title={`返回（${secondsLeft})`}
         onPress={signOut}
         style={styles.button}
         testID="cancellation-back"

@@ -19,7 +19,7 @@ import { LOGOFF_REASON } from '../reasons';
 
 /** The send control while a sent code holds it back: 发送中(60s) down to 发送中(1s). */
 function Sending({ onEnd }: { onEnd: () => void }) {
-  const { secondsLeft } = useCountDown(RESEND_SECONDS, { running: true, onEnd });
+  const { secondsLeft } = useCountDown(RESEND_SECONDS * 1000, { onEnd });
   return <Text style={styles.locked}>{`发送中(${secondsLeft}s)`}</Text>;
 }
 

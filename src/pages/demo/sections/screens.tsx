@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { GallerySection, SampleButton } from './section';
 
@@ -11,6 +11,11 @@ export function ScreensSection() {
         title="实名认证"
         onPress={() => navigation.navigate('Authentication')}
         testID="gallery-open-authentication"
+      />
+      <SampleButton
+        title="列表页"
+        onPress={() => navigation.dispatch(StackActions.push('Demo', { preview: 'list' }))}
+        testID="gallery-open-model-list"
       />
     </GallerySection>
   );

@@ -7,7 +7,6 @@ import type { CompletionRequest } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { HlwSign } from '@/components/sign';
-import { HlwToast } from '@/components/toast';
 import { OTHER_URL } from '@/config';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
@@ -23,6 +22,7 @@ import {
 } from '@/utils/service-steps';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
+import { validateInOrder } from '@/utils/validators';
 
 import { AcceptanceCard } from './components/acceptance-card';
 import type { AnswerOption } from './components/acceptance-card';
@@ -140,14 +140,11 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
       name: 'screenshot.png',
     });
     const held = latest.current;
-    if (!held.answer) {
-      HlwToast.show('请完成服务后，再提交');
-      return;
-    }
-    if (!held.signUrl) {
-      HlwToast.show('请完成签字后，再提交');
-      return;
-    }
+    const ready = validateInOrder([
+      [Boolean(held.answer), '请完成服务后，再提交'],
+      [Boolean(held.signUrl), '请完成签字后，再提交'],
+    ]);
+    if (!ready) return;
     const answerKey = mode === 'satisfaction' ? 'isSatisfied' : 'isFinish';
     await complete.run({
       workNo,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -11,6 +11,7 @@ import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { goToStep, nextStep } from '@/utils/service-steps';
+import { useCountDown } from '@/utils/use-count-down';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -36,35 +37,6 @@ function CautionIcon() {
 }
 
 /**
- * The lock after a wrong code: on for `LOCK_MS`, with the whole seconds left counted once a
- * second; `onEnd` runs when it goes off.
- */
-function useLock(onEnd: () => void) {
-  const [lock, setLock] = useState<{ end: number; secondsLeft: number } | null>(null);
-  const ended = useRef(onEnd);
-  useLayoutEffect(() => {
-    ended.current = onEnd;
-  });
-  const end = lock?.end;
-  useEffect(() => {
-    if (end === undefined) return;
-    const timer = setInterval(() => {
-      const secondsLeft = Math.max(0, Math.ceil((end - Date.now()) / 1000));
-      if (secondsLeft > 0) return setLock({ end, secondsLeft });
-      clearInterval(timer);
-      setLock(null);
-      ended.current();
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [end]);
-  const start = useCallback(
-    () => setLock({ end: Date.now() + LOCK_MS, secondsLeft: LOCK_MS / 1000 }),
-    [],
-  );
-  return { locked: lock !== null, secondsLeft: lock?.secondsLeft ?? 0, start };
-}
-
-/**
  * The customer's completion code: checked by the gateway as soon as the fourth digit is
  * typed; a wrong code locks the input for five seconds. A right one leads on as the report
  * would have: to the acceptance, the cashier or the detail.
@@ -76,7 +48,12 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
 
   const [code, setCode] = useState('');
   const input = useRef<ComponentRef<typeof TextInput>>(null);
-  const { locked, secondsLeft, start: startLock } = useLock(() => input.current?.focus());
+  // The lock after a wrong code; when it goes off the input takes typing again.
+  const {
+    counting: locked,
+    secondsLeft,
+    start: startLock,
+  } = useCountDown(LOCK_MS, { startNow: false, onEnd: () => input.current?.focus() });
 
   const link = useGateway(() => generateLink({ orderNo }));
   const linkText = typeof link.data === 'string' ? link.data : '';
@@ -100,7 +77,7 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
       return true;
     },
     // The typed code stays; editing it back to four digits sends it again.
-    onError: () => true,
+    quietTransport: true,
   });
 
   const onChangeText = (text: string) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { queryPriceByWorkNo } from '@/api/work-order';
@@ -10,6 +10,7 @@ import type { ResultParams, ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
+import { useMountedCallback } from '@/utils/use-mounted-callback';
 
 import { CashierCode } from './components/cashier-code';
 import { EngineerPay } from './components/engineer-pay';
@@ -46,23 +47,14 @@ export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCa
   });
   const data: OrderPrice = price.data ?? NO_PRICE;
 
-  // A pay app that answers after the engineer has left the screen changes nothing.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const backToDetail = () => navigation.navigate('OrderDetail', { workOrderNo, orderNo });
 
-  const finish = (result: ResultParams) => {
-    if (!shown.current) return;
+  // A pay app that answers after the engineer has left the screen changes nothing.
+  const finish = useMountedCallback((result: ResultParams) => {
     // A raised price or a difference goes straight back to the order.
     if (isPriceChange) backToDetail();
     else navigation.replace('Result', result);
-  };
+  });
 
   const onCodePaid = () =>
     finish({

@@ -22,6 +22,7 @@ import { checkLocationPermission } from '@/utils/permission-checks';
 import { displayText, optionalText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
+import { validateInOrder } from '@/utils/validators';
 
 import { HistoryCard } from './components/history-card';
 import { CANCEL_ORDER_CODE, FEEDBACK_TYPE, reasonsOf } from './reasons';
@@ -82,18 +83,15 @@ export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderF
   });
 
   const send = async (position?: Position) => {
-    if (!reason.code) {
-      HlwToast.show('请选择原因');
-      return;
-    }
-    if (isFail && !remark) {
-      HlwToast.show('请填写备注');
-      return;
-    }
-    if (!remark && reason.code === CANCEL_ORDER_CODE) {
-      HlwToast.show('请填写申请取消订单的原因后再进行提交');
-      return;
-    }
+    const valid = validateInOrder([
+      [Boolean(reason.code), '请选择原因'],
+      [!isFail || Boolean(remark), '请填写备注'],
+      [
+        Boolean(remark) || reason.code !== CANCEL_ORDER_CODE,
+        '请填写申请取消订单的原因后再进行提交',
+      ],
+    ]);
+    if (!valid) return;
     await report.run({
       closeReason: reason.name,
       remark,

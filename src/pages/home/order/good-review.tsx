@@ -15,6 +15,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { holdLoading } from '@/utils/loading-layer';
 import { displayText } from '@/utils/text';
+import { useGateway } from '@/utils/use-gateway';
 import { usePressGuard } from '@/utils/use-press-guard';
 
 import type { DetailOrder } from './components/card-props';
@@ -35,7 +36,6 @@ type Step = 'popup' | 'example' | 'chooser' | null;
 export function useGoodReview(order: DetailOrder, reload: () => void) {
   const [step, setStep] = useState<Step>(null);
   const [delayed, setDelayed] = useState(false);
-  const [qrUrl, setQrUrl] = useState('');
   const orderNo = displayText(order.orderNo);
 
   // The example waits until the popup has gone; the timer ends with the screen.
@@ -48,21 +48,19 @@ export function useGoodReview(order: DetailOrder, reload: () => void) {
     return () => clearTimeout(timer);
   }, [delayed]);
 
+  // An answer without a picture counts as a refusal: its words are shown, when it has any.
+  const reviewCode = useGateway(
+    async (params: { orderNo: string }) => {
+      const reply = await qrcodeCreate(params);
+      return reply.success && displayText(reply.model) ? reply : { ...reply, success: false };
+    },
+    { manual: true, quietTransport: true },
+  );
+  const qrUrl = displayText(reviewCode.data);
+
   const open = () => {
     setStep('popup');
-    if (!order.needToVerification) return;
-    qrcodeCreate({ orderNo })
-      .then((reply) => {
-        const url = displayText(reply.model);
-        if (reply.success && url) {
-          setQrUrl(url);
-          return;
-        }
-        // An answer without a picture and without words shows nothing.
-        const message = displayText(reply.errorMsg);
-        if (message) HlwToast.show(message);
-      })
-      .catch(() => undefined);
+    if (order.needToVerification) reviewCode.run({ orderNo });
   };
 
   const upload = usePressGuard(async (response: PickResult) => {

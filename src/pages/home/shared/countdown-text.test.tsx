@@ -15,19 +15,28 @@ test.each([
 ])('%p ms left reads %p', (ms, text) => expect(countdownText(ms)).toBe(text));
 
 describe('the live text', () => {
-  /** The intervals started and not yet cleared. */
+  /** The timers started and neither fired nor cleared yet. */
   let running: Set<unknown>;
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-05-01T08:00:00+08:00') });
     running = new Set();
-    const start = global.setInterval;
-    const clear = global.clearInterval;
-    jest.spyOn(global, 'setInterval').mockImplementation(((...args: Parameters<typeof start>) => {
-      const id = start(...args);
+    const start = global.setTimeout;
+    const clear = global.clearTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((
+      callback: () => void,
+      ...rest: number[]
+    ) => {
+      const id = start(
+        () => {
+          running.delete(id);
+          callback();
+        },
+        ...rest,
+      );
       running.add(id);
       return id;
     }) as typeof start);
-    jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
+    jest.spyOn(global, 'clearTimeout').mockImplementation((id) => {
       running.delete(id);
       clear(id);
     });

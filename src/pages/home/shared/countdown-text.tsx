@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { useCountDown } from '@/utils/use-count-down';
 
 const SECOND = 1000;
 const MINUTE = 60;
@@ -64,30 +65,11 @@ function Ticker({
   style,
   testID,
 }: Omit<CountdownTextProps, 'date'> & { end: number | null }) {
-  const [now, setNow] = useState(() => Date.now());
-  const onEndRef = useRef(onEnd);
-  useLayoutEffect(() => {
-    onEndRef.current = onEnd;
-  });
-
-  useEffect(() => {
-    if (remainingMs(end, Date.now()) === 0) {
-      onEndRef.current?.();
-      return;
-    }
-    const timer = setInterval(() => {
-      const tick = Date.now();
-      setNow(tick);
-      if (remainingMs(end, tick) > 0) return;
-      clearInterval(timer);
-      onEndRef.current?.();
-    }, SECOND);
-    return () => clearInterval(timer);
-  }, [end]);
-
+  const [toEnd] = useState(() => remainingMs(end, Date.now()));
+  const { msLeft } = useCountDown(toEnd, { onEnd });
   return (
     <Text style={[styles.text, style]} testID={testID}>
-      {countdownText(remainingMs(end, now))}
+      {countdownText(msLeft)}
     </Text>
   );
 }

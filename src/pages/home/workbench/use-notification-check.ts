@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { HlwDialog } from '@/components/dialog';
 import { appState } from '@/platform/app-state';
 import { notifications } from '@/platform/notifications';
 import type { PermissionState } from '@/platform/notifications';
 import { usePressGuard } from '@/utils/use-press-guard';
+import { useRequest } from '@/utils/use-request';
 
 export const NOTIFICATIONS_OFF_DIALOG = Object.freeze({
   title: '您还没有开通消息通知哦',
@@ -31,32 +32,27 @@ const readState = () =>
 export function useNotificationCheck(checkKey: unknown) {
   const navigation = useNavigation();
   const [enabled, setEnabled] = useState(true);
-  const alive = useRef(true);
+  const follow = (state: PermissionState | null) => {
+    if (state) setEnabled(isEnabled(state));
+  };
+  // The bell asks on its own, so that a check the app's state starts meanwhile does not
+  // replace the answer the press waits for.
+  const background = useRequest(readState, { manual: true, onSuccess: follow });
+  const bell = useRequest(readState, { manual: true, onSuccess: follow });
+  const { run: check } = background;
 
-  const check = useCallback(async () => {
-    const state = await readState();
-    if (state && alive.current) setEnabled(isEnabled(state));
-    return state;
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const unsubscribe = appState.subscribe(() => void check());
-    return () => {
-      alive.current = false;
-      unsubscribe();
-    };
-  }, [check]);
+  useEffect(() => appState.subscribe(() => check()), [check]);
 
   useEffect(() => {
-    void check();
+    check();
   }, [check, checkKey]);
 
   const openNews = useCallback(() => navigation.navigate('News'), [navigation]);
 
   const pressBell = usePressGuard(async () => {
-    const state = await check();
-    if (!alive.current) return;
+    // Dropped when the Workbench has closed meanwhile: the press leads nowhere then.
+    const state = await bell.runAsync().catch(() => undefined);
+    if (state === undefined) return;
     if (state !== 'blocked' && state !== 'denied') {
       openNews();
       return;
@@ -68,7 +64,7 @@ export function useNotificationCheck(checkKey: unknown) {
             // A system that will not ask again leaves only the settings.
             const answer = await notifications.request(['alert', 'badge', 'sound']);
             if (answer === 'blocked') await notifications.openSettings();
-            await check();
+            check();
           };
     HlwDialog.show({
       ...NOTIFICATIONS_OFF_DIALOG,

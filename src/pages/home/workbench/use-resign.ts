@@ -6,6 +6,7 @@ import { onlineSign } from '@/api/work-order';
 import { CARD_TYPE, SETTLE_STATUS_ENUM, SIGN_ENUM } from '@/constants/account';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
+import { useRequest } from '@/utils/use-request';
 
 /** How often the profile is asked for after the signing page, in ms. */
 export const RESIGN_POLL_MS = 500;
@@ -41,9 +42,9 @@ export interface UseResignOptions {
 
 /**
  * The re-signing of an updated service agreement: the dialog while it is due, the online
- * signing page, and after it the profile asked for every 500 ms until it reports the
- * signature (then the work badge page opens) or 7 answers have come. That polling ends with
- * the Workbench too: no timer navigates from a closed screen.
+ * signing page, and after it the profile asked for 500 ms after each answer until it reports
+ * the signature (then the work badge page opens) or 7 answers have come. That polling ends
+ * with the Workbench too: no timer navigates from a closed screen.
  */
 export function useResign({ update, profile, onNotDue }: UseResignOptions) {
   const navigation = useNavigation();
@@ -62,61 +63,36 @@ export function useResign({ update, profile, onNotDue }: UseResignOptions) {
     latest.current.onNotDue(subject);
   }, []);
 
-  // Each tick schedules the next without waiting for the answers; a stopped run's pending
-  // tick does nothing.
-  const polling = useRef<{ timer: ReturnType<typeof setTimeout> | null; stopped: boolean } | null>(
-    null,
-  );
-  const stopPolling = useCallback(() => {
-    const run = polling.current;
-    if (!run) return;
-    if (run.timer) clearTimeout(run.timer);
-    run.stopped = true;
-    polling.current = null;
-  }, []);
-  const closed = useRef(false);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-      stopPolling();
-    };
-  }, [stopPolling]);
-
+  // After the signing page the profile is asked for again and again; each answer counts,
+  // a failed request too, so the asking always ends. It ends with the Workbench as well.
+  const answers = useRef(0);
+  const counted = (answer?: Profile) => {
+    answers.current += 1;
+    if (answer !== undefined) check(answer);
+    if (answer !== undefined && hasSigned(answer)) {
+      follow.cancel();
+      navigation.navigate('Badge', {
+        type: CARD_TYPE.AUDITCARD,
+        addDesc: '签约完成',
+        launchPopup: true,
+      });
+    } else if (answers.current >= RESIGN_MAX_ANSWERS) {
+      follow.cancel();
+    }
+  };
+  const follow = useRequest(() => latest.current.update(), {
+    manual: true,
+    // The first question waits one interval too, as every later one does.
+    debounceWait: RESIGN_POLL_MS,
+    pollingInterval: RESIGN_POLL_MS,
+    onSuccess: (answer) => counted(answer ?? null),
+    onError: () => counted(),
+  });
+  const { run: runFollow } = follow;
   const followSigning = useCallback(() => {
-    if (closed.current) return;
-    stopPolling();
-    let answers = 0;
-    const run = { timer: null as ReturnType<typeof setTimeout> | null, stopped: false };
-    const counted = (answer?: Profile) => {
-      if (run.stopped) return;
-      answers += 1;
-      if (answer !== undefined) check(answer);
-      if (answer !== undefined && hasSigned(answer)) {
-        stopPolling();
-        navigation.navigate('Badge', {
-          type: CARD_TYPE.AUDITCARD,
-          addDesc: '签约完成',
-          launchPopup: true,
-        });
-      } else if (answers >= RESIGN_MAX_ANSWERS) {
-        stopPolling();
-      }
-    };
-    const tick = () => {
-      run.timer = setTimeout(() => {
-        if (run.stopped) return;
-        // A failed request counts as an answer too, so the polling always ends.
-        latest.current.update().then(
-          (answer) => counted(answer ?? null),
-          () => counted(),
-        );
-        tick();
-      }, RESIGN_POLL_MS);
-    };
-    polling.current = run;
-    tick();
-  }, [check, navigation, stopPolling]);
+    answers.current = 0;
+    runFollow();
+  }, [runFollow]);
 
   const sign = useGateway(onlineSign, {
     manual: true,

@@ -8,8 +8,10 @@ import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
 import { getNewBiePop } from '@/storage';
 import { useRedux } from '@/store/hooks';
 import { useGateway } from '@/utils/use-gateway';
+import { useRequest } from '@/utils/use-request';
 
 type Profile = MaintainerProfile | null | undefined;
+type TasksAnswer = Awaited<ReturnType<typeof taskAccomplished>>['model'];
 
 export interface UseStartupPopupsOptions {
   popups: RefObject<PopupManagerHandle | null>;
@@ -63,27 +65,25 @@ export function useStartupPopups({
     }
   }, [popups, launchPopup, signStep, statusCode]);
 
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
+  // Whether the newcomer tasks may still be offered on this phone, read for the tasks' answer.
+  const offer = useRequest(
+    (_tasks: TasksAnswer) => getNewBiePop().catch((): string | null => 'Y'),
+    {
+      manual: true,
+      onSuccess: (offered, [model]) => {
+        if (model && !model.allCompleteOrNot && offered === 'Y') {
+          popups.current?.launch('NewbiePop');
+          return;
+        }
+        const promotion = latest.current.profile?.isEngineerPromotion;
+        if (promotion) latest.current.showInvitation(promotion);
+      },
+    },
+  );
   const tasks = useGateway(taskAccomplished, {
     manual: true,
     quietTransport: true,
-    onSuccess: async (model) => {
-      const offered = await getNewBiePop().catch(() => 'Y');
-      if (!alive.current) return;
-      if (model && !model.allCompleteOrNot && offered === 'Y') {
-        popups.current?.launch('NewbiePop');
-        return;
-      }
-      const promotion = latest.current.profile?.isEngineerPromotion;
-      if (promotion) latest.current.showInvitation(promotion);
-    },
+    onSuccess: (model) => offer.run(model),
   });
   const { run: runTasks } = tasks;
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { queryStoreList } from '@/api/store';
 import type { MaintainerProfile } from '@/api/user';
 import { HlwDialog } from '@/components/dialog';
 import { ACCOUNT } from '@/constants/account';
-import { GatewayRefusal, showGatewayError } from '@/utils/gateway-reply';
+import { useGateway } from '@/utils/use-gateway';
 
 export const STORE_DIALOG = Object.freeze({
   title: '为了保障合规经营，请提交您的门店信息',
@@ -21,43 +21,38 @@ export function useStoreCheck() {
   const navigation = useNavigation();
   const checking = useRef(false);
   const asking = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+
+  const stores = useGateway(queryStoreList, {
+    manual: true,
+    // A refusal shows its message; a failed call shows nothing.
+    quietTransport: true,
+    onSuccess: (model) => {
+      if (!Array.isArray(model) || model.length > 0) return;
+      asking.current = true;
+      const answered = () => {
+        asking.current = false;
+      };
+      HlwDialog.show({
+        ...STORE_DIALOG,
+        onConfirm: () => {
+          answered();
+          navigation.navigate('MyStoreList');
+        },
+        onCancel: answered,
+      });
+    },
+    onFinally: () => {
+      checking.current = false;
+    },
+  });
+  const { run } = stores;
 
   return useCallback(
-    async (profile: MaintainerProfile | null | undefined) => {
+    (profile: MaintainerProfile | null | undefined) => {
       if (profile?.firm !== ACCOUNT.FIRM || checking.current || asking.current) return;
       checking.current = true;
-      try {
-        const reply = await queryStoreList();
-        if (!alive.current) return;
-        if (!reply.success) {
-          showGatewayError(new GatewayRefusal(reply));
-        } else if (Array.isArray(reply.model) && reply.model.length === 0) {
-          asking.current = true;
-          const answered = () => {
-            asking.current = false;
-          };
-          HlwDialog.show({
-            ...STORE_DIALOG,
-            onConfirm: () => {
-              answered();
-              navigation.navigate('MyStoreList');
-            },
-            onCancel: answered,
-          });
-        }
-      } catch {
-        // A failed call shows nothing.
-      } finally {
-        checking.current = false;
-      }
+      run();
     },
-    [navigation],
+    [run],
   );
 }

@@ -7,14 +7,12 @@ import { useCountDown } from '@/utils/use-count-down';
 /** How long the reminder holds its confirm back, in whole seconds. */
 export const REMINDER_SECONDS = 4;
 
-const noop = () => undefined;
-
 /**
  * The confirm label of the e-commerce reminder: the seconds left, then "我知道了". It counts
  * from the moment it first shows and reports the end once through `getCont`.
  */
-export function ConfirmCountdownText({ getCont = noop }: { getCont?: () => void }) {
-  const { secondsLeft } = useCountDown(REMINDER_SECONDS, { running: true, onEnd: getCont });
+export function ConfirmCountdownText({ getCont }: { getCont?: () => void }) {
+  const { secondsLeft } = useCountDown(REMINDER_SECONDS * 1000, { onEnd: getCont });
   return (
     <Text style={styles.label} testID="reminder-countdown">
       {secondsLeft >= 1 ? `${secondsLeft}s` : '我知道了'}

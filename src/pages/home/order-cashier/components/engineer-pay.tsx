@@ -16,6 +16,7 @@ import { fenToYuan } from '@/utils/money';
 import { ALIPAY_SCHEME, PAY_CHANNEL, payByAlipay, payByWeChat } from '@/utils/payment';
 import type { PayChannel, PayOutcome } from '@/utils/payment';
 import { displayText } from '@/utils/text';
+import { useMountedCallback } from '@/utils/use-mounted-callback';
 import { useSubmit } from '@/utils/use-submit';
 
 const CHANNELS: readonly PayChannelOption<PayChannel>[] = [
@@ -37,19 +38,19 @@ export function EngineerPay({ workOrderNo, data, onPaid, onLater }: EngineerPayP
   const [channel, setChannel] = useState<PayChannel>(PAY_CHANNEL.ALIPAY);
   // The payment under way, from the press until its pay app has answered.
   const payment = useRef<Promise<void> | null>(null);
-  const shown = useRef(true);
 
   useEffect(() => {
     alipay.setScheme(ALIPAY_SCHEME);
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
+  // Why a payment did not go through is told only while the panel still shows; a payment
+  // that went through is reported in any case, for the screen to lead on.
+  const tellWhy = useMountedCallback((message: string) => {
+    if (message) HlwToast.show(message);
+  });
   const finish = (outcome: PayOutcome) => {
     if (outcome.paid) onPaid();
-    else if (shown.current && outcome.message) HlwToast.show(outcome.message);
+    else tellWhy(outcome.message);
   };
 
   const prepare = useSubmit(

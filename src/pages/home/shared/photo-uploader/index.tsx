@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import type { UploadResult } from '@/api/common';
 import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
 import { FadeModal } from '@/components/fade-modal';
@@ -14,6 +15,7 @@ import { Section } from '@/pages/home/shared/section';
 import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
 import { joinOSSPrefix } from '@/utils/url';
+import { useMountedCallback } from '@/utils/use-mounted-callback';
 
 import { countText, finishedPhoto, newPhotos, photoSource } from './photo-list';
 import { ExamplePicture } from './pictures';
@@ -98,7 +100,6 @@ export function PhotoUploader({
   // that changes arriving before the owner gives the list back build on one another.
   const working = useRef<readonly PhotoItem[]>(fileList);
   const report = useRef(onChange);
-  const alive = useRef(true);
   const handled = useRef(new Set<string>());
   useLayoutEffect(() => {
     working.current = fileList;
@@ -112,30 +113,26 @@ export function PhotoUploader({
     report.current(next);
   };
 
+  // An upload that ends after the section has closed changes nothing.
+  const uploaded = useMountedCallback((id: string, result: UploadResult | null) => {
+    const list = working.current;
+    const index = list.findIndex((photo) => photo.id === id);
+    // Removed meanwhile: the result is dropped.
+    if (index < 0) return;
+    const next = [...list];
+    next[index] = finishedPhoto(list[index], result);
+    change(next);
+  });
+
   // Each photo added is uploaded once; copies the owner hands back start nothing more.
   useEffect(() => {
     for (const item of fileList) {
       const { id } = item;
       if (item.status !== 'uploading' || !id || handled.current.has(id)) continue;
       handled.current.add(id);
-      void uploadOnce({ ...item, id }).then((result) => {
-        if (!alive.current) return;
-        const list = working.current;
-        const index = list.findIndex((photo) => photo.id === id);
-        // Removed meanwhile: the result is dropped.
-        if (index < 0) return;
-        const next = [...list];
-        next[index] = finishedPhoto(list[index], result);
-        change(next);
-      });
+      void uploadOnce({ ...item, id }).then((result) => uploaded(id, result));
     }
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const readOnly = status === IMG_TYPE.VIEW || status === String(IMG_TYPE.VIEW);
   const remaining = count - fileList.length;

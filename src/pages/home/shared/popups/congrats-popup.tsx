@@ -34,7 +34,7 @@ export function CongratsPopup(_props: PopupProps) {
       void update().catch(noop);
     },
     // A failed transport shows nothing; a refusal its message.
-    onError: () => true,
+    quietTransport: true,
   });
 
   if (!view) return null;

@@ -43,7 +43,7 @@ export function StartLearn({ popupManager }: PopupProps) {
       setVisible(false);
       popupManager.launch('NewbiePop');
     },
-    onError: () => true,
+    quietTransport: true,
   });
 
   const add = () => {

@@ -25,6 +25,7 @@ import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
 import { useGateway } from '@/utils/use-gateway';
+import { useRequest } from '@/utils/use-request';
 import { useStableCallback } from '@/utils/use-stable-callback';
 
 import { IncreaseOrderBar } from './increase-order-bar';
@@ -44,6 +45,36 @@ import { SubStatusFilter } from './sub-status-filter';
 
 /** The fix the list asks for: given up after 20 s, a position up to a minute old will do. */
 export const LIST_FIX_OPTIONS = { timeout: 20000, maximumAge: 60000 } as const;
+
+/** What the list learns of the engineer's position before a first page. */
+type Located =
+  | { kind: 'fix'; at: ListPosition }
+  /** Granted, but no fix came. */
+  | { kind: 'none' }
+  | { kind: 'denied' }
+  /** The permission could not be checked. */
+  | { kind: 'unchecked' };
+
+async function locate(): Promise<Located> {
+  let granted: boolean | undefined;
+  await checkLocationPermission({
+    workbench: true,
+    onSuccess: () => {
+      granted = true;
+    },
+    onError: () => {
+      granted = false;
+    },
+  });
+  if (granted === undefined) return { kind: 'unchecked' };
+  if (!granted) return { kind: 'denied' };
+  try {
+    const fix = await location.getCurrentPosition(LIST_FIX_OPTIONS);
+    return { kind: 'fix', at: { latitude: fix.latitude, longitude: fix.longitude } };
+  } catch {
+    return { kind: 'none' };
+  }
+}
 
 /** The tabs whose badge the Workbench takes from its own counts, not from a list's total. */
 const COUNTED_TABS: readonly OrderStatusKey[] = ['ORDERS', 'VISIT', 'RESERVE', 'ARRIVAL'];
@@ -105,14 +136,6 @@ export function WorkbenchOrderList({
   useLayoutEffect(() => {
     latest.current = { status, bizType, search, categoryType: profile?.categoryType, setBadge };
   });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const queryOf = (position: ListPosition | null): ListQuery => ({
     position,
     bizType: latest.current.bizType,
@@ -186,45 +209,28 @@ export function WorkbenchOrderList({
   });
   const refreshStored = useStableCallback(() => refresh(null, { force: false }));
 
-  /** Checks the permission without asking, takes a fix when granted, then refreshes. */
+  // The permission checked without asking and, when granted, a fix; then the first page.
+  const located = useRequest(locate, {
+    manual: true,
+    onSuccess: (outcome) => {
+      setAwaitingFix(false);
+      // A check that failed runs neither branch: only the indicator goes.
+      if (outcome.kind === 'unchecked') return;
+      if (outcome.kind === 'denied') setTipRequested(true);
+      const at = outcome.kind === 'fix' ? outcome.at : null;
+      refresh(at, { force: true });
+      if (!at) return;
+      stored.current = at;
+      setPosition(at);
+    },
+    onError: () => setAwaitingFix(false),
+  });
   const locateAndRefresh = useStableCallback(({ force }: { force: boolean }) => {
     // Whether a refresh may go is decided now, when it is asked for.
-    const go = force || !list.isLoading();
-    if (!go) return;
+    if (!force && list.isLoading()) return;
     setTipRequested(false);
     setAwaitingFix(true);
-    let answered = false;
-    const done = (at: ListPosition | null) => {
-      if (!alive.current) return;
-      setAwaitingFix(false);
-      refresh(at, { force: true });
-    };
-    void checkLocationPermission({
-      workbench: true,
-      onSuccess: () => {
-        answered = true;
-        setTipRequested(false);
-        location.getCurrentPosition(LIST_FIX_OPTIONS).then(
-          (fix) => {
-            const at = { latitude: fix.latitude, longitude: fix.longitude };
-            done(at);
-            if (!alive.current) return;
-            stored.current = at;
-            setPosition(at);
-          },
-          () => done(null),
-        );
-      },
-      onError: () => {
-        answered = true;
-        if (!alive.current) return;
-        setTipRequested(true);
-        done(null);
-      },
-    }).finally(() => {
-      // A check that failed runs neither branch: only the indicator goes.
-      if (!answered && alive.current) setAwaitingFix(false);
-    });
+    located.run();
   });
 
   // A new list, or a new kind: the first page at once, with the position stored.
