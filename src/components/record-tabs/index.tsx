@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,15 +18,18 @@ export interface RecordTab {
 /** The parameters each tab route starts with. */
 export type RecordTabParams = RecordTab;
 
-const Tab = createMaterialTopTabNavigator<ParamListBase>();
+/** The tab routes of a record screen, named by their labels. */
+export type RecordTabParamList = Record<string, RecordTabParams>;
+
+const Tab = createMaterialTopTabNavigator<RecordTabParamList>();
 
 /** A tab page of `RecordTabs`: `name`, `component`, `initialParams` and `listeners.tabPress`. */
 export const RecordTabScreen = Tab.Screen;
 
 const INDICATOR = { width: 24, height: 2 };
 
-function TabLabel({ focused, route }: { focused: boolean; route: RouteProp<ParamListBase> }) {
-  const name = (route.params as Partial<RecordTabParams> | undefined)?.name ?? route.name;
+function TabLabel({ focused, route }: { focused: boolean; route: RouteProp<RecordTabParamList> }) {
+  const name = route.params?.name ?? route.name;
   return <Text style={[styles.label, focused ? styles.focused : null]}>{String(name)}</Text>;
 }
 
@@ -44,7 +47,7 @@ export interface RecordTabsProps {
  */
 export function RecordTabs({ marginLeft = 0, children }: RecordTabsProps) {
   const { width } = useWindowDimensions();
-  const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
+  const screenOptions = ({ route }: { route: RouteProp<RecordTabParamList> }) =>
     ({
       swipeEnabled: false,
       animationEnabled: false,
