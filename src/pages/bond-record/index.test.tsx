@@ -11,7 +11,7 @@ import {
   renderRoute,
   settle,
 } from '@/test-kit';
-import { scrollToEnd } from '@/test-kit/actions';
+import { pullToRefresh, scrollToEnd } from '@/test-kit/actions';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
@@ -141,6 +141,18 @@ test('取消 on the wheels keeps the month and asks nothing', async () => {
   await settle(100);
   expect(screen.queryByTestId(`${HEADER}-date-picker-wheels`)).toBeNull();
   expect(bodies()).toHaveLength(1);
+});
+
+test('a refused month shows why and none of the earlier month’s rows; a pull asks it again', async () => {
+  await open();
+  sandbox.refuseNext(QUERY, '查询过于频繁');
+  await pickMonth('2026', '11');
+  expect(toasts).toEqual(['查询过于频繁']);
+  expect(screen.getByTestId(`${HEADER}-month-label`)).toHaveTextContent('2026年11月');
+  expect(cardIds()).toEqual([]);
+  await pullToRefresh(LIST);
+  expect(pages().at(-1)).toEqual(['2026-11', 1, true]);
+  expect(cardIds()).toEqual([3020, 3019, 3018, 3017]);
 });
 
 test('a late reply to an earlier month is dropped', async () => {
