@@ -28,7 +28,7 @@ export interface FieldProps {
   inputStyle?: StyleProp<TextStyle>;
   /** Laid over the label's look (the name is the one the forms already pass). */
   inpuTitleStyle?: StyleProp<TextStyle>;
-  /** The input's id; the row is `${testID}-row`. */
+  /** The input's id; the row is `${testID}-row`, its bottom line `${testID}-line`. */
   testID?: string;
 }
 
@@ -80,7 +80,7 @@ export function Field({
         testID={testID}
       />
       {suffix}
-      {border ? <View style={styles.line} /> : null}
+      {border ? <View style={styles.line} testID={testID ? `${testID}-line` : undefined} /> : null}
     </Pressable>
   );
 }

@@ -71,6 +71,10 @@ describe('the form', () => {
     expect(screen.getByTestId('bind-cert-no').props.editable).toBe(false);
     expect(screen.getByText('请选择开户银行')).toBeTruthy();
     expect(screen.getByText('请选择开户地')).toBeTruthy();
+    // The last row of each white group has no line under it.
+    expect(screen.queryByTestId('bind-branch-line')).toBeNull();
+    expect(screen.queryByTestId('bind-code-line')).toBeNull();
+    expect(screen.getByTestId('bind-card-no-line')).toBeTruthy();
   });
 
   test.each([
