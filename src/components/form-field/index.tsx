@@ -1,12 +1,16 @@
 import { useRef } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+
+// A browser's text area is two rows high unless told otherwise; the phones size the input to
+// its text, and on Android a number of lines would also cap it.
+const BROWSER_ROWS = Platform.OS === 'web' ? 1 : undefined;
 
 export interface FieldProps {
   /** The label at the left of the row. */
@@ -74,6 +78,7 @@ export function Field({
         // Long texts wrap inside the row; the return key ends the typing instead of adding a
         // line break that no field of a form can hold.
         multiline
+        numberOfLines={BROWSER_ROWS}
         submitBehavior="blurAndSubmit"
         maxLength={maxLength}
         accessibilityLabel={title}
@@ -97,9 +102,11 @@ const styles = StyleSheet.create({
   title: { marginRight: spacing.page, fontSize: fontSize.title, color: colors.text },
   input: {
     flex: 1,
-    minHeight: 40,
-    paddingVertical: spacing.md,
+    // One line is as tall as the label beside it, so the text sits on the label's middle;
+    // longer texts grow the row.
+    paddingVertical: spacing.gap,
     fontSize: fontSize.body,
+    lineHeight: 20,
     color: colors.text,
     textAlign: 'right',
     textAlignVertical: 'center',
