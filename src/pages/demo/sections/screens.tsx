@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { SAMPLE_BANK_CARD } from '@/pages/bank-card/card-rows';
-
+import { SAMPLE_BANK_CARD } from './samples';
 import { GallerySection, SampleButton } from './section';
 
 /** Screens that no other screen opens by name: the way in for a demonstration. */
