@@ -80,7 +80,7 @@ describe('the routing rule', () => {
       screen.getByTestId('notice-message-801', { includeHiddenElements: true }),
     );
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-    const home = navigationRef.getRootState().routes.at(-1);
+    const home = navigationRef.getRootState()?.routes.at(-1);
     expect(JSON.stringify(home?.state)).toContain('"name":"VISIT"');
     expect(reads()).toEqual([{ messageId: '801' }]);
   });

@@ -31,9 +31,8 @@ test('the notice shows its title, time, indented text and picture', async () => 
   await open({ queryDetailData: { id: 901 } });
   expect(sandbox.calls('getPushMessageDetail')[0].query).toEqual({ messagePushId: '901' });
   expect(screen.getByTestId('system-news-title')).toHaveTextContent('平台服务规范更新通知');
-  expect(screen.getByTestId('system-news-body')).toHaveTextContent(
+  expect(screen.getByTestId('system-news-body').props.children).toBe(
     '\u2003\u2003为提升服务质量，平台对上门服务规范进行了更新，请各位师傅认真阅读并遵守。',
-    { normalizeWhitespace: false },
   );
   expect(screen.getByTestId('system-news-picture-0').props.source).toEqual({
     uri: expect.stringMatching(/\/notice\/901-1\.png$/),
@@ -48,9 +47,7 @@ test('a notice without pictures shows its texts only; an empty text keeps the in
   });
   await open({ queryDetailData: { id: '902' } });
   expect(screen.getByText('2026-12-30 10:00')).toBeTruthy();
-  expect(screen.getByTestId('system-news-body')).toHaveTextContent('\u2003\u2003', {
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByTestId('system-news-body').props.children).toBe('\u2003\u2003');
   expect(screen.queryByTestId('system-news-picture-0')).toBeNull();
 });
 
