@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
-import {
-  currentRoute,
-  installSandbox,
-  recordToasts,
-  renderRoute,
-  stackNames,
-} from '@/test-kit';
+import { currentRoute, installSandbox, recordToasts, renderRoute, stackNames } from '@/test-kit';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

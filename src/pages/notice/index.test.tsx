@@ -113,6 +113,15 @@ describe('the routing rule', () => {
     expect(stackNames()).toEqual(['News', 'Notice']);
   });
 
+  test('a double tap opens and reads the message once', async () => {
+    await open(SYSTEM_NOTICES);
+    const row = screen.getByTestId('notice-message-823');
+    await fireEvent.press(row);
+    await fireEvent.press(row);
+    expect(toasts).toEqual(['消息通知测试！']);
+    await waitFor(() => expect(reads()).toEqual([{ messageId: '823' }]));
+  });
+
   test('a refused read reloads nothing and the message keeps its dot', async () => {
     message(805).isRead = 0;
     sandbox.refuseNext('messageRead', '消息不存在');

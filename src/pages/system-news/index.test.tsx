@@ -57,3 +57,10 @@ test('a refused notice shows its words and stays open with the indent alone', as
   expect(stackNames()).toEqual(['News', 'SystemNews']);
   expect(screen.getByTestId('system-news-title')).toHaveTextContent('');
 });
+
+test('opened at start-up without a notice and with nothing below, it gives way to the first route', async () => {
+  await renderRoute('SystemNews', {}, { session: sandbox.signIn() });
+  await act(async () => undefined);
+  expect(stackNames()).toEqual(['Login']);
+  expect(toasts).toEqual(['参数错误，查询失败！！！']);
+});

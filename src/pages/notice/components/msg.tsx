@@ -6,6 +6,7 @@ import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { usePressGuard } from '@/utils/use-press-guard';
 
 import { dateLine, isUnread } from '../notice-rules';
 
@@ -22,10 +23,12 @@ const noop = () => undefined;
 /** One message of a category: the unread dot, its text and date; the whole row is the tap. */
 export function Msg({ data = {}, onPress = noop }: MsgProps) {
   const id = data.id === undefined ? '' : String(data.id);
+  // A double tap opens the message once.
+  const guardedPress = usePressGuard(onPress);
   return (
     <Pressable
       style={styles.row}
-      onPress={onPress}
+      onPress={guardedPress}
       accessibilityRole="button"
       testID={`notice-message-${id}`}
     >
