@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
+import { SAMPLE_BANK_CARD } from './samples';
 import { GallerySection, SampleButton } from './section';
 
 /** Screens that no other screen opens by name: the way in for a demonstration. */
@@ -16,6 +17,11 @@ export function ScreensSection() {
         title="列表页"
         onPress={() => navigation.dispatch(StackActions.push('Demo', { preview: 'list' }))}
         testID="gallery-open-model-list"
+      />
+      <SampleButton
+        title="银行卡详情"
+        onPress={() => navigation.navigate('BankCard', { data: SAMPLE_BANK_CARD })}
+        testID="gallery-open-bank-card"
       />
     </GallerySection>
   );
