@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { QuotationStandardsParams } from '@/navigation/types';
 import { installSandbox, press, recordToasts, renderRoute, topHeader } from '@/test-kit';
+import { holdLoading } from '@/utils/loading-layer';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
@@ -51,6 +52,22 @@ describe('the list mode', () => {
       `${SHEETS}/air-conditioner-cleaning-1.png`,
       `${SHEETS}/air-conditioner-cleaning-2.png`,
     ]);
+  });
+
+  test('a loading layer already up (a call of the screen below) does not keep the list from loading', async () => {
+    const release = holdLoading('处理中...');
+    const screen = await renderRoute(
+      'QuotationStandards',
+      { spuId: 8811 },
+      {
+        session: sandbox.signIn(),
+      },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('quotation-name')).toHaveTextContent('洗衣机维修'),
+    );
+    release();
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   });
 
   test('a refusal shows its message and leaves the page empty', async () => {
