@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
+import { SAMPLE_BANK_CARD } from './samples';
 import { GallerySection, SampleButton } from './section';
 
 /** The sandbox's first home visit: no anomaly report has been filed for it. */
@@ -26,6 +27,11 @@ export function ScreensSection() {
           navigation.navigate('AbnormalFeedback', { type: 'edit', workOrderNo: SANDBOX_VISIT })
         }
         testID="gallery-open-abnormal-feedback"
+      />
+      <SampleButton
+        title="银行卡详情"
+        onPress={() => navigation.navigate('BankCard', { data: SAMPLE_BANK_CARD })}
+        testID="gallery-open-bank-card"
       />
     </GallerySection>
   );
