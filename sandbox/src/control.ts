@@ -86,7 +86,8 @@ export function registerControl(app: FastifyInstance, world: World) {
   });
   // An engineer (the demo engineer unless `phone` names another) in another state: `profile`
   // fields over the profile, `workCard` the work-badge audit state (0 review ... 3 none),
-  // `officialAccount` whether their WeChat follows (is bound to) the official account.
+  // `officialAccount` whether their WeChat follows (is bound to) the official account,
+  // `storePlan` fields over their order-increase plan states.
   app.post('/__sandbox/engineer', async (request, reply) => {
     const body = record(request.body);
     const engineer = findEngineerByPhone(world.state, String(body.phone ?? DEMO_PHONE));
@@ -98,6 +99,7 @@ export function registerControl(app: FastifyInstance, world: World) {
     if (typeof body.officialAccount === 'boolean') {
       bookOf(world.state, engineer).account.officialAccount = body.officialAccount;
     }
+    Object.assign(bookOf(world.state, engineer).community.storePlan, record(body.storePlan));
     return { ok: true };
   });
   // An engineer's bond (the demo engineer's unless `phone` names another): `payableAmount`,

@@ -20,20 +20,10 @@ const REGION_FIELDS = [
   'countyCode',
   'countyName',
 ];
-const STORE_PICTURES = [
-  'businessLicenseImg',
-  'legalPersonIdImg',
-  'legalPersonIdBackImg',
-  'storeFrontImg',
-  'storeBackImg',
-];
-const LICENCE_FIELDS = [
-  'companyName',
-  'businessLicenseSite',
-  'legalPersonName',
-  'creditCode',
-  'businessTerm',
-];
+const STORE_PICTURES = ['businessLicenseImg', 'legalPersonIdImg', 'legalPersonIdBackImg'];
+const LICENCE_FIELDS = ['companyName', 'businessLicenseSite', 'legalPersonName', 'creditCode'];
+/** What an application may leave out: a text, the empty text or null. */
+const OPTIONAL_STORE_TEXTS = ['businessTerm', 'storeFrontImg', 'storeBackImg', 'description'];
 
 const community = (context: RouteContext) => book(context).community;
 const row = ({ messageType: _type, urgent: _urgent, ...message }: Message) => message;
@@ -321,6 +311,11 @@ export const communityRoutes: RouteDef[] = [
       for (const field of [...REGION_FIELDS, ...STORE_PICTURES, ...LICENCE_FIELDS]) {
         if (typeof input[field] !== 'string' || !input[field]) refuse(`缺少参数${field}`);
       }
+      for (const field of OPTIONAL_STORE_TEXTS) {
+        const value = input[field];
+        if (value !== undefined && value !== null && typeof value !== 'string')
+          refuse(`参数${field}格式错误`);
+      }
       if ((input.storeImg as unknown[]).some((path) => typeof path !== 'string'))
         refuse('参数storeImg格式错误');
       for (const field of ['supportExpress', 'supportStore']) {
@@ -335,13 +330,14 @@ export const communityRoutes: RouteDef[] = [
         countyId: _t,
         ...fields
       } = input;
-      const existing = stores.find(
-        (store) => input.id !== undefined && String(store.id) === String(input.id),
-      );
-      if (input.id !== undefined && !existing) refuse('门店不存在');
+      // A new application carries the id null.
+      const known = input.id !== undefined && input.id !== null;
+      const existing = stores.find((store) => known && String(store.id) === String(input.id));
+      if (known && !existing) refuse('门店不存在');
       const record = { ...fields, auditStatus: 0, refusedReason: '', abnormalRemarks: '' };
       if (existing) Object.assign(existing, record);
-      else stores.push({ ...record, id: 61 + stores.length + Math.floor(Date.now() % 1000) * 10 });
+      else
+        stores.unshift({ ...record, id: 61 + stores.length + Math.floor(Date.now() % 1000) * 10 });
       return true;
     },
   ),

@@ -234,7 +234,16 @@ export function seedCommunity(settled: boolean, myCode: string, now: number): Co
             creditCode: '92440300MA5F8XXX1K',
             businessTerm: '长期',
             auditStatus: 2,
-            refusedReason: '门头照片不清晰，请重新拍摄',
+            refusedReason: ['门头照片不清晰，请重新拍摄', '', '营业执照已过期'],
+          }),
+          storeRecord({ id: 63, companyName: '深圳市南山区禾岚家电维修部', auditStatus: 0 }),
+          storeRecord({ id: 64, companyName: '深圳市罗湖区禾岚快修店', status: 0 }),
+          storeRecord({ id: 65, companyName: '深圳市龙华区禾岚维修中心', status: 2 }),
+          storeRecord({
+            id: 66,
+            companyName: '深圳市龙岗区禾岚电器维修店',
+            status: 3,
+            abnormalRemarks: ['门店电话无法接通', '门店地址与实际不符'],
           }),
         ]
       : [],

@@ -1,0 +1,261 @@
+import type { AreaPickerNode } from '@/components/area-picker/area-tree';
+import type { LicenseRecognitionResult, StoreInfo, StoreSubmission } from '@/api/store';
+import type { PhotoItem } from '@/constants/photos';
+import { joinOSSPrefix } from '@/utils/url';
+
+export const STORE_PAGE_TYPE = Object.freeze({ SETTLE: 1, OTHER: 2 } as const);
+export const STORE_AUDIT_STATUS = Object.freeze({ REVIEW: 0, PASS: 1, REJECT: 2 } as const);
+export const STORE_AUDIT_LABEL: Readonly<Record<number, string>> = Object.freeze({
+  0: '审核中',
+  1: '审核通过',
+  2: '审核驳回',
+});
+export const STORE_STATUS = Object.freeze({
+  CLOSED: 0,
+  ONLINE: 1,
+  CHECKING: 2,
+  ABNORMAL: 3,
+} as const);
+
+export const BIZ_TYPE_OPTIONS = Object.freeze([
+  { label: '寄修业务', value: 'supportExpress' },
+  { label: '到店业务', value: 'supportStore' },
+] as const);
+export type BizType = (typeof BIZ_TYPE_OPTIONS)[number]['value'];
+
+/** The single-photo fields of the form. */
+export type PhotoField =
+  | 'businessLicenseImg'
+  | 'legalPersonIdImg'
+  | 'legalPersonIdBackImg'
+  | 'storeFrontImg'
+  | 'storeBackImg';
+
+export const LICENCE_FIELDS = [
+  'companyName',
+  'businessLicenseSite',
+  'legalPersonName',
+  'creditCode',
+] as const;
+export type LicenceField = (typeof LICENCE_FIELDS)[number];
+
+/** The store part of the form: the loaded record under the form's own fields. */
+export type StorePart = Omit<
+  StoreInfo,
+  PhotoField | 'detailAddress' | 'description' | 'auditStatus' | 'status' | 'storeImg'
+> & {
+  [K in PhotoField]: string | null;
+} & {
+  detailAddress: string | null;
+  description: string | null;
+  auditStatus: number | null;
+  status: number | '';
+  businessTerm: string;
+  storeImg: PhotoItem[];
+};
+
+export interface Region {
+  provinceId: string | null;
+  provinceCode: string | null;
+  provinceName: string | null;
+  cityId: string | null;
+  cityCode: string | null;
+  cityName: string | null;
+  countyId: string | null;
+  countyCode: string | null;
+  countyName: string | null;
+}
+
+export type Licence = Record<LicenceField, string | undefined>;
+
+export interface StoreForm {
+  store: StorePart;
+  licence: Licence;
+  region: Region;
+  bizTypes: BizType[];
+}
+
+export const EMPTY_REGION: Region = Object.freeze({
+  provinceId: null,
+  provinceCode: null,
+  provinceName: null,
+  cityId: null,
+  cityCode: null,
+  cityName: null,
+  countyId: null,
+  countyCode: null,
+  countyName: null,
+});
+
+export const newStoreForm = (): StoreForm => ({
+  store: {
+    detailAddress: null,
+    description: null,
+    auditStatus: null,
+    storeImg: [],
+    businessLicenseImg: null,
+    legalPersonIdImg: null,
+    legalPersonIdBackImg: null,
+    storeFrontImg: null,
+    storeBackImg: null,
+    businessTerm: '',
+    status: '',
+  },
+  licence: { companyName: '', businessLicenseSite: '', legalPersonName: '', creditCode: '' },
+  region: { ...EMPTY_REGION },
+  bizTypes: [],
+});
+
+export const regionText = (region: Region): string =>
+  [region.provinceName, region.cityName, region.countyName].filter(Boolean).join(' ');
+
+/** The picker's confirmation: one node per level; a level without one is emptied. */
+export function regionFromNodes(nodes: readonly (AreaPickerNode | undefined)[]): Region {
+  const [province, city, county] = nodes;
+  return {
+    provinceId: province?.id ?? null,
+    provinceCode: province?.code ?? null,
+    provinceName: province?.name ?? null,
+    cityId: city?.id ?? null,
+    cityCode: city?.code ?? null,
+    cityName: city?.name ?? null,
+    countyId: county?.id ?? null,
+    countyCode: county?.code ?? null,
+    countyName: county?.name ?? null,
+  };
+}
+
+let photoSeq = 0;
+const photoId = () => `store-${Date.now().toString(36)}-${(photoSeq += 1)}`;
+
+/** A loaded record over a fresh form. */
+export function formOfStore(record: StoreInfo): StoreForm {
+  const blank = newStoreForm();
+  const storeImg: PhotoItem[] = (record.storeImg ?? []).map((path) => ({
+    id: photoId(),
+    uri: path,
+    src: joinOSSPrefix(path),
+  }));
+  const { auditStatus, status, ...rest } = record;
+  return {
+    store: {
+      ...blank.store,
+      ...rest,
+      ...(auditStatus === undefined ? {} : { auditStatus }),
+      ...(status === undefined ? {} : { status }),
+      storeImg,
+    } as StorePart,
+    licence: {
+      companyName: record.companyName,
+      businessLicenseSite: record.businessLicenseSite,
+      legalPersonName: record.legalPersonName,
+      creditCode: record.creditCode,
+    },
+    region: {
+      ...EMPTY_REGION,
+      provinceCode: record.provinceCode ?? null,
+      provinceName: record.provinceName ?? null,
+      cityCode: record.cityCode ?? null,
+      cityName: record.cityName ?? null,
+      countyCode: record.countyCode ?? null,
+      countyName: record.countyName ?? null,
+    },
+    bizTypes: BIZ_TYPE_OPTIONS.filter(({ value }) => record[value] === 'Y').map((o) => o.value),
+  };
+}
+
+/** Recognition overwrites the licence values, typed ones included. */
+export const licenceOfRecognition = (
+  result: LicenseRecognitionResult,
+): Licence & { businessTerm: string | undefined } => ({
+  companyName: result.name,
+  businessLicenseSite: result.address,
+  legalPersonName: result.person,
+  creditCode: result.regNum,
+  businessTerm: result.validPeriod,
+});
+
+/** What opening a loaded record shows. */
+export type StoreView = 'waiting' | 'readonly' | 'form';
+
+export function viewOfStore(loaded: boolean, store: StorePart): StoreView {
+  if (loaded && store.auditStatus === STORE_AUDIT_STATUS.REVIEW) return 'waiting';
+  if (store.auditStatus === STORE_AUDIT_STATUS.PASS) return 'readonly';
+  return 'form';
+}
+
+/** The result popup opens for a rejection and for an abnormal operating state. */
+export const opensResultPopup = (store: StorePart) =>
+  store.auditStatus === STORE_AUDIT_STATUS.REJECT || store.status === STORE_STATUS.ABNORMAL;
+export const isAbnormal = (store: StorePart) =>
+  store.auditStatus === STORE_AUDIT_STATUS.PASS && store.status === STORE_STATUS.ABNORMAL;
+
+// A value that recognition or loading left without any text is as missing as a blank one.
+const missing = (value: string | null | undefined) => !value || value.trim() === '';
+
+export const STORE_MESSAGES = Object.freeze({
+  address: '请填写门店地址',
+  business: '请上传营业执照并填写相关信息',
+  person: '请上传法人身份证照片',
+  uploading: '照片正在上传中，请稍后提交',
+});
+
+/** The first failed check's message, or null when the form may be sent. */
+export function storeValidator(form: StoreForm): string | null {
+  const { store, licence, region } = form;
+  if (regionText(region) === '' || missing(store.detailAddress)) return STORE_MESSAGES.address;
+  if (missing(store.businessLicenseImg) || LICENCE_FIELDS.some((key) => missing(licence[key])))
+    return STORE_MESSAGES.business;
+  if (missing(store.legalPersonIdImg) || missing(store.legalPersonIdBackImg))
+    return STORE_MESSAGES.person;
+  // An interior photo still on its way has no storage path yet.
+  if (store.storeImg.some((photo) => photo.status === 'uploading')) return STORE_MESSAGES.uploading;
+  return null;
+}
+
+/**
+ * The application: the loaded record (without its audit state), then the form's fields,
+ * the region, the licence values, the id, the stored interior photos and, for the device
+ * category only, the business types.
+ */
+export function buildStoreBody(
+  form: StoreForm,
+  options: { id: number | string | null; loaded?: StoreInfo | null; device: boolean },
+): StoreSubmission {
+  const { store, licence, region, bizTypes } = form;
+  const { auditStatus: _audit, ...loaded } = options.loaded ?? {};
+  const body: Record<string, unknown> = {
+    ...loaded,
+    detailAddress: store.detailAddress,
+    description: store.description,
+    businessLicenseImg: store.businessLicenseImg,
+    legalPersonIdImg: store.legalPersonIdImg,
+    legalPersonIdBackImg: store.legalPersonIdBackImg,
+    storeFrontImg: store.storeFrontImg,
+    storeBackImg: store.storeBackImg,
+    businessTerm: store.businessTerm,
+    status: store.status,
+    provinceCode: region.provinceCode,
+    provinceName: region.provinceName,
+    cityCode: region.cityCode,
+    cityName: region.cityName,
+    countyCode: region.countyCode,
+    countyName: region.countyName,
+    ...licence,
+    id: options.id,
+    // A failed photo has no storage path; only stored ones are sent.
+    storeImg: store.storeImg
+      .filter((photo) => photo.status !== 'failed' && photo.status !== 'uploading' && photo.uri)
+      .map((photo) => photo.uri as string),
+  };
+  if (options.device) {
+    for (const { value } of BIZ_TYPE_OPTIONS) body[value] = bizTypes.includes(value) ? 'Y' : 'N';
+  }
+  return body as StoreSubmission;
+}
+
+/** The reasons line: a list shows its non-empty entries joined by ","; a text unchanged. */
+export function reasonsText(reasons: string | readonly string[] | undefined | null): string {
+  if (Array.isArray(reasons)) return reasons.filter((entry) => entry !== '').join(',');
+  return typeof reasons === 'string' ? reasons : '';
+}
