@@ -40,8 +40,12 @@ function complete(): StoreForm {
 }
 
 describe('storeValidator', () => {
-  test.each<[string, (form: StoreForm) => StoreForm | void, string | null]>([
-    ['an empty form speaks of the address first', () => newStoreForm(), STORE_MESSAGES.address],
+  test.each<[string, (form: StoreForm) => unknown, string | null]>([
+    [
+      'an empty form speaks of the address first',
+      (f) => Object.assign(f, newStoreForm()),
+      STORE_MESSAGES.address,
+    ],
     [
       'a region without a detail address',
       (f) => (f.store.detailAddress = null),
@@ -82,7 +86,8 @@ describe('storeValidator', () => {
     ],
   ])('%s', (_name, change, message) => {
     const form = complete();
-    expect(storeValidator(change(form) ?? form)).toBe(message);
+    change(form);
+    expect(storeValidator(form)).toBe(message);
   });
 });
 

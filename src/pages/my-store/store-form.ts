@@ -1,5 +1,5 @@
-import type { AreaPickerNode } from '@/components/area-picker/area-tree';
 import type { LicenseRecognitionResult, StoreInfo, StoreSubmission } from '@/api/store';
+import type { AreaPickerNode } from '@/components/area-picker/area-tree';
 import type { PhotoItem } from '@/constants/photos';
 import { joinOSSPrefix } from '@/utils/url';
 
