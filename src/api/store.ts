@@ -156,14 +156,18 @@ export const submitStore = (data: StoreSubmission): Reply =>
   apiClient({ url: `${STORE}/submitStore`, method: 'POST', data });
 export const businessLicenseRecognition = (data: {
   imgUrl: string;
-}): Reply<LicenseRecognitionResult | undefined> =>
-  apiClient<ApiResponse>({
+}): Reply<LicenseRecognitionResult | undefined> => {
+  // A form of its own, so each platform's HTTP layer writes the part boundary itself.
+  const form = new FormData();
+  form.append('imgUrl', data.imgUrl);
+  return apiClient<ApiResponse>({
     url: `${STORE}/businessLicense/businessLicenseRecognition`,
     method: 'POST',
-    data,
+    data: form,
     timeout: LICENSE_RECOGNITION_TIMEOUT,
     headers: { 'Content-Type': 'multipart/form-data' },
   }).then(readReply(readLicense));
+};
 export const storePlan = (): Reply<Partial<StorePlan> | undefined> =>
   apiClient<ApiResponse>({ url: `${MAINTAINER}/message/unread/storePlan`, method: 'GET' }).then(
     readReply(readPlan),

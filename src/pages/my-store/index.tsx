@@ -1,7 +1,463 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function MyStore({ route }: ScreenProps<'MyStore'>) {
-  return <RoutePlaceholder route={route} />;
+import { ossUpload } from '@/api/common';
+import { UPLOAD_FAILED } from '@/api/oss-upload';
+import { businessLicenseRecognition, storeInfo, submitStore } from '@/api/store';
+import type { StoreInfo } from '@/api/store';
+import { HlwAreaPicker } from '@/components/area-picker';
+import { HlwBottomPopup } from '@/components/bottom-popup';
+import { HlwButton } from '@/components/button';
+import { HlwCell } from '@/components/cell';
+import { HlwChooseImage } from '@/components/choose-image';
+import { HlwDialog } from '@/components/dialog';
+import { Field } from '@/components/form-field';
+import { HeaderTextButton } from '@/components/header-button';
+import { HlwScreen } from '@/components/screen';
+import { SectionTitle } from '@/components/section-title';
+import { Text, TextInput } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
+import type { PhotoItem } from '@/constants/photos';
+import { BIZ_TYPE_OPTIONS, STORE_PAGE_TYPE } from '@/constants/store';
+import type { BizType } from '@/constants/store';
+import type { ScreenProps } from '@/navigation/types';
+import { PhotoUploader } from '@/pages/home/shared/photo-uploader';
+import { TextArea } from '@/pages/home/shared/text-area';
+import type { PickResult } from '@/platform/image-picker/types';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { holdLoading } from '@/utils/loading-layer';
+import { joinOSSPrefix } from '@/utils/url';
+import { useSubmit } from '@/utils/use-submit';
+
+import { StoreAuditResultPopup } from './audit-result-popup';
+import { StoreAuditWaiting } from './audit-waiting';
+import { EmblemSideSample, PortraitSideSample, TickMark } from './pictures';
+import {
+  buildStoreBody,
+  formOfStore,
+  isAbnormal,
+  licenceOfRecognition,
+  newStoreForm,
+  opensResultPopup,
+  regionFromNodes,
+  regionText,
+  storeValidator,
+  viewOfStore,
+} from './store-form';
+import type { LicenceField, PhotoField, StoreForm, StorePart } from './store-form';
+import { UploadBox } from './upload-box';
+
+const LICENCE_ROWS: readonly {
+  title: string;
+  field: LicenceField | 'businessTerm';
+  max?: number;
+}[] = [
+  { title: '名称', field: 'companyName', max: 30 },
+  { title: '注册地址', field: 'businessLicenseSite', max: 100 },
+  { title: '法人/负责人', field: 'legalPersonName', max: 8 },
+  { title: '信用代码', field: 'creditCode' },
+  { title: '营业期限', field: 'businessTerm' },
+];
+
+const CONSENT = [
+  '① 您提交的门店信息，禾岚维平台将会在抖音、快手，美团、高德等第三方渠道尝试创建线上门店，为您获取更多订单。',
+  '② 禾岚维平台将严格保护师傅的信息安全，未经允许，不会向任何第三方透露师傅的个人或法人信息。',
+];
+
+/** The engineer's partner-store application: a new one, or one already made with its audit. */
+export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
+  const id = route.params?.id ?? null;
+  const pageType = route.params?.type ?? STORE_PAGE_TYPE.OTHER;
+  const { data: profile } = useUserInfo();
+  const device = profile?.categoryType === CATEGORY_TYPE_ENUM.DEVICE;
+
+  const [form, setForm] = useState<StoreForm>(newStoreForm);
+  const [record, setRecord] = useState<StoreInfo | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [abnormal, setAbnormal] = useState(false);
+  const [choosing, setChoosing] = useState<PhotoField | null>(null);
+  const [picking, setPicking] = useState(false);
+  const [areaOpen, setAreaOpen] = useState(false);
+  const [resultOpen, setResultOpen] = useState(false);
+  const [consentOpen, setConsentOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const readOnly = form.store.auditStatus === 1;
+  const view = viewOfStore(loaded, form.store);
+  const setStore = (patch: Partial<StorePart>) =>
+    setForm((current) => ({ ...current, store: { ...current.store, ...patch } }));
+
+  const load = useSubmit(storeInfo, {
+    loading: '加载中...',
+    quietTransport: true,
+    onSuccess: (model) => {
+      if (!model) return;
+      const next = formOfStore(model);
+      setForm(next);
+      setRecord(model);
+      setLoaded(true);
+      setAbnormal(isAbnormal(next.store));
+      setResultOpen(opensResultPopup(next.store));
+    },
+  });
+  const { run: loadStore } = load;
+  useEffect(() => {
+    if (id !== null) void loadStore({ Id: id });
+  }, [id, loadStore]);
+
+  useLayoutEffect(() => {
+    if (pageType !== STORE_PAGE_TYPE.SETTLE) return;
+    const skip = () =>
+      HlwDialog.show({
+        title: '暂时跳过',
+        content: '是否要退出门店上传页面？',
+        confirmText: '是',
+        confirmColor: '#26C6A6',
+        cancelText: '否',
+        cancelColor: '#999999',
+        onConfirm: () => navigation.navigate('Home'),
+      });
+    navigation.setOptions({
+      headerRight: () => <HeaderTextButton title="暂时跳过" onPress={skip} testID="store-skip" />,
+    });
+  }, [navigation, pageType]);
+
+  const recognise = useSubmit(
+    (path: string) => businessLicenseRecognition({ imgUrl: joinOSSPrefix(path) ?? path }),
+    {
+      loading: '识别中...',
+      quietTransport: true,
+      onSuccess: (model) => {
+        if (!model) return;
+        const { businessTerm, ...licence } = licenceOfRecognition(model);
+        setForm((current) => ({
+          ...current,
+          licence,
+          store: { ...current.store, businessTerm: businessTerm ?? '' },
+        }));
+      },
+    },
+  );
+
+  const openChooser = (field: PhotoField) => {
+    if (readOnly) return;
+    setChoosing(field);
+    setPicking(true);
+  };
+  const closeChooser = () => setPicking(false);
+  const picked = async (response: PickResult) => {
+    closeChooser();
+    const field = choosing;
+    const photo = response.errorCode ? undefined : response.assets?.[0];
+    if (!photo || !field) return;
+    const release = holdLoading('加载中...');
+    const result = await ossUpload({ uri: photo.uri, type: photo.type, fileName: photo.fileName });
+    release();
+    if (!mounted.current) return;
+    if (!result.success) {
+      HlwToast.show(result.errorMsg || UPLOAD_FAILED);
+      return;
+    }
+    setStore({ [field]: result.path });
+    if (field === 'businessLicenseImg' && id === null) void recognise.run(result.path);
+  };
+
+  const submit = useSubmit(submitStore, {
+    onSuccess: () => {
+      HlwToast.show('提交成功');
+      setConsentOpen(false);
+      if (pageType === STORE_PAGE_TYPE.SETTLE) navigation.replace('Home');
+      else navigation.navigate('MyStoreList');
+    },
+  });
+
+  const passes = () => {
+    const message = storeValidator(form);
+    if (message) HlwToast.show(message);
+    return message === null;
+  };
+  const agree = () => {
+    if (!passes()) return;
+    return submit.run(buildStoreBody(form, { id, loaded: record, device }));
+  };
+
+  const toggleBiz = (value: BizType) => {
+    if (readOnly) return;
+    setForm((current) => ({
+      ...current,
+      bizTypes: current.bizTypes.includes(value)
+        ? current.bizTypes.filter((entry) => entry !== value)
+        : [...current.bizTypes, value],
+    }));
+  };
+
+  const closeResult = (leave: boolean) => {
+    setResultOpen(false);
+    if (leave) navigation.goBack();
+  };
+
+  if (loaded && view === 'waiting') {
+    return (
+      <HlwScreen testID="screen-MyStore">
+        <StoreAuditWaiting />
+      </HlwScreen>
+    );
+  }
+
+  const { store, licence, region } = form;
+  const area = regionText(region);
+  const licenceValue = (field: LicenceField | 'businessTerm') =>
+    (field === 'businessTerm' ? store.businessTerm : licence[field]) ?? '';
+  const setLicence = (field: LicenceField | 'businessTerm', text: string) =>
+    field === 'businessTerm'
+      ? setStore({ businessTerm: text })
+      : setForm((current) => ({ ...current, licence: { ...current.licence, [field]: text } }));
+
+  return (
+    <HlwScreen
+      testID="screen-MyStore"
+      scroll
+      contentStyle={styles.content}
+      footer={
+        readOnly ? undefined : (
+          <HlwButton
+            title="提交审核"
+            onPress={() => passes() && setConsentOpen(true)}
+            testID="store-submit"
+          />
+        )
+      }
+    >
+      {device ? (
+        <View style={styles.card}>
+          <Text style={styles.heading}>
+            支持业务类型<Text style={styles.headingNote}>（可多选）</Text>
+          </Text>
+          {BIZ_TYPE_OPTIONS.map(({ label, value }) => {
+            const chosen = form.bizTypes.includes(value);
+            return (
+              <HlwCell
+                key={value}
+                title={label}
+                value={<TickMark checked={chosen} />}
+                border={false}
+                onPress={() => toggleBiz(value)}
+                style={[styles.bizRow, chosen ? styles.bizChosen : null]}
+                testID={`store-biz-${value}`}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+
+      <View style={styles.card}>
+        <Text style={styles.heading}>门店信息</Text>
+        <SectionTitle title="1.营业执照照片" required />
+        <View style={styles.center}>
+          <UploadBox
+            source={store.businessLicenseImg}
+            uploadStore={false}
+            imgStyle={styles.licence}
+            disabled={readOnly}
+            onPress={() => openChooser('businessLicenseImg')}
+            testID="store-licence"
+          />
+        </View>
+        {LICENCE_ROWS.map(({ title, field, max }) => (
+          <Field
+            key={field}
+            title={title}
+            value={licenceValue(field)}
+            placeholder="上传照片后自动填充"
+            border={false}
+            editable={!readOnly}
+            maxLength={max}
+            onChangeText={(text) => setLicence(field, text)}
+            testID={`store-${field}`}
+          />
+        ))}
+        <SectionTitle title="2.门店地址" required />
+        <HlwCell
+          title="所在区域"
+          value={area}
+          placeholder="请选择所在区域"
+          isLink
+          onPress={readOnly ? undefined : () => setAreaOpen(true)}
+          testID="store-area"
+        />
+        <View style={styles.addressRow}>
+          <Text style={styles.addressLabel}>详细地址</Text>
+          <TextInput
+            value={store.detailAddress ?? ''}
+            onChangeText={(text) => setStore({ detailAddress: text })}
+            placeholder="请输入详细地址"
+            placeholderTextColor={colors.placeholder}
+            multiline
+            maxLength={100}
+            editable={!readOnly}
+            style={styles.addressInput}
+            testID="store-detailAddress"
+          />
+        </View>
+        <SectionTitle title="3.法人身份证图片" required desc="（请确保证件号、照片清晰可见）" />
+        <View style={styles.pair}>
+          <UploadBox
+            legalPerson
+            source={store.legalPersonIdImg}
+            defaultImg={<PortraitSideSample />}
+            bottomDesc="上传/拍摄人像面"
+            disabled={readOnly}
+            onPress={() => openChooser('legalPersonIdImg')}
+            testID="store-id-front"
+          />
+          <UploadBox
+            legalPerson
+            source={store.legalPersonIdBackImg}
+            defaultImg={<EmblemSideSample />}
+            bottomDesc="上传/拍摄国徽面"
+            disabled={readOnly}
+            onPress={() => openChooser('legalPersonIdBackImg')}
+            testID="store-id-back"
+          />
+        </View>
+      </View>
+
+      <View style={styles.card}>
+        <Text style={styles.heading}>门店环境照片</Text>
+        <SectionTitle title="1.门头照片" desc="（完整门头照且需周边店铺/环境）" />
+        <View style={styles.pair}>
+          {(['storeFrontImg', 'storeBackImg'] as const).map((field) => (
+            <UploadBox
+              key={field}
+              source={store[field]}
+              bottomDesc={field === 'storeFrontImg' ? '正面照片' : '侧面照片'}
+              disabled={readOnly}
+              canClose={!readOnly}
+              onClose={() => setStore({ [field]: '' })}
+              onPress={() => openChooser(field)}
+              testID={`store-${field}`}
+            />
+          ))}
+        </View>
+        <SectionTitle title="2.店内环境照片" desc="(最多5张)" />
+        <PhotoUploader
+          fileList={store.storeImg}
+          onChange={(list: PhotoItem[]) => setStore({ storeImg: list })}
+          count={readOnly ? store.storeImg.length : 5}
+          showDesc={false}
+          status={store.auditStatus ?? ''}
+          testID="store-interior"
+        />
+      </View>
+
+      <View style={styles.card}>
+        <Text style={styles.heading}>补充说明</Text>
+        <TextArea
+          defaultValue={store.description ?? ''}
+          onChangeText={(text) => setStore({ description: text })}
+          placeholder="请输入补充说明"
+          maxLength={200}
+          editable={!readOnly}
+          testID="store-description"
+        />
+      </View>
+
+      <HlwChooseImage
+        visible={picking}
+        sourceType={['album', 'camera']}
+        count={1}
+        success={(response) => void picked(response)}
+        onClose={closeChooser}
+        onCancel={closeChooser}
+        testID="store-chooser"
+      />
+      <HlwAreaPicker
+        show={areaOpen}
+        level={3}
+        values={[region.provinceCode, region.cityCode, region.countyCode].filter(Boolean)}
+        onCancel={() => setAreaOpen(false)}
+        onConfirm={(nodes) => {
+          setForm((current) => ({ ...current, region: regionFromNodes(nodes) }));
+          setAreaOpen(false);
+        }}
+        testID="store-area-picker"
+      />
+      <HlwBottomPopup
+        show={consentOpen}
+        title="提交门店需要您同意以下内容"
+        onClose={() => setConsentOpen(false)}
+        testID="store-consent"
+      >
+        <View style={styles.consent}>
+          {CONSENT.map((paragraph) => (
+            <Text key={paragraph} style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          ))}
+          <View style={styles.consentButtons}>
+            <HlwButton
+              title="取消"
+              type="plain"
+              block
+              onPress={() => setConsentOpen(false)}
+              testID="store-consent-cancel"
+            />
+            <View style={styles.gap} />
+            <HlwButton title="同意并继续" block onPress={agree} testID="store-consent-agree" />
+          </View>
+        </View>
+      </HlwBottomPopup>
+      <StoreAuditResultPopup
+        show={resultOpen}
+        state={store}
+        abnomal={abnormal}
+        resultPopup={closeResult}
+      />
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  card: {
+    marginTop: 10,
+    marginHorizontal: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  heading: { fontSize: 16, fontWeight: '500', color: colors.text, marginBottom: 8 },
+  headingNote: { fontSize: 13, fontWeight: '400', color: colors.textLight },
+  bizRow: {
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: colors.lineStrong,
+    borderRadius: 6,
+  },
+  bizChosen: { borderColor: colors.accent, backgroundColor: colors.accentPale },
+  center: { alignItems: 'center', marginVertical: 10 },
+  licence: { width: 230, height: 145 },
+  addressRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+  addressLabel: { fontSize: 15, color: colors.text, width: 90 },
+  addressInput: {
+    flex: 1,
+    minHeight: 40,
+    padding: 0,
+    fontSize: 15,
+    color: colors.text,
+    textAlign: 'right',
+  },
+  pair: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
+  consent: { paddingHorizontal: 16, paddingBottom: 16 },
+  paragraph: { marginTop: 10, fontSize: 14, lineHeight: 22, color: colors.textGrey },
+  consentButtons: { flexDirection: 'row', marginTop: 20 },
+  gap: { width: 12 },
+});

@@ -1,27 +1,9 @@
 import type { LicenseRecognitionResult, StoreInfo, StoreSubmission } from '@/api/store';
 import type { AreaPickerNode } from '@/components/area-picker/area-tree';
 import type { PhotoItem } from '@/constants/photos';
+import { BIZ_TYPE_OPTIONS, STORE_AUDIT_STATUS, STORE_STATUS } from '@/constants/store';
+import type { BizType } from '@/constants/store';
 import { joinOSSPrefix } from '@/utils/url';
-
-export const STORE_PAGE_TYPE = Object.freeze({ SETTLE: 1, OTHER: 2 } as const);
-export const STORE_AUDIT_STATUS = Object.freeze({ REVIEW: 0, PASS: 1, REJECT: 2 } as const);
-export const STORE_AUDIT_LABEL: Readonly<Record<number, string>> = Object.freeze({
-  0: '审核中',
-  1: '审核通过',
-  2: '审核驳回',
-});
-export const STORE_STATUS = Object.freeze({
-  CLOSED: 0,
-  ONLINE: 1,
-  CHECKING: 2,
-  ABNORMAL: 3,
-} as const);
-
-export const BIZ_TYPE_OPTIONS = Object.freeze([
-  { label: '寄修业务', value: 'supportExpress' },
-  { label: '到店业务', value: 'supportStore' },
-] as const);
-export type BizType = (typeof BIZ_TYPE_OPTIONS)[number]['value'];
 
 /** The single-photo fields of the form. */
 export type PhotoField =
