@@ -1,7 +1,111 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function MyStoreList({ route }: ScreenProps<'MyStoreList'>) {
-  return <RoutePlaceholder route={route} />;
+import { queryStoreList } from '@/api/store';
+import type { StoreInfo } from '@/api/store';
+import { HlwButton } from '@/components/button';
+import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { STATIC_BUCKET_URL } from '@/config';
+import { STORE_PAGE_TYPE } from '@/constants/store';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { articleAddress, findArticle } from '@/utils/article';
+import { useGateway } from '@/utils/use-gateway';
+
+import { PlusIcon } from './pictures';
+import { StoreCard } from './store-card';
+
+export const STORE_BANNER = `${STATIC_BUCKET_URL}/digital/static-front/rn-app/other/store-banner.png`;
+
+/** The engineer's partner stores with their audit and operating states. */
+export default function MyStoreList({ navigation }: ScreenProps<'MyStoreList'>) {
+  const [stores, setStores] = useState<StoreInfo[]>([]);
+  const [tallest, setTallest] = useState(0);
+
+  const list = useGateway(queryStoreList, {
+    manual: true,
+    quietTransport: true,
+    onSuccess: (model) => setStores(model ?? []),
+  });
+  const { run } = list;
+  useFocusEffect(
+    useCallback(() => {
+      run();
+    }, [run]),
+  );
+
+  const article = useGateway(findArticle, {
+    manual: true,
+    throttleWait: 1000,
+    quietTransport: true,
+    onSuccess: (id) =>
+      navigation.navigate('Webview', { src: articleAddress(id), title: '门店共创' }),
+  });
+
+  const keepTallest = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setTallest((seen) => (height > seen ? height : seen));
+  };
+
+  return (
+    <HlwScreen testID="screen-MyStoreList">
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Pressable onPress={() => article.run({ type: 'STORE' })} testID="store-banner">
+          <Image source={{ uri: STORE_BANNER }} style={styles.banner} resizeMode="cover" />
+        </Pressable>
+        <HlwButton
+          title={
+            <View style={styles.addLabel}>
+              <PlusIcon />
+              <Text style={styles.addText}>{stores.length > 0 ? '继续添加' : '添加门店'}</Text>
+            </View>
+          }
+          onPress={() => navigation.navigate('MyStore', { type: STORE_PAGE_TYPE.OTHER })}
+          style={styles.add}
+          testID="store-add"
+        />
+        <View style={styles.list} onLayout={keepTallest}>
+          {stores.length === 0 ? (
+            <View style={[styles.empty, { height: tallest * 0.72 }]}>
+              <HlwEmpty
+                imageSource={EMPTY_BOX_PICTURE}
+                imageStyle={[EMPTY_BOX_STYLE, styles.emptyPicture]}
+                description="暂无门店"
+                testID="store-empty"
+              />
+            </View>
+          ) : (
+            stores.map((store, index) => (
+              <View key={String(store.id ?? `row-${index}`)} style={index > 0 ? styles.gap : null}>
+                <StoreCard
+                  data={{ item: store }}
+                  onPass={
+                    store.id === undefined
+                      ? undefined
+                      : () => navigation.navigate('MyStore', { id: store.id })
+                  }
+                />
+              </View>
+            ))
+          )}
+        </View>
+      </ScrollView>
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  banner: { width: '100%', height: 100, borderRadius: 8, backgroundColor: colors.accentWash },
+  add: { marginTop: 10, height: 42 },
+  addLabel: { flexDirection: 'row', alignItems: 'center' },
+  addText: { marginLeft: 6, fontSize: 16, color: colors.white },
+  list: { flex: 1, marginTop: 10 },
+  gap: { marginTop: 10 },
+  empty: { justifyContent: 'flex-start' },
+  emptyPicture: { marginTop: 100 },
+});
