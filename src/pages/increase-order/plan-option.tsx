@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Text } from '@/components/text';
+import { GradientFill } from '@/pages/home/shared/gradient-fill';
+import { colors } from '@/theme/colors';
+
+export interface PlanOptionProps {
+  title?: string;
+  desc?: string;
+  rightDesc?: string;
+  isGray?: boolean;
+  isSuccess?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const noop = () => undefined;
+const BUTTON_GREY = '#D7D7D7';
+const CARD_WASH = ['#E3F8F3', '#F6FDFB'] as const;
+const TITLE_GREEN = '#0E5546';
+
+function HotMark() {
+  return (
+    <Svg width={14} height={16} viewBox="0 0 14 16" testID="plan-hot">
+      <Path
+        d="M7 0.5 C8 4 12.5 5.5 12.5 10 A5.5 5.5 0 0 1 1.5 10 C1.5 7.5 3 6 4 5 C4 7 5 8 6 8 C5.5 5 6 2.5 7 0.5 Z"
+        fill={colors.danger}
+      />
+    </Svg>
+  );
+}
+
+/** One growth task: what it is, and a button leading to where it is done. */
+export function PlanOption({
+  title,
+  desc,
+  rightDesc,
+  isGray = false,
+  isSuccess = false,
+  disabled = false,
+  onPress = noop,
+  testID = 'plan-option',
+}: PlanOptionProps) {
+  const grey = (isSuccess && isGray) || disabled;
+  return (
+    <View style={styles.card} testID={testID}>
+      <GradientFill colors={CARD_WASH} direction="horizontal" radius={8} />
+      <View style={styles.texts}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{title}</Text>
+          {isGray ? null : <HotMark />}
+        </View>
+        <Text style={styles.desc}>{desc}</Text>
+      </View>
+      <Pressable
+        onPress={disabled ? undefined : onPress}
+        disabled={disabled}
+        style={[styles.button, { backgroundColor: grey ? BUTTON_GREY : colors.accent }]}
+        testID={`${testID}-button`}
+      >
+        <View>
+          <Text style={styles.label}>{rightDesc}</Text>
+          {isSuccess ? null : <View style={styles.dot} testID={`${testID}-dot`} />}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    marginHorizontal: 12,
+    padding: 14,
+    borderRadius: 8,
+  },
+  texts: { flex: 1, marginRight: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { fontSize: 15, fontWeight: '500', color: TITLE_GREEN },
+  desc: { marginTop: 6, fontSize: 12, color: colors.textLight },
+  button: {
+    width: 76,
+    height: 30,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 14, fontWeight: '500', color: colors.white },
+  dot: {
+    position: 'absolute',
+    top: -3,
+    right: -8,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.danger,
+  },
+});
