@@ -102,6 +102,8 @@ export function TroubleOptions({
               onPress={() => dispatch({ type: 'toggleGroup', groupId: faultId })}
               accessibilityRole="button"
               accessibilityState={{ expanded: isOpen }}
+              // The browser reads the aria form.
+              aria-expanded={isOpen}
               testID={`trouble-group-${faultId}`}
             >
               <Text style={styles.fault} numberOfLines={1}>
@@ -152,6 +154,7 @@ function ShowView({
             onPress={() => onToggle(skuDTO.id)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             testID={`trouble-row-${faultId}-${skuDTO.id}`}
           >
             <CircleMark size={18} ticked={ticked} />
