@@ -256,3 +256,10 @@ test('"在线客服" opens the help centre', async () => {
   await waitFor(() => expect(currentRoute()?.name).toBe('HelpCenter'));
   expect(currentRoute()?.params).toBeUndefined();
 });
+
+test('the app resetting the stack (a login that ended) is not held', async () => {
+  await openReview();
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+  expect(dialogs).toEqual([]);
+});

@@ -109,7 +109,8 @@ export default function PositiveReview({ navigation, route }: ScreenProps<'Posit
     askForCode({ orderNo });
     startWait();
     const removeGuard = navigation.addListener('beforeRemove', (event) => {
-      if (!isLeaveHeld(currentFlags.current)) return;
+      // A reset is the app itself moving on (a login that ended), which no question may hold.
+      if (!isLeaveHeld(currentFlags.current) || event.data.action.type === 'RESET') return;
       event.preventDefault();
       setFlags({ released: true });
       // Whatever the removal was, "是" leaves by going back.
