@@ -102,6 +102,22 @@ describe('a new application', () => {
     expect(sandbox.book(DEMO_PHONE).community.stores[0]).toMatchObject({ auditStatus: 0 });
   });
 
+  test('a device engineer sees the business types, and a tap chooses one', async () => {
+    const screen = await open();
+    await press(screen, 'store-biz-supportStore');
+    expect(screen.getByTestId('store-biz-supportStore')).toHaveStyle({ borderColor: '#26C6A6' });
+    expect(screen.getByTestId('store-biz-supportExpress')).not.toHaveStyle({
+      borderColor: '#26C6A6',
+    });
+  });
+
+  test('an engineer of another category sees no business types', async () => {
+    sandbox.engineer(DEMO_PHONE).profile.categoryType = 2;
+    const screen = await open();
+    expect(screen.getByText('门店信息')).toBeTruthy();
+    expect(screen.queryByText('支持业务类型')).toBeNull();
+  });
+
   test('an empty form speaks of the address first and opens no consent', async () => {
     const screen = await open();
     await press(screen, 'store-submit');
