@@ -12,9 +12,12 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function countDownTo(target: number | null | undefined) {
   const onEnd = jest.fn();
-  const hook = await renderHook(({ to }) => useCountDownTo(to, onEnd), {
-    initialProps: { to: target },
-  });
+  const hook = await renderHook(
+    ({ to }: { to: number | null | undefined }) => useCountDownTo(to, onEnd),
+    {
+      initialProps: { to: target },
+    },
+  );
   return { ...hook, onEnd, left: () => hook.result.current };
 }
 
