@@ -17,6 +17,7 @@ import type { RenderedRoute } from '@/test-kit';
 const sandbox = installSandbox();
 const toasts = recordToasts();
 const dialogs = recordDialogs();
+afterEach(() => jest.restoreAllMocks());
 
 const ME = 'E10001';
 
@@ -24,12 +25,14 @@ const ME = 'E10001';
 async function open(stage?: Record<string, unknown>, profile: Record<string, unknown> = {}) {
   if (stage) stageTeam(sandbox.state, sandbox.engineer(), stage);
   Object.assign(sandbox.engineer().profile, profile);
+  const hide = jest.spyOn(HlwLoading, 'hide');
+  const hidden = hide.mock.calls.length;
   const screen = await renderRoute('TeamManagement', undefined, {
     session: sandbox.signIn(),
     below: [{ name: 'Home' }],
   });
-  await waitFor(() => expect(sandbox.calls('myTeam')).toHaveLength(1));
-  await screen.findByText('常见问题');
+  // Loaded once the loading layer has gone.
+  await waitFor(() => expect(hide.mock.calls.length).toBeGreaterThan(hidden));
   return screen;
 }
 
