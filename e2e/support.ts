@@ -79,6 +79,23 @@ export const sandbox = {
       title?: string;
     },
   ) => request.post('/__sandbox/messages', { data: message }),
+  /**
+   * The demo engineer's team: "none" (invited by two captains unless `invitations` is false),
+   * "captain" (the seeded team) or "member"; `dissolveIn` ms makes a dissolution pending.
+   */
+  team: (
+    request: APIRequestContext,
+    team: { role: 'none' | 'captain' | 'member'; invitations?: boolean; dissolveIn?: number },
+  ) => request.post('/__sandbox/team', { data: team }),
+  /** The simulated phone book: its permission, the engineer's answer when asked, its entries. */
+  contacts: (
+    request: APIRequestContext,
+    book: {
+      permission?: 'granted' | 'denied' | 'undetermined';
+      answer?: 'granted' | 'denied' | 'undetermined';
+      contacts?: { givenName: string; phoneNumbers: { number: string }[] }[];
+    },
+  ) => request.post('/__sandbox/contacts', { data: book }),
   /** The phone's notification permission, and what the engineer answers when asked. */
   notifications: (request: APIRequestContext, permission: { state?: string; answer?: string }) =>
     request.post('/__sandbox/notifications', { data: permission }),

@@ -63,6 +63,7 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
         <Pressable
           onPress={() => navigation.push('MailList', { fetchInvitationList })}
           hitSlop={8}
+          style={styles.headerAction}
           accessibilityRole="button"
           testID="invite-contacts"
         >
@@ -205,6 +206,7 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
 }
 
 const styles = StyleSheet.create({
+  headerAction: { marginRight: spacing.page },
   headerButton: { fontSize: fontSize.medium, color: colors.textLight },
   form: {
     flexDirection: 'row',

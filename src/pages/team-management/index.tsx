@@ -154,6 +154,7 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
                 confirmWarning(DISSOLVE_WARNING, () => operate({ name: 'dissolution' }))
               }
               hitSlop={8}
+              style={styles.headerAction}
               accessibilityRole="button"
               testID="team-dissolve"
             >
@@ -263,6 +264,7 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
 }
 
 const styles = StyleSheet.create({
+  headerAction: { marginRight: spacing.page },
   headerButton: { fontSize: fontSize.medium, color: colors.white },
   scroll: { flex: 1 },
   content: { paddingBottom: spacing.page },
