@@ -141,6 +141,15 @@ describe('"邀请"', () => {
     expect(screen.getByText('周杰')).toBeTruthy();
   });
 
+  test('a quick second tap sends one invitation', async () => {
+    const { screen } = await open();
+    await screen.findByText('张伟');
+    await press(screen, 'contact-0-invite');
+    await press(screen, 'contact-0-invite');
+    await waitFor(() => expect(toasts).toEqual(['邀请短信已发送']));
+    expect(sandbox.calls('invitation')).toHaveLength(1);
+  });
+
   test('opened without parameters it still invites', async () => {
     const { screen } = await open(PHONE_BOOK, undefined);
     await screen.findByText('张伟');

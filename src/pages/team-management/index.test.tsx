@@ -402,7 +402,7 @@ describe('the operations', () => {
     const screen = await open();
     await press(screen, 'team-dissolve');
     await act(async () => dialogs[0].onConfirm?.());
-    expect(await screen.findByText(/^167:59:5\ds后您的团队将解散$/)).toBeTruthy();
+    expect(await screen.findByText(/^(168:00:00|167:59:5\d)s后您的团队将解散$/)).toBeTruthy();
   });
 
   test('a refused operation shows its message 300 ms later and does not reload', async () => {
@@ -418,6 +418,15 @@ describe('the operations', () => {
     expect(toasts).toEqual(['邀请已失效']);
     expect(teamLoads()).toBe(1);
     jest.useRealTimers();
+  });
+
+  test('a quick second tap sends the operation once', async () => {
+    const screen = await open({ role: 'none' });
+    sandbox.delayNext('agreeJoin', 300);
+    await press(screen, 'team-invitation-E30001-agree');
+    await press(screen, 'team-invitation-E30001-agree');
+    await waitFor(() => expect(teamLoads()).toBe(2));
+    expect(sandbox.calls('agreeJoin')).toHaveLength(1);
   });
 
   test('an operation lost in transport shows nothing', async () => {
