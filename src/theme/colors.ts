@@ -72,4 +72,10 @@ export const colors = {
   goldMuted: '#8C7A5B',
   /** The dark ink written on gold. */
   goldInk: '#3B2E1C',
+  /** The closed "下一步" of the identity check, and its title. */
+  closedButton: '#E9E9E9',
+  closedButtonTitle: '#BDBDBD',
+  /** The closed "立即提现", and its title. */
+  closedWithdraw: '#F0F0F0',
+  closedWithdrawTitle: '#CDCDCD',
 } as const;
