@@ -62,6 +62,33 @@ test('coming back to the wallet reloads the balances; leaving it refreshes the p
   expect(sandbox.calls('getUserProfile').length).toBe(profiles + 1);
 });
 
+describe('the withdrawal rules', () => {
+  test.each([
+    ['a refusal without words', { status: true }, '', '提现规则加载失败'],
+    ['a refusal with its words', { status: true }, '规则维护中', '规则维护中'],
+    ['no rule in force', null, undefined, '提现规则加载失败'],
+  ])('%s: the toast, and the dialog reads 暂不支持提现', async (_case, rule, refusal, said) => {
+    stageMoney(sandbox.state, sandbox.engineer(), { rule });
+    if (refusal !== undefined) sandbox.refuseNext('getRuleByCategoryType', refusal);
+    await open();
+    expect(toasts).toEqual([said]);
+    await fireEvent.press(shown('wallet-rules'));
+    expect(screen.getByText('提现规则说明')).toBeTruthy();
+    expect(screen.getByText('暂不支持提现')).toBeTruthy();
+  });
+
+  test('with a rule in force the dialog lists its four lines', async () => {
+    stageMoney(sandbox.state, sandbox.engineer(), {
+      rule: { drawStartTime: 1, drawEndTime: 10, moonFeeDrawNum: 0 },
+    });
+    await open();
+    await fireEvent.press(shown('wallet-rules'));
+    expect(screen.getByText('1.每月1 - 10号可以申请提现。')).toBeTruthy();
+    expect(screen.getByText('2.每月提现 不限 次。')).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('"提现"', () => {
   test('a person without a card gets the bind dialog and nothing is asked', async () => {
     await open({ bankCard: false, firm: 0 });
