@@ -173,6 +173,40 @@ describe('sending an application', () => {
   });
 });
 
+describe('the card popup and the header actions', () => {
+  test('only the chosen card is ticked; picking another changes the row', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('withdrawal-card'));
+    expect(screen.getByText('选择到账银行卡')).toBeTruthy();
+    expect(screen.getByText('招商银行(6789)')).toBeTruthy();
+    expect(screen.getByText('中国银行(1234)')).toBeTruthy();
+    expect(
+      screen.queryAllByTestId(/^card-option-.*-tick$/).map((tick) => tick.props.testID),
+    ).toEqual(['card-option-71-tick']);
+    await fireEvent.press(screen.getByTestId('card-option-72'));
+    expect(screen.getByTestId('withdrawal-card')).toHaveTextContent('中国银行');
+  });
+
+  test('"使用新卡提现" closes the popup and pushes the binding', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('withdrawal-card'));
+    await fireEvent.press(screen.getByTestId('card-option-new'));
+    await settle(50);
+    expect(stackNames()).toEqual(['Home', 'Wallet', 'Withdrawal', 'BankCardBind']);
+  });
+
+  test.each([
+    ['提现记录', 'WithdrawalRecords'],
+    ['常见问题', 'Webview'],
+  ])("the header sheet's %s opens %s", async (action, routeName) => {
+    await open();
+    await fireEvent.press(screen.getByTestId('withdrawal-more'));
+    await fireEvent.press(screen.getByText(action));
+    await settle(50);
+    expect(currentRoute()?.name).toBe(routeName);
+  });
+});
+
 describe('no card to send to', () => {
   test('a person gets the bind dialog, and no sheet opens', async () => {
     stage({ cards: 0 });
