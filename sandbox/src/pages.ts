@@ -108,6 +108,9 @@ export function registerPages(app: FastifyInstance) {
   app.get('/app/hlw/images/settle-background.png', async (_request, reply) =>
     reply.type('image/png').send(SETTLE_BACKGROUND),
   );
+  app.get('/app/hlw/images/bill-background.png', async (_request, reply) =>
+    reply.type('image/png').send(SETTLE_BACKGROUND),
+  );
   app.get(`${PLATFORM_PICTURES}/photoExample/positive_example.png`, async (_request, reply) =>
     reply.type('image/png').send(REVIEW_EXAMPLE),
   );
