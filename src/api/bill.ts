@@ -93,7 +93,7 @@ const readGrade = readRecord<CommentGrade>({
   responseRate: readMoney,
 });
 
-export const readSettleOrder = readRecord<SettleOrder>(
+const readSettleOrder = readRecord<SettleOrder>(
   {
     orderNo: readText,
     categoryName: readTexts,
@@ -122,7 +122,7 @@ const readBillRecord = readRecord<BillRecord>(
   ['billId'],
 );
 
-export const readPersonalBill = readRecord<PersonalBill>(
+const readPersonalBill = readRecord<PersonalBill>(
   {
     settlePeriodId: readId,
     settleRange: readText,
