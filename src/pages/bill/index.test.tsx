@@ -122,3 +122,32 @@ test('a newcomer without bills sees "暂无数据"', async () => {
   await open(undefined, NEWCOMER_PHONE);
   expect(screen.getByText('暂无数据')).toBeTruthy();
 });
+
+describe('the grade popup', () => {
+  test('shows the grade, swaps it for the explanation and opens again on the grade', async () => {
+    await open();
+    await act(() => fireEvent.press(screen.getByTestId('bill-grade-help-9303')));
+    await settle(400);
+    expect(screen.getByText('本期账单评级')).toBeTruthy();
+    expect(screen.getByTestId('grade-letter')).toHaveTextContent('A');
+    expect(screen.getByText('87分')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('grade-explain')));
+    expect(screen.queryByTestId('grade-view')).toBeNull();
+    expect(screen.getByText('月总结算*102%')).toBeTruthy();
+    expect(screen.getByText('及时响应订单数/派单总数')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('grade-popup-close')));
+    await settle(1000);
+    await act(() => fireEvent.press(screen.getByTestId('bill-grade-help-9302')));
+    await settle(400);
+    expect(screen.getByTestId('grade-letter')).toHaveTextContent('--');
+    expect(screen.queryByTestId('grade-explanation')).toBeNull();
+  });
+
+  test('the amount popup breaks the bill amount down', async () => {
+    await open();
+    await act(() => fireEvent.press(screen.getByTestId('bill-amount-help-9303')));
+    await settle(400);
+    for (const text of ['维修金额', '¥251.4', 'x 结算比列', '102%', '- 缴纳保证金', '¥236.4'])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+});
