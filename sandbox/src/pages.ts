@@ -57,6 +57,8 @@ const SETTLE_BACKGROUND = readFileSync(
   path.join(__dirname, '..', 'assets', 'settle-background.png'),
 );
 
+const BILL_BACKGROUND = readFileSync(path.join(__dirname, '..', 'assets', 'bill-background.png'));
+
 const REVIEW_EXAMPLE = readFileSync(
   path.join(__dirname, '..', 'assets', 'review-screenshot-example.png'),
 );
@@ -109,7 +111,7 @@ export function registerPages(app: FastifyInstance) {
     reply.type('image/png').send(SETTLE_BACKGROUND),
   );
   app.get('/app/hlw/images/bill-background.png', async (_request, reply) =>
-    reply.type('image/png').send(SETTLE_BACKGROUND),
+    reply.type('image/png').send(BILL_BACKGROUND),
   );
   app.get(`${PLATFORM_PICTURES}/photoExample/positive_example.png`, async (_request, reply) =>
     reply.type('image/png').send(REVIEW_EXAMPLE),

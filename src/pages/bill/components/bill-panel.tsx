@@ -43,7 +43,7 @@ export function BillPanel({
           <View style={styles.valueRow}>
             <Text style={styles.value}>{`¥${bill.bill.finalAmount ?? ''}`}</Text>
             <Pressable onPress={onAmount} hitSlop={spacing.md} testID={`bill-amount-help-${id}`}>
-              <QuestionMark color={colors.white} />
+              <QuestionMark color={colors.frost} />
             </Pressable>
           </View>
         </View>
@@ -55,7 +55,7 @@ export function BillPanel({
                 {gradeLetter(bill.commentGrade.gradeType)}
               </Text>
               <Pressable onPress={onGrade} hitSlop={spacing.md} testID={`bill-grade-help-${id}`}>
-                <QuestionMark color={colors.white} />
+                <QuestionMark color={colors.frost} />
               </Pressable>
             </View>
           </View>
