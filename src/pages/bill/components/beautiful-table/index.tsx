@@ -141,6 +141,19 @@ export const Empty = memo(function Empty({
   );
 });
 
+/** A column title of several lines: small grey texts stacked, aligned to the end. */
+export function multiTitles(titles: readonly string[] = []) {
+  return (
+    <View style={styles.titles}>
+      {titles.map((title) => (
+        <Text key={title} style={styles.titleLine}>
+          {title}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 export const SizeEnum = { Small: 'small', Normal: 'normal' } as const;
 
 /** Children under a white veil with a spinner while `visible`. */
@@ -450,5 +463,7 @@ const styles = StyleSheet.create({
   },
   spinner: { width: 32, height: 32 },
   pinned: { flexDirection: 'row', width: '100%' },
+  titles: { alignItems: 'flex-end' },
+  titleLine: { fontSize: fontSize.tiny, color: colors.textLight, textAlign: 'right' },
   fill: { flex: 1 },
 });
