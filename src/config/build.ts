@@ -9,6 +9,8 @@ export interface BuildConfig {
   WECHAT_MINI_PROGRAM_ID: string;
   /** The customer mini program's URL link, shared to invite customers until the gateway hands out one. */
   MINIAPP_ORDER_LINK: string;
+  /** The operating company's full legal name, which the campaign rules name. */
+  OPERATOR_NAME: string;
   /** The platform's own object-storage host, which serves some static pictures. */
   PLATFORM_STORAGE_URL: string;
   /** The platform's static host: the agreement pages and the onboarding form's picture. */
@@ -37,6 +39,7 @@ const FALLBACK: BuildConfig = {
   VERSION_NAME: '1.0.0',
   WECHAT_MINI_PROGRAM_ID: '',
   MINIAPP_ORDER_LINK: `${SANDBOX}/static-pages/miniapp-order`,
+  OPERATOR_NAME: '禾岚维科技有限公司',
   PLATFORM_STORAGE_URL: SANDBOX,
   PLATFORM_STATIC_URL: SANDBOX,
   SERVICE_PHONE: '',
