@@ -76,6 +76,7 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
           onPress={() => setRulesShown(true)}
           hitSlop={spacing.md}
           accessibilityRole="button"
+          style={styles.rulesButton}
           testID="activity-rules"
         >
           <Text style={styles.rulesLink}>活动规则</Text>
@@ -207,6 +208,7 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
+  rulesButton: { paddingRight: spacing.sm },
   rulesLink: { fontSize: fontSize.body, color: colors.textLight },
   campaign: { height: 442, alignItems: 'center', paddingTop: 170 },
   invitedLine: { flexDirection: 'row', alignItems: 'center' },

@@ -37,10 +37,10 @@ export function PosterLogo({ width }: { width: number }) {
         strokeLinejoin="round"
       />
       <Path d="M20 38 V30 H28 V38" fill="none" stroke={WHITE} strokeWidth={3} />
-      <SvgText x={58} y={33} fontSize={24} fontWeight="bold" fill={DEEP_GREEN}>
+      <SvgText x={56} y={34} fontSize={24} fontWeight="bold" fill={DEEP_GREEN}>
         禾岚维
       </SvgText>
-      <SvgText x={136} y={33} fontSize={14} fill={GREEN}>
+      <SvgText x={133} y={33} fontSize={11} fill={GREEN}>
         做到家的维修
       </SvgText>
     </Svg>
