@@ -84,6 +84,16 @@ test('the referral banner opens the campaign, whose reward is withdrawn', async 
   await expect(byTestId(page, 'activity-total-get')).toContainText('100元');
   await expect(text(page, '周**')).toBeVisible();
 
+  // A browser without a share sheet shows what the phone's sheet would offer.
+  await text(page, '立即邀请师傅').click();
+  const sheet = visible(page, 'share-simulator');
+  await expect(sheet).toContainText('禾岚维招募师傅啦！');
+  await expect(sheet).toContainText(
+    `?promotionId=${DEMO_USER_ID}&promotionType=2&source=ENGINEERS_APP&promotionNo=HLW8X2K`,
+  );
+  await visible(page, 'share-simulator-confirm').click();
+  await expect(sheet).toBeHidden();
+
   await text(page, '去提现').click();
   await expect(text(page, '恭喜，提交成功')).toBeVisible();
   await text(page, '确定').click();
