@@ -113,6 +113,12 @@ export function registerPages(app: FastifyInstance) {
   app.get('/app/hlw/images/bill-background.png', async (_request, reply) =>
     reply.type('image/png').send(BILL_BACKGROUND),
   );
+  // The mini program's pictures on the static host (the recruiting share's thumbnail).
+  app.get('/mini/hlw/images/*', async (request, reply) => {
+    const name = (request.params as { '*': string })['*'];
+    if (!/\.(png|jpe?g)$/i.test(name)) return reply.code(404).send('');
+    return reply.type('image/png').send(PICTURE);
+  });
   app.get(`${PLATFORM_PICTURES}/photoExample/positive_example.png`, async (_request, reply) =>
     reply.type('image/png').send(REVIEW_EXAMPLE),
   );
