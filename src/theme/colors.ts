@@ -27,6 +27,8 @@ export const colors = {
   danger: '#FF453A',
   /** The pale red behind warnings and amounts owed. */
   dangerPale: '#FFECEB',
+  /** The light orange page of the referral campaign. */
+  campaign: '#FFF4E8',
   /** What waits for the engineer: pending tasks, a new order message. */
   warning: '#FF8A00',
   line: '#EEEEEE',
