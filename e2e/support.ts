@@ -50,6 +50,33 @@ export const sandbox = {
       officialAccount?: boolean;
     },
   ) => request.post('/__sandbox/engineer', { data: staged }),
+  /**
+   * The wallet (the demo engineer's unless `phone` says); fields left out stay as they are.
+   * Amounts in fen.
+   */
+  money: (
+    request: APIRequestContext,
+    staged: {
+      phone?: string;
+      /** Six digits, or null: no payment password yet. */
+      paymentPassword?: string | null;
+      withdrawalSigned?: boolean;
+      cards?: 0 | 2;
+      /** null: no withdrawal rule in force; otherwise fields over the rule. */
+      rule?: null | {
+        moonFeeDrawNum?: number;
+        drawStartTime?: number;
+        drawEndTime?: number;
+        drawWaitDays?: number;
+      };
+      monthWithdrawn?: number;
+      balances?: {
+        withdrawableMoney?: number;
+        transitAmount?: number;
+        waitSettlementAmount?: number;
+      };
+    },
+  ) => request.post('/__sandbox/money', { data: staged }),
   /** What a phone SDK answers the next time the app calls `action` (one answer per call). */
   sdkOutcome: (
     request: APIRequestContext,

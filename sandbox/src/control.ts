@@ -4,6 +4,7 @@ import { messageRecord } from './records';
 import type { MessageType } from './records';
 import { stageBond } from './routes/bond';
 import { stageTeam } from './routes/community';
+import { stageMoney } from './routes/money-stage';
 import { planReviewCode } from './routes/orders/follow-up';
 import { planCollection } from './routes/orders/payment';
 import { bookOf, DEMO_PHONE, findEngineerByPhone } from './state';
@@ -118,6 +119,15 @@ export function registerControl(app: FastifyInstance, world: World) {
     const body = record(request.body);
     const engineer = findEngineerByPhone(world.state, String(body.phone ?? DEMO_PHONE));
     if (!engineer || !stageTeam(world.state, engineer, body)) {
+      return reply.code(400).send({ ok: false });
+    }
+    return { ok: true };
+  });
+  // An engineer's wallet (the demo engineer's unless `phone` names another): see `stageMoney`.
+  app.post('/__sandbox/money', async (request, reply) => {
+    const body = record(request.body);
+    const engineer = findEngineerByPhone(world.state, String(body.phone ?? DEMO_PHONE));
+    if (!engineer || !stageMoney(world.state, engineer, body)) {
       return reply.code(400).send({ ok: false });
     }
     return { ok: true };

@@ -146,4 +146,8 @@ export const enableEnableSettlementPrice = (params: Member): Reply =>
   apiClient.get(`${TEAM}/enableEnableSettlementPrice`, { params });
 export const disableEnableSettlementPrice = (params: Member): Reply =>
   apiClient.get(`${TEAM}/disableEnableSettlementPrice`, { params });
-export const miniappLink = (): Reply<string> => apiClient.get(`${MAINTAINER}/work/miniapp/link`);
+/** The customer mini program's link; an answer that is no text, or an empty one, is none. */
+export const miniappLink = (): Reply<string | undefined> =>
+  apiClient
+    .get<ApiResponse>(`${MAINTAINER}/work/miniapp/link`)
+    .then(readReply((model) => readText(model) || undefined));

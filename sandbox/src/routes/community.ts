@@ -8,7 +8,7 @@ import {
   PROMOTIONS,
   SECOND_CAPTAIN,
 } from '../seed/community';
-import type { CenterNode, Member, Message, TeamBook } from '../seed/community';
+import type { BannerRecord, CenterNode, Member, Message, TeamBook } from '../seed/community';
 import { DAY } from '../seed/time';
 import { bookOf, findEngineerByPhone } from '../state';
 import type { Engineer, SandboxState } from '../state';
@@ -44,6 +44,14 @@ const LICENCE_FIELDS = [
 ];
 
 const community = (context: RouteContext) => book(context).community;
+
+/** Seeded pictures are storage paths; the gateway hands out full addresses. */
+const withFullCover = (context: RouteContext, item: BannerRecord): BannerRecord => ({
+  ...item,
+  coverUrl: item.coverUrl.startsWith('/')
+    ? `${context.origin}${STORAGE_PATH}${item.coverUrl}`
+    : item.coverUrl,
+});
 const row = ({ messageType: _type, urgent: _urgent, ...message }: Message) => message;
 
 function teamOf(context: RouteContext) {
@@ -196,18 +204,14 @@ export const communityRoutes: RouteDef[] = [
 
   // Promotion
   route('GET', `${MAINTAINER}/user/informationQuery`, {}, (context) =>
-    community(context).banners.map((banner) => ({
-      ...banner,
-      // Seeded pictures are storage paths; the gateway hands out full addresses.
-      coverUrl: banner.coverUrl.startsWith('/')
-        ? `${context.origin}${STORAGE_PATH}${banner.coverUrl}`
-        : banner.coverUrl,
-    })),
+    community(context).banners.map((banner) => withFullCover(context, banner)),
   ),
-  route('GET', `${MAINTAINER}/user/product/promotion`, {}, () => PROMOTIONS),
+  route('GET', `${MAINTAINER}/user/product/promotion`, {}, (context) =>
+    community(context).promotions.map((entry) => withFullCover(context, entry)),
+  ),
   route('GET', `${MAINTAINER}/user/increase/reading/frequency`, { id: 'integer' }, (context) => {
     const id = String(context.input.id);
-    const known = [...community(context).banners, ...PROMOTIONS];
+    const known = [...community(context).banners, ...community(context).promotions];
     if (!known.some((item) => String(item.id) === id)) refuse('内容不存在');
     const counts = community(context).readCounts;
     counts.set(`banner:${id}`, (counts.get(`banner:${id}`) ?? 0) + 1);
@@ -218,17 +222,11 @@ export const communityRoutes: RouteDef[] = [
     return `${context.origin}/static-pages/insure?codeType=${type}&promotionId=${context.engineer.userId}`;
   }),
   route('POST', `${MAINTAINER}/user/promotion`, {}, (context) => {
-    const rows = [
-      { invitationDate: '2026-12-20', invitationUser: '周**', invitationMoney: '50.00' },
-      { invitationDate: '2026-12-02', invitationUser: '吴**', invitationMoney: '50.00' },
-      { invitationDate: '2026-11-18', invitationUser: '郑**', invitationMoney: '50.00' },
-      { invitationDate: '2026-11-05', invitationUser: '冯**', invitationMoney: '50.00' },
-    ];
-    const invited = profile(context).statusCode === 10 ? rows : [];
+    const { invitations, ...amounts } = community(context).promotion;
     return {
-      ...community(context).promotion,
+      ...amounts,
       promotionCode: String(profile(context).myInvitationCode ?? ''),
-      invitationList: page(invited, context.input),
+      invitationList: invitations === null ? null : page(invitations, context.input),
     };
   }),
   route('POST', `${MAINTAINER}/user/promotion/getMoney`, {}, (context) => {

@@ -35,13 +35,37 @@ export interface CommunityBook {
   team: TeamBook;
   stores: Record<string, unknown>[];
   storePlan: Record<string, number>;
-  promotion: { nowMoney: number; sumMoney: number; getMoney: number; pullMoney: number };
+  /** The referral campaign: amounts in fen; `invitations` null is a reply without a list. */
+  promotion: {
+    nowMoney: number;
+    sumMoney: number;
+    getMoney: number;
+    pullMoney: number;
+    invitations: Referral[] | null;
+  };
   readCounts: Map<string, number>;
   /** The drawer's banners; a test may seed others. */
   banners: BannerRecord[];
+  /** The product promotions; a test may seed others. */
+  promotions: BannerRecord[];
   /** The help centre (1) and the learning centre (2); a test may seed other trees. */
   centre: Record<1 | 2, CenterNode[]>;
 }
+
+/** One engineer the referral brought in, as the referral page lists them. */
+export interface Referral {
+  invitationDate: string;
+  invitationUser: string;
+  invitationMoney: string;
+}
+
+/** The demo engineer's referrals; the newcomer has never shared a link, and has no list at all. */
+const REFERRALS: readonly Referral[] = [
+  { invitationDate: '2026-12-20', invitationUser: '周**', invitationMoney: '50.00' },
+  { invitationDate: '2026-12-02', invitationUser: '吴**', invitationMoney: '50.00' },
+  { invitationDate: '2026-11-18', invitationUser: '郑**', invitationMoney: '50.00' },
+  { invitationDate: '2026-11-05', invitationUser: '冯**', invitationMoney: '50.00' },
+];
 
 export interface BannerRecord {
   id: number;
@@ -273,10 +297,17 @@ export function seedCommunity(settled: boolean, myCode: string, now: number): Co
       ? { joinStoreCreationPlan: 1, joinVideoOperationMatrix: 2, serviceArea: 1, serviceRange: 0 }
       : { joinStoreCreationPlan: 2, joinVideoOperationMatrix: 99, serviceArea: 0, serviceRange: 0 },
     promotion: settled
-      ? { nowMoney: 5000, sumMoney: 20000, getMoney: 10000, pullMoney: 10000 }
-      : { nowMoney: 5000, sumMoney: 0, getMoney: 0, pullMoney: 0 },
+      ? {
+          nowMoney: 5000,
+          sumMoney: 20000,
+          getMoney: 10000,
+          pullMoney: 10000,
+          invitations: REFERRALS.map((row) => ({ ...row })),
+        }
+      : { nowMoney: 5000, sumMoney: 0, getMoney: 0, pullMoney: 0, invitations: null },
     readCounts: new Map(),
     banners: BANNERS.map((banner) => ({ ...banner })),
+    promotions: PROMOTIONS.map((entry) => ({ ...entry })),
     centre: structuredClone(CENTER),
   };
 }
@@ -307,20 +338,34 @@ export const BANNERS: readonly BannerRecord[] = [
     landingPage: 'Hlwpromotion',
   },
 ];
-export const PROMOTIONS = [
+const PROMOTION_PICTURES = '/digital/static-front/rn-app/promotion';
+
+/**
+ * The product promotions: the two insurance products, an article, and an entry whose landing
+ * page is no screen of the app (an old campaign), which only counts its reading.
+ */
+export const PROMOTIONS: readonly BannerRecord[] = [
   {
     id: 55,
     title: '碎屏险推广',
-    coverUrl: '/promotion/screen.png',
+    coverUrl: `${PROMOTION_PICTURES}/screen.png`,
     jumpType: 1,
     landingPage: 'PhoneInsure',
   },
   {
     id: 56,
     title: '家财险推广',
-    coverUrl: '/promotion/home.png',
+    coverUrl: `${PROMOTION_PICTURES}/home.png`,
     jumpType: 1,
     landingPage: 'FamliyInsure',
+  },
+  { id: 57, title: '保险理赔常见问题', coverUrl: `${PROMOTION_PICTURES}/claims.png`, jumpType: 2 },
+  {
+    id: 58,
+    title: '往期活动回顾',
+    coverUrl: `${PROMOTION_PICTURES}/archive.png`,
+    jumpType: 1,
+    landingPage: 'LegacyCampaign',
   },
 ];
 
