@@ -5,7 +5,6 @@ import {
   memberTeam,
   noTeam,
   OTHER_CAPTAIN,
-  PROMOTIONS,
   SECOND_CAPTAIN,
 } from '../seed/community';
 import type { BannerRecord, CenterNode, Member, Message, TeamBook } from '../seed/community';
