@@ -1,12 +1,6 @@
 import { APP, MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
-import {
-  captainTeam,
-  memberTeam,
-  noTeam,
-  OTHER_CAPTAIN,
-  SECOND_CAPTAIN,
-} from '../seed/community';
+import { captainTeam, memberTeam, noTeam, OTHER_CAPTAIN, SECOND_CAPTAIN } from '../seed/community';
 import type { BannerRecord, CenterNode, Member, Message, TeamBook } from '../seed/community';
 import { DAY } from '../seed/time';
 import { bookOf, findEngineerByPhone } from '../state';
