@@ -19,6 +19,10 @@ const build = {
   JPUSH_APPKEY: env.JPUSH_APPKEY ?? 'sandbox-jpush-appkey',
   VERSION_NAME: env.VERSION_NAME ?? '1.0.0',
   WECHAT_MINI_PROGRAM_ID: env.WECHAT_MINI_PROGRAM_ID ?? 'gh_sandbox_miniprogram',
+  // The customer mini program's URL link, shared until the gateway answers with a fresh one.
+  MINIAPP_ORDER_LINK: env.MINIAPP_ORDER_LINK ?? `${sandbox}/static-pages/miniapp-order`,
+  // The operating company's full legal name, which the referral campaign's rules name.
+  OPERATOR_NAME: env.OPERATOR_NAME ?? '禾岚维科技有限公司',
   PLATFORM_STORAGE_URL: env.PLATFORM_STORAGE_URL ?? sandbox,
   PLATFORM_STATIC_URL: env.PLATFORM_STATIC_URL ?? sandbox,
   // The platform's customer-service line; the default is the sandbox's stand-in.

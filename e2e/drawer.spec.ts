@@ -37,7 +37,7 @@ test('the settled engineer reads the amounts, opens the wallet and a menu entry'
   await expect(drawer(page)).toBeVisible();
   await drawer(page).getByText('介绍师傅').click();
   await expect(visible(page, 'screen-Hlwpromotion')).toBeVisible();
-  await expect(visible(page, 'route-param-isEngineer')).toHaveText('true');
+  await expect(page.getByRole('heading', { name: '介绍师傅' })).toBeVisible();
 });
 
 test('a disabled account is refused the menu entries but keeps the about page', async ({

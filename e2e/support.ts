@@ -50,6 +50,33 @@ export const sandbox = {
       officialAccount?: boolean;
     },
   ) => request.post('/__sandbox/engineer', { data: staged }),
+  /**
+   * The wallet (the demo engineer's unless `phone` says); fields left out stay as they are.
+   * Amounts in fen.
+   */
+  money: (
+    request: APIRequestContext,
+    staged: {
+      phone?: string;
+      /** Six digits, or null: no payment password yet. */
+      paymentPassword?: string | null;
+      withdrawalSigned?: boolean;
+      cards?: 0 | 2;
+      /** null: no withdrawal rule in force; otherwise fields over the rule. */
+      rule?: null | {
+        moonFeeDrawNum?: number;
+        drawStartTime?: number;
+        drawEndTime?: number;
+        drawWaitDays?: number;
+      };
+      monthWithdrawn?: number;
+      balances?: {
+        withdrawableMoney?: number;
+        transitAmount?: number;
+        waitSettlementAmount?: number;
+      };
+    },
+  ) => request.post('/__sandbox/money', { data: staged }),
   /** What a phone SDK answers the next time the app calls `action` (one answer per call). */
   sdkOutcome: (
     request: APIRequestContext,
@@ -79,6 +106,23 @@ export const sandbox = {
       title?: string;
     },
   ) => request.post('/__sandbox/messages', { data: message }),
+  /**
+   * The demo engineer's team: "none" (invited by two captains unless `invitations` is false),
+   * "captain" (the seeded team) or "member"; `dissolveIn` ms makes a dissolution pending.
+   */
+  team: (
+    request: APIRequestContext,
+    team: { role: 'none' | 'captain' | 'member'; invitations?: boolean; dissolveIn?: number },
+  ) => request.post('/__sandbox/team', { data: team }),
+  /** The simulated phone book: its permission, the engineer's answer when asked, its entries. */
+  contacts: (
+    request: APIRequestContext,
+    book: {
+      permission?: 'granted' | 'denied' | 'undetermined';
+      answer?: 'granted' | 'denied' | 'undetermined';
+      contacts?: { givenName: string; phoneNumbers: { number: string }[] }[];
+    },
+  ) => request.post('/__sandbox/contacts', { data: book }),
   /** The phone's notification permission, and what the engineer answers when asked. */
   notifications: (request: APIRequestContext, permission: { state?: string; answer?: string }) =>
     request.post('/__sandbox/notifications', { data: permission }),

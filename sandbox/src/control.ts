@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { messageRecord } from './records';
 import type { MessageType } from './records';
 import { stageBond } from './routes/bond';
+import { stageTeam } from './routes/community';
+import { stageMoney } from './routes/money-stage';
 import { planReviewCode } from './routes/orders/follow-up';
 import { planCollection } from './routes/orders/payment';
 import { bookOf, DEMO_PHONE, findEngineerByPhone } from './state';
@@ -109,6 +111,25 @@ export function registerControl(app: FastifyInstance, world: World) {
     const body = record(request.body);
     const engineer = findEngineerByPhone(world.state, String(body.phone ?? DEMO_PHONE));
     if (!engineer || !stageBond(world.state, engineer, body)) {
+      return reply.code(400).send({ ok: false });
+    }
+    return { ok: true };
+  });
+  // An engineer's team (the demo engineer's unless `phone` names another): `role` "none",
+  // "captain" or "member", `invitations` false for no waiting invitations, `dissolveIn` ms.
+  app.post('/__sandbox/team', async (request, reply) => {
+    const body = record(request.body);
+    const engineer = findEngineerByPhone(world.state, String(body.phone ?? DEMO_PHONE));
+    if (!engineer || !stageTeam(world.state, engineer, body)) {
+      return reply.code(400).send({ ok: false });
+    }
+    return { ok: true };
+  });
+  // An engineer's wallet (the demo engineer's unless `phone` names another): see `stageMoney`.
+  app.post('/__sandbox/money', async (request, reply) => {
+    const body = record(request.body);
+    const engineer = findEngineerByPhone(world.state, String(body.phone ?? DEMO_PHONE));
+    if (!engineer || !stageMoney(world.state, engineer, body)) {
       return reply.code(400).send({ ok: false });
     }
     return { ok: true };

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { settleAlipayOrder } from './routes/bond';
+import { PHONE_BOOK } from './seed/contacts';
+import type { PhoneBookEntry } from './seed/contacts';
 import type { SandboxState } from './state';
 
 /**
@@ -36,7 +38,18 @@ export interface DeviceState {
   outcomes: Map<string, unknown[]>;
   /** The phone's notification switch, and what the engineer answers when the app asks for it. */
   notifications: { state: string; answer: string | null; settingsOpened: number };
+  /** The phone book: its permission, what the engineer answers when asked, and its entries. */
+  contacts: {
+    permission: ContactsPermission;
+    answer: ContactsPermission;
+    entries: PhoneBookEntry[];
+  };
 }
+
+const CONTACTS_PERMISSIONS = ['granted', 'denied', 'undetermined'] as const;
+type ContactsPermission = (typeof CONTACTS_PERMISSIONS)[number];
+const contactsPermission = (value: unknown) =>
+  CONTACTS_PERMISSIONS.find((permission) => permission === value);
 
 export const REGISTRATION_ID = 'sandbox-registration-0001';
 
@@ -58,6 +71,12 @@ function createDeviceState(): DeviceState {
     calls: [],
     outcomes: new Map(),
     notifications: { state: 'granted', answer: null, settingsOpened: 0 },
+    // Not asked yet; the engineer grants the permission when the app asks.
+    contacts: {
+      permission: 'undetermined',
+      answer: 'granted',
+      entries: structuredClone([...PHONE_BOOK]),
+    },
   };
 }
 
@@ -103,6 +122,22 @@ export function deliver(device: DeviceState, body: Record<string, unknown>): Pus
   return notification;
 }
 
+/** Phone-book entries a test hands over; anything else is refused whole. */
+function phoneBook(value: unknown): PhoneBookEntry[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const entries: PhoneBookEntry[] = [];
+  for (const item of value) {
+    const entry = record(item);
+    const numbers = Array.isArray(entry.phoneNumbers) ? entry.phoneNumbers : [];
+    if (typeof entry.givenName !== 'string' && entry.givenName !== undefined) return undefined;
+    entries.push({
+      givenName: text(entry.givenName),
+      phoneNumbers: numbers.map((phone) => ({ number: text(record(phone).number) })),
+    });
+  }
+  return entries;
+}
+
 function takeOutcome(device: DeviceState, key: string): unknown {
   const queued = device.outcomes.get(key);
   if (queued?.length) return queued.shift();
@@ -143,6 +178,16 @@ export function registerDevice(
     device().notifications.settingsOpened += 1;
     return { ok: true };
   });
+  // The phone book hands its entries over only while the permission is granted.
+  app.get('/__device/contacts', async () => {
+    const { permission, entries } = device().contacts;
+    return { permission, contacts: permission === 'granted' ? entries : [] };
+  });
+  app.post('/__device/contacts/request', async () => {
+    const { contacts } = device();
+    if (contacts.permission === 'undetermined') contacts.permission = contacts.answer;
+    return { permission: contacts.permission };
+  });
   app.post('/__device/sdk', async (request) => {
     const body = record(request.body);
     const sdk = text(body.sdk);
@@ -176,6 +221,24 @@ export function registerDevice(
     const state = permissionState(body.state);
     if (state) notifications.state = state;
     if (body.answer !== undefined) notifications.answer = permissionState(body.answer) ?? null;
+    return { ok: true };
+  });
+  // The phone book: `permission` its state now, `answer` what the engineer answers when the
+  // app asks, `contacts` its entries ({ givenName, phoneNumbers: [{ number }] }).
+  app.post('/__sandbox/contacts', async (request, reply) => {
+    const body = record(request.body);
+    const { contacts } = device();
+    const permission = contactsPermission(body.permission);
+    const answer = contactsPermission(body.answer);
+    if ((body.permission !== undefined && !permission) || (body.answer !== undefined && !answer))
+      return reply.code(400).send({ ok: false });
+    if (body.contacts !== undefined) {
+      const entries = phoneBook(body.contacts);
+      if (!entries) return reply.code(400).send({ ok: false });
+      contacts.entries = entries;
+    }
+    if (permission) contacts.permission = permission;
+    if (answer) contacts.answer = answer;
     return { ok: true };
   });
   app.post('/__sandbox/sdk/outcome', async (request) => {

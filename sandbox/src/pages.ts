@@ -57,6 +57,8 @@ const SETTLE_BACKGROUND = readFileSync(
   path.join(__dirname, '..', 'assets', 'settle-background.png'),
 );
 
+const BILL_BACKGROUND = readFileSync(path.join(__dirname, '..', 'assets', 'bill-background.png'));
+
 const REVIEW_EXAMPLE = readFileSync(
   path.join(__dirname, '..', 'assets', 'review-screenshot-example.png'),
 );
@@ -108,6 +110,15 @@ export function registerPages(app: FastifyInstance) {
   app.get('/app/hlw/images/settle-background.png', async (_request, reply) =>
     reply.type('image/png').send(SETTLE_BACKGROUND),
   );
+  app.get('/app/hlw/images/bill-background.png', async (_request, reply) =>
+    reply.type('image/png').send(BILL_BACKGROUND),
+  );
+  // The mini program's pictures on the static host (the recruiting share's thumbnail).
+  app.get('/mini/hlw/images/*', async (request, reply) => {
+    const name = (request.params as { '*': string })['*'];
+    if (!/\.(png|jpe?g)$/i.test(name)) return reply.code(404).send('');
+    return reply.type('image/png').send(PICTURE);
+  });
   app.get(`${PLATFORM_PICTURES}/photoExample/positive_example.png`, async (_request, reply) =>
     reply.type('image/png').send(REVIEW_EXAMPLE),
   );

@@ -92,6 +92,7 @@ export function storeUpload(state: SandboxState, body: Record<string, unknown>) 
 const SEEDED_PICTURES = [
   /^\/?digital\/static-front\/.+\.(png|jpe?g|gif|webp)$/i,
   /^\/?order\/GD\d+\/[\w-]+\.(png|jpe?g)$/i,
+  /^\/?avatar\/[\w-]+\.(png|jpe?g)$/i,
   /^\/?notice\/[\w-]+\.(png|jpe?g)$/i,
 ];
 

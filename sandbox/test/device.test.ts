@@ -62,6 +62,49 @@ describe('device simulator', () => {
     });
   });
 
+  test('the phone book: asked once, then handed over while granted, as a test staged it', async () => {
+    const { app } = createSandbox({ test: true });
+    const read = async () => (await app.inject({ url: '/__device/contacts' })).json();
+    const ask = async () =>
+      (await app.inject({ method: 'POST', url: '/__device/contacts/request' })).json();
+    expect(await read()).toEqual({ permission: 'undetermined', contacts: [] });
+    expect(await ask()).toEqual({ permission: 'granted' });
+    expect((await read()).contacts.length).toBeGreaterThan(0);
+
+    const staged = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/contacts',
+      payload: {
+        permission: 'undetermined',
+        answer: 'denied',
+        contacts: [{ givenName: '甲', phoneNumbers: [{ number: '138-0000-0000' }] }],
+      },
+    });
+    expect(staged.statusCode).toBe(200);
+    expect(await ask()).toEqual({ permission: 'denied' });
+    // A refusal stays: the phone does not ask again.
+    expect(await ask()).toEqual({ permission: 'denied' });
+    expect(await read()).toEqual({ permission: 'denied', contacts: [] });
+
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/contacts',
+      payload: { permission: 'granted' },
+    });
+    expect((await read()).contacts).toEqual([
+      { givenName: '甲', phoneNumbers: [{ number: '138-0000-0000' }] },
+    ]);
+  });
+
+  test.each([{ permission: 'maybe' }, { answer: 1 }, { contacts: 'all' }])(
+    'a phone book staged as %p is refused',
+    async (payload) => {
+      const { app } = createSandbox({ test: true });
+      const staged = await app.inject({ method: 'POST', url: '/__sandbox/contacts', payload });
+      expect(staged.statusCode).toBe(400);
+    },
+  );
+
   test('without test mode the app side answers and the steering side does not exist', async () => {
     const { app } = createSandbox();
     const registration = await app.inject({ url: '/__device/push/registration' });

@@ -234,6 +234,59 @@ test('a withdrawal takes fen from the balance and waits in review; more than the
   });
 });
 
+test('a withdrawal above what the month leaves of the 30,000-yuan cap is refused', async () => {
+  const stage = (data: object) =>
+    sandbox.app.inject({ method: 'POST', url: '/__sandbox/money', payload: data });
+  expect(
+    (await stage({ monthWithdrawn: 2_950_000, balances: { withdrawableMoney: 1_000_000 } }))
+      .statusCode,
+  ).toBe(200);
+  expect((await get(`${APP}/wallet/fundDrawAudit/getAlreadyDrawMoney`)).model).toBe(2_950_000);
+  const apply = (applyMoney: number) =>
+    post(`${APP}/wallet/fundDrawAudit/create`, {
+      applyMoney,
+      bankcardId: 71,
+      cashWithdrawalMoney: 1_000_000,
+      categoryType: 1,
+    });
+  expect(await apply(50_001)).toMatchObject({
+    success: false,
+    errorMsg: '每月累计提现金额不能超过3万元',
+  });
+  expect((await apply(50_000)).model).toEqual({ status: true });
+  expect(await apply(1)).toMatchObject({ success: false });
+});
+
+test.each([
+  [{ cards: 1 }],
+  [{ paymentPassword: '12345' }],
+  [{ monthWithdrawn: -1 }],
+  [{ balances: { withdrawableMoney: 1.5 } }],
+  [{ rule: [] }],
+])('the money control refuses %j', async (data) => {
+  const reply = await sandbox.app.inject({
+    method: 'POST',
+    url: '/__sandbox/money',
+    payload: data,
+  });
+  expect(reply.statusCode).toBe(400);
+});
+
+test('the money control stages no password, no cards and no rule', async () => {
+  await sandbox.app.inject({
+    method: 'POST',
+    url: '/__sandbox/money',
+    payload: { paymentPassword: null, cards: 0, rule: null },
+  });
+  expect((await get(`${APP}/PaymentPassword/verifyPasswordIsexist`)).model).toEqual({
+    status: false,
+  });
+  expect((await get(`${M}/user/detailsBankCard`)).model).toEqual([]);
+  expect(
+    (await get(`${APP}/wallet/fundDrawRule/getRuleByCategoryType`, { categoryType: 1 })).model,
+  ).toMatchObject({ status: false });
+});
+
 test('the payment password is checked through the encryption the app uses', async () => {
   const verify = (password: string) =>
     post(`${APP}/PaymentPassword/verifyPaymentPassword`, {

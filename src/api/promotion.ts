@@ -1,7 +1,17 @@
 import { apiClient } from './client';
 import { APP, MAINTAINER } from './paths';
-import { readNumber, readOneOf, readRecord, readReply, readRows, readText } from './read';
-import type { ApiResponse } from './types';
+import {
+  readNumber,
+  readNumeric,
+  readOneOf,
+  readPage,
+  readRecord,
+  readReply,
+  readRows,
+  readText,
+} from './read';
+import type { Reader } from './read';
+import type { ApiResponse, PageResult } from './types';
 
 const USER = `${MAINTAINER}/user`;
 
@@ -27,17 +37,49 @@ const readBanner = readRecord<BannerItem>({
 });
 const readBanners = readReply(readRows(readBanner));
 
-/** Amounts in fen. */
-export interface PromotionSummary {
-  nowMoney: number;
-  sumMoney: number;
-  getMoney: number;
-  pullMoney: number;
-  promotionCode: string;
-  invitationList: {
-    datas: { invitationDate: string; invitationUser: string; invitationMoney: string }[];
-  };
+/** One engineer the referral brought in. */
+export interface InvitationRecord {
+  invitationDate?: string;
+  invitationUser?: string;
+  /** Shown as the gateway words it, without conversion or unit. */
+  invitationMoney?: string;
 }
+
+/** The referral campaign's figures for the engineer; amounts in fen. */
+export interface PromotionSummary {
+  nowMoney?: number;
+  sumMoney?: number;
+  getMoney?: number;
+  pullMoney?: number;
+  promotionCode?: string;
+  /** null when the gateway says there is no list at all (not merely an empty one). */
+  invitationList?: PageResult<InvitationRecord> | null;
+}
+
+const readInvitation = readRecord<InvitationRecord>({
+  invitationDate: readText,
+  invitationUser: readText,
+  invitationMoney: readText,
+});
+const readInvitationPage = readPage(readInvitation);
+const readInvitationList: Reader<PageResult<InvitationRecord> | null | undefined> = (value) => {
+  if (value === null) return null;
+  return typeof value === 'object' && !Array.isArray(value) ? readInvitationPage(value) : undefined;
+};
+const readSummary = readRecord<PromotionSummary>({
+  nowMoney: readNumeric,
+  sumMoney: readNumeric,
+  getMoney: readNumeric,
+  pullMoney: readNumeric,
+  promotionCode: readText,
+  invitationList: readInvitationList,
+});
+
+/** A text that is not empty; anything else is no answer. */
+const readLink: Reader<string | undefined> = (value) => {
+  const text = readText(value);
+  return text ? text : undefined;
+};
 
 export const informationQuery = (): Reply<BannerItem[]> =>
   apiClient.get<ApiResponse>(`${USER}/informationQuery`).then(readBanners);
@@ -45,10 +87,16 @@ export const promotionQuery = (): Reply<BannerItem[]> =>
   apiClient.get<ApiResponse>(`${USER}/product/promotion`).then(readBanners);
 export const addreading = (params: { id: number | string }): Reply =>
   apiClient.get(`${USER}/increase/reading/frequency`, { params });
-export const getInsureLink = (params: { codeType: 1 | 2 }): Reply<string> =>
-  apiClient.get(`${APP}/insure/getInsureLink`, { params });
-export const promotion = (data: { pageNo: number; pageSize: number }): Reply<PromotionSummary> =>
-  apiClient({ url: `${USER}/promotion`, method: 'POST', data });
+/** `codeType` is the product shown: 1 home property, 2 screen break. */
+export const getInsureLink = (params: { codeType: number }): Reply<string | undefined> =>
+  apiClient.get<ApiResponse>(`${APP}/insure/getInsureLink`, { params }).then(readReply(readLink));
+export const promotion = (data: {
+  pageNo: number;
+  pageSize: number;
+}): Reply<PromotionSummary | undefined> =>
+  apiClient<ApiResponse>({ url: `${USER}/promotion`, method: 'POST', data }).then(
+    readReply(readSummary),
+  );
 export const getMoney = (): Reply =>
   apiClient({ url: `${USER}/promotion/getMoney`, method: 'POST' });
 export const getOperationId = (params: { type: string }): Reply<number | string | null> =>

@@ -1,5 +1,6 @@
 import { apiClient } from './client';
 import { APP } from './paths';
+import { readBoolean, readNumeric, readRecord, readReply, readText } from './read';
 import type { ApiResponse, PageQuery, PageResult } from './types';
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
@@ -163,19 +164,40 @@ export interface DissentSubmission {
 }
 
 type Category = { categoryType: number };
+
+// The wallet's own calls read their replies here, so a balance of the wrong type is absent
+// (shown empty) rather than "NaN", and an acceptance is only a real `true`.
+const readStatusModel = readRecord<Partial<StatusModel>>({ status: readBoolean });
+const readAccountInfo = readRecord<Partial<FundAccountInfo>>({
+  transitAmount: readNumeric,
+  waitSettlementAmount: readNumeric,
+  withdrawableMoney: readNumeric,
+});
+const readDrawRule = readRecord<Partial<FundDrawRule>>({
+  status: readBoolean,
+  drawStartTime: readNumeric,
+  drawEndTime: readNumeric,
+  moonFeeDrawNum: readNumeric,
+  drawWaitDays: readNumeric,
+});
+type Read<T> = Promise<ApiResponse<T | undefined>>;
 type ById = { id: number | string };
 type BothNos = { orderNo: string; workNo: string };
 
-export const getFundAccountInfo = (): Reply<FundAccountInfo> =>
-  apiClient.get(`${APP}/wallet/getFundAccountInfo`);
-export const getRuleByCategoryType = (params: Category): Reply<FundDrawRule> =>
-  apiClient.get(`${APP}/wallet/fundDrawRule/getRuleByCategoryType`, { params });
-export const drawAuditAsk = (params: Category): Reply<StatusModel> =>
-  apiClient.get(`${APP}/wallet/fundDrawAudit/drawAuditAsk`, { params });
-export const getAlreadyDrawMoney = (): Reply<number | null> =>
-  apiClient.get(`${APP}/wallet/fundDrawAudit/getAlreadyDrawMoney`);
-export const createWithdrawal = (body: WithdrawalRequest): Reply<StatusModel> =>
-  apiClient.post(`${APP}/wallet/fundDrawAudit/create`, body);
+export const getFundAccountInfo = (): Read<Partial<FundAccountInfo>> =>
+  apiClient.get(`${APP}/wallet/getFundAccountInfo`).then(readReply(readAccountInfo));
+export const getRuleByCategoryType = (params: Category): Read<Partial<FundDrawRule>> =>
+  apiClient
+    .get(`${APP}/wallet/fundDrawRule/getRuleByCategoryType`, { params })
+    .then(readReply(readDrawRule));
+export const drawAuditAsk = (params: Category): Read<Partial<StatusModel>> =>
+  apiClient
+    .get(`${APP}/wallet/fundDrawAudit/drawAuditAsk`, { params })
+    .then(readReply(readStatusModel));
+export const getAlreadyDrawMoney = (): Read<number> =>
+  apiClient.get(`${APP}/wallet/fundDrawAudit/getAlreadyDrawMoney`).then(readReply(readNumeric));
+export const createWithdrawal = (body: WithdrawalRequest): Read<Partial<StatusModel>> =>
+  apiClient.post(`${APP}/wallet/fundDrawAudit/create`, body).then(readReply(readStatusModel));
 export const queryFundDrawAudit = (
   body: MoneyListKeys & { auditStatusList: number[] },
 ): Reply<PageResult<FundDrawAudit>> =>
@@ -229,13 +251,22 @@ export const initiateSign = (): Reply<StatusModel> => apiClient.get(`${APP}/wall
 export const getPreview = (): Reply<string> => apiClient.get(`${APP}/wallet/getPreview`);
 export const verifyPasswordIsexist = (): Reply<StatusModel> =>
   apiClient.get(`${APP}/PaymentPassword/verifyPasswordIsexist`);
-export const getPublicKey = (): Reply<string> =>
-  apiClient.get(`${APP}/PaymentPassword/getPublicKey`);
-export const verifyPaymentPassword = (body: { paymentPassword: string }): Reply<StatusModel> =>
-  apiClient.post(`${APP}/PaymentPassword/verifyPaymentPassword`, body);
-export const savePaymentPassword = (body: { paymentPassword: string }): Reply<StatusModel> =>
-  apiClient.post(`${APP}/PaymentPassword/savePaymentPassword`, body);
+export const getPublicKey = (): Read<string> =>
+  apiClient.get(`${APP}/PaymentPassword/getPublicKey`).then(readReply(readText));
+export const verifyPaymentPassword = (body: {
+  paymentPassword: string;
+}): Read<Partial<StatusModel>> =>
+  apiClient
+    .post(`${APP}/PaymentPassword/verifyPaymentPassword`, body)
+    .then(readReply(readStatusModel));
+export const savePaymentPassword = (body: {
+  paymentPassword: string;
+}): Read<Partial<StatusModel>> =>
+  apiClient
+    .post(`${APP}/PaymentPassword/savePaymentPassword`, body)
+    .then(readReply(readStatusModel));
 export const verifyIdentity = (body: {
   engineerName: string;
   engineerIdNo: string;
-}): Reply<StatusModel> => apiClient.post(`${APP}/PaymentPassword/verifyIdentity`, body);
+}): Read<Partial<StatusModel>> =>
+  apiClient.post(`${APP}/PaymentPassword/verifyIdentity`, body).then(readReply(readStatusModel));

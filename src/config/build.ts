@@ -7,6 +7,10 @@ export interface BuildConfig {
   VERSION_NAME: string;
   /** The platform's WeChat mini program (its original id), opened to follow the official account. */
   WECHAT_MINI_PROGRAM_ID: string;
+  /** The customer mini program's URL link, shared to invite customers until the gateway hands out one. */
+  MINIAPP_ORDER_LINK: string;
+  /** The operating company's full legal name, which the campaign rules name. */
+  OPERATOR_NAME: string;
   /** The platform's own object-storage host, which serves some static pictures. */
   PLATFORM_STORAGE_URL: string;
   /** The platform's static host: the agreement pages and the onboarding form's picture. */
@@ -34,6 +38,8 @@ const FALLBACK: BuildConfig = {
   JPUSH_APPKEY: '',
   VERSION_NAME: '1.0.0',
   WECHAT_MINI_PROGRAM_ID: '',
+  MINIAPP_ORDER_LINK: `${SANDBOX}/static-pages/miniapp-order`,
+  OPERATOR_NAME: '禾岚维科技有限公司',
   PLATFORM_STORAGE_URL: SANDBOX,
   PLATFORM_STATIC_URL: SANDBOX,
   SERVICE_PHONE: '',

@@ -41,4 +41,6 @@ export const PRIVACY_POLICY_PAGE = {
   title: '隐私权政策',
 } as const;
 export const WECHAT_MINI_PROGRAM_ID = buildConfig.WECHAT_MINI_PROGRAM_ID;
+export const MINIAPP_ORDER_LINK = buildConfig.MINIAPP_ORDER_LINK;
+export const OPERATOR_NAME = buildConfig.OPERATOR_NAME;
 export const SERVICE_PHONE = buildConfig.SERVICE_PHONE;

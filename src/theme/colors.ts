@@ -27,6 +27,8 @@ export const colors = {
   danger: '#FF453A',
   /** The pale red behind warnings and amounts owed. */
   dangerPale: '#FFECEB',
+  /** The light orange page of the referral campaign. */
+  campaign: '#FFF4E8',
   /** What waits for the engineer: pending tasks, a new order message. */
   warning: '#FF8A00',
   line: '#EEEEEE',
@@ -72,4 +74,10 @@ export const colors = {
   goldMuted: '#8C7A5B',
   /** The dark ink written on gold. */
   goldInk: '#3B2E1C',
+  /** The closed "下一步" of the identity check, and its title. */
+  closedButton: '#E9E9E9',
+  closedButtonTitle: '#BDBDBD',
+  /** The closed "立即提现", and its title. */
+  closedWithdraw: '#F0F0F0',
+  closedWithdrawTitle: '#CDCDCD',
 } as const;

@@ -1,6 +1,10 @@
 import { recordDialogs } from '@/test-kit/dialogs';
 import { fakes } from '@/test-kit/platform';
-import { checkAndroidLoadPermission, checkLocationPermission } from '@/utils/permission-checks';
+import {
+  checkAndroidLoadPermission,
+  checkLocationPermission,
+  storagePermitted,
+} from '@/utils/permission-checks';
 
 const { permissions } = fakes;
 
@@ -120,20 +124,46 @@ describe('checkAndroidLoadPermission', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  test('cancelling the explanation asks nothing', async () => {
-    await checkAndroidLoadPermission({ onSuccess: jest.fn() });
+  test('cancelling the explanation asks nothing and reports the failure', async () => {
+    const onFailure = jest.fn();
+    await checkAndroidLoadPermission({ onSuccess: jest.fn(), onFailure });
     dialogs[0].onCancel?.();
     await flush();
     expect(permissions.requested).toEqual([]);
     expect(dialogs).toHaveLength(1);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'held',
+      () => (permissions.states = { READ_MEDIA_IMAGES: 'granted', READ_MEDIA_VIDEO: 'granted' }),
+      true,
+    ],
+    [
+      'granted when asked',
+      () => (permissions.answers = { READ_MEDIA_IMAGES: 'granted', READ_MEDIA_VIDEO: 'granted' }),
+      true,
+    ],
+    ['not checkable', () => permissions.failNextCheck(), false],
+  ])('storagePermitted when the permission is %s', async (_case, stage, permitted) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stage();
+    const answer = storagePermitted();
+    await flush();
+    dialogs[0]?.onConfirm?.();
+    await expect(answer).resolves.toBe(permitted);
   });
 
   test('a refusal offers the settings 500 ms later', async () => {
     jest.useFakeTimers();
     permissions.answers = { READ_MEDIA_IMAGES: 'granted', READ_MEDIA_VIDEO: 'blocked' };
     const onSuccess = jest.fn();
-    await checkAndroidLoadPermission({ onSuccess });
+    const onFailure = jest.fn();
+    await checkAndroidLoadPermission({ onSuccess, onFailure });
     dialogs[0].onConfirm?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(onFailure).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(499);
     expect(dialogs).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);

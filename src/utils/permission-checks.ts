@@ -79,11 +79,13 @@ const storagePermissions = (): PermissionName[] =>
 /**
  * Makes sure pictures may be saved on Android, explaining why before the system asks. Other
  * systems need no storage permission here (the album asks for its own), so they go straight
- * to `onSuccess`.
+ * to `onSuccess`. `onFailure` hears every other end: the explanation cancelled, the request
+ * refused, or a check that could not be made.
  */
 export async function checkAndroidLoadPermission({
   onSuccess = noop,
-}: { onSuccess?: () => void } = {}): Promise<void> {
+  onFailure = noop,
+}: { onSuccess?: () => void; onFailure?: () => void } = {}): Promise<void> {
   if (permissions.os !== 'android') {
     onSuccess();
     return;
@@ -94,6 +96,7 @@ export async function checkAndroidLoadPermission({
     states = await Promise.all(needed.map((name) => permissions.check(name)));
   } catch (error) {
     console.warn('The storage permission could not be checked', error);
+    onFailure();
     return;
   }
   if (states.every((state) => state === 'granted')) {
@@ -107,6 +110,7 @@ export async function checkAndroidLoadPermission({
     cancelText: '取消',
     cancelColor: colors.textLight,
     confirmColor: colors.accent,
+    onCancel: onFailure,
     onConfirm: () => {
       permissions
         .request(needed)
@@ -115,6 +119,7 @@ export async function checkAndroidLoadPermission({
             onSuccess();
             return;
           }
+          onFailure();
           setTimeout(
             () =>
               showSettingsDialog({
@@ -125,10 +130,22 @@ export async function checkAndroidLoadPermission({
             500,
           );
         })
-        .catch((error) => console.warn('The storage permission could not be requested', error));
+        .catch((error) => {
+          console.warn('The storage permission could not be requested', error);
+          onFailure();
+        });
     },
   });
 }
+
+/** Whether pictures may be saved, asking on Android as `checkAndroidLoadPermission` does. */
+export const storagePermitted = (): Promise<boolean> =>
+  new Promise((resolve) => {
+    void checkAndroidLoadPermission({
+      onSuccess: () => resolve(true),
+      onFailure: () => resolve(false),
+    });
+  });
 
 /**
  * Asks for one position fix so that the system asks the engineer for the location permission;

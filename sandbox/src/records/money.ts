@@ -96,24 +96,45 @@ export interface BillOptions {
   /** "YYYY-MM-DD-YYYY-MM-DD". */
   settleRange: string;
   billType: number;
+  /** The period's grade; null for a period that has none. */
+  commentGrade?: Record<string, unknown> | null;
+  deductions?: Record<string, unknown>[];
+  /** Lines of a single member, without a bond share. */
+  plain?: boolean;
 }
 
-/** A settlement period's bill with two settled orders, one unsettled and one deduction. */
+const GRADE_A = {
+  gradeType: 'A',
+  grade: 87,
+  dispatchOrderNum: 50,
+  finishOrderNum: 43,
+  deliveryRate: '86%',
+  responseRate: '96%',
+};
+
+/**
+ * A settlement period's bill: three settled lines of two members (one line wholly and one
+ * partly taken for the bond) and one held over, or with `plain` two lines of one member.
+ */
 export function billRecord({
   settlePeriodId,
   billId,
   settleRange,
   billType,
+  commentGrade = GRADE_A,
+  deductions,
+  plain = false,
 }: BillOptions): Record<string, unknown> {
+  const [year, month] = settleRange.split('-');
   const line = (n: number, settled: boolean) => ({
-    orderNo: `DD20261231107${String(n).padStart(2, '0')}`,
+    orderNo: `DD${billId}${String(n).padStart(3, '0')}`,
     categoryName: ['家电维修', '空调'],
     amount: 128 + n * 10.5,
-    payableAmount: 76.8 + n * 6.3,
-    deductRecognizanceAmount: n === 1 ? 5 : 0,
-    fristOrderType: n === 1 ? 1 : 0,
-    finishTime: settleRange.split('-').slice(3, 6).join('-') + ' 16:20:00',
-    engineerName: n === 2 ? '李明' : '张建国',
+    payableAmount: plain ? 128 + n * 10.5 : 148 + n * 10.5,
+    deductRecognizanceAmount: plain || n !== 2 ? 0 : 20,
+    fristOrderType: plain ? 0 : n === 1 ? 1 : n === 2 ? 2 : 0,
+    finishTime: `${year}-${month}-${String(4 + n).padStart(2, '0')} 16:20:00`,
+    engineerName: !plain && n === 2 ? '李明' : '张建国',
     unsettledReason: settled ? '' : '用户尚未确认收货',
     settleNo: `JS${billId}${String(n).padStart(3, '0')}`,
   });
@@ -125,27 +146,22 @@ export function billRecord({
       billType,
       finalAmount: 236.4,
       settleableAmount: 251.4,
-      settleRate: '60%',
+      settleRate: '102%',
       deductionAmount: 15,
       recognizanceAmoun: 5,
     },
-    commentGrade: {
-      gradeType: 'A',
-      grade: 92,
-      dispatchOrderNum: 18,
-      finishOrderNum: 17,
-      deliveryRate: '94.4%',
-      responseRate: '100%',
-    },
-    settlementOrder: [line(1, true), line(2, true)],
-    unSettlementOrder: [line(3, false)],
-    deductions: [
+    commentGrade,
+    settlementOrder: plain
+      ? [line(1, true), line(2, true)]
+      : [line(1, true), line(2, true), line(3, true)],
+    unSettlementOrder: [line(plain ? 3 : 4, false)],
+    deductions: deductions ?? [
       {
-        orderNo: 'DD2026123110703',
+        orderNo: `DD${billId}001`,
         deductionType: 20,
         content: '超时上门',
         amount: 15,
-        gmtCreated: '2026-12-20 10:12:00',
+        gmtCreated: `${year}-${month}-10 10:12:00`,
       },
     ],
   };

@@ -1,9 +1,10 @@
 import { APP, MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
-import { PROMOTIONS } from '../seed/community';
-import type { CenterNode, Member, Message } from '../seed/community';
+import { captainTeam, memberTeam, noTeam, OTHER_CAPTAIN, SECOND_CAPTAIN } from '../seed/community';
+import type { BannerRecord, CenterNode, Member, Message, TeamBook } from '../seed/community';
 import { DAY } from '../seed/time';
-import { findEngineerByPhone } from '../state';
+import { bookOf, findEngineerByPhone } from '../state';
+import type { Engineer, SandboxState } from '../state';
 import { STORAGE_PATH } from '../storage';
 import { book, oneOf, page, profile, route } from './helpers';
 import type { RouteContext, RouteDef } from './types';
@@ -26,6 +27,14 @@ const LICENCE_FIELDS = ['companyName', 'businessLicenseSite', 'legalPersonName',
 const OPTIONAL_STORE_TEXTS = ['businessTerm', 'storeFrontImg', 'storeBackImg', 'description'];
 
 const community = (context: RouteContext) => book(context).community;
+
+/** Seeded pictures are storage paths; the gateway hands out full addresses. */
+const withFullCover = (context: RouteContext, item: BannerRecord): BannerRecord => ({
+  ...item,
+  coverUrl: item.coverUrl.startsWith('/')
+    ? `${context.origin}${STORAGE_PATH}${item.coverUrl}`
+    : item.coverUrl,
+});
 const row = ({ messageType: _type, urgent: _urgent, ...message }: Message) => message;
 
 function teamOf(context: RouteContext) {
@@ -44,6 +53,40 @@ function memberOf(context: RouteContext): Member {
   );
   if (!member) refuse('该师傅不是您的团队成员');
   return member!;
+}
+
+/** A mainland mobile number, bare or after +86 / 0086, as the gateway takes invitations. */
+const INVITABLE_PHONE = /^(?:(?:\+|00)86)?(1\d{10})$/;
+
+const TEAM_ROLES = { none: 0, captain: 1, member: 2 } as const;
+
+/**
+ * Puts an engineer in another team state for a test: `role` "none" (with the invitations of
+ * two captains, none when `invitations` is false), "captain" (the seeded team) or "member" (of
+ * another captain's team); `dissolveIn` (ms from now, below 0 for a moment already past)
+ * makes a dissolution pending. The profile's `teamStatus` follows the role.
+ */
+export function stageTeam(
+  state: SandboxState,
+  engineer: Engineer,
+  request: Record<string, unknown>,
+): boolean {
+  const role = TEAM_ROLES[String(request.role) as keyof typeof TEAM_ROLES];
+  if (role === undefined) return false;
+  const { dissolveIn, invitations } = request;
+  if (dissolveIn !== undefined && (typeof dissolveIn !== 'number' || !Number.isFinite(dissolveIn)))
+    return false;
+  const { community, engineerCode } = bookOf(state, engineer);
+  const me = { name: String(engineer.profile.name || '张师傅'), phone: engineer.phone };
+  let team: TeamBook;
+  if (role === 1) team = captainTeam(engineerCode);
+  else if (role === 2) team = memberTeam(engineerCode, me);
+  else team = noTeam(engineerCode, invitations === false ? [] : [OTHER_CAPTAIN, SECOND_CAPTAIN]);
+  if (typeof dissolveIn === 'number')
+    Object.assign(team, { teamOut: 1, outTime: Date.now() + dissolveIn });
+  community.team = team;
+  engineer.profile.teamStatus = role;
+  return true;
 }
 
 const memberSwitch = (
@@ -144,18 +187,14 @@ export const communityRoutes: RouteDef[] = [
 
   // Promotion
   route('GET', `${MAINTAINER}/user/informationQuery`, {}, (context) =>
-    community(context).banners.map((banner) => ({
-      ...banner,
-      // Seeded pictures are storage paths; the gateway hands out full addresses.
-      coverUrl: banner.coverUrl.startsWith('/')
-        ? `${context.origin}${STORAGE_PATH}${banner.coverUrl}`
-        : banner.coverUrl,
-    })),
+    community(context).banners.map((banner) => withFullCover(context, banner)),
   ),
-  route('GET', `${MAINTAINER}/user/product/promotion`, {}, () => PROMOTIONS),
+  route('GET', `${MAINTAINER}/user/product/promotion`, {}, (context) =>
+    community(context).promotions.map((entry) => withFullCover(context, entry)),
+  ),
   route('GET', `${MAINTAINER}/user/increase/reading/frequency`, { id: 'integer' }, (context) => {
     const id = String(context.input.id);
-    const known = [...community(context).banners, ...PROMOTIONS];
+    const known = [...community(context).banners, ...community(context).promotions];
     if (!known.some((item) => String(item.id) === id)) refuse('内容不存在');
     const counts = community(context).readCounts;
     counts.set(`banner:${id}`, (counts.get(`banner:${id}`) ?? 0) + 1);
@@ -166,17 +205,11 @@ export const communityRoutes: RouteDef[] = [
     return `${context.origin}/static-pages/insure?codeType=${type}&promotionId=${context.engineer.userId}`;
   }),
   route('POST', `${MAINTAINER}/user/promotion`, {}, (context) => {
-    const rows = [
-      { invitationDate: '2026-12-20', invitationUser: '周**', invitationMoney: '50.00' },
-      { invitationDate: '2026-12-02', invitationUser: '吴**', invitationMoney: '50.00' },
-      { invitationDate: '2026-11-18', invitationUser: '郑**', invitationMoney: '50.00' },
-      { invitationDate: '2026-11-05', invitationUser: '冯**', invitationMoney: '50.00' },
-    ];
-    const invited = profile(context).statusCode === 10 ? rows : [];
+    const { invitations, ...amounts } = community(context).promotion;
     return {
-      ...community(context).promotion,
+      ...amounts,
       promotionCode: String(profile(context).myInvitationCode ?? ''),
-      invitationList: page(invited, context.input),
+      invitationList: invitations === null ? null : page(invitations, context.input),
     };
   }),
   route('POST', `${MAINTAINER}/user/promotion/getMoney`, {}, (context) => {
@@ -215,27 +248,33 @@ export const communityRoutes: RouteDef[] = [
       outTime: team.outTime,
     };
   }),
-  route('GET', `${TEAM}/invitation`, { phone: 'phone' }, (context) => {
+  route('GET', `${TEAM}/invitation`, { phone: 'string' }, (context) => {
     const team = teamOf(context);
     const engineer = profile(context);
+    // The number is kept as it was sent; the registered engineer is found by its bare digits.
+    const sent = String(context.input.phone);
+    const bare = INVITABLE_PHONE.exec(sent)?.[1];
+    if (!bare) refuse('请输入正确的手机号');
     if (!engineer.workAudit) refuse('入驻审核未通过，请在通过后再进行操作');
     if (team.role === 2) refuse('您已是团队成员，无法邀请');
-    const phone = String(context.input.phone);
-    if (phone === context.engineer.phone) refuse('不能邀请自己');
-    if (team.members.some((m) => m.phone === phone)) refuse('该师傅已在您的团队中');
-    if (team.invitations.some((i) => i.phone === phone && i.join === 0))
+    if (bare === context.engineer.phone) refuse('不能邀请自己');
+    if (team.members.some((m) => m.phone === bare)) refuse('该师傅已在您的团队中');
+    if (team.invitations.some((i) => i.phone === bare && i.join === 0))
       refuse('已邀请过该师傅，请等待对方确认');
-    const registered = findEngineerByPhone(context.state, phone);
+    const registered = findEngineerByPhone(context.state, bare!);
     team.invitations.unshift({
-      engineerCode: registered ? `E${registered.userId}` : `E${phone.slice(-5)}`,
+      engineerCode: registered ? `E${registered.userId}` : `E${bare!.slice(-5)}`,
       name: registered ? String(registered.profile.name || '新师傅') : '未注册师傅',
-      phone,
+      phone: bare,
       hardImg: '',
       join: 0,
       joinDesc: '邀请中',
       statusDesc: registered ? '正常接单' : '未注册',
     });
-    if (team.role === 0) team.role = 1;
+    if (team.role === 0) {
+      team.role = 1;
+      engineer.teamStatus = 1;
+    }
     return registered ? '' : '邀请短信已发送';
   }),
   route('GET', `${TEAM}/invitation/list`, {}, (context) => teamOf(context).invitations),

@@ -1,5 +1,6 @@
 import { APP, MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
+import type { MoneyBook } from '../seed/money';
 import { decryptPaymentPassword, PAYMENT_PUBLIC_KEY } from '../seed/payment-key';
 import { displayTime } from '../seed/time';
 import { book, fen, inMonth, numberList, oneOf, page, profile, route } from './helpers';
@@ -12,6 +13,8 @@ const PERSONAL = `${MAINTAINER}/personal`;
 const BOND = `${MAINTAINER}/recognizance`;
 const ID_NUMBER = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
 const PAYMENT_PASSWORD = /^\d{6}$/;
+/** The most one engineer may withdraw in a calendar month, in fen. */
+export const MONTHLY_WITHDRAWAL_CAP = 3_000_000;
 
 type Input = Record<string, unknown>;
 const money = (context: RouteContext) => book(context).money;
@@ -30,6 +33,14 @@ function detail(context: RouteContext, code: string) {
 function flowList(context: RouteContext, type: 1 | 2 | 4) {
   oneOf(context.input, 'type', [type]);
   return page(inMonth(money(context).flows[type], context.input), context.input);
+}
+
+/** What the engineer has applied for this calendar month; rejected applications do not count. */
+function drawnThisMonth(book_: MoneyBook) {
+  const month = displayTime(Date.now()).slice(0, 7);
+  return book_.withdrawals
+    .filter((row) => row.month === month && row.auditStatus !== 4)
+    .reduce((sum, row) => sum + row.applyMoney, 0);
 }
 
 function password(input: Input) {
@@ -81,12 +92,9 @@ export const moneyRoutes: RouteDef[] = [
     if (withdrawals.some((row) => row.auditStatus === 1)) refuse('您有一笔提现正在审核中');
     return { status: true };
   }),
-  route('GET', `${WALLET}/fundDrawAudit/getAlreadyDrawMoney`, {}, (context) => {
-    const month = displayTime(Date.now()).slice(0, 7);
-    return money(context)
-      .withdrawals.filter((row) => row.month === month && row.auditStatus !== 4)
-      .reduce((sum, row) => sum + row.applyMoney, 0);
-  }),
+  route('GET', `${WALLET}/fundDrawAudit/getAlreadyDrawMoney`, {}, (context) =>
+    drawnThisMonth(money(context)),
+  ),
   route(
     'POST',
     `${WALLET}/fundDrawAudit/create`,
@@ -105,6 +113,8 @@ export const moneyRoutes: RouteDef[] = [
       );
       if (!card) refuse('银行卡不存在');
       if (applyMoney > book_.wallet.withdrawableMoney) refuse('提现金额不能大于可提现余额');
+      if (applyMoney > MONTHLY_WITHDRAWAL_CAP - drawnThisMonth(book_))
+        refuse('每月累计提现金额不能超过3万元');
       book_.wallet.withdrawableMoney -= applyMoney;
       profile(context).settleAmount = book_.wallet.withdrawableMoney;
       const now = Date.now();

@@ -12,29 +12,60 @@ import { DAY, displayTime } from './time';
 
 export type { CenterNode, Member, Message } from '../records/community';
 
+/** The engineer's team as the gateway keeps it. */
+export interface TeamBook {
+  /** 0 no team, 1 captain, 2 member. */
+  role: 0 | 1 | 2;
+  myCode: string;
+  master: Member | null;
+  members: Member[];
+  /** The codes of the members who asked to leave. */
+  leave: string[];
+  /** Without a team: the captains whose invitations wait for an answer. */
+  invitedBy: Member[];
+  teamOut: number;
+  outTime: number | null;
+  /** The invitations the engineer sent, newest first. */
+  invitations: Record<string, unknown>[];
+}
+
 export interface CommunityBook {
   messages: Message[];
   pushDetails: Map<number, Record<string, unknown>>;
-  team: {
-    role: 0 | 1 | 2;
-    myCode: string;
-    master: Member | null;
-    members: Member[];
-    leave: string[];
-    invitedBy: Member[];
-    teamOut: number;
-    outTime: number | null;
-    invitations: Record<string, unknown>[];
-  };
+  team: TeamBook;
   stores: Record<string, unknown>[];
   storePlan: Record<string, number>;
-  promotion: { nowMoney: number; sumMoney: number; getMoney: number; pullMoney: number };
+  /** The referral campaign: amounts in fen; `invitations` null is a reply without a list. */
+  promotion: {
+    nowMoney: number;
+    sumMoney: number;
+    getMoney: number;
+    pullMoney: number;
+    invitations: Referral[] | null;
+  };
   readCounts: Map<string, number>;
   /** The drawer's banners; a test may seed others. */
   banners: BannerRecord[];
+  /** The product promotions; a test may seed others. */
+  promotions: BannerRecord[];
   /** The help centre (1) and the learning centre (2); a test may seed other trees. */
   centre: Record<1 | 2, CenterNode[]>;
 }
+
+/** One engineer the referral brought in, as the referral page lists them. */
+export interface Referral {
+  invitationDate: string;
+  invitationUser: string;
+  invitationMoney: string;
+}
+
+/** The demo engineer's referrals; the newcomer has never shared a link, and has no list at all. */
+const REFERRALS: readonly Referral[] = [
+  { invitationDate: '2026-12-20', invitationUser: '周**', invitationMoney: '50.00' },
+  { invitationDate: '2026-12-02', invitationUser: '吴**', invitationMoney: '50.00' },
+  { invitationDate: '2026-11-18', invitationUser: '郑**', invitationMoney: '50.00' },
+  { invitationDate: '2026-11-05', invitationUser: '冯**', invitationMoney: '50.00' },
+];
 
 export interface BannerRecord {
   id: number;
@@ -50,6 +81,83 @@ export const OTHER_CAPTAIN = memberRecord({
   name: '刘志强',
   phone: '13600000001',
 });
+
+export const SECOND_CAPTAIN = memberRecord({
+  engineerCode: 'E30002',
+  name: '陈国栋',
+  phone: '13600000005',
+});
+
+const teamMembers = () => [
+  memberRecord({ engineerCode: 'E20001', name: '李明', phone: '13500000001' }),
+  memberRecord({
+    engineerCode: 'E20002',
+    name: '王强',
+    phone: '13500000002',
+    receiving: 0,
+    settlement: 0,
+  }),
+  memberRecord({ engineerCode: 'E20003', name: '赵磊', phone: '13500000003', settlement: 0 }),
+];
+
+/**
+ * The demo engineer's own team: three members, one of whom asked to leave, and invitations
+ * that were accepted, are still open and were refused.
+ */
+export function captainTeam(myCode: string): TeamBook {
+  return {
+    role: 1,
+    myCode,
+    master: memberRecord({ engineerCode: myCode, name: '张建国', phone: '13800000000' }),
+    members: teamMembers(),
+    leave: ['E20003'],
+    invitedBy: [],
+    teamOut: 0,
+    outTime: null,
+    invitations: [
+      invitationRecord({
+        engineerCode: 'E20001',
+        name: '李明',
+        phone: '13500000001',
+        hardImg: '/avatar/E20001.png',
+        join: 1,
+      }),
+      invitationRecord({ engineerCode: 'E20004', name: '孙浩', phone: '13500000004', join: 0 }),
+      invitationRecord({ engineerCode: 'E20006', name: '钱斌', phone: '13500000006', join: 2 }),
+    ],
+  };
+}
+
+/** No team yet, with the invitations of `invitedBy` waiting for an answer. */
+export function noTeam(myCode: string, invitedBy: Member[] = [OTHER_CAPTAIN]): TeamBook {
+  return {
+    role: 0,
+    myCode,
+    master: null,
+    members: [],
+    leave: [],
+    invitedBy: invitedBy.map((captain) => ({ ...captain })),
+    teamOut: 0,
+    outTime: null,
+    invitations: [],
+  };
+}
+
+/** A member of `OTHER_CAPTAIN`'s team, beside two other members. */
+export function memberTeam(myCode: string, me: { name: string; phone: string }): TeamBook {
+  const [, second, third] = teamMembers();
+  return {
+    role: 2,
+    myCode,
+    master: { ...OTHER_CAPTAIN },
+    members: [memberRecord({ engineerCode: myCode, ...me }), second, third],
+    leave: [],
+    invitedBy: [],
+    teamOut: 0,
+    outTime: null,
+    invitations: [],
+  };
+}
 
 function messages(now: number, settled: boolean): Message[] {
   if (!settled) {
@@ -146,17 +254,6 @@ function messages(now: number, settled: boolean): Message[] {
 }
 
 export function seedCommunity(settled: boolean, myCode: string, now: number): CommunityBook {
-  const members = [
-    memberRecord({ engineerCode: 'E20001', name: '李明', phone: '13500000001' }),
-    memberRecord({
-      engineerCode: 'E20002',
-      name: '王强',
-      phone: '13500000002',
-      receiving: 0,
-      settlement: 0,
-    }),
-    memberRecord({ engineerCode: 'E20003', name: '赵磊', phone: '13500000003', settlement: 0 }),
-  ];
   return {
     messages: messages(now, settled),
     pushDetails: new Map([
@@ -171,49 +268,7 @@ export function seedCommunity(settled: boolean, myCode: string, now: number): Co
         },
       ],
     ]),
-    team: settled
-      ? {
-          role: 1,
-          myCode,
-          master: memberRecord({ engineerCode: myCode, name: '张建国', phone: '13800000000' }),
-          members,
-          leave: ['E20003'],
-          invitedBy: [],
-          teamOut: 0,
-          outTime: null,
-          invitations: [
-            invitationRecord({
-              engineerCode: 'E20001',
-              name: '李明',
-              phone: '13500000001',
-              hardImg: '/avatar/E20001.png',
-              join: 1,
-            }),
-            invitationRecord({
-              engineerCode: 'E20004',
-              name: '孙浩',
-              phone: '13500000004',
-              join: 0,
-            }),
-            invitationRecord({
-              engineerCode: 'E20006',
-              name: '钱斌',
-              phone: '13500000006',
-              join: 2,
-            }),
-          ],
-        }
-      : {
-          role: 0,
-          myCode,
-          master: null,
-          members: [],
-          leave: [],
-          invitedBy: [OTHER_CAPTAIN],
-          teamOut: 0,
-          outTime: null,
-          invitations: [],
-        },
+    team: settled ? captainTeam(myCode) : noTeam(myCode),
     stores: settled
       ? [
           storeRecord({
@@ -251,10 +306,17 @@ export function seedCommunity(settled: boolean, myCode: string, now: number): Co
       ? { joinStoreCreationPlan: 1, joinVideoOperationMatrix: 2, serviceArea: 1, serviceRange: 0 }
       : { joinStoreCreationPlan: 2, joinVideoOperationMatrix: 99, serviceArea: 0, serviceRange: 0 },
     promotion: settled
-      ? { nowMoney: 5000, sumMoney: 20000, getMoney: 10000, pullMoney: 10000 }
-      : { nowMoney: 5000, sumMoney: 0, getMoney: 0, pullMoney: 0 },
+      ? {
+          nowMoney: 5000,
+          sumMoney: 20000,
+          getMoney: 10000,
+          pullMoney: 10000,
+          invitations: REFERRALS.map((row) => ({ ...row })),
+        }
+      : { nowMoney: 5000, sumMoney: 0, getMoney: 0, pullMoney: 0, invitations: null },
     readCounts: new Map(),
     banners: BANNERS.map((banner) => ({ ...banner })),
+    promotions: PROMOTIONS.map((entry) => ({ ...entry })),
     centre: structuredClone(CENTER),
   };
 }
@@ -285,20 +347,34 @@ export const BANNERS: readonly BannerRecord[] = [
     landingPage: 'Hlwpromotion',
   },
 ];
-export const PROMOTIONS = [
+const PROMOTION_PICTURES = '/digital/static-front/rn-app/promotion';
+
+/**
+ * The product promotions: the two insurance products, an article, and an entry whose landing
+ * page is no screen of the app (an old campaign), which only counts its reading.
+ */
+export const PROMOTIONS: readonly BannerRecord[] = [
   {
     id: 55,
     title: '碎屏险推广',
-    coverUrl: '/promotion/screen.png',
+    coverUrl: `${PROMOTION_PICTURES}/screen.png`,
     jumpType: 1,
     landingPage: 'PhoneInsure',
   },
   {
     id: 56,
     title: '家财险推广',
-    coverUrl: '/promotion/home.png',
+    coverUrl: `${PROMOTION_PICTURES}/home.png`,
     jumpType: 1,
     landingPage: 'FamliyInsure',
+  },
+  { id: 57, title: '保险理赔常见问题', coverUrl: `${PROMOTION_PICTURES}/claims.png`, jumpType: 2 },
+  {
+    id: 58,
+    title: '往期活动回顾',
+    coverUrl: `${PROMOTION_PICTURES}/archive.png`,
+    jumpType: 1,
+    landingPage: 'LegacyCampaign',
   },
 ];
 

@@ -9,7 +9,7 @@ import {
   withdrawalRecord,
 } from '../records/money';
 import type { Deduction, MoneyRow, Withdrawal } from '../records/money';
-import { DAY, displayTime } from './time';
+import { DAY, displayTime, monthOf } from './time';
 
 export type { MoneyRow } from '../records/money';
 
@@ -172,49 +172,8 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
     dissents,
     paymentPassword: settled ? '123456' : null,
     withdrawalSigned: settled,
-    bills: settled
-      ? [
-          billRecord({
-            settlePeriodId: 303,
-            billId: 9303,
-            settleRange: '2026-12-16-2026-12-31',
-            billType: 4,
-          }),
-          billRecord({
-            settlePeriodId: 302,
-            billId: 9302,
-            settleRange: '2026-12-01-2026-12-15',
-            billType: 8,
-          }),
-          billRecord({
-            settlePeriodId: 301,
-            billId: 9301,
-            settleRange: '2026-11-16-2026-11-30',
-            billType: 6,
-          }),
-        ]
-      : [],
-    incorrectBills: new Map(
-      settled
-        ? [
-            [
-              9302,
-              [
-                {
-                  settleNo: 'JS9302001',
-                  reasonType: 2,
-                  expectAmount: 18.5,
-                  reason: '',
-                  orderNo: 'DD2026123110701',
-                  categoryName: ['家电维修', '空调'],
-                  amount: 138.5,
-                  finishTime: '2026-12-08 16:20:00',
-                },
-              ],
-            ],
-          ]
-        : [],
-    ),
+    bills: settled ? seedBills(now) : [],
+    incorrectBills: new Map(settled ? [[9302, disputeUnderReview(now)]] : []),
     bond: {
       payableAmount: 50000,
       balance: settled ? 50000 : 0,
@@ -223,4 +182,98 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
     },
     bondLogs,
   };
+}
+
+/** "YYYY-MM" of `now`'s month moved by `shift` months. */
+function monthText(now: number, shift: number) {
+  const [year, month] = monthOf(now).split('-').map(Number);
+  const index = year * 12 + (month - 1) + shift;
+  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
+}
+
+const lastDay = (month: string) => {
+  const [year, mm] = month.split('-').map(Number);
+  return String(new Date(Date.UTC(year, mm, 0)).getUTCDate());
+};
+
+/**
+ * The demo engineer's bills, newest first: this month's first half to be confirmed (graded,
+ * two members, a line wholly and one partly taken for the bond), last month's second half
+ * under review (grade "N"), its first half settled without a grade or deductions, and two
+ * older periods confirmed (one deduction of a kind the app does not list) and not to settle.
+ */
+function seedBills(now: number): Record<string, unknown>[] {
+  const thisMonth = monthText(now, 0);
+  const lastMonth = monthText(now, -1);
+  const before = monthText(now, -2);
+  return [
+    billRecord({
+      settlePeriodId: 303,
+      billId: 9303,
+      settleRange: `${thisMonth}-01-${thisMonth}-15`,
+      billType: 4,
+    }),
+    billRecord({
+      settlePeriodId: 302,
+      billId: 9302,
+      settleRange: `${lastMonth}-16-${lastMonth}-${lastDay(lastMonth)}`,
+      billType: 8,
+      commentGrade: {
+        gradeType: 'N',
+        grade: 0,
+        dispatchOrderNum: 0,
+        finishOrderNum: 0,
+        deliveryRate: '0%',
+        responseRate: '0%',
+      },
+    }),
+    billRecord({
+      settlePeriodId: 301,
+      billId: 9301,
+      settleRange: `${lastMonth}-01-${lastMonth}-15`,
+      billType: 6,
+      commentGrade: null,
+      deductions: [],
+      plain: true,
+    }),
+    billRecord({
+      settlePeriodId: 300,
+      billId: 9300,
+      settleRange: `${before}-16-${before}-${lastDay(before)}`,
+      billType: 5,
+      deductions: [
+        {
+          orderNo: 'DD9300002',
+          deductionType: 70,
+          content: '平台调整',
+          amount: 8,
+          gmtCreated: `${before}-20 09:30:00`,
+        },
+      ],
+    }),
+    billRecord({
+      settlePeriodId: 299,
+      billId: 9299,
+      settleRange: `${before}-01-${before}-15`,
+      billType: 7,
+      plain: true,
+    }),
+  ];
+}
+
+/** The dispute of bill 9302: a material subsidy, a complaint and another reason. */
+function disputeUnderReview(now: number): Record<string, unknown>[] {
+  const month = monthText(now, -1);
+  const line = (n: number) => ({
+    settleNo: `JS9302${String(n).padStart(3, '0')}`,
+    orderNo: `DD9302${String(n).padStart(3, '0')}`,
+    categoryName: ['家电维修', '空调'],
+    amount: 128 + n * 10.5,
+    finishTime: `${month}-${String(16 + n).padStart(2, '0')} 16:20:00`,
+  });
+  return [
+    { ...line(1), reasonType: 2, expectAmount: 18.5, reason: '' },
+    { ...line(2), reasonType: 3, expectAmount: 20, reason: '客户投诉与事实不符' },
+    { ...line(3), reasonType: 4, expectAmount: 0, reason: '上门两次只结算一次' },
+  ];
 }

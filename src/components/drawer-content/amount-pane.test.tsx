@@ -15,14 +15,20 @@ const dialogs = recordDialogs();
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const money = () => sandbox.book().money;
 /**
- * The money calls sent, by their last path part; the banner's load on opening and the
- * Workbench's own calls are left out.
+ * The money calls sent, by their last path part; the banner's load on opening, the
+ * Workbench's own calls and the loads of the wallet the tile opens are left out.
  */
+const WALLET_LOADS = ['getRuleByCategoryType', 'getFundAccountInfo'];
 const sent = () =>
   sandbox
     .calls()
     .map((call) => call.path.split('/').pop() ?? '')
-    .filter((name) => name !== 'informationQuery' && !WORKBENCH_CALLS.includes(name));
+    .filter(
+      (name) =>
+        name !== 'informationQuery' &&
+        !WORKBENCH_CALLS.includes(name) &&
+        !WALLET_LOADS.includes(name),
+    );
 const popup = () => screen.queryByTestId('pop-wallet');
 /** The popup fades out before it is gone. */
 const popupGone = () => waitFor(() => expect(popup()).toBeNull());

@@ -2,12 +2,12 @@
 export const PASSWORD_LENGTH = 6;
 
 /**
- * What a change of the hidden field leaves: the text, cut to six characters, and whether it
- * is complete and must be handed over. The characters themselves are not checked: the field
- * opens the numeric keyboard, and the gateway judges the password.
+ * What a change of the hidden field leaves: its digits, cut to six, and whether they are
+ * complete and must be handed over. A pasted or hardware-typed letter is dropped, so only
+ * digits ever reach the cipher.
  */
 export function passwordChange(text: string): { text: string; complete: boolean } {
-  const kept = text.slice(0, PASSWORD_LENGTH);
+  const kept = text.replace(/\D/g, '').slice(0, PASSWORD_LENGTH);
   return { text: kept, complete: kept.length === PASSWORD_LENGTH };
 }
 

@@ -1,7 +1,74 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
+import { deductionsDetail } from '@/api/bill';
+import type { DeductionDetail } from '@/api/bill';
+import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import type { ScreenProps } from '@/navigation/types';
+import { LOADING_TITLE } from '@/pages/bill/shared/bill-texts';
+import { TagCard } from '@/pages/bill/shared/tag-card';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { useSubmit } from '@/utils/use-submit';
+
+import { deductionTag } from './deduction-tags';
+
+/** What was deducted from one period's bill, order by order. */
 export default function BillCharges({ route }: ScreenProps<'BillCharges'>) {
-  return <RoutePlaceholder route={route} />;
+  const { settlePeriodId } = route.params;
+  const [rows, setRows] = useState<DeductionDetail[]>([]);
+  const { run: load } = useSubmit(deductionsDetail, {
+    loading: LOADING_TITLE,
+    quietTransport: true,
+    onSuccess: setRows,
+  });
+  useEffect(() => {
+    void load({ settlePeriodId });
+  }, [settlePeriodId, load]);
+
+  return (
+    <HlwScreen background={colors.page} edges={['bottom']} testID="screen-BillCharges">
+      <ScrollView contentContainerStyle={styles.content}>
+        {rows.length === 0 ? (
+          <HlwEmpty
+            imageSource={EMPTY_BOX_PICTURE}
+            imageStyle={EMPTY_BOX_STYLE}
+            description="暂无扣款"
+            testID="charges-empty"
+          />
+        ) : null}
+        {rows.map((row, index) => (
+          <TagCard
+            key={`${row.orderNo ?? ''}-${index}`}
+            showHeaderWidget={false}
+            title={`订单号：${row.orderNo ?? ''}`}
+            tag={deductionTag(row.deductionType)}
+            tagTextColor={colors.danger}
+            tagBackgroundColor={colors.dangerPale}
+            slot={
+              <>
+                <View style={styles.row}>
+                  <Text style={styles.content2}>{row.content ?? ''}</Text>
+                  <Text style={styles.amount}>{`¥${row.amount ?? ''}`}</Text>
+                </View>
+                <Text style={styles.time}>{row.gmtCreated ?? ''}</Text>
+              </>
+            }
+            testID={`charge-${index}`}
+          />
+        ))}
+      </ScrollView>
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  content2: { flex: 1, fontSize: fontSize.small, color: colors.textGrey },
+  amount: { fontSize: fontSize.title, color: colors.text, fontWeight: '600' },
+  time: { fontSize: fontSize.caption, color: colors.textLight, marginTop: spacing.md },
+});

@@ -1,7 +1,97 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function BillHistory({ route }: ScreenProps<'BillHistory'>) {
-  return <RoutePlaceholder route={route} />;
+import { querySettlePeriod } from '@/api/bill';
+import type { SettlePeriod } from '@/api/bill';
+import { DatePicker } from '@/components/date-picker';
+import type { MonthNode, YearMonth } from '@/components/date-picker';
+import { STARTUP_MONTH, yearMonthOfNodes } from '@/components/date-picker/month-tree';
+import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import type { ScreenProps } from '@/navigation/types';
+import { LOADING_TITLE, NO_DATA, periodText } from '@/pages/bill/shared/bill-texts';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { useSubmit } from '@/utils/use-submit';
+
+/** The settle periods of one month; each opens its bill. */
+export default function BillHistory({ navigation }: ScreenProps<'BillHistory'>) {
+  const [month, setMonth] = useState<YearMonth>(STARTUP_MONTH);
+  const [picking, setPicking] = useState(false);
+  const [rows, setRows] = useState<SettlePeriod[]>([]);
+
+  const { run: load } = useSubmit(
+    ([year, mm]: YearMonth) => querySettlePeriod({ settlePeriod: `${year}/${mm}` }),
+    { loading: LOADING_TITLE, quietTransport: true, onSuccess: setRows },
+  );
+  useEffect(() => {
+    void load(STARTUP_MONTH);
+  }, [load]);
+
+  const onConfirmDatePicker = (nodes?: MonthNode[]) => {
+    const picked = yearMonthOfNodes(nodes);
+    setPicking(false);
+    if (!picked) return;
+    setMonth(picked);
+    void load(picked);
+  };
+
+  return (
+    <HlwScreen background={colors.page} edges={['bottom']} testID="screen-BillHistory">
+      <Pressable style={styles.band} onPress={() => setPicking(true)} testID="history-month">
+        <Text style={styles.bandText}>{`${month[0]}年${month[1]}月 ▾`}</Text>
+      </Pressable>
+      <ScrollView>
+        {rows.length === 0 ? (
+          <HlwEmpty
+            imageSource={EMPTY_BOX_PICTURE}
+            imageStyle={EMPTY_BOX_STYLE}
+            description={NO_DATA}
+            testID="history-empty"
+          />
+        ) : null}
+        {rows.map((row) => (
+          <Pressable
+            key={String(row.id)}
+            style={styles.row}
+            onPress={() => navigation.push('Bill', { id: row.id })}
+            testID={`history-row-${row.id}`}
+          >
+            <Text style={styles.period}>{periodText(row.settleRange)}</Text>
+            <View style={styles.right}>
+              <Text style={styles.state}>{row.billType ?? ''}</Text>
+              <Text style={styles.arrow}>›</Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <DatePicker
+        show={picking}
+        value={month}
+        onConfirm={onConfirmDatePicker}
+        onCancel={() => onConfirmDatePicker()}
+        testID="history-picker"
+      />
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  band: { alignItems: 'center', paddingVertical: spacing.page, backgroundColor: colors.white },
+  bandText: { fontSize: fontSize.medium, color: colors.text },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+    marginTop: spacing.gap,
+  },
+  period: { fontSize: fontSize.body, color: colors.text },
+  right: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  state: { fontSize: fontSize.body, color: colors.text },
+  arrow: { fontSize: fontSize.title, color: colors.textLight },
+});

@@ -1,7 +1,184 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function BillMislead({ route }: ScreenProps<'BillMislead'>) {
-  return <RoutePlaceholder route={route} />;
+import { canBeSubmitted, incorrect } from '@/api/bill';
+import { HlwButton } from '@/components/button';
+import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import type { ScreenProps } from '@/navigation/types';
+import { LOADING_TITLE, NO_DATA } from '@/pages/bill/shared/bill-texts';
+import { disputeCards, showsDescription } from '@/pages/bill/shared/dispute-card';
+import type { DisputeCard } from '@/pages/bill/shared/dispute-card';
+import { Checked, DisputeHead, Money, TextArea } from '@/pages/bill/shared/dispute-pieces';
+import { TagCard } from '@/pages/bill/shared/tag-card';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { useSubmit } from '@/utils/use-submit';
+
+import { ReasonPopup } from './components/reason-popup';
+import {
+  disputeBody,
+  firstIncomplete,
+  INCOMPLETE,
+  pick,
+  submitLabel,
+  unpick,
+  withReason,
+} from './dispute-rules';
+
+/** The order lines of a bill the engineer disputes, each with a reason and the amount expected. */
+export default function BillMislead({ navigation, route }: ScreenProps<'BillMislead'>) {
+  const { billId, personalBillList } = route.params;
+  const [cards, setCards] = useState<DisputeCard[]>([]);
+  const [reasonFor, setReasonFor] = useState<string | null>(null);
+
+  const load = useSubmit(canBeSubmitted, {
+    loading: LOADING_TITLE,
+    quietTransport: true,
+    onSuccess: (lines) => {
+      if (lines) setCards(disputeCards(lines));
+    },
+  });
+  const { run: loadCards } = load;
+  useEffect(() => {
+    void loadCards({ billId });
+  }, [billId, loadCards]);
+
+  // A refusal speaks its errorMsg and leaves every pick and input as it was.
+  const submit = useSubmit(incorrect, {
+    loading: LOADING_TITLE,
+    quietTransport: true,
+    onSuccess: () => {
+      personalBillList?.();
+      navigation.goBack();
+    },
+  });
+
+  const update = (id: string, change: (card: DisputeCard) => DisputeCard) =>
+    setCards((list) => list.map((card) => (card.id === id ? change(card) : card)));
+
+  const send = () => {
+    if (firstIncomplete(cards)) {
+      HlwToast.show(INCOMPLETE);
+      return;
+    }
+    void submit.run({ billId, incorrectBill: disputeBody(cards) });
+  };
+
+  const picked = cards.some((card) => card.isChecked);
+  return (
+    <HlwScreen
+      background={colors.page}
+      avoidKeyboard
+      footer={
+        <View style={styles.footer}>
+          <HlwButton
+            title={submitLabel(cards)}
+            block
+            disabled={!picked}
+            onPress={send}
+            testID="dispute-submit"
+          />
+        </View>
+      }
+      testID="screen-BillMislead"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {cards.length === 0 ? (
+          <HlwEmpty
+            imageSource={EMPTY_BOX_PICTURE}
+            imageStyle={EMPTY_BOX_STYLE}
+            description={NO_DATA}
+            testID="dispute-empty"
+          />
+        ) : null}
+        {cards.map((card) => (
+          <TagCard
+            key={card.id}
+            showHeaderWidget={false}
+            title={
+              <View style={styles.title}>
+                {card.isChecked ? <Text style={styles.flag}>异议</Text> : null}
+                <Text style={styles.titleText}>{`订单号：${card.orderNo}`}</Text>
+              </View>
+            }
+            tag={card.isChecked ? '' : '可结算'}
+            tagTextColor={colors.accent}
+            tagBackgroundColor={colors.accentPale}
+            slot={
+              <>
+                <DisputeHead card={card} />
+                {card.isChecked ? (
+                  <Checked
+                    card={card}
+                    onCancel={() => update(card.id, unpick)}
+                    onReason={() => setReasonFor(card.id)}
+                  />
+                ) : (
+                  <View style={styles.unchecked}>
+                    <Text style={styles.grey}>{card.finishTime ?? ''}</Text>
+                    <Text
+                      style={styles.control}
+                      onPress={() => update(card.id, pick)}
+                      testID={`dispute-pick-${card.id}`}
+                    >
+                      异议反馈 ›
+                    </Text>
+                  </View>
+                )}
+                {card.isChecked && card.type ? (
+                  <Money
+                    card={card}
+                    onChange={(money) => update(card.id, (c) => ({ ...c, money }))}
+                  />
+                ) : null}
+                {card.isChecked && showsDescription(card) ? (
+                  <TextArea
+                    card={card}
+                    onChange={(text) => update(card.id, (c) => ({ ...c, text }))}
+                  />
+                ) : null}
+              </>
+            }
+            testID={`dispute-card-${card.id}`}
+          />
+        ))}
+      </ScrollView>
+      <ReasonPopup
+        isVisible={reasonFor !== null}
+        onClose={() => setReasonFor(null)}
+        onConfirm={(reason) => {
+          if (reasonFor !== null) update(reasonFor, (card) => withReason(card, reason));
+          setReasonFor(null);
+        }}
+      />
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xl },
+  footer: { padding: spacing.page },
+  title: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.page },
+  flag: {
+    backgroundColor: colors.danger,
+    color: colors.white,
+    fontSize: fontSize.tiny,
+    paddingHorizontal: spacing.xs,
+    borderRadius: spacing.xxs,
+    marginRight: spacing.xs,
+    overflow: 'hidden',
+  },
+  titleText: { fontSize: fontSize.body, color: colors.text, fontWeight: '500' },
+  unchecked: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.md,
+  },
+  grey: { fontSize: fontSize.caption, color: colors.textLight },
+  control: { fontSize: fontSize.small, color: colors.accent },
+});

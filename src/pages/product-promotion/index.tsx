@@ -1,7 +1,80 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function ProductPromotion({ route }: ScreenProps<'ProductPromotion'>) {
-  return <RoutePlaceholder route={route} />;
+import { addreading, promotionQuery } from '@/api/promotion';
+import type { BannerItem } from '@/api/promotion';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import type { ScreenProps } from '@/navigation/types';
+import { openRegisteredRoute } from '@/push/routing';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { useGateway } from '@/utils/use-gateway';
+
+import { entryJump } from './entry-jump';
+
+const COVER_HEIGHT = 115;
+const noop = () => undefined;
+
+/** The promotion entries the gateway lists: each opens a product page, a screen or an article. */
+export default function ProductPromotion({ navigation }: ScreenProps<'ProductPromotion'>) {
+  // Loaded once; a lost answer leaves the list empty without a word.
+  const list = useGateway(promotionQuery, { quietTransport: true });
+  const entries = list.listProps.data;
+
+  const onPressItem = (entry: BannerItem) => {
+    // Counting the reading never holds up the tap; its outcome is not the engineer's concern.
+    if (entry.id !== undefined) addreading({ id: entry.id }).catch(noop);
+    const jump = entryJump(entry);
+    if (jump.kind === 'product') {
+      navigation.navigate('PromotionDetail', { insureType: jump.insureType });
+    } else if (jump.kind === 'route') {
+      // The name comes from the gateway: only a route the app has opens, without parameters.
+      openRegisteredRoute(jump.name);
+    } else if (jump.kind === 'article') {
+      navigation.navigate('Webview', { src: jump.src, title: jump.title });
+    }
+  };
+
+  return (
+    <HlwScreen scroll contentStyle={styles.content} testID="screen-ProductPromotion">
+      {entries.map((entry, index) => (
+        <Pressable
+          key={`${entry.id ?? ''}#${index}`}
+          onPress={() => onPressItem(entry)}
+          accessibilityRole="button"
+          style={styles.card}
+          testID={`promotion-entry-${index}`}
+        >
+          <View style={styles.cover}>
+            <Image source={{ uri: entry.coverUrl ?? '' }} style={styles.picture} />
+            <View style={styles.dim} pointerEvents="none" />
+          </View>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {entry.title ?? ''}
+          </Text>
+        </Pressable>
+      ))}
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.page },
+  card: {
+    marginBottom: spacing.page,
+    borderRadius: spacing.md,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  cover: { height: COVER_HEIGHT },
+  picture: { width: '100%', height: COVER_HEIGHT, backgroundColor: colors.fill },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.25 },
+  title: {
+    paddingHorizontal: spacing.page,
+    paddingVertical: spacing.gap,
+    fontSize: fontSize.title,
+    fontWeight: '500',
+    color: colors.text,
+  },
+});

@@ -1,7 +1,67 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
+import { incorrectCheck } from '@/api/bill';
+import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { HlwScreen } from '@/components/screen';
+import type { ScreenProps } from '@/navigation/types';
+import { LOADING_TITLE, NO_DATA } from '@/pages/bill/shared/bill-texts';
+import { reviewCard, showsDescription } from '@/pages/bill/shared/dispute-card';
+import type { DisputeCard } from '@/pages/bill/shared/dispute-card';
+import { Checked, DisputeHead, Money, TextArea } from '@/pages/bill/shared/dispute-pieces';
+import { TagCard } from '@/pages/bill/shared/tag-card';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useSubmit } from '@/utils/use-submit';
+
+/** A bill's dispute as it was submitted, read only while the platform reviews it. */
 export default function UnderReview({ route }: ScreenProps<'UnderReview'>) {
-  return <RoutePlaceholder route={route} />;
+  const { billId } = route.params;
+  const [cards, setCards] = useState<DisputeCard[]>([]);
+  const { run: load } = useSubmit(incorrectCheck, {
+    loading: LOADING_TITLE,
+    quietTransport: true,
+    onSuccess: (lines) => setCards(lines.map(reviewCard)),
+  });
+  useEffect(() => {
+    void load({ billId });
+  }, [billId, load]);
+
+  return (
+    <HlwScreen background={colors.page} edges={['bottom']} testID="screen-UnderReview">
+      <ScrollView contentContainerStyle={styles.content}>
+        {cards.length === 0 ? (
+          <HlwEmpty
+            imageSource={EMPTY_BOX_PICTURE}
+            imageStyle={EMPTY_BOX_STYLE}
+            description={NO_DATA}
+            testID="review-empty"
+          />
+        ) : null}
+        {cards.map((card) => (
+          <TagCard
+            key={card.id}
+            showHeaderWidget={false}
+            title={`订单号：${card.orderNo}`}
+            tag="审核中"
+            tagTextColor={colors.danger}
+            tagBackgroundColor={colors.dangerPale}
+            slot={
+              <>
+                <DisputeHead card={card} />
+                <Checked card={card} />
+                <Money card={card} />
+                {showsDescription(card) ? <TextArea card={card} /> : null}
+              </>
+            }
+            testID={`review-card-${card.id}`}
+          />
+        ))}
+      </ScrollView>
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xl },
+});

@@ -1,7 +1,155 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function Wallet({ route }: ScreenProps<'Wallet'>) {
-  return <RoutePlaceholder route={route} />;
+import { getFundAccountInfo, verifyPaymentPassword } from '@/api/wallet';
+import { HlwCell } from '@/components/cell';
+import { HeaderTextButton } from '@/components/header-button';
+import { HlwPasswordInput } from '@/components/password-input';
+import type { HlwPasswordInputHandle } from '@/components/password-input';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import type { ScreenProps } from '@/navigation/types';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { acceptedOrSaid, encryptedPassword, usePasswordChain } from '@/utils/payment-password';
+import { displayText } from '@/utils/text';
+import { WALLET_FAQ } from '@/utils/withdrawal-rules';
+
+import { BalancePanel } from './balance-panel';
+import { amountDetailOf, EMPTY_AMOUNTS } from './balances';
+import { BottomMenu, MODIFY_PASSWORD_CODE, TopMenu } from './menus';
+import type { WalletMenuItem } from './menus';
+import { MenuGlyph } from './pictures';
+
+/** What the verified old password leads to: a new password's first entry. */
+export const MODIFY_PASSWORD_PARAMS = Object.freeze({
+  title: '请设置支付密码',
+  description: '请设置支付密码，用于支付验证',
+  pass: 1,
+  type: 'modify',
+} as const);
+
+/** The settlement wallet: balances, withdrawal, records, cards and the payment password. */
+export default function Wallet({ navigation }: ScreenProps<'Wallet'>) {
+  const { data: profile, update } = useUserInfo();
+  const [amountDetail, setAmountDetail] = useState(EMPTY_AMOUNTS);
+  const [sheet, setSheet] = useState<{ title: string; desc: string } | null>(null);
+  const sheetRef = useRef<HlwPasswordInputHandle>(null);
+  const chain = usePasswordChain();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderTextButton
+          title="账单"
+          onPress={() => navigation.navigate('NewBill')}
+          testID="wallet-bills"
+        />
+      ),
+    });
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      getFundAccountInfo().then(
+        (reply) => {
+          if (!current) return;
+          if (reply.success && reply.model) setAmountDetail(amountDetailOf(reply.model));
+          else if (displayText(reply.errorMsg)) HlwToast.show(displayText(reply.errorMsg));
+        },
+        () => undefined,
+      );
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
+
+  // Leaving the wallet refreshes the profile, so the drawer's tiles show the new amounts.
+  useEffect(
+    () => () => {
+      update().catch(() => undefined);
+    },
+    [update],
+  );
+
+  const closeSheet = () => {
+    chain.cancel();
+    setSheet(null);
+  };
+
+  const verifyOld = (digits: string) =>
+    chain.run(async (live) => {
+      const cipher = await encryptedPassword(digits, live);
+      if (cipher === false) sheetRef.current?.clear();
+      if (!cipher) return;
+      const reply = await verifyPaymentPassword({ paymentPassword: cipher });
+      if (!live()) return;
+      sheetRef.current?.clear();
+      if (!acceptedOrSaid(reply)) return;
+      chain.cancel();
+      setSheet(null);
+      navigation.navigate('SetPassword', { ...MODIFY_PASSWORD_PARAMS });
+    });
+
+  const pressRow = (item: WalletMenuItem) => {
+    if (item.code === MODIFY_PASSWORD_CODE) {
+      setSheet({ title: '修改支付密码', desc: '请输入支付密码,以验证身份' });
+    } else if (item.route) {
+      navigation.navigate(item.route);
+    }
+  };
+
+  const row = (item: WalletMenuItem) => (
+    <HlwCell
+      key={item.title}
+      title={item.title}
+      prefixIcon={<MenuGlyph name={item.icon} />}
+      isLink
+      border
+      onPress={() => pressRow(item)}
+      testID={`wallet-menu-${item.title}`}
+    />
+  );
+
+  return (
+    <HlwScreen scroll testID="screen-Wallet">
+      <BalancePanel amountDetail={amountDetail} />
+      <View style={styles.menu}>{TopMenu().map(row)}</View>
+      <View style={[styles.menu, styles.lower]}>{BottomMenu(profile?.firm).map(row)}</View>
+      <Pressable
+        style={styles.faq}
+        onPress={() => navigation.navigate('Webview', { ...WALLET_FAQ })}
+        testID="wallet-faq"
+      >
+        <Text style={styles.faqText}>常见问题</Text>
+      </Pressable>
+      <HlwPasswordInput
+        ref={sheetRef}
+        show={sheet !== null}
+        title={sheet?.title}
+        description={sheet?.desc}
+        onSubmiter={verifyOld}
+        onClose={closeSheet}
+        testID="wallet-password"
+      />
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  menu: {
+    marginHorizontal: spacing.page,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  lower: { marginTop: spacing.xl },
+  faq: { alignSelf: 'center', paddingVertical: spacing.xl },
+  faqText: { fontSize: fontSize.body, color: colors.accent },
+});

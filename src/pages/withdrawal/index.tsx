@@ -1,7 +1,354 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ComponentRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function Withdrawal({ route }: ScreenProps<'Withdrawal'>) {
-  return <RoutePlaceholder route={route} />;
+import { queryBankCardInfo } from '@/api/user';
+import type { BankCardInfo } from '@/api/user';
+import {
+  createWithdrawal,
+  getAlreadyDrawMoney,
+  getRuleByCategoryType,
+  verifyPaymentPassword,
+} from '@/api/wallet';
+import type { FundDrawRule } from '@/api/wallet';
+import { HlwActionSheet } from '@/components/action-sheet';
+import { HlwBottomPopup } from '@/components/bottom-popup';
+import { HlwButton } from '@/components/button';
+import { NoticeMark } from '@/components/icons';
+import { HlwPasswordInput } from '@/components/password-input';
+import type { HlwPasswordInputHandle } from '@/components/password-input';
+import { HlwScreen } from '@/components/screen';
+import { Text, TextInput } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { ACCOUNT } from '@/constants/account';
+import type { ScreenProps } from '@/navigation/types';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { showBindCardDialog } from '@/utils/bind-card-dialog';
+import { toDecimal2, yuanToFen } from '@/utils/money';
+import { acceptedOrSaid, encryptedPassword, usePasswordChain } from '@/utils/payment-password';
+import { displayText } from '@/utils/text';
+import {
+  canWithdraw,
+  checkWithdrawalAmount,
+  drawRuleLines,
+  ruleInForce,
+  WALLET_FAQ,
+} from '@/utils/withdrawal-rules';
+
+import { BankCardOption } from './bank-card-option';
+import { BankGlyph, Chevron, ClearMark, MoreMark } from './pictures';
+
+export const NO_FIRM_ACCOUNT_TEXT = '未查询到对公账户，请联系客服';
+const NEW_CARD = '使用新卡提现';
+const ACTIONS = [{ name: '提现记录' }, { name: '常见问题' }] as const;
+
+/** What a refused opening call says; a lost one says nothing. */
+function sayRefusal(reply: { success: boolean; errorMsg?: unknown }) {
+  const errorMsg = displayText(reply.errorMsg);
+  if (!reply.success && errorMsg) HlwToast.show(errorMsg);
 }
+
+/** Applies for the withdrawable balance, or part of it, to a card or the corporate account. */
+export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawal'>) {
+  const balance = displayText(route.params?.cashWithdrawalMoney);
+  const { data: profile } = useUserInfo();
+  const categoryType = Number(profile?.categoryType);
+  const firm = profile?.firm === ACCOUNT.FIRM;
+  const { height } = useWindowDimensions();
+
+  const [amount, setAmount] = useState<string | 0>('');
+  const [cards, setCards] = useState<BankCardInfo[]>([]);
+  const [card, setCard] = useState<BankCardInfo | undefined>();
+  const [alreadyDrawn, setAlreadyDrawn] = useState(0);
+  const [rule, setRule] = useState<Partial<FundDrawRule> | undefined>();
+  const [sheetMoney, setSheetMoney] = useState<string | null>(null);
+  const [popupShown, setPopupShown] = useState(false);
+  const [actionsShown, setActionsShown] = useState(false);
+  const sheetRef = useRef<HlwPasswordInputHandle>(null);
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  const chain = usePasswordChain();
+
+  useEffect(() => {
+    let current = true;
+    const quiet = () => undefined;
+    queryBankCardInfo().then((reply) => {
+      if (!current) return;
+      if (!reply.success) return sayRefusal(reply);
+      const list = reply.model ?? [];
+      setCards(list);
+      setCard(list[0]);
+    }, quiet);
+    getAlreadyDrawMoney().then((reply) => {
+      if (!current) return;
+      if (!reply.success) return sayRefusal(reply);
+      setAlreadyDrawn(reply.model ?? 0);
+    }, quiet);
+    getRuleByCategoryType({ categoryType }).then((reply) => {
+      if (!current) return;
+      if (reply.success && ruleInForce(reply.model)) setRule(reply.model);
+      else {
+        setRule(undefined);
+        sayRefusal({ success: false, errorMsg: reply.errorMsg });
+      }
+    }, quiet);
+    return () => {
+      current = false;
+    };
+  }, [balance, categoryType]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          onPress={() => setActionsShown(true)}
+          hitSlop={spacing.md}
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          testID="withdrawal-more"
+        >
+          <MoreMark />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const check = (text: string) => {
+    const result = checkWithdrawalAmount(text, alreadyDrawn, balance);
+    if (result.amount !== null) setAmount(result.amount);
+    result.toasts.forEach((toast) => HlwToast.show(toast));
+  };
+  const leave = () => {
+    if (amount === '') return;
+    const text = toDecimal2(amount === 0 ? 0 : amount);
+    if (text !== false) check(text);
+  };
+
+  const openBind = () => navigation.push('BankCardBind');
+  const pressCardRow = () => (cards.length > 0 ? setPopupShown(true) : openBind());
+
+  const submit = () => {
+    if (!card) {
+      if (firm) HlwToast.show(NO_FIRM_ACCOUNT_TEXT);
+      else showBindCardDialog(openBind);
+      return;
+    }
+    const text = toDecimal2(amount) || '0.00';
+    setAmount(text);
+    setSheetMoney(text);
+  };
+
+  const closeSheet = () => {
+    chain.cancel();
+    setSheetMoney(null);
+  };
+
+  const toWithdrawal = (digits: string) => {
+    const chosen = card;
+    const applyYuan = sheetMoney;
+    if (!chosen || applyYuan === null) return;
+    void chain.run(async (live) => {
+      const cipher = await encryptedPassword(digits, live);
+      if (cipher === false) sheetRef.current?.clear();
+      if (!cipher) return;
+      const verified = await verifyPaymentPassword({ paymentPassword: cipher });
+      if (!live()) return;
+      if (!acceptedOrSaid(verified)) {
+        sheetRef.current?.clear();
+        return;
+      }
+      try {
+        const reply = await createWithdrawal({
+          applyMoney: yuanToFen(applyYuan),
+          bankcardId: chosen.id,
+          cashWithdrawalMoney: yuanToFen(balance),
+          categoryType,
+        });
+        if (!live()) return;
+        if (acceptedOrSaid(reply)) {
+          navigation.dispatch(
+            StackActions.replace('Result', {
+              pageTitle: '提现成功',
+              title: '申请提现成功',
+              status: 'success',
+              description: '您已成功申请提现,工作人员将于3个工作日内审核',
+              submitTitle: '确定',
+              isCountDown: false,
+              firm,
+            }),
+          );
+        } else sheetRef.current?.clear();
+      } finally {
+        // Whatever came of the application, the sheet closes; a new entry starts afresh.
+        if (live()) closeSheet();
+      }
+    });
+  };
+
+  const chooseAction = (action: (typeof ACTIONS)[number]) => {
+    setActionsShown(false);
+    if (action.name === '提现记录') navigation.navigate('WithdrawalRecords');
+    else navigation.navigate('Webview', { ...WALLET_FAQ });
+  };
+
+  const ready = canWithdraw(amount);
+  const shown = amount === 0 ? '' : amount;
+  const ruleLines = drawRuleLines(rule, 'withdrawal');
+
+  return (
+    <HlwScreen scroll testID="screen-Withdrawal">
+      {firm ? (
+        <View style={styles.notice} testID="withdrawal-firm-notice">
+          <NoticeMark size={14} color={colors.danger} />
+          <Text style={styles.noticeText}>提现审核通过后，会打款到您在禾岚维登记的对公账户</Text>
+        </View>
+      ) : (
+        <Pressable style={styles.cardRow} onPress={pressCardRow} testID="withdrawal-card">
+          <BankGlyph />
+          <Text style={styles.cardName}>{card ? displayText(card.bankName) : NEW_CARD}</Text>
+          <Chevron />
+        </Pressable>
+      )}
+      <View style={styles.amountBlock}>
+        <Text style={styles.label}>提现金额</Text>
+        <Pressable style={styles.amountRow} onPress={() => field.current?.focus()}>
+          <Text style={styles.currency}>¥</Text>
+          <TextInput
+            ref={field}
+            value={shown}
+            onChangeText={check}
+            onBlur={leave}
+            placeholder="0.00"
+            placeholderTextColor={colors.placeholder}
+            keyboardType="decimal-pad"
+            style={styles.amountInput}
+            accessibilityLabel="提现金额"
+            testID="withdrawal-amount"
+          />
+          {Number(amount) > 0 ? (
+            <Pressable onPress={() => setAmount(0)} hitSlop={8} testID="withdrawal-clear">
+              <ClearMark />
+            </Pressable>
+          ) : null}
+          <Pressable onPress={() => setAmount(balance)} hitSlop={8} testID="withdrawal-all">
+            <Text style={styles.all}>全部提现</Text>
+          </Pressable>
+        </Pressable>
+        <View style={styles.line} />
+        <Text style={styles.balance}>可提现金额¥{balance}</Text>
+        <View style={styles.rules} testID="withdrawal-rules">
+          {ruleInForce(rule) ? <Text style={styles.ruleLine}>提现说明：</Text> : null}
+          {ruleLines.map((line) => (
+            <Text key={line} style={styles.ruleLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <HlwButton
+          title="立即提现"
+          block
+          disabled={!ready}
+          onPress={submit}
+          style={ready ? styles.submit : [styles.submit, styles.closed]}
+          textStyle={ready ? undefined : styles.closedTitle}
+          testID="withdrawal-submit"
+        />
+      </View>
+      <HlwBottomPopup
+        show={popupShown}
+        title="选择到账银行卡"
+        onClose={() => setPopupShown(false)}
+        testID="withdrawal-cards"
+      >
+        <ScrollView style={{ height: height * 0.3 }}>
+          {cards.map((option) => (
+            <BankCardOption
+              key={String(option.id)}
+              id={option.id}
+              name={displayText(option.bankName)}
+              bankcardNo={option.bankcardNo}
+              defaultId={card?.id}
+              onPress={() => {
+                setCard(option);
+                setPopupShown(false);
+              }}
+            />
+          ))}
+          <BankCardOption
+            name={NEW_CARD}
+            onPress={() => {
+              setPopupShown(false);
+              openBind();
+            }}
+          />
+        </ScrollView>
+      </HlwBottomPopup>
+      <HlwPasswordInput
+        ref={sheetRef}
+        show={sheetMoney !== null}
+        title="请输入支付密码"
+        content="提现金额"
+        money={sheetMoney}
+        onSubmiter={toWithdrawal}
+        onClose={closeSheet}
+        testID="withdrawal-password"
+      />
+      <HlwActionSheet
+        show={actionsShown}
+        actions={ACTIONS}
+        cancelText="取消"
+        onSelect={chooseAction}
+        onCancel={() => setActionsShown(false)}
+        onClose={() => setActionsShown(false)}
+        testID="withdrawal-actions"
+      />
+    </HlwScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.dangerPale,
+    paddingHorizontal: spacing.page,
+    paddingVertical: spacing.gap,
+  },
+  noticeText: { flex: 1, fontSize: fontSize.caption, color: colors.danger },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.gap,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.lg,
+    height: 56,
+  },
+  cardName: { flex: 1, fontSize: fontSize.medium, color: colors.text },
+  amountBlock: {
+    backgroundColor: colors.white,
+    marginTop: spacing.page,
+    padding: spacing.lg,
+  },
+  label: { fontSize: fontSize.body, color: colors.text },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg, gap: spacing.md },
+  currency: { fontSize: 28, fontWeight: '600', color: colors.text },
+  amountInput: { flex: 1, fontSize: 32, fontWeight: '600', color: colors.text, padding: 0 },
+  all: { fontSize: fontSize.body, color: colors.accent },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginTop: spacing.page },
+  balance: { fontSize: fontSize.caption, color: colors.textLight, marginTop: spacing.page },
+  rules: {
+    backgroundColor: colors.fillLight,
+    borderRadius: 6,
+    padding: spacing.page,
+    marginTop: spacing.lg,
+    gap: spacing.xs,
+  },
+  ruleLine: { fontSize: fontSize.caption, color: colors.textLight, lineHeight: 18 },
+  submit: { marginTop: spacing.xxl },
+  closed: { backgroundColor: colors.closedWithdraw },
+  closedTitle: { color: colors.closedWithdrawTitle },
+});

@@ -1,4 +1,4 @@
-import type { Contacts, ContactsPermission, PhoneContact } from './types';
+import type { AndroidRationale, Contacts, ContactsPermission, PhoneContact } from './types';
 
 /** A phone book of `entries`; `permission` is what check answers and `onRequest` what request grants. */
 const state = {
@@ -6,16 +6,25 @@ const state = {
   permission: 'granted' as ContactsPermission,
   onRequest: 'granted' as ContactsPermission,
   requests: 0,
+  androidRequests: [] as AndroidRationale[],
 };
 
 export const contacts: Contacts & {
   readonly requests: number;
+  /** The rationales of the Android requests made so far. */
+  readonly androidRequests: readonly AndroidRationale[];
   setEntries(entries: PhoneContact[]): void;
   setPermission(now: ContactsPermission, afterRequest?: ContactsPermission): void;
   reset(): void;
 } = {
   get requests() {
     return state.requests;
+  },
+  get androidRequests() {
+    return state.androidRequests;
+  },
+  requestAndroid: async (rationale) => {
+    state.androidRequests.push(rationale);
   },
   check: async () => state.permission,
   request: async () => {
@@ -39,5 +48,6 @@ export const contacts: Contacts & {
     state.permission = 'granted';
     state.onRequest = 'granted';
     state.requests = 0;
+    state.androidRequests = [];
   },
 };

@@ -1,4 +1,4 @@
 import type { Contacts } from './types';
 
-export type { Contacts, ContactsPermission, PhoneContact } from './types';
+export type { AndroidRationale, Contacts, ContactsPermission, PhoneContact } from './types';
 export declare const contacts: Contacts;

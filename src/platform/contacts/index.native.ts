@@ -1,4 +1,5 @@
 import * as ExpoContacts from 'expo-contacts';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { Contacts, ContactsPermission } from './types';
 
@@ -8,6 +9,10 @@ const toPermission = ({ status }: { status: string }): ContactsPermission =>
 const FIELDS = [ExpoContacts.ContactField.GIVEN_NAME, ExpoContacts.ContactField.PHONES] as const;
 
 export const contacts: Contacts = {
+  requestAndroid: async (rationale) => {
+    if (Platform.OS !== 'android') return;
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, rationale);
+  },
   check: async () => toPermission(await ExpoContacts.getPermissionsAsync()),
   request: async () => toPermission(await ExpoContacts.requestPermissionsAsync()),
   getAll: async () => {

@@ -1,3 +1,5 @@
+import { HlwDialog } from '@/components/dialog';
+
 import type { ShareSheet } from './types';
 
 const canShare = () => typeof navigator !== 'undefined' && typeof navigator.share === 'function';
@@ -14,8 +16,27 @@ async function webShare(data: ShareData) {
   }
 }
 
+/**
+ * Where the browser has no share sheet (most desktop browsers), what the phone's sheet would
+ * have offered is shown instead, so the road can still be walked.
+ */
+function showSimulatedSheet(lines: (string | undefined)[]) {
+  HlwDialog.show({
+    title: '模拟系统分享',
+    content: lines.filter(Boolean).join('\n'),
+    showCancel: false,
+    testID: 'share-simulator',
+  });
+}
+
 export const share: ShareSheet = {
-  shareText: ({ title, message, url }) => webShare({ title, text: message, url }),
+  shareText: async ({ title, message, url }) => {
+    if (!canShare()) {
+      showSimulatedSheet([message, title, url]);
+      return 'unavailable';
+    }
+    return webShare({ title, text: message, url });
+  },
   shareFile: async (uri, options) => {
     const blob = await (await fetch(uri)).blob();
     const name = uri.split(/[?#]/)[0].split('/').pop() || 'file';

@@ -1,0 +1,81 @@
+import type { AxiosAdapter } from 'axios';
+
+import { apiClient } from './client';
+import * as promotionApi from './promotion';
+import * as teamApi from './team';
+
+/** Every call is answered with `model`, as a gateway that accepted it. */
+function answerWith(model: unknown) {
+  const adapter: AxiosAdapter = async (config) => ({
+    data: { success: true, model, errorCode: null, errorMsg: null },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+  apiClient.axios.defaults.adapter = adapter;
+}
+
+const originalAdapter = apiClient.axios.defaults.adapter;
+afterEach(() => {
+  apiClient.axios.defaults.adapter = originalAdapter;
+});
+
+const PAGE = { pageNo: 1, pageSize: 20 };
+
+describe('the referral summary', () => {
+  test.each([
+    [
+      'as sent, amounts as numbers or numeric texts',
+      {
+        nowMoney: 5000,
+        sumMoney: '20000',
+        getMoney: 0,
+        pullMoney: 100,
+        promotionCode: 'HLW8X2K',
+        invitationList: {
+          datas: [{ invitationDate: '2026-12-20', invitationUser: '周**', invitationMoney: 5000 }],
+          count: 1,
+        },
+      },
+      {
+        nowMoney: 5000,
+        sumMoney: 20000,
+        getMoney: 0,
+        pullMoney: 100,
+        promotionCode: 'HLW8X2K',
+        invitationList: {
+          datas: [
+            { invitationDate: '2026-12-20', invitationUser: '周**', invitationMoney: '5000' },
+          ],
+          count: 1,
+        },
+      },
+    ],
+    ['a list that is null stays null', { invitationList: null }, { invitationList: null }],
+    [
+      'fields of the wrong type are absent; null rows are dropped',
+      {
+        nowMoney: 'lots',
+        promotionCode: {},
+        invitationList: { datas: [null, 3, { invitationUser: '吴**' }] },
+      },
+      { invitationList: { datas: [{ invitationUser: '吴**' }] } },
+    ],
+    ['a list that is no record is absent', { invitationList: [1, 2] }, {}],
+    ['no model at all', null, undefined],
+  ])('%s', async (_case, model, expected) => {
+    answerWith(model);
+    expect((await promotionApi.promotion(PAGE)).model).toEqual(expected);
+  });
+});
+
+test.each([
+  ['a link', 'https://insure.example/q?a=1', 'https://insure.example/q?a=1'],
+  ['an empty text', '', undefined],
+  ['a record', { url: 'x' }, undefined],
+])('the insurance and mini-program links: %s', async (_case, model, expected) => {
+  answerWith(model);
+  expect((await promotionApi.getInsureLink({ codeType: 2 })).model).toEqual(expected);
+  expect((await teamApi.miniappLink()).model).toEqual(expected);
+});

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  currentRoute,
+  installSandbox,
+  NEWCOMER_PHONE,
+  recordDialogs,
+  recordToasts,
+  renderRoute,
+  settle,
+  stackNames,
+} from '@/test-kit';
+
+const sandbox = installSandbox();
+const toasts = recordToasts();
+const dialogs = recordDialogs();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function open(params?: { id: number }, phone?: string) {
+  const view = await renderRoute('Bill', params, { session: sandbox.signIn(phone) });
+  await settle(100);
+  return view;
+}
+
+describe('the current bills', () => {
+  test('every period is folded under its panel, each state with its own buttons', async () => {
+    await open();
+    expect(screen.getByText('历史账单')).toBeTruthy();
+    expect(screen.getAllByText('查看订单')).toHaveLength(5);
+    expect(screen.getByTestId('bill-state-9303')).toHaveTextContent('待确定');
+    expect(screen.getByTestId('bill-state-9300')).toHaveTextContent('已确定（未打款）');
+    expect(screen.getByText('可结算金额')).toBeTruthy();
+    expect(screen.getByTestId('bill-mislead-9303')).toBeTruthy();
+    expect(screen.getByTestId('bill-confirm-9303')).toBeTruthy();
+    expect(screen.getByTestId('bill-review-9302')).toBeTruthy();
+    for (const id of [9301, 9300, 9299]) {
+      expect(screen.queryByTestId(`bill-review-${id}`)).toBeNull();
+      expect(screen.queryByTestId(`bill-confirm-${id}`)).toBeNull();
+    }
+    expect(screen.getByTestId('bill-grade-9302')).toHaveTextContent('--');
+    expect(screen.queryByTestId('bill-grade-9301')).toBeNull();
+    expect(screen.queryByText('可结算明细')).toBeNull();
+  });
+
+  test('a fold row opens its bill; the member sheet filters only that list', async () => {
+    await open();
+    await act(() => fireEvent.press(screen.getByTestId('bill-fold-9303')));
+    expect(screen.getByTestId('line-DD9303002')).toBeTruthy();
+    expect(screen.getByTestId('line-DD9303004')).toBeTruthy();
+    // A single member on the held-over lines offers no choice.
+    expect(screen.queryByTestId('bill-held-9303-member')).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('bill-settled-9303-member')));
+    await act(() => fireEvent.press(screen.getByTestId('member-李明')));
+    expect(screen.getByTestId('bill-settled-9303-member')).toHaveTextContent('李明▾');
+    expect(screen.queryByTestId('line-DD9303001')).toBeNull();
+    expect(screen.getByTestId('line-DD9303002')).toBeTruthy();
+    expect(screen.getByTestId('line-DD9303004')).toBeTruthy();
+  });
+
+  test('a person account without a card is asked to bind one; the bills load behind it', async () => {
+    sandbox.engineer().profile.bankCard = false;
+    await open();
+    expect(dialogs.map((dialog) => dialog.title)).toEqual(['绑定银行卡']);
+    expect(screen.getByTestId('bill-9303')).toBeTruthy();
+    await act(() => dialogs[0].onConfirm?.());
+    expect(currentRoute()).toMatchObject({ name: 'BankCardBind' });
+  });
+
+  test('a confirmed bill reloads into its new state', async () => {
+    await open();
+    await act(() => fireEvent.press(screen.getByTestId('bill-confirm-9303')));
+    expect(dialogs.at(-1)).toMatchObject({ title: '账单无误', content: '你是否确认账单无误？' });
+    await act(() => dialogs.at(-1)?.onConfirm?.());
+    await settle(100);
+    expect(screen.getByTestId('bill-state-9303')).toHaveTextContent('已确定（未打款）');
+    expect(sandbox.calls('personalBill')).toHaveLength(2);
+  });
+
+  test('a refused confirmation speaks 300 ms after the reply and keeps the state', async () => {
+    await open();
+    sandbox.refuseNext('confirmBill', '账单已变更');
+    await act(() => fireEvent.press(screen.getByTestId('bill-confirm-9303')));
+    await act(() => dialogs.at(-1)?.onConfirm?.());
+    await settle(200, 2);
+    expect(toasts).toEqual([]);
+    await settle(200, 2);
+    expect(toasts).toEqual(['账单已变更']);
+    expect(screen.getByTestId('bill-state-9303')).toHaveTextContent('待确定');
+  });
+
+  test('a refused load speaks and an engineer without bills sees the empty state', async () => {
+    sandbox.refuseNext('personalBill', '系统繁忙');
+    await open();
+    expect(toasts).toEqual(['系统繁忙']);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('one past period', () => {
+  test('is open, titled "历史订单", without the history link', async () => {
+    await open({ id: 301 });
+    expect(sandbox.calls('settlePeriodId')[0].query).toEqual({ settlePeriodId: '301' });
+    expect(screen.queryByText('历史账单')).toBeNull();
+    expect(screen.queryByText('查看订单')).toBeNull();
+    expect(screen.getByText('可结算明细')).toBeTruthy();
+    expect(screen.getByTestId('line-DD9301001')).toBeTruthy();
+  });
+
+  test('"扣款明细" opens the period\'s deductions', async () => {
+    await open({ id: 303 });
+    await act(() => fireEvent.press(screen.getByTestId('bill-settled-9303-charges')));
+    expect(currentRoute()).toEqual({ name: 'BillCharges', params: { settlePeriodId: 303 } });
+    await settle(100);
+    expect(screen.getByText('爽约')).toBeTruthy();
+    expect(stackNames()).toEqual(['Bill', 'BillCharges']);
+  });
+});
+
+test('a newcomer without bills sees "暂无数据"', async () => {
+  await open(undefined, NEWCOMER_PHONE);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});
+
+describe('the grade popup', () => {
+  test('shows the grade, swaps it for the explanation and opens again on the grade', async () => {
+    await open();
+    await act(() => fireEvent.press(screen.getByTestId('bill-grade-help-9303')));
+    await settle(400);
+    expect(screen.getByText('本期账单评级')).toBeTruthy();
+    expect(screen.getByTestId('grade-letter')).toHaveTextContent('A');
+    expect(screen.getByText('87分')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('grade-explain')));
+    expect(screen.queryByTestId('grade-view')).toBeNull();
+    expect(screen.getByText('月总结算*102%')).toBeTruthy();
+    expect(screen.getByText('及时响应订单数/派单总数')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('grade-popup-close')));
+    await settle(1000);
+    await act(() => fireEvent.press(screen.getByTestId('bill-grade-help-9302')));
+    await settle(400);
+    expect(screen.getByTestId('grade-letter')).toHaveTextContent('--');
+    expect(screen.queryByTestId('grade-explanation')).toBeNull();
+  });
+
+  test('the amount popup breaks the bill amount down', async () => {
+    await open();
+    await act(() => fireEvent.press(screen.getByTestId('bill-amount-help-9303')));
+    await settle(400);
+    for (const text of ['维修金额', '¥251.4', 'x 结算比列', '102%', '- 缴纳保证金', '¥236.4'])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+});
