@@ -186,8 +186,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    // Expo loads config plugins with require(); they stay CommonJS.
-    files: ['plugins/**/*.js'],
+    // Expo loads config plugins and Metro its config with require(); they stay CommonJS.
+    files: ['plugins/**/*.js', 'metro.config.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
