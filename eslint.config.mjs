@@ -46,8 +46,35 @@ const INDEX_FILES = ['@/components', '@/api', '@/constants'].map((name) => ({
   name,
   message: 'Import the module itself, not the index that re-exports many.',
 }));
-const restrictImports = ({ paths = [], patterns = [] }) => ({
-  'no-restricted-imports': ['error', { paths: [...INDEX_FILES, ...paths], patterns }],
+// Heavy libraries that few screens use load with those screens, never at launch.
+const LATE_MODULES = [
+  {
+    name: 'pinyin-pro',
+    message:
+      "Group names with '@/utils/first-letter': only the screens that group names import it.",
+  },
+  {
+    name: 'node-forge',
+    message: "Encrypt a password with '@/utils/password-cipher', which loads it when first used.",
+  },
+  {
+    name: '@/utils/encrypt',
+    message: "Use '@/utils/password-cipher': it loads the encryption library when first used.",
+  },
+];
+// `allow` names the late modules a file may import itself.
+const restrictImports = ({ paths = [], patterns = [], allow = [] }) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        ...INDEX_FILES,
+        ...LATE_MODULES.filter(({ name }) => !allow.includes(name)),
+        ...paths,
+      ],
+      patterns,
+    },
+  ],
 });
 
 export default tseslint.config(
@@ -109,6 +136,14 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**', 'src/config/**', 'src/pages/**'],
     rules: restrictImports({ patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES] }),
+  },
+  {
+    // The modules that hold a late library, and the encryption's own test.
+    files: ['src/utils/first-letter.ts', 'src/utils/encrypt.ts', 'src/utils/encrypt.test.ts'],
+    rules: restrictImports({
+      patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
+      allow: ['pinyin-pro', 'node-forge', '@/utils/encrypt'],
+    }),
   },
   {
     files: ['src/pages/**/*.ts'],

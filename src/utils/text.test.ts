@@ -1,4 +1,4 @@
-import { displayText, geTel, getFirstLetter, maskCardNo } from '@/utils/text';
+import { displayText, geTel, maskCardNo } from '@/utils/text';
 
 test.each([
   ['13812345678', '138****5678'],
@@ -10,20 +10,6 @@ test.each([
   [null, ''],
   [undefined, ''],
 ])('geTel(%p) is %p', (phone, masked) => expect(geTel(phone)).toBe(masked));
-
-test.each([
-  ['  alice', 'a'],
-  ['Bob', 'B'],
-  ['张三', 'Z'],
-  [' 李四', 'L'],
-  // A name's first character is read as a surname.
-  ['曾小明', 'Z'],
-  ['单田芳', 'S'],
-  ['一', 'Y'],
-  ['9号技师', '9'],
-  ['', ''],
-  [null, ''],
-])('getFirstLetter(%p) is %p', (name, letter) => expect(getFirstLetter(name)).toBe(letter));
 
 test.each([
   ['张师傅', '张师傅'],
