@@ -221,17 +221,22 @@ async function startSandbox(port) {
       // already gone
     }
   };
+  let exited = false;
+  child.once('exit', () => {
+    exited = true;
+  });
   const ready = `http://127.0.0.1:${port}/hlw-proxy-maintainer/app/maintainer/version/info`;
-  for (let attempt = 0; attempt < 120; attempt += 1) {
+  for (let attempt = 0; attempt < 120 && !exited; attempt += 1) {
     try {
-      if ((await fetch(ready)).ok) return stop;
+      // Answered while our own sandbox runs: not another one that holds the port.
+      if ((await fetch(ready)).ok && !exited) return stop;
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
   stop();
-  throw new Error('the sandbox gateway did not start');
+  throw new Error(`the sandbox gateway did not start on port ${port}`);
 }
 
 // Every package of the blank app's lock at its version in the app's tree (a nested one may be
