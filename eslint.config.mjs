@@ -222,7 +222,7 @@ export default tseslint.config(
   },
   {
     // Expo loads config plugins and Metro its config with require(); they stay CommonJS.
-    files: ['plugins/**/*.js', 'metro.config.js'],
+    files: ['plugins/**/*.js', 'metro.config.js', 'metro/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
