@@ -61,6 +61,11 @@ const LATE_MODULES = [
     name: '@/utils/encrypt',
     message: "Use '@/utils/password-cipher': it loads the encryption library when first used.",
   },
+  {
+    name: 'react-native-qrcode-svg',
+    message:
+      "Draw a QR code with '@/components/qr-code', which loads the library when first drawn.",
+  },
 ];
 // `allow` names the late modules a file may import itself.
 const restrictImports = ({ paths = [], patterns = [], allow = [] }) => ({
@@ -160,6 +165,14 @@ export default tseslint.config(
     rules: restrictImports({
       paths: [TEXT_FROM_COMPONENTS],
       patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
+    }),
+  },
+  {
+    files: ['src/components/qr-code/index.tsx'],
+    rules: restrictImports({
+      paths: [TEXT_FROM_COMPONENTS],
+      patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
+      allow: ['react-native-qrcode-svg'],
     }),
   },
   {
