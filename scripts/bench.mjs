@@ -376,18 +376,35 @@ console.log(
 
 // Where the signed-in start spends its time, medians from navigation start.
 const spent = (name) => ms(markOf('home', name).at);
-const profileCalls = loads.home
-  .map((load) => load.resources.find((entry) => entry.path.endsWith('/user/profile')))
-  .filter(Boolean);
 const homeScripts = home.scripts ?? [];
+const html = readFileSync(path.join(appDist, 'index.html'), 'utf8');
+const isPageScript = (entry) => entry.path.endsWith('.js') && html.includes(entry.path);
+const isLaterScript = (entry) => entry.path.endsWith('.js') && !html.includes(entry.path);
+const isGateway = (entry) => !entry.path.endsWith('.js') && entry.path.startsWith('/hlw-');
+/** Over the Home loads: the median first start and last end of the resources `pick` chooses
+ * that started before the mark `until`. */
+function span(pick, until) {
+  const spans = loads.home.map((load) => {
+    const limit = load.marks[until]?.at ?? Infinity;
+    const chosen = load.resources.filter((entry) => pick(entry, load) && entry.start < limit);
+    if (chosen.length === 0) return undefined;
+    return [Math.min(...chosen.map((e) => e.start)), Math.max(...chosen.map((e) => e.end))];
+  });
+  const found = spans.filter(Boolean);
+  if (found.length === 0) return '-';
+  return `${ms(median(found.map(([start]) => start)))}-${ms(median(found.map(([, end]) => end)))}`;
+}
+const profileCall = (entry) => entry.path.endsWith('/user/profile');
 console.log('');
 console.log(`signed-in Home (ms from navigation start, medians of ${LOADS}):`);
 console.log(
   [
-    `profile call ${ms(median(profileCalls.map((call) => call.start)))}-${ms(median(profileCalls.map((call) => call.end)))}`,
+    `page scripts ${span(isPageScript, 'home')}`,
+    `profile call ${span(profileCall, 'home')}`,
+    `Home's scripts ${span(isLaterScript, 'home')}`,
     `Home drawn ${spent('home')}`,
-    `Workbench ${spent('workbench')}`,
-    `tabs ${spent('tabs')}`,
+    `Workbench and tabs ${spent('tabs')}`,
+    `gateway calls after Home ${span((entry, load) => isGateway(entry) && entry.start >= load.marks.home.at, 'list')}`,
     `first list drawn ${spent('list')}`,
     `drawer content ${markOf('home', 'drawer').at === undefined ? 'not drawn until opened' : spent('drawer')}`,
   ].join(', '),
