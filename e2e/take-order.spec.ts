@@ -71,3 +71,22 @@ test('a receive call refused with "9001" offers the bond top-up, which opens the
   await page.getByText('去补缴保证金').click();
   await expect(byTestId(page, 'screen-Bond')).toBeVisible();
 });
+
+test('an order taken from its detail is gone from 新订单 on return to the Workbench', async ({
+  page,
+}) => {
+  // Screens further down the stack stay in the page, hidden; only the one on top counts.
+  const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+  await expect(visible('order-list-ORDERS')).toBeVisible();
+  await visible(`order-card-${PLAIN}`).click();
+
+  await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
+  await visible('footer-take').click();
+  await page.getByText('确定接单').click();
+  await expect(visible('status-text')).toHaveText('待预约');
+
+  await visible('header-back').click();
+  const list = visible('order-list-ORDERS');
+  await expect(list.locator('[data-testid^="order-card-GD"]').first()).toBeVisible();
+  await expect(visible(`order-card-${PLAIN}`)).toHaveCount(0);
+});
