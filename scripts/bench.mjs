@@ -27,7 +27,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const baselineSource = path.resolve(root, '../shared/baseline-app');
 const baselineDir = path.join(root, '.bench', 'baseline');
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const tsxCli = path.join(root, 'node_modules/tsx/dist/cli.mjs');
 // The sandbox's demo engineer and the SMS code it accepts.
 const DEMO_PHONE = '13800000000';
