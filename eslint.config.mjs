@@ -69,6 +69,10 @@ const LATE_MODULES = [
     message:
       "Draw a QR code with '@/components/qr-code', which loads the library when first drawn.",
   },
+  {
+    name: '@shopify/flash-list',
+    message: "Draw a long list with '@/components/list', which loads FlashList when first drawn.",
+  },
 ];
 // `allow` names the late modules a file may import itself.
 const restrictImports = ({ paths = [], patterns = [], allow = [] }) => ({
@@ -171,11 +175,12 @@ export default tseslint.config(
     }),
   },
   {
-    files: ['src/components/qr-code/index.tsx'],
+    // The components that load a late library themselves.
+    files: ['src/components/qr-code/index.tsx', 'src/components/list/index.tsx'],
     rules: restrictImports({
       paths: [TEXT_FROM_COMPONENTS],
       patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
-      allow: ['react-native-qrcode-svg'],
+      allow: ['react-native-qrcode-svg', '@shopify/flash-list'],
     }),
   },
   {

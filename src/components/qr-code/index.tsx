@@ -1,28 +1,9 @@
-import { useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import type { QRCodeProps } from 'react-native-qrcode-svg';
 
-type QrCodeDrawing = ComponentType<QRCodeProps>;
+import { lateModule } from '@/utils/late-module';
 
-// The drawing library and its QR matrix load with the first code drawn: several screens draw
-// one, and a library that two screens import statically would be loaded at launch on the web.
-let drawing: QrCodeDrawing | undefined;
-let loading: Promise<QrCodeDrawing> | undefined;
-function loadDrawing(): Promise<QrCodeDrawing> {
-  loading ??= import('react-native-qrcode-svg').then(
-    (module) => {
-      drawing = module.default;
-      return drawing;
-    },
-    (error: unknown) => {
-      // A later code tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// Several screens draw a QR code: the drawing library and its QR matrix come with the first.
+const useQrLibrary = lateModule(() => import('react-native-qrcode-svg'));
 
 export interface HlwQrCodeProps {
   /** The text the code carries. */
@@ -33,22 +14,8 @@ export interface HlwQrCodeProps {
 
 /** A black-on-white QR code; the square stays blank until the drawing library has arrived. */
 export function HlwQrCode({ value, size }: HlwQrCodeProps) {
-  const [Drawing, setDrawing] = useState<QrCodeDrawing | undefined>(() => drawing);
-
-  useEffect(() => {
-    if (Drawing) return undefined;
-    let active = true;
-    loadDrawing().then(
-      (loaded) => {
-        if (active) setDrawing(() => loaded);
-      },
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [Drawing]);
-
-  if (!Drawing) return <View style={{ width: size, height: size }} testID="qr-code-loading" />;
-  return <Drawing value={value} size={size} />;
+  const library = useQrLibrary();
+  if (!library) return <View style={{ width: size, height: size }} testID="qr-code-loading" />;
+  const { default: QRCode } = library;
+  return <QRCode value={value} size={size} />;
 }

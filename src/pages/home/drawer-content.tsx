@@ -1,12 +1,11 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HlwDrawerContentProps } from '@/components/drawer-content';
 import { colors } from '@/theme/colors';
+import { lateModule } from '@/utils/late-module';
 
-type Content = ComponentType<HlwDrawerContentProps>;
+const useDrawerContent = lateModule(() => import('@/components/drawer-content'));
 
 /**
  * Home's drawer content, fetched and drawn from the drawer's first opening: a signed-in start
@@ -15,24 +14,10 @@ type Content = ComponentType<HlwDrawerContentProps>;
  */
 export function LazyDrawerContent(props: Omit<HlwDrawerContentProps, 'drawerOpen'>) {
   const open = useDrawerStatus() === 'open';
-  const [Content, setContent] = useState<Content>();
-
-  useEffect(() => {
-    if (!open || Content) return undefined;
-    let active = true;
-    import('@/components/drawer-content').then(
-      (module) => {
-        if (active) setContent(() => module.HlwDrawerContent);
-      },
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [open, Content]);
-
-  if (!Content) return <View style={styles.waiting} testID="drawer-loading" />;
-  return <Content {...props} drawerOpen={open} />;
+  const content = useDrawerContent(open);
+  if (!content) return <View style={styles.waiting} testID="drawer-loading" />;
+  const { HlwDrawerContent } = content;
+  return <HlwDrawerContent {...props} drawerOpen={open} />;
 }
 
 const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: colors.white } });
