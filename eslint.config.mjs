@@ -49,8 +49,44 @@ const INDEX_FILES = ['@/components', '@/api', '@/constants'].map((name) => ({
   name,
   message: 'Import the module itself, not the index that re-exports many.',
 }));
-const restrictImports = ({ paths = [], patterns = [] }) => ({
-  'no-restricted-imports': ['error', { paths: [...INDEX_FILES, ...paths], patterns }],
+// Heavy libraries that few screens use load with those screens, never at launch.
+const LATE_MODULES = [
+  {
+    name: 'pinyin-pro',
+    message:
+      "Group names with '@/utils/first-letter': only the screens that group names import it.",
+  },
+  {
+    name: 'node-forge',
+    message: "Encrypt a password with '@/utils/password-cipher', which loads it when first used.",
+  },
+  {
+    name: '@/utils/encrypt',
+    message: "Use '@/utils/password-cipher': it loads the encryption library when first used.",
+  },
+  {
+    name: 'react-native-qrcode-svg',
+    message:
+      "Draw a QR code with '@/components/qr-code', which loads the library when first drawn.",
+  },
+  {
+    name: '@shopify/flash-list',
+    message: "Draw a long list with '@/components/list', which loads FlashList when first drawn.",
+  },
+];
+// `allow` names the late modules a file may import itself.
+const restrictImports = ({ paths = [], patterns = [], allow = [] }) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        ...INDEX_FILES,
+        ...LATE_MODULES.filter(({ name }) => !allow.includes(name)),
+        ...paths,
+      ],
+      patterns,
+    },
+  ],
 });
 
 export default tseslint.config(
@@ -114,6 +150,14 @@ export default tseslint.config(
     rules: restrictImports({ patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES] }),
   },
   {
+    // The modules that hold a late library, and the encryption's own test.
+    files: ['src/utils/first-letter.ts', 'src/utils/encrypt.ts', 'src/utils/encrypt.test.ts'],
+    rules: restrictImports({
+      patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
+      allow: ['pinyin-pro', 'node-forge', '@/utils/encrypt'],
+    }),
+  },
+  {
     files: ['src/pages/**/*.ts'],
     rules: restrictImports({ patterns: [nativeOutsidePlatform()] }),
   },
@@ -128,6 +172,15 @@ export default tseslint.config(
     rules: restrictImports({
       paths: [TEXT_FROM_COMPONENTS],
       patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
+    }),
+  },
+  {
+    // The components that load a late library themselves.
+    files: ['src/components/qr-code/index.tsx', 'src/components/list/index.tsx'],
+    rules: restrictImports({
+      paths: [TEXT_FROM_COMPONENTS],
+      patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
+      allow: ['react-native-qrcode-svg', '@shopify/flash-list'],
     }),
   },
   {
@@ -203,8 +256,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    // Expo loads config plugins with require(), Jest the local lint rules: they stay CommonJS.
-    files: ['plugins/**/*.js', 'lint/**/*.cjs'],
+    // Expo loads config plugins and Metro its config with require(), Jest the local lint rules:
+    // they stay CommonJS.
+    files: ['plugins/**/*.js', 'lint/**/*.cjs', 'metro.config.js', 'metro/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

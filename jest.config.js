@@ -1,6 +1,8 @@
 // Tests read the clock in the users' time zone, whatever the machine's: local days and hours
 // (visit slots, dates on screens) come out the same everywhere. China keeps no summer time.
 process.env.TZ = 'Asia/Shanghai';
+// The tests walk the Demo gallery as the browser tests do (production builds leave it out).
+process.env.EXPO_PUBLIC_DEMO_GALLERY = '1';
 
 const app = {
   displayName: 'app',

@@ -1,5 +1,15 @@
-import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,18 +20,28 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 /**
  * `npm run bench`: the app's bundle sizes and cold start in headless Chromium, beside the
- * blank baseline app built the same way, with the ratios of the two.
+ * blank baseline app built the same way, with the ratios of the two. The app's build is served
+ * once by a plain static server (Login, as the blank app) and once by the sandbox gateway (a
+ * stored login opens Home).
  */
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const baselineSource = path.resolve(root, '../shared/baseline-app');
 const baselineDir = path.join(root, '.bench', 'baseline');
-const LOADS = 5;
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const tsxCli = path.join(root, 'node_modules/tsx/dist/cli.mjs');
+// The sandbox's demo engineer and the SMS code it accepts.
+const DEMO_PHONE = '13800000000';
+const DEMO_CODE = '123456';
 
-function run(command, args, cwd) {
+function run(command, args, cwd, env = {}) {
+  // Metro's transform cache lives in the temporary folder every checkout shares: each build
+  // of the bench keeps its own.
+  const tmp = path.join(root, '.bench', 'tmp', path.basename(cwd));
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync(command, args, {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, ...env },
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
@@ -29,12 +49,17 @@ function run(command, args, cwd) {
   }
 }
 
-function exportApp(cwd) {
+function exportApp(cwd, env) {
   for (const [platform, out] of [
     ['web', 'dist'],
     ['android', 'dist-android'],
   ]) {
-    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], cwd);
+    run(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'],
+      cwd,
+      env,
+    );
   }
 }
 
@@ -45,19 +70,23 @@ function filesUnder(dir, suffix) {
     .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
 }
 
+const gzipOf = (file) => gzipSync(readFileSync(file)).length;
+
 function sizes(cwd) {
   const js = filesUnder(path.join(cwd, 'dist/_expo/static/js/web'), '.js');
   const hbc = filesUnder(path.join(cwd, 'dist-android/_expo/static/js/android'), '.hbc');
   const raw = js.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const gzip = js.reduce((sum, file) => sum + gzipOf(file), 0);
   const bytecode = hbc.reduce((sum, file) => sum + statSync(file).size, 0);
-  // What the page loads before the first screen; screens of their own chunk come later.
-  const html = readFileSync(path.join(cwd, 'dist/index.html'), 'utf8');
-  const entry = [...html.matchAll(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) =>
-    path.join(cwd, 'dist', m[1]),
-  );
-  const startGzip = entry.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { raw, gzip, startGzip, bytecode };
+  return { raw, gzip, bytecode };
+}
+
+/** The gzip bytes of the scripts a page had fetched, by their paths in the build. */
+function scriptsGzip(dist, scripts) {
+  return scripts
+    .map((script) => path.join(dist, script))
+    .filter((file) => file.startsWith(dist) && existsSync(file))
+    .reduce((sum, file) => sum + gzipOf(file), 0);
 }
 
 const TYPES = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
@@ -81,40 +110,149 @@ function serve(dir) {
   });
 }
 
-/** Median time from navigation start until `selector` is in the page, over cold loads. */
-async function coldStart(dir, selector) {
-  const server = await serve(dir);
+async function freePort() {
+  const server = await serve(root);
   const { port } = server.address();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times = [];
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/**
+ * Runs in the page before its scripts. It counts the modules the bundles define and the ones
+ * that run (Metro's `__d` is wrapped the moment the runtime installs it), and notes for each
+ * mark the time its element first entered the page, the module counts at that moment and the
+ * scripts fetched by then.
+ */
+function instrument(marks) {
+  const bench = { marks: {}, defined: new Set(), run: 0 };
+  window.__bench = bench;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real) {
+      define = function (factory, id, ...rest) {
+        bench.defined.add(id);
+        const counted = function (...args) {
+          bench.run += 1;
+          return factory.apply(this, args);
+        };
+        return real.call(this, counted, id, ...rest);
+      };
+    },
+  });
+  const check = () => {
+    for (const [name, selector] of Object.entries(marks)) {
+      if (bench.marks[name] === undefined && document.querySelector(selector)) {
+        bench.marks[name] = {
+          at: performance.now(),
+          run: bench.run,
+          defined: bench.defined.size,
+          scripts: performance
+            .getEntriesByType('resource')
+            .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+            .map((entry) => new URL(entry.name).pathname),
+        };
+      }
+    }
+  };
+  const observer = new MutationObserver(check);
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+/** One cold load in a fresh browser context: the marks reached, and what the page fetched. */
+async function coldLoad(browser, url, marks, { wait, storageState } = {}) {
+  const context = await browser.newContext({ storageState });
   try {
-    for (let load = 0; load < LOADS; load += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript((wanted) => {
-        const observer = new MutationObserver(() => {
-          if (document.querySelector(wanted)) {
-            window.__firstScreen = performance.now();
-            observer.disconnect();
-          }
-        });
-        document.addEventListener('DOMContentLoaded', () =>
-          observer.observe(document.body, { childList: true, subtree: true }),
-        );
-      }, selector);
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction(() => window.__firstScreen !== undefined, null, {
+    const page = await context.newPage();
+    await page.addInitScript(instrument, marks);
+    await page.goto(url);
+    for (const name of wait) {
+      await page.waitForFunction((mark) => window.__bench.marks[mark] !== undefined, name, {
         timeout: 30000,
       });
-      times.push(await page.evaluate(() => window.__firstScreen));
-      await context.close();
     }
+    return await page.evaluate(() => ({
+      marks: window.__bench.marks,
+      resources: performance.getEntriesByType('resource').map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
+    }));
   } finally {
-    await browser.close();
-    server.close();
+    await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+}
+
+/** Signs the demo engineer in once, as the browser tests do; later loads reuse the storage. */
+async function signIn(browser, origin) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const byId = (id) => page.locator(`[data-testid="${id}"]`);
+    await page.goto(origin);
+    await byId('consent-agree').click();
+    await byId('login-phone').fill(DEMO_PHONE);
+    await byId('login-send-code').click();
+    await byId('login-code').fill(DEMO_CODE);
+    await byId('login-agree').click();
+    await byId('login-submit').click();
+    await byId('screen-Home').waitFor();
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** The sandbox gateway serving the app's build, so a stored login opens Home. */
+async function startSandbox(port) {
+  const child = spawn(
+    process.execPath,
+    [tsxCli, 'sandbox/src/main.ts', '--web', 'dist', '--port', String(port)],
+    { cwd: root, stdio: 'ignore', detached: true },
+  );
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  let exited = false;
+  child.once('exit', () => {
+    exited = true;
+  });
+  const ready = `http://127.0.0.1:${port}/hlw-proxy-maintainer/app/maintainer/version/info`;
+  for (let attempt = 0; attempt < 120 && !exited; attempt += 1) {
+    try {
+      // Answered while our own sandbox runs: not another one that holds the port.
+      if ((await fetch(ready)).ok && !exited) return stop;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  stop();
+  throw new Error(`the sandbox gateway did not start on port ${port}`);
+}
+
+// Every package of the blank app's lock at its version in the app's tree (a nested one may be
+// hoisted there); platform-only optional packages may be absent.
+function appTreeHolds(lockFile) {
+  const { packages } = JSON.parse(readFileSync(lockFile, 'utf8'));
+  const versionIn = (name) => {
+    const manifest = path.join(root, name, 'package.json');
+    return existsSync(manifest) ? JSON.parse(readFileSync(manifest, 'utf8')).version : undefined;
+  };
+  return Object.entries(packages).every(([name, { version, optional, link }]) => {
+    if (!name.startsWith('node_modules/') || link) return true;
+    const found =
+      versionIn(name) ?? versionIn(`node_modules/${name.split('/node_modules/').pop()}`);
+    return found === version || (found === undefined && Boolean(optional));
+  });
 }
 
 function prepareBaseline() {
@@ -122,63 +260,159 @@ function prepareBaseline() {
   if (!existsSync(path.join(baselineDir, 'node_modules'))) {
     rmSync(baselineDir, { recursive: true, force: true });
     cpSync(baselineSource, baselineDir, { recursive: true });
-    run('npm', ['ci', '--no-audit', '--no-fund'], baselineDir);
+    // The shared copy is read-only; the build writes beside its sources.
+    spawnSync('chmod', ['-R', 'u+w', baselineDir]);
+    if (appTreeHolds(path.join(baselineDir, 'package-lock.json'))) {
+      // The same versions are installed already: no second install of the same tree.
+      symlinkSync(
+        realpathSync(path.join(root, 'node_modules')),
+        path.join(baselineDir, 'node_modules'),
+      );
+    } else {
+      run('npm', ['ci', '--no-audit', '--no-fund'], baselineDir);
+    }
   }
   return true;
 }
 
-const kb = (bytes) => `${bytes} B (${(bytes / 1024).toFixed(1)} KiB)`;
-const ratio = (a, b) => (b ? `${(a / b).toFixed(2)}x` : 'n/a');
-
-exportApp(root);
-const app = {
-  ...sizes(root),
-  start: await coldStart(path.join(root, 'dist'), '[data-testid="screen-Login"]'),
+const median = (values) => {
+  const sorted = values.filter((value) => value !== undefined).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : undefined;
 };
+const kb = (bytes) => `${bytes} B (${(bytes / 1024).toFixed(1)} KiB)`;
+const ms = (value) => (value === undefined ? '-' : value.toFixed(0));
+const ratio = (a, b) => (a !== undefined && b ? `${(a / b).toFixed(2)}x` : '-');
 
+const port = Number(process.env.BENCH_PORT ?? (await freePort()));
+const appOrigin = `http://127.0.0.1:${port}`;
+// BENCH_NO_EXPORT=1 measures the builds of the previous run again (with its BENCH_PORT).
+const exporting = process.env.BENCH_NO_EXPORT !== '1';
+if (exporting) exportApp(root, { SANDBOX_URL: appOrigin });
+const app = sizes(root);
 let baseline = null;
 if (prepareBaseline()) {
-  exportApp(baselineDir);
-  baseline = {
-    ...sizes(baselineDir),
-    start: await coldStart(path.join(baselineDir, 'dist'), '[data-testid="username"]'),
-  };
+  if (exporting) exportApp(baselineDir);
+  baseline = sizes(baselineDir);
 }
 
+const LOGIN_MARKS = { first: '[data-testid="screen-Login"]' };
+const BASELINE_MARKS = { first: '[data-testid="username"]' };
+// Signed in: Home's frame, the Workbench, its status tabs, the first tab's list (cards or its
+// empty view) and the drawer's content, which Home need not draw until it opens.
+const HOME_MARKS = {
+  home: '[data-testid="screen-Home"]',
+  workbench: '[data-testid="screen-Workbench"]',
+  tabs: '[role="tablist"]',
+  list: '[data-testid^="order-card-"], [data-testid="order-list-empty"]',
+  drawer: '[data-testid="drawer-content"]',
+};
+
+const appDist = path.join(root, 'dist');
+const baselineDist = path.join(baselineDir, 'dist');
+const stopSandbox = await startSandbox(port);
+const appServer = await serve(appDist);
+const baselineServer = baseline ? await serve(baselineDist) : null;
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const loads = { login: [], baseline: [], home: [] };
+try {
+  const storageState = await signIn(browser, appOrigin);
+  const plan = [
+    ['login', `http://127.0.0.1:${appServer.address().port}/`, LOGIN_MARKS, { wait: ['first'] }],
+    ['home', `${appOrigin}/`, HOME_MARKS, { wait: ['home', 'list'], storageState }],
+  ];
+  if (baselineServer) {
+    plan.splice(1, 0, [
+      'baseline',
+      `http://127.0.0.1:${baselineServer.address().port}/`,
+      BASELINE_MARKS,
+      { wait: ['first'] },
+    ]);
+  }
+  // One load of each first, not counted: the browser's own first start is no page's cost.
+  for (const [, url, marks, options] of plan) await coldLoad(browser, url, marks, options);
+  // Interleaved, so a busy moment of the machine falls on every kind of load alike.
+  for (let round = 0; round < LOADS; round += 1) {
+    for (const [kind, url, marks, options] of plan) {
+      loads[kind].push(await coldLoad(browser, url, marks, options));
+    }
+  }
+} finally {
+  await browser.close();
+  appServer.close();
+  baselineServer?.close();
+  stopSandbox();
+}
+
+/** The median of one mark's time over the loads, and the load nearest to it. */
+function markOf(kind, name) {
+  const at = median(loads[kind].map((load) => load.marks[name]?.at));
+  const load = loads[kind].find((entry) => entry.marks[name]?.at === at);
+  return { at, ...load?.marks[name] };
+}
+
+const appFirst = markOf('login', 'first');
+const baselineFirst = baseline ? markOf('baseline', 'first') : {};
+app.startGzip = scriptsGzip(appDist, appFirst.scripts ?? []);
+if (baseline) baseline.startGzip = scriptsGzip(baselineDist, baselineFirst.scripts ?? []);
+const home = markOf('home', 'home');
+
+const row = (figure, a, b, show) => [figure, show(a), baseline ? show(b) : '-', ratio(a, b)];
 const rows = [
-  [
-    'web bundle (raw)',
-    kb(app.raw),
-    baseline && kb(baseline.raw),
-    baseline && ratio(app.raw, baseline.raw),
-  ],
-  [
-    'web bundle (gzip)',
-    kb(app.gzip),
-    baseline && kb(baseline.gzip),
-    baseline && ratio(app.gzip, baseline.gzip),
-  ],
-  [
-    'web start-up scripts (gzip)',
-    kb(app.startGzip),
-    baseline && kb(baseline.startGzip),
-    baseline && ratio(app.startGzip, baseline.startGzip),
-  ],
-  [
-    'android bytecode',
-    kb(app.bytecode),
-    baseline && kb(baseline.bytecode),
-    baseline && ratio(app.bytecode, baseline.bytecode),
-  ],
-  [
-    `cold start, median of ${LOADS} (ms)`,
-    app.start.toFixed(0),
-    baseline && baseline.start.toFixed(0),
-    baseline && ratio(app.start, baseline.start),
-  ],
+  row('scripts before the first screen (gzip)', app.startGzip, baseline?.startGzip, kb),
+  row('modules run before the first screen', appFirst.run, baselineFirst.run, (run) =>
+    run === undefined ? '-' : `${run}`,
+  ),
+  row(`cold start to Login, median of ${LOADS} (ms)`, appFirst.at, baselineFirst.at, ms),
+  [`cold start to a signed-in Home, median of ${LOADS} (ms)`, ms(home.at), '-', '-'],
+  row('web bundle, every script (raw)', app.raw, baseline?.raw, kb),
+  row('web bundle, every script (gzip)', app.gzip, baseline?.gzip, kb),
+  row('android bytecode', app.bytecode, baseline?.bytecode, kb),
 ];
 console.log(['figure', 'app', 'baseline', 'ratio'].join('\t'));
-for (const row of rows) console.log(row.map((cell) => cell ?? '-').join('\t'));
+for (const cells of rows) console.log(cells.join('\t'));
+console.log(
+  `modules defined by then: app ${appFirst.defined ?? '-'}, baseline ${baselineFirst.defined ?? '-'}`,
+);
+
+// Where the signed-in start spends its time, medians from navigation start.
+const spent = (name) => ms(markOf('home', name).at);
+const homeScripts = home.scripts ?? [];
+const html = readFileSync(path.join(appDist, 'index.html'), 'utf8');
+const isPageScript = (entry) => entry.path.endsWith('.js') && html.includes(entry.path);
+const isLaterScript = (entry) => entry.path.endsWith('.js') && !html.includes(entry.path);
+const isGateway = (entry) => !entry.path.endsWith('.js') && entry.path.startsWith('/hlw-');
+/** Over the Home loads: the median first start and last end of the resources `pick` chooses
+ * that started before the mark `until`. */
+function span(pick, until) {
+  const spans = loads.home.map((load) => {
+    const limit = load.marks[until]?.at ?? Infinity;
+    const chosen = load.resources.filter((entry) => pick(entry, load) && entry.start < limit);
+    if (chosen.length === 0) return undefined;
+    return [Math.min(...chosen.map((e) => e.start)), Math.max(...chosen.map((e) => e.end))];
+  });
+  const found = spans.filter(Boolean);
+  if (found.length === 0) return '-';
+  return `${ms(median(found.map(([start]) => start)))}-${ms(median(found.map(([, end]) => end)))}`;
+}
+const profileCall = (entry) => entry.path.endsWith('/user/profile');
+console.log('');
+console.log(`signed-in Home (ms from navigation start, medians of ${LOADS}):`);
+console.log(
+  [
+    `page scripts ${span(isPageScript, 'home')}`,
+    `profile call ${span(profileCall, 'home')}`,
+    `Home's scripts ${span(isLaterScript, 'home')}`,
+    `Home drawn ${spent('home')}`,
+    `Workbench and tabs ${spent('tabs')}`,
+    `gateway calls after Home ${span((entry, load) => isGateway(entry) && entry.start >= load.marks.home.at, 'list')}`,
+    `first list drawn ${spent('list')}`,
+    `drawer content ${markOf('home', 'drawer').at === undefined ? 'not drawn until opened' : spent('drawer')}`,
+  ].join(', '),
+);
+console.log(
+  `scripts before Home: ${homeScripts.length} files, ${kb(scriptsGzip(appDist, homeScripts))} gzip; ` +
+    `modules run ${home.run ?? '-'} of ${home.defined ?? '-'} defined`,
+);
 
 // The paged list's cost per appended page, from its state logic.
 console.log('');

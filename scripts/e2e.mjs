@@ -18,7 +18,13 @@ async function freePort() {
 }
 
 const port = process.env.E2E_PORT ?? String(await freePort());
-const env = { ...process.env, E2E_PORT: port, SANDBOX_URL: `http://127.0.0.1:${port}` };
+// The build carries the Demo gallery, which several tests open (production builds do not).
+const env = {
+  ...process.env,
+  E2E_PORT: port,
+  SANDBOX_URL: `http://127.0.0.1:${port}`,
+  EXPO_PUBLIC_DEMO_GALLERY: '1',
+};
 
 const build = spawnSync('node', ['scripts/export.mjs', 'web'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);

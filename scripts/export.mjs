@@ -10,8 +10,8 @@ const OUTPUT = { web: 'dist', android: 'dist-android', ios: 'dist-ios' };
 const platforms = process.argv.slice(2);
 // Metro keeps its transform cache in the system's temporary folder, which every checkout on
 // the machine shares; a bundle built for one sandbox port could then take another build's
-// settings. Each checkout keeps its own.
-const tmp = join(process.cwd(), 'node_modules', '.cache', 'metro-tmp');
+// settings. Each checkout keeps its own (not under node_modules, which a worktree may share).
+const tmp = join(process.cwd(), '.expo', 'metro-tmp');
 mkdirSync(tmp, { recursive: true });
 if (platforms.length === 0) platforms.push('web');
 

@@ -2,7 +2,12 @@ import { spawn, spawnSync } from 'node:child_process';
 
 /** `npm start`: builds the web app against the sandbox and serves both from one origin. */
 const port = process.env.SANDBOX_PORT ?? '4010';
-const env = { ...process.env, SANDBOX_URL: process.env.SANDBOX_URL ?? `http://127.0.0.1:${port}` };
+// The demonstration build carries the Demo gallery at /demo; production builds leave it out.
+const env = {
+  ...process.env,
+  SANDBOX_URL: process.env.SANDBOX_URL ?? `http://127.0.0.1:${port}`,
+  EXPO_PUBLIC_DEMO_GALLERY: process.env.EXPO_PUBLIC_DEMO_GALLERY ?? '1',
+};
 
 console.log('building the web app…');
 const build = spawnSync('node', ['scripts/export.mjs', 'web'], { stdio: 'inherit', env });

@@ -31,6 +31,13 @@ export interface BuildConfig {
   };
 }
 
+/**
+ * Whether this build carries the Demo gallery: EXPO_PUBLIC_DEMO_GALLERY=1 when the bundle is
+ * built (`npm start`, the browser tests, Jest). Production builds leave the gallery and its
+ * code out, so the components it shows are not counted as shared by several screens.
+ */
+export const DEMO_GALLERY = process.env.EXPO_PUBLIC_DEMO_GALLERY === '1';
+
 const SANDBOX = 'http://127.0.0.1:4010';
 
 const FALLBACK: BuildConfig = {

@@ -1,3 +1,5 @@
+import { DEMO_GALLERY } from '@/config/build';
+
 import type { RouteName } from './types';
 
 export const LINK_PREFIX = 'helanwei://';
@@ -14,4 +16,11 @@ export const DEEP_LINKS = {
 export type LinkPath = keyof typeof DEEP_LINKS;
 export type LinkRoute = (typeof DEEP_LINKS)[LinkPath];
 
-export const LINK_ROUTES: readonly LinkRoute[] = Object.values(DEEP_LINKS);
+/** Whether this build opens the link path: the Demo gallery's only where the build carries it. */
+export const isLinkPath = (path: string): path is LinkPath =>
+  Object.hasOwn(DEEP_LINKS, path) && (path !== 'demo' || DEMO_GALLERY);
+
+/** The routes a link of this build can open. */
+export const LINK_ROUTES: readonly LinkRoute[] = Object.entries(DEEP_LINKS)
+  .filter(([path]) => isLinkPath(path))
+  .map(([, name]) => name);

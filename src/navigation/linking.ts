@@ -4,7 +4,7 @@ import type { FirstRoute } from '@/bootstrap';
 import { launchLink } from '@/platform/launch-link';
 import { getToken } from '@/storage';
 
-import { DEEP_LINKS, LINK_PREFIX, LINK_ROUTES } from './deep-links';
+import { DEEP_LINKS, isLinkPath, LINK_PREFIX, LINK_ROUTES } from './deep-links';
 import type { LinkPath, LinkRoute } from './deep-links';
 import { readRouteOpening } from './entry-params';
 import type { RootStackParamList, RouteOpening } from './types';
@@ -35,8 +35,6 @@ const ADDRESS_PARAMS: Record<LinkRoute, readonly string[]> = {
 
 /** A link's route with its query read into the route's parameters. */
 export type ResolvedLink = Extract<RouteOpening, { name: LinkRoute }>;
-
-const isLinkPath = (path: string): path is LinkPath => Object.hasOwn(DEEP_LINKS, path);
 
 /**
  * Reads a link ("helanwei://result?title=x") or a web address ("/result?title=x") as a route
@@ -148,9 +146,10 @@ export function addressOf(state: AnyState): string {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [LINK_PREFIX],
   config: {
-    screens: Object.fromEntries(
-      Object.entries(DEEP_LINKS).map(([path, name]) => [name, path]),
-    ) as Record<LinkRoute, string>,
+    screens: Object.fromEntries(LINK_ROUTES.map((name) => [name, PATH_OF[name]])) as Record<
+      LinkRoute,
+      string
+    >,
   },
   subscribe: (listener) =>
     launchLink.subscribe((url) => {

@@ -101,7 +101,10 @@ const PositiveReview = lazyScreen(() => import('@/pages/home/positive-review'));
 const QuotationStandards = lazyScreen(() => import('@/pages/home/quotation-standards'));
 const Hlwpromotion = lazyScreen(() => import('@/pages/hlw-promotion'));
 const Shortfall = lazyScreen(() => import('@/pages/home/shortfall'));
-const Demo = lazyScreen(() => import('@/pages/demo'));
+// Written out here, not read from the build module: the bundler then drops the gallery's
+// import from builds made without it (see DEMO_GALLERY in src/config/build.ts).
+const Demo =
+  process.env.EXPO_PUBLIC_DEMO_GALLERY === '1' ? lazyScreen(() => import('@/pages/demo')) : null;
 
 export interface RouteRow extends HeaderRow {
   name: RouteName;
@@ -257,7 +260,7 @@ export const ROUTES: readonly RouteRow[] = [
   },
   { name: 'Hlwpromotion', component: Hlwpromotion, header: 'default', title: '' },
   { name: 'Shortfall', component: Shortfall, header: 'default', title: '补差价' },
-  { name: 'Demo', component: Demo, header: 'none' },
+  ...(Demo ? [{ name: 'Demo', component: Demo, header: 'none' } as const] : []),
 ];
 
 /** Loads the screens of `names` ahead of drawing them, as start-up does for its first stack. */

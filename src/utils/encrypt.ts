@@ -1,3 +1,5 @@
+// node-forge is heavy and only the screens that send a password need it: they reach this
+// module through '@/utils/password-cipher', which loads it at the first encryption.
 import forge from 'node-forge';
 
 import { randomBytes } from './random';

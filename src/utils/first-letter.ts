@@ -1,7 +1,7 @@
 import { pinyin } from 'pinyin-pro';
 
-// The pinyin tables are large: this module is imported only by the screen that groups
-// contacts, so they load with it and not at start-up.
+// pinyin-pro carries its whole dictionary (about 150 KiB of gzip on the web): it lives apart
+// from the text helpers every screen imports, so only a screen that groups names loads it.
 
 const CJK_FIRST = 0x4e00;
 const CJK_LAST = 0x9fa5;

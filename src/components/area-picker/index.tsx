@@ -1,12 +1,12 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HlwBottomPopup } from '@/components/bottom-popup';
-import { HlwCascadePicker } from '@/components/cascade-picker';
 import type { HlwCascadePickerHandle } from '@/components/cascade-picker';
 import { PickerHeader } from '@/components/cascade-picker/picker-header';
+import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ROWS } from '@/components/wheel-picker/wheel';
+import { lateModule } from '@/utils/late-module';
 
-import { AREA_LIST } from './area-list';
-import { areaPickerValues, formatAreaData } from './area-tree';
 import type { AreaPickerNode } from './area-tree';
 
 export type { AreaPickerNode } from './area-tree';
@@ -27,6 +27,9 @@ export interface HlwAreaPickerProps {
 const noop = () => undefined;
 const NO_CODES: readonly string[] = [];
 
+// The wheels and the region tree arrive when a picker is first placed, before it is opened.
+const useAreaWheels = lateModule(() => import('./area-wheels'));
+
 /** The province / city / district picker over the built-in region tree. */
 export function HlwAreaPicker({
   show = false,
@@ -36,12 +39,8 @@ export function HlwAreaPicker({
   onConfirm = noop,
   testID = 'area-picker',
 }: HlwAreaPickerProps) {
-  // Every county of the mainland: converted once for as long as the picker is placed.
-  const [tree] = useState(() => formatAreaData(AREA_LIST));
+  const wheels = useAreaWheels();
   const picker = useRef<HlwCascadePickerHandle<AreaPickerNode>>(null);
-  const codesKey = values.join(',');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the codes count, not the list
-  const preselection = useMemo(() => areaPickerValues(values), [codesKey]);
 
   const confirm = () => {
     const result = picker.current?.getResult();
@@ -51,14 +50,14 @@ export function HlwAreaPicker({
   return (
     <HlwBottomPopup show={show} onClose={onCancel} testID={testID}>
       <PickerHeader title="选择城市" onCancel={onCancel} onConfirm={confirm} testID={testID} />
-      <HlwCascadePicker
-        ref={picker}
-        dataSource={tree}
-        pickerDeep={level}
-        values={preselection}
-        customHead={<></>}
-        testID={`${testID}-wheels`}
-      />
+      {wheels ? (
+        <wheels.AreaWheels ref={picker} level={level} values={values} testID={testID} />
+      ) : (
+        <View style={styles.waiting} testID={`${testID}-waiting`} />
+      )}
     </HlwBottomPopup>
   );
 }
+
+// The wheels' height, so the sheet does not grow when they arrive.
+const styles = StyleSheet.create({ waiting: { height: WHEEL_ITEM_HEIGHT * WHEEL_VISIBLE_ROWS } });

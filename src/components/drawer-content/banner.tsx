@@ -1,4 +1,3 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -20,6 +19,8 @@ import { useGateway } from '@/utils/use-gateway';
 export interface RenderBannerProps {
   /** The host's prompt to finish settling. */
   showGuidePopup: () => void;
+  /** Whether the drawer is open: the band loads on each opening. */
+  open: boolean;
 }
 
 const BAND_HEIGHT = 76;
@@ -32,10 +33,9 @@ const DRAWER_SHARE = 0.8;
  * The band of promotional banners: loaded afresh each time the drawer opens, shown as a
  * carousel; a tap counts a reading and opens the banner's screen or article.
  */
-export function RenderBanner({ showGuidePopup }: RenderBannerProps) {
+export function RenderBanner({ showGuidePopup, open }: RenderBannerProps) {
   const { data: profile } = useUserInfo();
   const navigation = useNavigation();
-  const open = useDrawerStatus() === 'open';
   // A refusal is shown; a transport failure keeps the band as it is, silently.
   const band = useGateway(informationQuery, { manual: true, quietTransport: true });
   const banners = band.listProps.data;

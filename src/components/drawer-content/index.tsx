@@ -41,6 +41,11 @@ export { fallbackName, RenderUserPane } from './user-pane';
 export interface HlwDrawerContentProps extends DrawerContentComponentProps {
   /** The host's prompt to finish settling, for actions that need a settled engineer. */
   showGuidePopup: () => void;
+  /**
+   * Whether the drawer is open, as its host reads it. Were this module to import the drawer
+   * library too, the web build would count that library as shared and load it at launch.
+   */
+  drawerOpen: boolean;
 }
 
 /**
@@ -48,7 +53,11 @@ export interface HlwDrawerContentProps extends DrawerContentComponentProps {
  * check it applies comes from the profile in the store; only the money tiles and the banner
  * talk to the gateway.
  */
-export function HlwDrawerContent({ navigation, showGuidePopup }: HlwDrawerContentProps) {
+export function HlwDrawerContent({
+  navigation,
+  showGuidePopup,
+  drawerOpen,
+}: HlwDrawerContentProps) {
   const { data: profile } = useUserInfo();
   const insets = useSafeAreaInsets();
   const [phoneShown, setPhoneShown] = useState(false);
@@ -115,7 +124,7 @@ export function HlwDrawerContent({ navigation, showGuidePopup }: HlwDrawerConten
       </View>
       <RenderUserPane nomen={nomen} />
       <RenderAmountPane showGuidePopup={showGuidePopup} />
-      <RenderBanner showGuidePopup={showGuidePopup} />
+      <RenderBanner showGuidePopup={showGuidePopup} open={drawerOpen} />
       <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <MenuCell
           title="服务与技能"

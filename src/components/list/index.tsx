@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import type { ReactElement } from 'react';
@@ -8,6 +7,7 @@ import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty
 import { Text } from '@/components/text';
 import { EMPTY_TEXT, LIST_END_TEXT, LIST_FAILED_TEXT, LIST_LOADING_TEXT } from '@/constants/texts';
 import { colors } from '@/theme/colors';
+import { lateModule } from '@/utils/late-module';
 import { usePressGuard } from '@/utils/use-press-guard';
 
 import type { ListFooter } from './use-paged-list';
@@ -19,6 +19,10 @@ export {
   usePagedList,
   type UsePagedListOptions,
 } from './use-paged-list';
+
+// FlashList comes with the first list drawn: nearly every list screen uses it, and a library
+// that two screens import statically is loaded at launch by the web build.
+const useFlashList = lateModule(() => import('@shopify/flash-list'));
 
 /** A further page is asked for when the end is within a tenth of the visible length. */
 const END_THRESHOLD = 0.1;
@@ -59,6 +63,7 @@ export function HlwList<Row>({
   testID = 'list',
   ...rest
 }: HlwListProps<Row>) {
+  const library = useFlashList();
   const footerLine = useMemo(
     () => <FooterLine footer={footer} endText={endText} onRetry={onRetry} testID={testID} />,
     [footer, endText, onRetry, testID],
@@ -78,6 +83,9 @@ export function HlwList<Row>({
           />
         ));
 
+  // Until the library has arrived (its first drawing only) the list's place stays blank.
+  if (!library) return <View style={styles.waiting} testID={`${testID}-waiting`} />;
+  const { FlashList } = library;
   return (
     <FlashList
       onEndReachedThreshold={END_THRESHOLD}
@@ -144,4 +152,5 @@ const styles = StyleSheet.create({
   spinner: { marginRight: 6 },
   gap: { height: 10 },
   empty: { paddingVertical: 80 },
+  waiting: { flex: 1 },
 });

@@ -87,7 +87,16 @@ export function HlwPasswordInput({
   const hasMoney = money !== undefined && money !== null && money !== '';
 
   return (
-    <HlwBottomPopup show={show} onClose={close} testID={testID}>
+    <HlwBottomPopup
+      show={show}
+      onClose={close}
+      // At its first showing the sheet's library may still be arriving when the delay ends:
+      // the field also takes the keyboard once the sheet reports it has opened.
+      onChange={(index) => {
+        if (index >= 0) focus();
+      }}
+      testID={testID}
+    >
       <View style={styles.body}>
         <View style={styles.header}>
           <Pressable

@@ -1,9 +1,12 @@
 import { View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-// The one place that names the drawing library: swapping it changes this module alone.
-import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from '@/theme/colors';
+import { lateModule } from '@/utils/late-module';
+
+// Several screens draw a QR code: the drawing library and its QR matrix come with the first.
+// This is the one place that names the library: swapping it changes this module alone.
+const useQrLibrary = lateModule(() => import('react-native-qrcode-svg'));
 
 export interface QrCodeProps {
   /** What the code holds: a link, scanned by the customer. */
@@ -16,8 +19,14 @@ export interface QrCodeProps {
   testID?: string;
 }
 
-/** A QR code of `value`, with an optional picture in its centre. */
+/**
+ * A black-on-white QR code of `value`, with an optional picture in its centre; the square
+ * stays blank until the drawing library has arrived.
+ */
 export function QrCode({ value, size, logo, logoSize, testID }: QrCodeProps) {
+  const library = useQrLibrary();
+  if (!library) return <View style={{ width: size, height: size }} testID="qr-code-loading" />;
+  const { default: QRCode } = library;
   return (
     <View
       style={{ width: size, height: size }}

@@ -2,7 +2,6 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwDrawerContent } from '@/components/drawer-content';
 import type { ScreenProps } from '@/navigation/types';
 import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
 import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
@@ -10,6 +9,7 @@ import { colors } from '@/theme/colors';
 
 import { InvitationOverlay } from './components/invitation-overlay';
 import { KindSwitch } from './components/kind-switch';
+import { LazyDrawerContent } from './drawer-content';
 import { showGuidePrompt } from './guide-prompt';
 import { usePushUploads } from './use-push-uploads';
 import Workbench from './workbench';
@@ -53,7 +53,7 @@ export default function Home({ route }: ScreenProps<'Home'>) {
     <View style={styles.page} testID="screen-Home">
       <Drawer.Navigator
         screenOptions={DRAWER_OPTIONS}
-        drawerContent={(props) => <HlwDrawerContent {...props} showGuidePopup={showGuidePopup} />}
+        drawerContent={(props) => <LazyDrawerContent {...props} showGuidePopup={showGuidePopup} />}
       >
         <Drawer.Screen name="Workbench" options={WORKBENCH_OPTIONS}>
           {/* A notification's extras become Home's parameters: they must not replace the

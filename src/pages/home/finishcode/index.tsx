@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { generateLink, iAmHereCheck } from '@/api/work-order';
+import { QrCode } from '@/components/qr-code';
 import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
 import { HlwToast } from '@/components/toast';
@@ -135,7 +135,7 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
             <Text style={styles.qrTitle}>完成码获取不到？</Text>
             <Text style={styles.qrText}>用户可通过扫描下方二维码查看</Text>
             <View style={styles.qrCode}>
-              <QRCode value={linkText} size={96} />
+              <QrCode value={linkText} size={96} />
             </View>
             <Text style={styles.qrText}>微信扫一扫</Text>
           </View>

@@ -269,9 +269,11 @@ describe('the search', () => {
 describe('the avatar', () => {
   test('refreshes the profile and opens the drawer', async () => {
     await renderHome(sandbox);
+    // The menu is fetched and drawn with the drawer, not with Home.
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
     const before = sandbox.calls('getUserProfile').length;
     await press(screen, 'home-open-drawer');
-    expect(screen.getByTestId('drawer-content')).toBeTruthy();
+    expect(await screen.findByTestId('drawer-content')).toBeTruthy();
     expect(sandbox.calls('getUserProfile')).toHaveLength(before + 1);
   });
 
@@ -280,6 +282,7 @@ describe('the avatar', () => {
     await press(screen, 'home-open-drawer');
     expect(toasts).toEqual(['您的账号此功能受限']);
     expect(currentRoute()?.name).toBe('Home');
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
     const home = navigationRef.getRootState()?.routes[0]?.state as { history?: unknown[] };
     expect(home?.history?.some((entry) => (entry as { type: string }).type === 'drawer')).toBe(
       false,

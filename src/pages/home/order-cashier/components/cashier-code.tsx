@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { getCashierDeskCode, queryPayResult } from '@/api/work-order';
 import type { OrderPrice } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { AlipayMark, WeChatPayMark } from '@/components/pay-channel-picker';
+import { QrCode } from '@/components/qr-code';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { fenToYuan } from '@/utils/money';
@@ -85,7 +85,7 @@ export function CashierCode({
           <CodeBackground />
           {url ? (
             <View testID="cashier-code-qr" accessibilityLabel={url}>
-              <QRCode value={url} size={200} />
+              <QrCode value={url} size={200} />
             </View>
           ) : null}
         </View>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { getPicture, tasksubmit } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
+import { QrCode } from '@/components/qr-code';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { WECHAT_MINI_PROGRAM_ID } from '@/config';
@@ -73,7 +73,7 @@ export function StartLearn({ popupManager }: PopupProps) {
       <Text style={styles.text}>恭喜您成功入驻禾岚维平台，我们将尽快为您匹配订单。</Text>
       {qrValue ? (
         <View style={styles.qr} testID="start-learn-qr">
-          <QRCode value={qrValue} size={100} />
+          <QrCode value={qrValue} size={100} />
         </View>
       ) : null}
       <Text style={styles.text}>

@@ -1,0 +1,27 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+/**
+ * Metro for both bundles. Inline requires: a module imported at the top of another runs when
+ * one of its bindings is first used, not when the importing module loads, so start-up runs
+ * only what the first screen touches (the web's split chunks still decide what is fetched).
+ */
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// The QR code library's logo support, the one user of react-native-svg's CSS entry, gets a
+// stand-in without the CSS parser (see metro/qr-logo-stub.js).
+const QR_CODE_LIBRARY = `${path.sep}react-native-qrcode-svg${path.sep}`;
+const QR_LOGO_STUB = path.join(__dirname, 'metro', 'qr-logo-stub.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LIBRARY)) {
+    return { type: 'sourceFile', filePath: QR_LOGO_STUB };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,52 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { lateModule } from '@/utils/late-module';
+
+const settle = () => act(async () => undefined);
+
+test('the module is fetched once, when first wanted, and later users have it at once', async () => {
+  const load = jest.fn(async () => ({ name: 'heavy' }));
+  const useHeavy = lateModule(load);
+
+  const idle = await renderHook(({ wanted }: { wanted: boolean }) => useHeavy(wanted), {
+    initialProps: { wanted: false },
+  });
+  await settle();
+  expect(load).not.toHaveBeenCalled();
+  expect(idle.result.current).toBeUndefined();
+
+  await idle.rerender({ wanted: true });
+  await settle();
+  expect(idle.result.current).toEqual({ name: 'heavy' });
+
+  const later = await renderHook(() => useHeavy());
+  expect(later.result.current).toEqual({ name: 'heavy' });
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a component that is not yet wanting the module does not show it, even once fetched', async () => {
+  const useHeavy = lateModule(async () => ({ name: 'heavy' }));
+  await renderHook(() => useHeavy());
+  await settle();
+
+  const closed = await renderHook(() => useHeavy(false));
+  expect(closed.result.current).toBeUndefined();
+});
+
+test('a failed fetch leaves the module absent, and the next component to ask fetches again', async () => {
+  const load = jest
+    .fn<Promise<{ name: string }>, []>()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValue({ name: 'heavy' });
+  const useHeavy = lateModule(load);
+
+  const first = await renderHook(() => useHeavy());
+  await settle();
+  expect(first.result.current).toBeUndefined();
+  await first.unmount();
+
+  const second = await renderHook(() => useHeavy());
+  await settle();
+  expect(second.result.current).toEqual({ name: 'heavy' });
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * A module fetched when a component first needs it (on the web, as a chunk of its own), for
+ * heavy code that several screens share: imported statically by two screens, the web build
+ * would load it at launch with everything else they share. `useModule(wanted)` gives the
+ * module once it has arrived and undefined until then; nothing is fetched while `wanted` is
+ * false. A failed fetch is tried again when a component next asks for it.
+ */
+export function lateModule<Module>(load: () => Promise<Module>) {
+  let loaded: Module | undefined;
+  let loading: Promise<Module> | undefined;
+  const fetchModule = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  return function useModule(wanted = true): Module | undefined {
+    const [module, setModule] = useState<Module | undefined>(() => (wanted ? loaded : undefined));
+    useEffect(() => {
+      if (!wanted || module) return undefined;
+      let active = true;
+      fetchModule().then(
+        (arrived) => {
+          if (active) setModule(() => arrived);
+        },
+        () => undefined,
+      );
+      return () => {
+        active = false;
+      };
+    }, [wanted, module]);
+    return module;
+  };
+}
