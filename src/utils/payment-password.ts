@@ -5,9 +5,9 @@ import { getPublicKey } from '@/api/wallet';
 import type { StatusModel } from '@/api/wallet';
 import { HlwToast } from '@/components/toast';
 
-import { encryptPass } from './encrypt';
 import { GatewayRefusal, isGatewayRefusal, showGatewayError } from './gateway-reply';
 import { holdLoading } from './loading-layer';
+import { encryptPassword } from './password-cipher';
 import { displayText } from './text';
 
 export const ENCRYPT_FAILED_TEXT = '支付密码加密失败，请重试';
@@ -41,8 +41,10 @@ export async function encryptedPassword(
     showGatewayError(new GatewayRefusal(reply));
     return undefined;
   }
-  // Called here, not at load, so the cipher library can come with the first password sheet.
-  const cipher = encryptPass(reply.model, digits);
+  // The cipher library comes with the first password sent; a failed fetch of it counts as a
+  // key that could not be used.
+  const cipher = await encryptPassword(reply.model, digits).catch(() => false as const);
+  if (!live()) return undefined;
   if (cipher === false) {
     HlwToast.show(ENCRYPT_FAILED_TEXT);
     return false;

@@ -22,7 +22,7 @@ export {
 
 // FlashList comes with the first list drawn: nearly every list screen uses it, and a library
 // that two screens import statically is loaded at launch by the web build.
-const useFlashList = lateModule(() => import('@shopify/flash-list'));
+export const useFlashList = lateModule(() => import('@shopify/flash-list'));
 
 /** A further page is asked for when the end is within a tenth of the visible length. */
 const END_THRESHOLD = 0.1;

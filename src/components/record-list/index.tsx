@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { ApiResponse, PageQuery, PageResult } from '@/api/types';
+import { useFlashList } from '@/components/list';
 import type { RowKey } from '@/components/list/paged-list-state';
 import { usePagedList } from '@/components/list/use-paged-list';
 import { ListEmpty } from '@/components/list-empty';
@@ -112,6 +112,7 @@ export function RecordList<Row extends { id: RowKey }, Query extends object>({
     };
   };
 
+  const flashList = useFlashList();
   const list = usePagedList<Row, RecordQuery<Query>>(call, {
     keyOf,
     query,
@@ -160,6 +161,9 @@ export function RecordList<Row extends { id: RowKey }, Query extends object>({
     />
   );
 
+  // FlashList comes with the first list drawn, as the kit's own list does.
+  if (!flashList) return <View style={styles.fill} testID={`${testID}-loading`} />;
+  const { FlashList } = flashList;
   return (
     <View style={styles.fill}>
       <FlashList

@@ -11,6 +11,8 @@ import {
   stackNames,
   stageMoney,
 } from '@/test-kit';
+// The test stands in for the cipher itself, behind the late-loading module the screens use.
+// eslint-disable-next-line no-restricted-imports
 import * as encrypt from '@/utils/encrypt';
 
 const sandbox = installSandbox();
