@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page, Route } from '@playwright/test';
 
-import { loginWithCode, M, sandbox } from './support';
+import { loginWithCode, M, openDrawer, sandbox } from './support';
 
 // The engineer stands in the seeded orders' district, with the location allowed.
 test.use({
@@ -56,3 +56,31 @@ for (const [name, workOrderList] of ENDLESS) {
     expect(asked.count).toBe(settled);
   });
 }
+
+test('an order with a record for its category and records for its products leaves Home whole', async ({
+  page,
+}) => {
+  const order = {
+    workOrderNo: 'GD2026123110299',
+    orderNo: 'DD2026123110299',
+    status: 'ORDERS',
+    bizType: 1,
+    categoryName: { name: '空调' },
+    spuName: [{ name: '压缩机' }],
+    userAddress: '深圳市南山区科技园',
+  };
+  await page.goto('/');
+  await loginWithCode(page);
+  await answerList(page, { workOrderList: { datas: [order], count: 1 } });
+  await page.reload();
+  await expect(visible(page, 'order-card-GD2026123110299')).toBeVisible();
+  await expect(page.getByText('深圳市南山区科技园')).toBeVisible();
+  await expect(page.getByText(/页面出错了/)).toHaveCount(0);
+
+  // the drawer, the settings and the way out are all still there
+  await openDrawer(page);
+  await expect(page.locator('[data-testid="drawer-content"]:visible')).toContainText('张师傅');
+  await visible(page, 'drawer-settings').click();
+  await expect(visible(page, 'screen-Settings')).toBeVisible();
+  await expect(page.getByText('退出登录')).toBeVisible();
+});
