@@ -201,6 +201,22 @@ export interface OrderPrice {
   amt?: number | null;
 }
 
+const readPriceRecord = readRecord<Partial<OrderPrice>>({
+  price: readNumeric,
+  orderNo: readText,
+  spuName: readText,
+  amt: readNumeric,
+});
+
+/**
+ * The price to collect: an amount that is no number reads as 0 (the cashier's "0.00" before
+ * any price), a discount that is none is left out, so that no amount ever reads "NaN".
+ */
+export const readOrderPrice: Reader<OrderPrice> = (value) => {
+  const { price = 0, orderNo = '', spuName = '', ...rest } = readPriceRecord(value) ?? {};
+  return { price, orderNo, spuName, ...rest };
+};
+
 export interface OrderCountMarks {
   totality?: number;
   timeout?: number;

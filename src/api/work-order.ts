@@ -17,6 +17,7 @@ import {
   readDetectNode,
   readFeedbackRecord,
   readNeedImage,
+  readOrderPrice,
   readOrderSpu,
   readSpuQuotationStandard,
 } from './work-order-record';
@@ -245,7 +246,7 @@ export const updateQuotation = (
   },
 ): Reply => apiClient.post(`${WORK}/updateHomePrice/V2`, body);
 export const queryPriceByWorkNo = (params: WorkNo): Reply<OrderPrice> =>
-  apiClient.get(`${WORK}/queryPriceByWorkNo`, { params });
+  apiClient.get(`${WORK}/queryPriceByWorkNo`, { params }).then(readReply(readOrderPrice));
 export const getCashierDeskCode = (body: BothNos): Reply<{ url: string; transactionNo: string }> =>
   apiClient.post(`${WORK}/cashierDesk`, body);
 export const queryPayResult = (params: WorkNo & { transactionNo: string }): Reply =>
