@@ -299,6 +299,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
           title={passwordMode ? '验证码登录' : '账号密码登录'}
           type="outline"
           onPress={onToggleMode}
+          guarded={false}
           style={styles.mode}
           testID="login-mode"
         />
