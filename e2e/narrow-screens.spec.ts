@@ -1,0 +1,87 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { byTestId, loginWithCode, sandbox } from './support';
+
+test.use({
+  geolocation: { latitude: 22.5405, longitude: 113.9342 },
+  permissions: ['geolocation'],
+});
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+/** A repair order (服务失败 beside 确认完工) and a finished one (维修记录 beside 红包奖励). */
+const UNDER_REPAIR = 'GD2026123110601';
+const FINISHED = 'GD2026123110701';
+
+/**
+ * The button titles under `scope` that do not sit whole on one line: cut short by their
+ * button, or broken over a second line.
+ */
+async function titlesNotOnOneLine(scope: Locator) {
+  return scope.locator('[role="button"] [dir="auto"]').evaluateAll((nodes) =>
+    nodes
+      .filter((node) => {
+        const text = node.textContent ?? '';
+        if (!text.trim() || node.querySelector('[dir="auto"]')) return false;
+        const lineHeight = parseFloat(getComputedStyle(node).lineHeight) || 0;
+        const cut = node.scrollWidth > node.clientWidth + 1;
+        const broken = lineHeight > 0 && node.getBoundingClientRect().height > lineHeight * 1.5;
+        return cut || broken;
+      })
+      .map((node) => node.textContent),
+  );
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openTab(page: Page, status: string) {
+  await page.goto('/demo?preview=workbench');
+  await byTestId(page, `preview-tab-${status}`).click();
+  await expect(byTestId(page, `order-list-${status}`)).toBeVisible();
+  await expect(page.locator('[data-testid^="order-card-GD"]').first()).toBeVisible();
+}
+
+async function openDetail(page: Page, status: string, workOrderNo: string) {
+  await openTab(page, status);
+  if (status === 'VISIT' || status === 'RESERVE') await byTestId(page, 'sub-status-ALL').click();
+  await byTestId(page, `order-card-${workOrderNo}-view`).click();
+  await expect(visible(page, 'screen-OrderDetail')).toBeVisible();
+  await expect(byTestId(page, 'suspense')).toHaveCount(0);
+}
+
+for (const width of [390, 360]) {
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('every order card button keeps its title on one line', async ({ page }) => {
+      await page.goto('/');
+      await loginWithCode(page);
+      for (const status of ['ORDERS', 'RESERVE', 'VISIT', 'DETECT', 'REPAIR', 'FINISH']) {
+        await openTab(page, status);
+        const list = byTestId(page, `order-list-${status}`);
+        await expect(list.locator('[role="button"]').first()).toBeVisible();
+        expect(await titlesNotOnOneLine(list), status).toEqual([]);
+      }
+    });
+
+    test('the detail footer keeps 服务失败 and 维修记录 on one line beside the main button', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await loginWithCode(page);
+
+      await openDetail(page, 'REPAIR', UNDER_REPAIR);
+      const footer = visible(page, 'detail-footer');
+      await expect(footer.getByText('服务失败', { exact: true })).toBeVisible();
+      expect(await titlesNotOnOneLine(footer)).toEqual([]);
+
+      await openDetail(page, 'FINISH', FINISHED);
+      await expect(footer.getByText('维修记录', { exact: true })).toBeVisible();
+      await expect(footer.getByText('红包奖励', { exact: true })).toBeVisible();
+      expect(await titlesNotOnOneLine(footer)).toEqual([]);
+    });
+  });
+}
