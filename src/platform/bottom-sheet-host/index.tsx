@@ -2,7 +2,6 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetModalProvider,
-  BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
@@ -27,8 +26,7 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
   return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
 }
 
-/** A text input that keeps itself above the keyboard inside a sheet. */
-export const SheetTextInput = BottomSheetTextInput;
+export { SheetTextInput } from './sheet-text-input';
 
 /**
  * A modal bottom sheet presented from the host. "CONTENT_HEIGHT" among the snap points rests

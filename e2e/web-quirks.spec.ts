@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { byTestId, loginWithCode, sandbox } from './support';
+
+const VISIT_ORDER = 'GD2026123110401';
+
+test.use({
+  geolocation: { latitude: 22.5405, longitude: 113.9342 },
+  permissions: ['geolocation'],
+});
+
+/** Every error the page raises while the test runs. */
+function pageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await sandbox.reset(request);
+  await page.goto('/');
+  await loginWithCode(page);
+});
+
+async function openVisitOrder(page: Page) {
+  await page.goto('/demo?preview=workbench');
+  await byTestId(page, 'preview-tab-VISIT').click();
+  await byTestId(page, 'sub-status-ALL').click();
+  await byTestId(page, `order-card-${VISIT_ORDER}-view`).click();
+  await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
+  await expect(byTestId(page, 'suspense')).toHaveCount(0);
+}
+
+test('leaving a text field of a bottom sheet raises no error, and the remark is still sent', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await openVisitOrder(page);
+  await byTestId(page, 'action-remark').click();
+  const field = byTestId(page, 'remark-input');
+  await field.click();
+  await field.fill('客户要求先打电话');
+  // the engineer taps beside the field: it loses the focus
+  await byTestId(page, 'remark-popup').getByText('订单备注').click();
+  await expect(field).not.toBeFocused();
+  await field.click();
+  await page.keyboard.press('Tab');
+  expect(errors).toEqual([]);
+
+  const sent = page.waitForRequest((request) => request.url().includes('/work/creatRemark'));
+  await byTestId(page, 'remark-confirm').click();
+  expect(new URL((await sent).url()).searchParams.get('remark')).toBe('客户要求先打电话');
+  await expect(byTestId(page, 'remarks')).toContainText('客户要求先打电话');
+  expect(errors).toEqual([]);
+});
