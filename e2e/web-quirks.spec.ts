@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { byTestId, loginWithCode, sandbox } from './support';
+import { byTestId, loginWithCode, openDrawer, sandbox } from './support';
 
 const VISIT_ORDER = 'GD2026123110401';
 
@@ -53,4 +53,54 @@ test('leaving a text field of a bottom sheet raises no error, and the remark is 
   expect(new URL((await sent).url()).searchParams.get('remark')).toBe('客户要求先打电话');
   await expect(byTestId(page, 'remarks')).toContainText('客户要求先打电话');
   expect(errors).toEqual([]);
+});
+
+/** No screen of the signed-in engineer is drawn, nor their name or balance. */
+async function nothingSignedIn(page: Page) {
+  await expect(page.locator('[data-testid="screen-Login"]:visible')).toBeVisible();
+  for (const id of ['screen-Home', 'screen-Settings', 'drawer-content']) {
+    await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(0);
+  }
+  await expect(page.getByText('张师傅')).toHaveCount(0);
+}
+
+/**
+ * Steps through the browser's history; wherever it stays in the app, nothing signed in shows.
+ * Back from the first entry leaves the app, which is as good.
+ */
+async function walkHistory(page: Page, steps: ('back' | 'forward')[]) {
+  const origin = new URL(page.url()).origin;
+  for (const step of steps) {
+    await (step === 'back' ? page.goBack() : page.goForward()).catch(() => null);
+    await page.waitForTimeout(500);
+    if (page.url().startsWith(origin)) await nothingSignedIn(page);
+  }
+}
+
+test('after 退出登录 the browser’s Back and Forward never show a signed-in screen again', async ({
+  page,
+}) => {
+  await openDrawer(page);
+  await byTestId(page, 'drawer-settings').click();
+  await expect(page.locator('[data-testid="screen-Settings"]:visible')).toBeVisible();
+  await page.locator('[data-testid="settings-logout"]:visible').click();
+  await nothingSignedIn(page);
+
+  await walkHistory(page, ['back', 'back', 'forward', 'forward']);
+});
+
+test('after the login expired, Back shows no signed-in screen under the dialog', async ({
+  page,
+  request,
+}) => {
+  await openDrawer(page);
+  await byTestId(page, 'drawer-settings').click();
+  await expect(page.locator('[data-testid="screen-Settings"]:visible')).toBeVisible();
+  await sandbox.expireTokens(request);
+  // back on Home, its calls find the login expired
+  await page.goBack();
+  await expect(page.getByText('登录过期，请重新登录')).toBeVisible();
+  await page.locator('[data-testid="dialog-confirm"]:visible').click();
+  await nothingSignedIn(page);
+  await walkHistory(page, ['back', 'forward']);
 });

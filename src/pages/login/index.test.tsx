@@ -350,6 +350,18 @@ describe('phone field, modes and links', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('');
   });
 
+  test('signed out, a reset to the screens of before (the browser’s Back) is refused; another Login is not', async () => {
+    await renderRoute('Login');
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    expect(stackNames()).toEqual(['Login']);
+    await act(async () =>
+      navigationRef.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Settings' }] }),
+    );
+    expect(stackNames()).toEqual(['Login']);
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
   test('two taps on the mode button within half a second switch it there and back', async () => {
     const screen = await renderRoute('Login');
     await press(screen, 'login-mode');
