@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as workOrderApi from '@/api/work-order';
+import { HlwToast } from '@/components/toast';
 import {
   currentRoute,
   installSandbox,
@@ -57,7 +58,10 @@ test.each([
 
 describe('a wrong code', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('clears the boxes and locks the input for 5 seconds: "5S后可再次输入"', async () => {
     await openCode();
@@ -84,16 +88,25 @@ describe('a wrong code', () => {
     expect(currentRoute()?.name).toBe('OrderDetail');
   });
 
-  test('a success whose answer is not true locks the same way', async () => {
-    jest
-      .spyOn(workOrderApi, 'iAmHereCheck')
-      .mockResolvedValueOnce({ success: true, model: false, errorMsg: '' });
-    await openCode();
-    await type(RIGHT_CODE);
-    await settle(100, 2);
-    expect(screen.getByTestId('code-lock')).toHaveTextContent('5S后可再次输入');
-    expect(currentRoute()?.name).toBe('Finishcode');
-  });
+  test.each([
+    [false, '完成码已失效'],
+    [null, '请稍后再试'],
+    ['true', ''],
+  ])(
+    'a success whose answer is %j locks the same way and shows its errorMsg (%j)',
+    async (model, errorMsg) => {
+      const toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
+      jest
+        .spyOn(workOrderApi, 'iAmHereCheck')
+        .mockResolvedValueOnce({ success: true, model: model as boolean, errorMsg });
+      await openCode();
+      await type(RIGHT_CODE);
+      await settle(100, 2);
+      expect(screen.getByTestId('code-lock')).toHaveTextContent('5S后可再次输入');
+      expect(currentRoute()?.name).toBe('Finishcode');
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(errorMsg ? [errorMsg] : []);
+    },
+  );
 });
 
 test('a check lost in transport keeps the code; typing the fourth digit again resends it', async () => {

@@ -64,10 +64,14 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
     if (errorMsg) HlwToast.show(errorMsg);
   };
 
-  const check = useSubmit((verifyCode: string) => iAmHereCheck({ verifyCode, workNo }), {
+  // Only a true answer is a right code: any other success is a refusal with its errorMsg.
+  const checkCode = async (verifyCode: string) => {
+    const reply = await iAmHereCheck({ verifyCode, workNo });
+    return reply.success && reply.model !== true ? { ...reply, success: false } : reply;
+  };
+  const check = useSubmit(checkCode, {
     loading: false,
-    onSuccess: (right) => {
-      if (right !== true) return lock('');
+    onSuccess: () => {
       HlwToast.show('验证成功');
       const step = nextStep({ needSign, needPay });
       goToStep(navigation, step, { params, userName }, 'replace');
