@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { byTestId, loginWithCode, sandbox } from './support';
+import { byTestId, loginWithCode, NEWCOMER_PHONE, sandbox } from './support';
 
 test.use({
   geolocation: { latitude: 22.5405, longitude: 113.9342 },
@@ -85,3 +85,34 @@ for (const width of [390, 360]) {
     });
   });
 }
+
+test('on Home the settle guide’s sheet lies over the pending-task bar, not under it', async ({
+  page,
+  request,
+}) => {
+  await sandbox.message(request, {
+    phone: NEWCOMER_PHONE,
+    messageType: 3,
+    title: '待处理任务',
+    content: '请尽快完成入驻资料',
+  });
+  await page.goto('/');
+  await loginWithCode(page, NEWCOMER_PHONE);
+  const guide = visible(page, 'guide-popup');
+  await expect(guide.getByText('常见问题')).toBeVisible();
+  const bar = visible(page, 'pending-task-bar');
+  await expect(bar).toBeVisible();
+
+  const box = (await bar.boundingBox())!;
+  const onTop = await page.evaluate(
+    ({ x, y }) => {
+      const top = document.elementFromPoint(x, y);
+      return {
+        guide: Boolean(top?.closest('[data-testid="guide-popup"]')),
+        bar: Boolean(top?.closest('[data-testid="pending-task-bar"]')),
+      };
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop).toEqual({ guide: true, bar: false });
+});
