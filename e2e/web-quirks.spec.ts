@@ -104,3 +104,26 @@ test('after the login expired, Back shows no signed-in screen under the dialog',
   await nothingSignedIn(page);
   await walkHistory(page, ['back', 'forward']);
 });
+
+test('a customer number with "*" and "#" is dialled, "#" as the tel form writes it', async ({
+  page,
+}) => {
+  // What the page hands the phone's dialer.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.route('**/work/queryPhoneByWorkNo**', (route) =>
+    route.fulfill({ json: { success: true, model: '0571-88886666,*2#', errorCode: null } }),
+  );
+  await openVisitOrder(page);
+  await byTestId(page, 'user-contact').click();
+  await page.locator('[data-testid$="-action-0"]:visible').getByText('呼叫').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['tel:057188886666,*2%23']);
+});
