@@ -35,6 +35,10 @@ async function titlesNotOnOneLine(scope: Locator) {
   );
 }
 
+/** The README shows these, taken at the phone size the browser tests run at. */
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `docs/screenshots/${name}.png`, animations: 'disabled' });
+
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function openTab(page: Page, status: string) {
@@ -59,6 +63,16 @@ for (const width of [390, 360]) {
     test('every order card button keeps its title on one line', async ({ page }) => {
       await page.goto('/');
       await loginWithCode(page);
+      if (width === 390) {
+        // the Workbench as the engineer first sees it, for the README
+        await expect(
+          visible(page, 'order-list-ORDERS')
+            .getByText(/^距你约\d/)
+            .first(),
+        ).toBeVisible();
+        await expect(page.locator('[data-testid^="order-card-GD"]:visible')).not.toHaveCount(0);
+        await shot(page, 'workbench');
+      }
       for (const status of ['ORDERS', 'RESERVE', 'VISIT', 'DETECT', 'REPAIR', 'FINISH']) {
         await openTab(page, status);
         const list = byTestId(page, `order-list-${status}`);
@@ -77,6 +91,7 @@ for (const width of [390, 360]) {
       const footer = visible(page, 'detail-footer');
       await expect(footer.getByText('服务失败', { exact: true })).toBeVisible();
       expect(await titlesNotOnOneLine(footer)).toEqual([]);
+      if (width === 390) await shot(page, 'order-detail');
 
       await openDetail(page, 'FINISH', FINISHED);
       await expect(footer.getByText('维修记录', { exact: true })).toBeVisible();
