@@ -13,6 +13,8 @@ import {
   stackNames,
 } from '@/test-kit';
 
+import { FINISH_CODE_TOO_LONG } from '.';
+
 const sandbox = installSandbox();
 const workNo = SEEDED_ORDERS.toRepair;
 const orderNo = orderNoOf(workNo);
@@ -134,12 +136,27 @@ test('the boxes show the typed digits', async () => {
 });
 
 describe('the QR block through which the customer reads the code', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('shows with the link', async () => {
     await openCode();
     expect(await screen.findByTestId('code-qr')).toBeTruthy();
     expect(screen.getByText('完成码获取不到？')).toBeTruthy();
     expect(screen.getByText('微信扫一扫')).toBeTruthy();
     expect(sandbox.calls('generateLink')[0].query).toEqual({ orderNo });
+  });
+
+  test('a link too long for a QR code says so in place of the code; the code can still be typed', async () => {
+    const generateLink = workOrderApi.generateLink;
+    jest.spyOn(workOrderApi, 'generateLink').mockImplementationOnce(async (params) => ({
+      ...(await generateLink(params)),
+      model: `https://m.example/?c=${'x'.repeat(2400)}`,
+    }));
+    await openCode();
+    expect(await screen.findByTestId('code-qr-too-long')).toHaveTextContent(FINISH_CODE_TOO_LONG);
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    await type(RIGHT_CODE);
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
   });
 
   test('is absent when the link is refused; the code can still be typed', async () => {
