@@ -6,7 +6,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
+import path from 'node:path';
 import tseslint from 'typescript-eslint';
+
+import { rule as screenFolders, screenFoldersOf } from './lint/screen-folders.cjs';
 
 // Libraries with native code of their own: only the platform adapters (src/platform) speak
 // to them, so the screens run in Jest and the browser against the adapters' doubles.
@@ -143,6 +146,20 @@ export default tseslint.config(
     rules: restrictImports({ paths: [TEXT_FROM_COMPONENTS] }),
   },
   {
+    // A screen's folder is its own; the screens are the folders the route table loads.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'screen-folders': screenFolders } } },
+    rules: {
+      'local/screen-folders': [
+        'error',
+        {
+          screens: screenFoldersOf(path.join(import.meta.dirname, 'src/navigation/routes.tsx')),
+          root: import.meta.dirname,
+        },
+      ],
+    },
+  },
+  {
     // Colours come from src/theme, so one change of the palette reaches every screen. The
     // drawings keep their own inks.
     files: ['src/**/*.{ts,tsx}'],
@@ -186,8 +203,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    // Expo loads config plugins with require(); they stay CommonJS.
-    files: ['plugins/**/*.js'],
+    // Expo loads config plugins with require(), Jest the local lint rules: they stay CommonJS.
+    files: ['plugins/**/*.js', 'lint/**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -20,6 +20,7 @@ const app = {
     '/e2e/',
     '/sandbox/',
     '/plugins/',
+    '/lint/',
     '/.bench/',
   ],
   transformIgnorePatterns: [
@@ -29,11 +30,12 @@ const app = {
   ],
 };
 
-// The sandbox and the build plugins are plain Node: they run outside the app's preset.
+// The sandbox, the build plugins and the lint rules are plain Node: they run outside the
+// app's preset.
 const node = {
   displayName: 'node',
   testEnvironment: 'node',
-  roots: ['<rootDir>/sandbox', '<rootDir>/plugins'],
+  roots: ['<rootDir>/sandbox', '<rootDir>/plugins', '<rootDir>/lint'],
   // Node 20 loads the server's ES-module-only dependencies with require(); Jest cannot, so
   // everything it loads is compiled to CommonJS first.
   transformIgnorePatterns: [],

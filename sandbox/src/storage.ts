@@ -92,14 +92,15 @@ export function storeUpload(state: SandboxState, body: Record<string, unknown>) 
 const SEEDED_PICTURES = [
   /^\/?digital\/static-front\/.+\.(png|jpe?g|gif|webp)$/i,
   /^\/?order\/GD\d+\/[\w-]+\.(png|jpe?g)$/i,
+  /^\/?notice\/[\w-]+\.(png|jpe?g)$/i,
 ];
 
 /** A stored object by its key, as the storage serves it. */
 export function readStored(state: SandboxState, key: string) {
   const object = state.storage.objects.get(key);
-  // The platform's own static pictures (banners, examples, avatars of the seed) and the
-  // photos the seeded orders hold were never uploaded here; a placeholder stands in so
-  // screens that show them draw something.
+  // The platform's own static pictures (banners, examples, avatars of the seed), the
+  // pictures of the seeded system notices and the photos the seeded orders hold were never
+  // uploaded here; a placeholder stands in so screens that show them draw something.
   if (!object && SEEDED_PICTURES.some((pattern) => pattern.test(key))) {
     return { status: 200, type: 'image/png', body: PICTURE };
   }

@@ -7,6 +7,7 @@ import {
 } from '../src/seed/community';
 import { createSandbox } from '../src/server';
 import { openSession } from '../src/state';
+import { STORAGE_PATH } from '../src/storage';
 
 const M = MAINTAINER;
 const MESSAGE = `${M}/message`;
@@ -60,11 +61,15 @@ describe('the seeded messages', () => {
     ];
     const of = (kind: number) => rows.find((row) => row.messageModular === kind)!.extraData!;
     const notice = of(20).queryDetailData as { id: number };
-    expect(
-      await model('GET', `${APP}/message/push/getPushMessageDetail`, {
-        messagePushId: notice.id,
-      }),
-    ).toMatchObject({ messageTitle: expect.any(String) });
+    const detail = await model('GET', `${APP}/message/push/getPushMessageDetail`, {
+      messagePushId: notice.id,
+    });
+    expect(detail).toMatchObject({ messageTitle: expect.any(String) });
+    // Its pictures are served, so the notice draws them.
+    for (const { url } of detail.messageAttachList) {
+      const picture = await sandbox.app.inject({ url: `${STORAGE_PATH}${url}` });
+      expect(picture.statusCode).toBe(200);
+    }
     const deduction = of(13) as { code: string; queryDetailData: { id: number } };
     expect(deduction.code).toBe('deduction');
     await model('GET', `${APP}/wallet/financialDeduction/getFinancialDeductionById`, {

@@ -232,12 +232,18 @@ describe('the on-site anomaly report', () => {
     });
   });
 
-  test("the seeded report's photo is served by the storage", async () => {
-    const { model } = await get(`${WORK}/abnormal/feedback/details`, {
-      workNo: SEEDED_ORDERS.visitAbnormal,
-    });
-    const picture = await sandbox.app.inject({ url: `/oss-bucket${model.urls[0]}` });
-    expect(picture.statusCode).toBe(200);
-    expect(picture.headers['content-type']).toBe('image/png');
-  });
+  test.each([
+    ['visit', SEEDED_ORDERS.visitAbnormal, 'VISIT'],
+    ['inspection', SEEDED_ORDERS.detectAbnormal, 'DETECT'],
+  ])(
+    "the seeded %s's report is marked on its detail and its photo served",
+    async (_c, workNo, status) => {
+      expect(await detail(workNo)).toMatchObject({ status, locationException: true });
+      const { model } = await get(`${WORK}/abnormal/feedback/details`, { workNo });
+      expect(model.content).toEqual(expect.any(String));
+      const picture = await sandbox.app.inject({ url: `/oss-bucket${model.urls[0]}` });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toBe('image/png');
+    },
+  );
 });

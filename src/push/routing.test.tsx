@@ -1,19 +1,19 @@
 import { act } from '@testing-library/react-native';
 
-import { HlwToast } from '@/components/toast';
 import { PATH } from '@/constants/messages';
 import { ROUTES } from '@/navigation/routes';
 import { appState } from '@/platform/app-state/fake';
 import { push } from '@/platform/push/fake';
 import { currentRoute, renderRoute, stackNames } from '@/test-kit/navigation';
+import { recordToasts } from '@/test-kit/toasts';
 
 import { initSDK } from './init';
 import { openRegisteredRoute } from './routing';
 
 let cleanup: () => void = () => undefined;
+const toasts = recordToasts();
 
 beforeEach(async () => {
-  jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
   await renderRoute('Home', undefined, { firstRoute: 'Home' });
   cleanup = initSDK(1001);
 });
@@ -99,8 +99,8 @@ test.each(ROUTING)('an opened notification: %s', async (_label, text, route, par
     expect(currentRoute()?.params).toBeUndefined();
     expect(push.badges).toEqual([]);
   }
-  if (toast) expect(HlwToast.show).toHaveBeenCalledWith('消息通知测试！');
-  else expect(HlwToast.show).not.toHaveBeenCalled();
+  if (toast) expect(toasts).toContain('消息通知测试！');
+  else expect(toasts).toEqual([]);
 });
 
 test('every kind of the table opens a route the navigator has', () => {

@@ -76,3 +76,9 @@ export async function pickPhotos(section: string, count = 1) {
   await fireEvent.press(screen.getByTestId(`${section}-chooser-action-0`));
   await waitFor(() => expect(screen.queryAllByText('上传中')).toHaveLength(0));
 }
+
+/** Runs `work` in act(), for a handle's call or a dispatch from outside the screen. */
+export const inAct = (work: () => unknown) =>
+  act(async () => {
+    await work();
+  });

@@ -1,9 +1,25 @@
 /** The screen-test kit: render a route against the in-process sandbox and drive it. */
-export { fill, pastPressGuard, pickPhotos, press } from './actions';
+export { fill, inAct, pastPressGuard, pickPhotos, press } from './actions';
 export { recordDialogs } from './dialogs';
 export { recordToasts } from './toasts';
-export { currentRoute, openLink, renderRoute, stackNames, topHeader } from './navigation';
-export type { RenderedRoute, RenderRouteOptions, ShownRoute, StackEntry } from './navigation';
+export { renderHome, selectedTab, tabKeys, tabLabels } from './home';
+export type { RenderHomeOptions } from './home';
+export {
+  currentRoute,
+  openLink,
+  renderInStack,
+  renderRoute,
+  stackNames,
+  topHeader,
+} from './navigation';
+export type {
+  RenderedRoute,
+  RenderInStackOptions,
+  RenderRouteOptions,
+  ShownRoute,
+  StackEntry,
+} from './navigation';
+export { openDetail, orderOf, stageOrder } from './order-detail';
 export { fakes } from './platform';
 export * from './records';
 export { renderWithProviders } from './render';
@@ -23,4 +39,5 @@ export {
   UNSIGNED_HOLDER_PHONE,
 } from './sandbox';
 export type { CallTarget, SandboxCall, SandboxHandle, SandboxSession } from './sandbox';
+export { chooseMenuEntry, openMenu, placePopovers } from './popover';
 export { settle } from './timers';

@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { RenderResult } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Linking, View } from 'react-native';
 
 import { AppProviders } from '@/app-providers';
 import type { FirstRoute } from '@/bootstrap';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { RouteStack } from '@/navigation/routes';
+import { ROUTES, RouteStack } from '@/navigation/routes';
 import type { RootStackParamList, RouteName, RouteOpening } from '@/navigation/types';
 import { createAppStore, update } from '@/store';
 import type { AppStore } from '@/store';
@@ -37,6 +39,27 @@ export interface RenderRouteOptions {
 /** What `renderRoute` gives: the rendered screen's queries, itself as `screen`, and the store. */
 export type RenderedRoute = RenderResult & { screen: RenderResult; store: AppStore };
 
+/** Renders `navigator` in the app's providers and a navigation container on `navigationRef`. */
+async function renderNavigator(
+  navigator: ReactElement,
+  { store = createAppStore(), session }: { store?: AppStore; session?: SandboxSession },
+  container: {
+    initialState?: InitialState;
+    linking?: typeof linking;
+    navigationInChildEnabled?: boolean;
+  } = {},
+): Promise<RenderedRoute> {
+  if (session) store.dispatch(update(session));
+  const rendered = await render(
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigationRef} {...container}>
+        {navigator}
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return Object.assign(rendered, { screen: rendered, store });
+}
+
 /**
  * Renders the real stack with `name` on top (and `below` under it), inside the app's
  * providers and navigation container, so a screen can be driven as the engineer would.
@@ -45,24 +68,57 @@ export type RenderedRoute = RenderResult & { screen: RenderResult; store: AppSto
 export async function renderRoute<Name extends RouteName>(
   name: Name,
   params?: RootStackParamList[Name],
-  { below = [], firstRoute = 'Login', store = createAppStore(), session }: RenderRouteOptions = {},
+  { below = [], firstRoute = 'Login', store, session }: RenderRouteOptions = {},
 ): Promise<RenderedRoute> {
-  if (session) store.dispatch(update(session));
   const routes = [...below, { name, params }];
   const initialState: InitialState = { index: routes.length - 1, routes };
-  const rendered = await render(
-    <AppProviders store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        initialState={initialState}
-        navigationInChildEnabled
-      >
-        <RouteStack initialRouteName={firstRoute} />
-      </NavigationContainer>
-    </AppProviders>,
+  return renderNavigator(
+    <RouteStack initialRouteName={firstRoute} />,
+    { store, session },
+    { initialState, linking, navigationInChildEnabled: true },
   );
-  return Object.assign(rendered, { screen: rendered, store });
+}
+
+export interface RenderInStackOptions {
+  store?: AppStore;
+  /** A signed-in engineer (`sandbox.signIn()`): the store starts with the token and profile. */
+  session?: SandboxSession;
+  /**
+   * The routes that hold the component under test, the first one showing (`Holder` unless
+   * given): a component placed on two screens is driven on each.
+   */
+  as?: readonly string[];
+  /** Names besides the app's routes that the component opens (a Workbench tab). */
+  alsoOpens?: readonly string[];
+}
+
+const Stand = createNativeStackNavigator();
+const StandIn = () => <View />;
+
+/**
+ * Renders `Component` (a part of a screen: a card, a list, a popup) as a screen of a stack
+ * whose other screens are blank stand-ins for every route of the app, inside the app's
+ * providers, so that `currentRoute()` tells where it went without drawing the screen it
+ * opened. Resolves as `renderRoute` does.
+ */
+export async function renderInStack(
+  Component: (props: { route: { name: string } }) => ReactNode,
+  { store, session, as = ['Holder'], alsoOpens = [] }: RenderInStackOptions = {},
+): Promise<RenderedRoute> {
+  const standIns = [...ROUTES.map((route) => route.name), ...alsoOpens].filter(
+    (name) => !as.includes(name),
+  );
+  return renderNavigator(
+    <Stand.Navigator initialRouteName={as[0]}>
+      {as.map((name) => (
+        <Stand.Screen key={name} name={name} component={Component} />
+      ))}
+      {standIns.map((name) => (
+        <Stand.Screen key={name} name={name} component={StandIn} />
+      ))}
+    </Stand.Navigator>,
+    { store, session },
+  );
 }
 
 /**

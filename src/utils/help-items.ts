@@ -1,6 +1,10 @@
+import { StackActions } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+
 import { addReadTimes } from '@/api/help-center';
 import type { CenterItem } from '@/api/help-center';
 import { APP_MESSAGE } from '@/constants/messages';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { informationUrl } from './url';
 
@@ -46,6 +50,25 @@ export function countArticleRead(id: number): void {
     },
     (error: unknown) => console.debug('addReadTimes failed', error),
   );
+}
+
+/**
+ * Opens a help row: a group pushes one more level of questions (so that back returns level
+ * by level), an article opens its page by name, its read counted unless `countRead` is false
+ * (the search counts none).
+ */
+export function openHelpItem(
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'dispatch'>,
+  item: CenterItem,
+  { countRead = true }: { countRead?: boolean } = {},
+): void {
+  const target = helpItemTarget(item);
+  if ('level' in target) {
+    navigation.dispatch(StackActions.push('QuestionDetail', { item: target.level }));
+    return;
+  }
+  if (countRead) countArticleRead(target.id);
+  navigation.navigate('Webview', target.article);
 }
 
 /** Where the tab or chip bar first stands: the given classification, if it is one of them. */

@@ -1,5 +1,5 @@
-import { HlwToast } from '@/components/toast';
 import { OSS_URL } from '@/config';
+import { recordToasts } from '@/test-kit/toasts';
 import {
   converToPhotos,
   formatPhotos,
@@ -12,11 +12,7 @@ import type { PhotoItem } from '@/utils/photos';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
-});
-afterEach(() => toast.mockRestore());
+const toasts = recordToasts();
 
 describe('converToPhotos', () => {
   test('sorts the server photos into the six groups, keeping their order', () => {
@@ -169,13 +165,13 @@ describe('photoListValidator', () => {
     ],
   ])('%s fails with its toast', (_case, photos, message) => {
     expect(photoListValidator({ photos, needImageList: rules })).toBe(false);
-    expect(toast.mock.calls).toEqual([[message]]);
+    expect(toasts).toEqual([message]);
   });
 
   test('photos meeting every rule pass, across groups', () => {
     const photos = { a: [done('DOOR'), done('SCREEN')], b: [done('SCREEN')] };
     expect(photoListValidator({ photos, needImageList: rules })).toBe(true);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   test('the minimum may arrive as text', () => {
@@ -195,7 +191,7 @@ describe('photosValidator', () => {
     [[], 1, '凭证', '请至少上传1张凭证照片'],
   ])('%p with min %p fails', (photos, min, desc, message) => {
     expect(photosValidator({ photos, min, desc })).toBe(false);
-    expect(toast.mock.calls).toEqual([[message]]);
+    expect(toasts).toEqual([message]);
   });
 
   test.each([

@@ -3,16 +3,13 @@ import { CanceledError } from 'axios';
 import { useLayoutEffect } from 'react';
 
 import type { ApiResponse } from '@/api/types';
-import { HlwToast } from '@/components/toast';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
+import { recordToasts } from '@/test-kit/toasts';
 import { GatewayRefusal } from '@/utils/gateway-reply';
 import { useGateway } from '@/utils/use-gateway';
 import type { UseGatewayOptions } from '@/utils/use-gateway';
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
-});
+const toasts = recordToasts();
 afterEach(() => jest.restoreAllMocks());
 
 const accepted = <T>(model: T): ApiResponse<T> => ({ success: true, model });
@@ -38,7 +35,7 @@ describe('the three roads of a call', () => {
     const { result, call } = await place(accepted('W1'));
     expect(call).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ data: 'W1', loading: false, error: undefined });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   test('refusal: a typed GatewayRefusal, its errorMsg shown once', async () => {
@@ -47,14 +44,13 @@ describe('the three roads of a call', () => {
     expect(error).toBeInstanceOf(GatewayRefusal);
     expect(error).toMatchObject({ errorCode: '9001', errorMsg: '订单已被抢' });
     expect(result.current.data).toBeUndefined();
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('订单已被抢');
+    expect(toasts).toEqual(['订单已被抢']);
   });
 
   test('transport failure: the one network text', async () => {
     const { result } = await place(new Error('timeout of 10000ms exceeded'));
     expect(result.current.error).toEqual(new Error('timeout of 10000ms exceeded'));
-    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT);
+    expect(toasts).toContain(NETWORK_ERROR_TEXT);
   });
 });
 
@@ -65,7 +61,7 @@ describe('what is not shown', () => {
   ])('a refusal when %s', async (_case, options) => {
     const { result } = await place(refused('余额不足'), options);
     expect(result.current.error).toBeInstanceOf(GatewayRefusal);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   test.each([
@@ -73,14 +69,14 @@ describe('what is not shown', () => {
     ['a refusal still shows its message', refused('余额不足'), ['余额不足']],
   ])('quietTransport: %s', async (_case, outcome, shown) => {
     await place(outcome, { quietTransport: true });
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
+    expect(toasts).toEqual(shown);
   });
 
   test('onError that returns nothing still leaves the toast to the hook', async () => {
     const onError = jest.fn();
     await place(refused('余额不足'), { onError });
     expect(onError).toHaveBeenCalledWith(expect.any(GatewayRefusal), []);
-    expect(toast).toHaveBeenCalledWith('余额不足');
+    expect(toasts).toContain('余额不足');
   });
 
   test.each([
@@ -91,7 +87,7 @@ describe('what is not shown', () => {
     ['a request the client aborted', new CanceledError()],
   ])('%s', async (_case, outcome) => {
     await place(outcome as Outcome);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 });
 
@@ -115,7 +111,7 @@ test('a reply after the screen closed sets nothing and shows nothing', async () 
   await act(async () => answer(refused('太晚了')));
   await act(async () => answer(accepted('x')));
   expect(onSuccess).not.toHaveBeenCalled();
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
 });
 
 test('listProps hands a list model to HlwList, with the pull spinner only for a pull', async () => {

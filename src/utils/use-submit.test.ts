@@ -2,15 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiResponse } from '@/api/types';
 import { HlwLoading } from '@/components/loading';
-import { HlwToast } from '@/components/toast';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
+import { recordToasts } from '@/test-kit/toasts';
 import { useSubmit } from '@/utils/use-submit';
 import type { UseSubmitOptions } from '@/utils/use-submit';
 
-let toast: jest.SpyInstance;
+const toasts = recordToasts();
 let layer: { shown: boolean; titles: string[] };
 beforeEach(() => {
-  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
   layer = { shown: false, titles: [] };
   jest.spyOn(HlwLoading, 'show').mockImplementation((options = {}) => {
     layer.shown = true;
@@ -94,7 +93,7 @@ test.each([
     });
     await answer(outcome);
     await expect(result).resolves.toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(toasts).toContain(text);
     expect(layer.shown).toBe(false);
 
     await act(async () => {
@@ -118,7 +117,7 @@ test.each([
   });
   await answer(outcome);
   await expect(result).resolves.toBeUndefined();
-  expect(toast.mock.calls.map(([text]) => text)).toEqual(texts);
+  expect(toasts).toEqual(texts);
   expect(submit.current.submitting).toBe(false);
 });
 
@@ -132,7 +131,7 @@ test('onRefused returning true keeps the toast back and hands over the refusal',
     expect.objectContaining({ errorMsg: '订单状态已变更', errorCode: '9999' }),
     ['W1'],
   );
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
 });
 
 test('an expired login reaches neither handler and shows nothing: the client has said it', async () => {
@@ -144,7 +143,7 @@ test('an expired login reaches neither handler and shows nothing: the client has
   await answer({ success: false, model: null as never, errorCode: '1100', errorMsg: '登录已失效' });
   expect(onRefused).not.toHaveBeenCalled();
   expect(onError).not.toHaveBeenCalled();
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
   expect(submit.current.submitting).toBe(false);
 });
 

@@ -1,4 +1,4 @@
-import { HlwToast } from '@/components/toast';
+import { recordToasts } from '@/test-kit/toasts';
 import { isBankNumber, isIdNumber, isPhoneNumber, validateInOrder } from '@/utils/validators';
 
 test.each([
@@ -37,11 +37,7 @@ test.each([
 ])('isBankNumber(%p) is %p', (value, valid) => expect(isBankNumber(value)).toBe(valid));
 
 describe('validateInOrder', () => {
-  let toast: jest.SpyInstance;
-  beforeEach(() => {
-    toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
-  });
-  afterEach(() => toast.mockRestore());
+  const toasts = recordToasts();
 
   const loginRules = (phone: string, code: string) =>
     [
@@ -56,15 +52,14 @@ describe('validateInOrder', () => {
     ['13800000000', '', '请填写验证码'],
   ])('phone %p and code %p stop at %p, with that one toast', (phone, code, text) => {
     expect(validateInOrder(loginRules(phone, code))).toBe(false);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(toasts).toEqual([text]);
   });
 
   test('every rule passed: true and no toast; later checks run only when reached', () => {
     const later = jest.fn(() => true);
     expect(validateInOrder([...loginRules('13800000000', '123456'), [later, 'x']])).toBe(true);
     expect(later).toHaveBeenCalledTimes(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     expect(
       validateInOrder([
         [false, '请选择服务区域'],

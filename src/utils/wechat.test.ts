@@ -1,15 +1,11 @@
-import { HlwToast } from '@/components/toast';
 import { WECHAT_MINI_PROGRAM_ID } from '@/config';
 import { fakes } from '@/test-kit/platform';
+import { recordToasts } from '@/test-kit/toasts';
 import { followWeChat } from '@/utils/wechat';
 
 const { wechat } = fakes;
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
-});
-afterEach(() => toast.mockRestore());
+const toasts = recordToasts();
 
 test('opens the release mini program at the official-account page', async () => {
   await expect(followWeChat()).resolves.toBeUndefined();
@@ -20,7 +16,7 @@ test('opens the release mini program at the official-account page', async () => 
       type: 0,
     },
   ]);
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
 });
 
 test.each([
@@ -30,5 +26,5 @@ test.each([
   arrange();
   await expect(followWeChat()).resolves.toBeUndefined();
   expect(wechat.launched).toEqual([]);
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
 });

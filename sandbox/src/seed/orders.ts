@@ -29,6 +29,8 @@ export const SEEDED_ORDERS = {
   /** A visit the engineer reported a location problem for. */
   visitAbnormal: workNoOf(1, 'VISIT', 2),
   toDetect: workNoOf(1, 'DETECT'),
+  /** An inspection the engineer reached through an on-site anomaly report: its detail opens it. */
+  detectAbnormal: workNoOf(1, 'DETECT', 3),
   /**
    * A phone order whose products are among its model's faults (the battery under two), with a
    * coupon of each range: the way through the fault selection.
@@ -73,13 +75,18 @@ export function seedOrders(now: number): SandboxOrder[] {
     }
   }
   const byNo = (workNo: string) => orders.find((order) => order.workOrderNo === workNo)!;
-  const abnormal = byNo(SEEDED_ORDERS.visitAbnormal);
-  abnormal.locationException = true;
-  abnormal.abnormal = {
-    content: '小区门禁无法进入，多次联系用户未接听',
-    urls: [`/order/${abnormal.workOrderNo}/abnormal-1.jpg`],
-    address: abnormal.address,
-  };
+  for (const [workNo, content] of [
+    [SEEDED_ORDERS.visitAbnormal, '小区门禁无法进入，多次联系用户未接听'],
+    [SEEDED_ORDERS.detectAbnormal, '客户地址定位偏差较大，已到客户门口'],
+  ] as const) {
+    const abnormal = byNo(workNo);
+    abnormal.locationException = true;
+    abnormal.abnormal = {
+      content,
+      urls: [`/order/${workNo}/abnormal-1.jpg`],
+      address: abnormal.address,
+    };
+  }
   Object.assign(byNo(SEEDED_ORDERS.homemaking), {
     categoryType: 3,
     categoryName: '家政服务-保洁',
@@ -122,6 +129,9 @@ export function seedOrders(now: number): SandboxOrder[] {
   });
   const phone = byNo(SEEDED_ORDERS.phone);
   Object.assign(phone, {
+    // The engineer's own order, not a team member's, so the engineer may open it.
+    isTeam: 0,
+    engineerName: '张建国',
     categoryType: 1,
     categoryName: '数码维修-手机',
     spuName: PHONE_ORDER_SKUS.map((sku) => sku.spuName),

@@ -1,50 +1,28 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import type { ReactElement } from 'react';
-import { processColor, View } from 'react-native';
+import { processColor } from 'react-native';
 
 import * as promotionApi from '@/api/promotion';
-import { AppProviders } from '@/app-providers';
 import { articleAddress, DEFAULT_AVATAR, HlwAvatar } from '@/components/avatar';
-import { HlwToast } from '@/components/toast';
 import { INFORMATION_URL } from '@/config';
-import type { RootStackParamList } from '@/navigation/types';
+import { navigationRef } from '@/navigation/navigation-ref';
 import { createAppStore, updataStatus } from '@/store';
-import type { AppStore } from '@/store';
+import { currentRoute, renderInStack } from '@/test-kit/navigation';
 import { installSandbox } from '@/test-kit/sandbox';
 import { settle } from '@/test-kit/timers';
+import { recordToasts } from '@/test-kit/toasts';
 
 const sandbox = installSandbox();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
-const Blank = () => <View />;
 
-/** The avatar on a screen of its own, beside the screens it opens. */
-const tree = (avatar: ReactElement, store: AppStore) => (
-  <AppProviders store={store}>
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home">{() => avatar}</Stack.Screen>
-        <Stack.Screen name="Badge" component={Blank} />
-        <Stack.Screen name="Webview" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  </AppProviders>
-);
-
-/** Renders the avatar with the work-badge audit state `workCardAuditTag` in the store. */
+/** Renders the avatar on a screen of its own, with the work-badge audit state `workCardAuditTag`. */
 async function renderAvatar(avatar: ReactElement, workCardAuditTag = 1) {
   const store = createAppStore();
   store.dispatch(updataStatus({ workCardAuditTag }));
-  await render(tree(avatar, store));
+  await renderInStack(() => avatar, { store, as: ['Home'] });
   return store;
 }
 
-const route = () => {
-  const current = navigation.getCurrentRoute();
-  return { name: current?.name, params: current?.params };
-};
 /** Lets the in-process gateway answer, under real timers. */
 const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -76,14 +54,16 @@ describe('HlwAvatar picture', () => {
   });
 
   test('once a picture fails the default stays, whatever the source becomes', async () => {
-    const store = await renderAvatar(
-      <HlwAvatar source={{ uri: 'https://cdn.example/broken.png' }} />,
-    );
+    let changeSource: (uri: string) => void = () => undefined;
+    function ChangingAvatar() {
+      const [uri, setUri] = useState('https://cdn.example/broken.png');
+      changeSource = setUri;
+      return <HlwAvatar source={{ uri }} />;
+    }
+    await renderInStack(ChangingAvatar, { as: ['Home'] });
     await act(async () => screen.getByTestId('avatar-image-picture').props.onError());
     expect(shownPicture()).toBe(DEFAULT_AVATAR);
-    await screen.rerender(
-      tree(<HlwAvatar source={{ uri: 'https://cdn.example/new.png' }} />, store),
-    );
+    await act(async () => changeSource('https://cdn.example/new.png'));
     expect(shownPicture()).toBe(DEFAULT_AVATAR);
   });
 
@@ -113,10 +93,10 @@ describe('HlwAvatar work-badge marks', () => {
       expect(screen.getByText(label)).toHaveStyle({ color });
       expect(screen.queryByTestId('avatar-status')).toBeNull();
       await press('avatar-badge');
-      expect(route()).toEqual({ name: 'Badge', params: { type: 0 } });
-      await act(async () => navigation.goBack());
+      expect(currentRoute()).toEqual({ name: 'Badge', params: { type: 0 } });
+      await act(async () => navigationRef.goBack());
       await press('avatar-badge-label');
-      expect(route()).toEqual({ name: 'Badge', params: { type: 0 } });
+      expect(currentRoute()).toEqual({ name: 'Badge', params: { type: 0 } });
     },
   );
 
@@ -162,11 +142,13 @@ describe('HlwAvatar account status', () => {
     await press('avatar-status');
     await answered();
     expect(sandbox.calls('getOperationId')).toEqual([]);
-    expect(route().name).toBe('Home');
+    expect(currentRoute()?.name).toBe('Home');
   });
 });
 
 describe('HlwAvatar rule articles', () => {
+  const toasts = recordToasts();
+
   test.each([
     [6, 'ASSESSMENT_PERIOD', '考核期'],
     [7, 'PERIOD_UNDER_OBSERVATION', '观察期'],
@@ -175,7 +157,7 @@ describe('HlwAvatar rule articles', () => {
     await press('avatar-status');
     await answered();
     expect(sandbox.calls('getOperationId').map((call) => call.query)).toEqual([{ type: kind }]);
-    expect(route()).toEqual({
+    expect(currentRoute()).toEqual({
       name: 'Webview',
       params: { src: `${INFORMATION_URL}?id=1101&type=1`, title },
     });
@@ -187,7 +169,7 @@ describe('HlwAvatar rule articles', () => {
     await press('avatar-status');
     await settle(100, 1);
     expect(sandbox.calls('getOperationId')).toHaveLength(1);
-    await act(async () => navigation.goBack());
+    await act(async () => navigationRef.goBack());
     await press('avatar-status');
     await settle(1500, 3);
     await press('avatar-status');
@@ -200,25 +182,21 @@ describe('HlwAvatar rule articles', () => {
   });
 
   test('a refusal shows its errorMsg and opens nothing', async () => {
-    const toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
     sandbox.refuseNext('getOperationId', '文章不存在');
     await renderAvatar(<HlwAvatar type={1} userAccountStatus={6} />);
     await press('avatar-status');
     await answered();
-    expect(toast).toHaveBeenCalledWith('文章不存在');
-    expect(route().name).toBe('Home');
-    toast.mockRestore();
+    expect(toasts).toContain('文章不存在');
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   test('a transport failure shows nothing and opens nothing', async () => {
-    const toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
     sandbox.failNext('getOperationId', 'network');
     await renderAvatar(<HlwAvatar type={1} userAccountStatus={6} />);
     await press('avatar-status');
     await answered();
-    expect(toast).not.toHaveBeenCalled();
-    expect(route().name).toBe('Home');
-    toast.mockRestore();
+    expect(toasts).toEqual([]);
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   test.each([
@@ -226,7 +204,6 @@ describe('HlwAvatar rule articles', () => {
     ['an empty id', ''],
     ['an id that is a record', { id: 1 }],
   ])('an answer with %s shows its errorMsg and opens nothing', async (_case, model) => {
-    const toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
     const answer = jest
       .spyOn(promotionApi, 'getOperationId')
       .mockResolvedValue({ success: true, model, errorCode: '', errorMsg: '暂无文章' } as never);
@@ -234,10 +211,9 @@ describe('HlwAvatar rule articles', () => {
     await press('avatar-status');
     await answered();
     expect(answer).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('暂无文章');
-    expect(route().name).toBe('Home');
+    expect(toasts).toContain('暂无文章');
+    expect(currentRoute()?.name).toBe('Home');
     answer.mockRestore();
-    toast.mockRestore();
   });
 
   test('the article id goes into the address as one query value', () => {

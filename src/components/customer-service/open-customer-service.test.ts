@@ -1,6 +1,6 @@
-import { HlwToast } from '@/components/toast';
 import { wechat as wechatPlatform } from '@/platform/wechat';
 import type { wechat as fakeWechat } from '@/platform/wechat/fake';
+import { recordToasts } from '@/test-kit/toasts';
 
 import { customerServiceLink, NO_WECHAT_TEXT, openCustomerService } from './open-customer-service';
 
@@ -10,24 +10,22 @@ jest.mock('@/config/wechat', () => ({
 }));
 
 const wechat = wechatPlatform as unknown as typeof fakeWechat;
-let toast: jest.SpyInstance;
+const toasts = recordToasts();
 
 beforeEach(() => {
   wechat.reset();
-  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
 });
-afterEach(() => toast.mockRestore());
 
 test('opens the chat of the customer-service id on WeChat Work’s link host', async () => {
   await openCustomerService('kf001');
   expect(wechat.chats).toEqual([{ corpId: 'ww-corp', url: 'https://work.example/kfid/kf001' }]);
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
 });
 
 test('without WeChat only tells the engineer', async () => {
   wechat.installed = false;
   await openCustomerService('kf001');
-  expect(toast).toHaveBeenCalledWith(NO_WECHAT_TEXT);
+  expect(toasts).toContain(NO_WECHAT_TEXT);
   expect(wechat.chats).toEqual([]);
 });
 

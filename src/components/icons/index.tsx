@@ -71,3 +71,19 @@ export function NoticeMark({
     </Svg>
   );
 }
+
+/** Two arrows chasing each other round: refresh what is shown (a list, a position). */
+export function RefreshIcon({ size = 20, color = colors.accent, style, testID }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" style={style} testID={testID}>
+      <Path
+        d="M16 10a6 6 0 0 1-10.6 3.8M4 10a6 6 0 0 1 10.6-3.8"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path d="M15.2 2.8v3.8h-3.8M4.8 17.2v-3.8h3.8" stroke={color} strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiResponse, PageQuery, PageResult } from '@/api/types';
 import { usePagedList } from '@/components/list';
 import type { UsePagedListOptions } from '@/components/list';
-import { HlwToast } from '@/components/toast';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
+import { recordToasts } from '@/test-kit/toasts';
 
 interface Order {
   workOrderNo: string;
@@ -12,10 +12,7 @@ interface Order {
 type Query = { status?: string; search?: string } & PageQuery;
 type Reply = ApiResponse<PageResult<Order>>;
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
-});
+const toasts = recordToasts();
 afterEach(() => jest.restoreAllMocks());
 
 const orders = (from: number, to: number) =>
@@ -205,7 +202,7 @@ test('a failed further page shows the retry line, waits for the press, then load
   await act(async () => result.current.loadMore());
   await gateway.last().answer(new Error('Network Error'));
   expect(result.current.footer).toBe('failed');
-  expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT);
+  expect(toasts).toContain(NETWORK_ERROR_TEXT);
 
   // the end is still in sight: that alone must not ask again
   await act(async () => result.current.listProps.onEndReached());
@@ -222,7 +219,7 @@ test('a refused first page shows errorMsg and the retry line; retry asks page 1 
   const gateway = listGateway();
   const { result } = await place(gateway);
   await gateway.last().answer({ success: false, model: null as never, errorMsg: '系统繁忙' });
-  expect(toast).toHaveBeenCalledWith('系统繁忙');
+  expect(toasts).toContain('系统繁忙');
   expect(result.current.listProps).toMatchObject({ footer: 'failed', loading: false });
   await act(async () => result.current.retry());
   expect(gateway.last().query.pageNo).toBe(1);
@@ -236,7 +233,7 @@ test('a failed refresh keeps the rows held and only tells the engineer', async (
   await gateway.last().answer(new Error('timeout'));
   expect(result.current.rows).toHaveLength(10);
   expect(result.current.footer).toBe('none');
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
 });
 
 test('refreshQuietly asks page 1 without the pull indicator and keeps the rows until it answers', async () => {
@@ -266,7 +263,7 @@ test('with showFailure false a failed page leaves no retry line, and the next en
   expect(result.current.rows).toHaveLength(10);
   await act(async () => result.current.listProps.onEndReached());
   expect(gateway.last().query.pageNo).toBe(2);
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
 });
 
 describe('a new query record', () => {
@@ -343,5 +340,5 @@ test('a reply after the screen closed changes nothing and shows nothing', async 
   const { unmount } = await place(gateway);
   await unmount();
   await gateway.last().answer(new Error('late'));
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HlwToast } from '@/components/toast';
 import { fakes } from '@/test-kit/platform';
+import { recordToasts } from '@/test-kit/toasts';
 
 import { HlwMapActionSheet } from '.';
 import type { HlwMapActionSheetProps } from '.';
@@ -15,11 +15,8 @@ jest.mock('@/config/maps', () => ({
 
 const { linking, device } = fakes;
 const ROUTE = { slat: 30.1, slon: 120.2, dlat: 30, dlon: 120, destination: '文三路1号' };
-let toast: jest.SpyInstance;
+const toasts = recordToasts();
 
-beforeEach(() => {
-  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** Only the apps whose base matches are installed. */
@@ -101,7 +98,7 @@ test('an app gone since the sheet was built: the toast, and the sheet stays', as
   const { onCancel } = await renderSheet();
   installed(/none:/);
   await press('map-sheet-action-0');
-  expect(toast).toHaveBeenCalledWith('打开错误,请稍后重试！');
+  expect(toasts).toContain('打开错误,请稍后重试！');
   expect(linking.opened).toEqual([]);
   expect(onCancel).not.toHaveBeenCalled();
 });
@@ -114,7 +111,7 @@ test('a failed question keeps the rows; a question at the press that fails shows
   await rerender({ destination: '文二路2号' });
   expect(rowTexts()).toEqual(['腾讯地图']);
   await press('map-sheet-action-0');
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
   expect(onCancel).not.toHaveBeenCalled();
 });
 

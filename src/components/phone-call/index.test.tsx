@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as workOrderApi from '@/api/work-order';
-import { HlwToast } from '@/components/toast';
 import { createAppStore, update } from '@/store';
 import { recordDialogs } from '@/test-kit/dialogs';
 import { fakes } from '@/test-kit/platform';
 import { renderWithProviders } from '@/test-kit/render';
 import { installSandbox, NEWCOMER_PHONE } from '@/test-kit/sandbox';
 import type { SandboxSession } from '@/test-kit/sandbox';
+import { recordToasts } from '@/test-kit/toasts';
 
 import { HlwPhoneCall } from '.';
 import type { HlwPhoneCallProps } from '.';
@@ -20,11 +20,8 @@ jest.mock('@/config/wechat', () => ({
 const sandbox = installSandbox();
 const dialogs = recordDialogs();
 const { linking, wechat, device } = fakes;
-let toast: jest.SpyInstance;
+const toasts = recordToasts();
 
-beforeEach(() => {
-  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function renderSheet(props: Partial<HlwPhoneCallProps>, session?: SandboxSession) {
@@ -151,7 +148,7 @@ describe('the service number', () => {
     sandbox.refuseNext(call, errorMsg);
     await renderSheet({ phoneNumber: '4008001234' }, sandbox.signIn());
     await press('phone-call-action-1');
-    expect(toast.mock.calls).toEqual([[shown]]);
+    expect(toasts).toEqual([shown]);
     expect(wechat.chats).toEqual([]);
   });
 
@@ -161,7 +158,7 @@ describe('the service number', () => {
       sandbox.failNext(call, 'network');
       await renderSheet({ phoneNumber: '4008001234' }, sandbox.signIn());
       await press('phone-call-action-1');
-      expect(toast).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
       expect(dialogs).toEqual([]);
       expect(wechat.chats).toEqual([]);
     },

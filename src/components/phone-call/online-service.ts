@@ -31,9 +31,10 @@ function askToFollow(url: unknown) {
 /**
  * The online-service road of the call sheet: an engineer whose phone is bound to a follower
  * of the official account gets the customer-service chat, any other is asked to follow it.
- * Refusals show the gateway's words; transport failures show nothing.
+ * Refusals show the gateway's words; transport failures show nothing. The call sheet sends
+ * the phone's `skip`; the help centre's button sends none.
  */
-export async function openOnlineService(phone: string, skip: 0 | 1): Promise<void> {
+export async function openOnlineService(phone: string, skip?: 0 | 1): Promise<void> {
   let status: unknown;
   let url: unknown;
   try {
@@ -50,7 +51,7 @@ export async function openOnlineService(phone: string, skip: 0 | 1): Promise<voi
   }
   let reply: Awaited<ReturnType<typeof getQyWechatkfData>>;
   try {
-    reply = await getQyWechatkfData({ skip });
+    reply = await getQyWechatkfData(skip === undefined ? undefined : { skip });
   } catch {
     return;
   }

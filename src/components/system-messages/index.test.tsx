@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NoticeMessage } from '@/api/message';
-import { HlwToast } from '@/components/toast';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { currentRoute } from '@/test-kit/navigation';
+import { currentRoute, renderInStack } from '@/test-kit/navigation';
 import { fakes } from '@/test-kit/platform';
 import { messageRecord } from '@/test-kit/records';
 import { installSandbox } from '@/test-kit/sandbox';
+import { recordToasts } from '@/test-kit/toasts';
 
 import { HlwSystemMessages } from '.';
 import { bannerAfterReply, INITIAL_BANNER, messageTarget } from './banner';
@@ -85,34 +82,22 @@ describe('messageTarget', () => {
 
 describe('HlwSystemMessages', () => {
   const sandbox = installSandbox();
-  const Stack = createNativeStackNavigator();
-  const Blank = () => <View />;
-  let toast: jest.SpyInstance;
+  const toasts = recordToasts();
 
   beforeEach(() => {
     jest.useFakeTimers();
-    toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
     sandbox.signIn();
   });
   afterEach(() => {
-    toast.mockRestore();
     jest.useRealTimers();
   });
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const polls = () => sandbox.calls('messageList');
 
-  /** The workbench stand-in holds the banner; the other screens are where it may lead. */
+  /** The workbench stand-in holds the banner; it may also lead to a tab of the Workbench. */
   async function placeBanner() {
-    const view = await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Holder" component={HlwSystemMessages} />
-          <Stack.Screen name="OrderDetail" component={Blank} />
-          <Stack.Screen name="RESERVE" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const view = await renderInStack(HlwSystemMessages, { alsoOpens: ['RESERVE'] });
     await advance(0);
     return view;
   }
@@ -162,7 +147,7 @@ describe('HlwSystemMessages', () => {
       await placeBanner();
       await advance(6000);
       expect(polls()).toHaveLength(2);
-      expect(toast).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
     },
   );
 
@@ -172,7 +157,7 @@ describe('HlwSystemMessages', () => {
     await advance(6000);
     await advance(60_000);
     expect(polls()).toHaveLength(2);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   test('in the background nothing is asked until the app returns', async () => {
@@ -220,7 +205,7 @@ describe('HlwSystemMessages', () => {
     arrive({ content: '测试', messageModular: 30 });
     await advance(6000);
     await fireEvent.press(screen.getByTestId('system-messages-view'));
-    expect(toast).toHaveBeenCalledWith('消息通知测试！');
+    expect(toasts).toContain('消息通知测试！');
     expect(currentRoute()?.name).toBe('Holder');
   });
 

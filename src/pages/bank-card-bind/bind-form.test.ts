@@ -71,6 +71,42 @@ describe('the checks of 下一步, in order', () => {
     ['an identity number of 15 digits', { certNo: '440305880712123' }, null],
     ['a card number of 8 digits', { bankcardNo: '62258801' }, null],
     ['a branch of one blank', { bankBranch: ' ' }, null],
+    [
+      'nothing at all filled in',
+      {
+        bankcardHolder: '',
+        certNo: '',
+        bankName: '',
+        bankBranch: '',
+        bankcardNo: '',
+        phone: '',
+        verifyCode: '',
+        region: NO_REGION,
+      },
+      '请输入持卡人姓名',
+    ],
+    [
+      'only the account’s own fields',
+      {
+        bankName: '',
+        region: NO_REGION,
+        bankBranch: '',
+        bankcardNo: '',
+        phone: '',
+        verifyCode: '',
+      },
+      '请选择开户银行',
+    ],
+    ['a province alone as the region', { region: { ...NO_REGION, provinceName: '广东省' } }, null],
+    ['an identity number ending in X', { certNo: '44030519880712123X' }, null],
+    ['a card number of 30 digits', { bankcardNo: '6'.repeat(30) }, null],
+    ['a card number of 31 digits', { bankcardNo: '6'.repeat(31) }, '请输入正确的银行卡号'],
+    [
+      'no phone and no code: the phone is asked for first',
+      { phone: '', verifyCode: '' },
+      '请输入预留手机号',
+    ],
+    ['a phone with the country prefix', { phone: '+8613912345678' }, null],
   ])('%s: %p', (_case, change, failure) =>
     expect(firstFailure({ ...DRAFT, ...change })).toBe(failure),
   );

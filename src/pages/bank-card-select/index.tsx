@@ -1,7 +1,39 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function BankCardSelect({ route }: ScreenProps<'BankCardSelect'>) {
-  return <RoutePlaceholder route={route} />;
+import { queryBrankList } from '@/api/common';
+import { HlwCell } from '@/components/cell';
+import { HlwScreen } from '@/components/screen';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useGateway } from '@/utils/use-gateway';
+
+/** The banks a card may be opened at; the one tapped goes back into the binding form. */
+export default function BankCardSelect({ navigation }: ScreenProps<'BankCardSelect'>) {
+  // A bank list that cannot be had leaves the page empty: the form below is still there.
+  const banks = useGateway(queryBrankList, { silent: true });
+
+  // Back to the form below, which keeps what was typed and takes the bank into its parameters.
+  const choose = (bankName: string) =>
+    navigation.popTo('BankCardBind', { bankName }, { merge: true });
+
+  return (
+    <HlwScreen scroll testID="screen-BankCardSelect">
+      <View style={styles.group}>
+        {(banks.data ?? []).map((bank, index) => (
+          <HlwCell
+            key={`${index}-${bank.value}`}
+            title={bank.value}
+            isLink
+            onPress={() => choose(bank.value)}
+            testID={`bank-${bank.value}`}
+          />
+        ))}
+      </View>
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  group: { marginTop: spacing.page, backgroundColor: colors.white },
+});

@@ -1,10 +1,21 @@
-import { bankCardGroups, SAMPLE_BANK_CARD } from './card-rows';
+import { bankCardGroups } from './card-rows';
+
+const CARD = {
+  bankcardHolder: '张建国',
+  certNo: '440305198807121234',
+  bankName: '招商银行',
+  bankBranch: '深圳南山支行',
+  bankcardNo: '6225880123456789',
+  provinceName: '广东省',
+  cityName: '深圳市',
+  countyName: '南山区',
+};
 
 const values = (groups: ReturnType<typeof bankCardGroups>) =>
   groups.map((rows) => rows.map(({ title, value }) => `${title}:${value}`));
 
 test('a full card: five rows, then the number in full; no line under the last of a group', () => {
-  const groups = bankCardGroups(SAMPLE_BANK_CARD);
+  const groups = bankCardGroups(CARD);
   expect(values(groups)).toEqual([
     [
       '持卡人:张建国',

@@ -33,23 +33,3 @@ export function bankCardGroups(data: BankCardData): BankCardRow[][] {
     last([{ title: '银行卡号', value: displayText(card.bankcardNo) }]),
   ];
 }
-
-/** A card to show from the demo gallery, the one screen that opens the view. */
-export const SAMPLE_BANK_CARD: BankCardForm = {
-  bankcardHolder: '张建国',
-  certNo: '440305198807121234',
-  bankName: '招商银行',
-  bankBranch: '深圳南山支行',
-  bankcardNo: '6225880123456789',
-  reservedPhone: '13800000000',
-  verifyCode: '',
-  provinceId: '440000',
-  provinceCode: '440000',
-  provinceName: '广东省',
-  cityId: '440300',
-  cityCode: '440300',
-  cityName: '深圳市',
-  countyId: '440305',
-  countyCode: '440305',
-  countyName: '南山区',
-};

@@ -1,7 +1,35 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
+import { HlwCell } from '@/components/cell';
+import { HlwScreen } from '@/components/screen';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+
+import { bankCardGroups } from './card-rows';
+
+/** One bank card, as handed over, to read: nothing on it takes a tap. */
 export default function BankCard({ route }: ScreenProps<'BankCard'>) {
-  return <RoutePlaceholder route={route} />;
+  const groups = bankCardGroups(route.params?.data);
+  return (
+    <HlwScreen scroll testID="screen-BankCard">
+      {groups.map((rows, group) => (
+        <View key={group} style={styles.group}>
+          {rows.map((row) => (
+            <HlwCell
+              key={row.title}
+              title={row.title}
+              value={row.value}
+              border={row.border}
+              testID={`card-row-${row.title}`}
+            />
+          ))}
+        </View>
+      ))}
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  group: { marginTop: spacing.page, backgroundColor: colors.white },
+});

@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderStatusKey } from '@/api/work-order';
 import { Text } from '@/components/text';
+// The browser tests reach the order lists here; the lists stay the Workbench's own until
+// they walk the Workbench's tabs instead and this preview goes.
+// eslint-disable-next-line local/screen-folders
+import { WorkbenchOrderList } from '@/pages/home/workbench/order-list';
 import { colors } from '@/theme/colors';
-
-import { WorkbenchOrderList } from '../home/workbench/order-list';
 
 /** The tabs of the home-visit workbench. */
 const TABS: { key: OrderStatusKey; name: string }[] = [

@@ -1,7 +1,135 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function HelpCenter({ route }: ScreenProps<'HelpCenter'>) {
-  return <RoutePlaceholder route={route} />;
+import { CustomerServicePerson, HelpPageBackground } from '@/assets/images/help-pictures';
+import { Chevron } from '@/components/cell/chevron';
+import { HelpSearchBar } from '@/components/help-search-bar';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+
+import { Questions } from './components/questions';
+import { ServiceFooter } from './components/service-footer';
+import { ShortcutBar } from './components/shortcut-bar';
+import { HELP_TEXTS, helpCenterMode } from './help-rules';
+
+const BACKGROUND_HEIGHT = 260;
+
+/**
+ * The help centre: the main page (search, shortcuts, common questions, customer service) or
+ * the full list of questions of a classification; any other `type` draws nothing.
+ */
+export default function HelpCenter({ navigation, route }: ScreenProps<'HelpCenter'>) {
+  const params = route.params;
+  const mode = helpCenterMode(params?.type);
+  const headerHeight = useHeaderHeight();
+  const { width } = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    if (mode !== 'main') return;
+    navigation.setOptions({
+      headerRight: () => (
+        <HelpSearchBar
+          onFocus={() => navigation.navigate('HlwSearch')}
+          testID="help-header-search"
+        />
+      ),
+    });
+  }, [navigation, mode]);
+
+  // The caller that named a classification hears when the list is left (the newcomer popup
+  // shows itself again); the callback comes with the parameters and runs only as a function.
+  const latest = useRef(params);
+  useLayoutEffect(() => {
+    latest.current = params;
+  });
+  useEffect(
+    () => () => {
+      const given = latest.current;
+      const hasId = given?.id !== undefined && given.id !== '';
+      if (hasId && typeof given.onCallback === 'function') given.onCallback();
+    },
+    [],
+  );
+
+  if (mode === 'list') {
+    return (
+      <HlwScreen background={colors.white} testID="screen-HelpCenter">
+        <ScrollView contentContainerStyle={[styles.list, { paddingTop: headerHeight }]}>
+          <Questions mode="list" id={params?.id} />
+        </ScrollView>
+      </HlwScreen>
+    );
+  }
+  if (mode === 'empty') return <HlwScreen testID="screen-HelpCenter" />;
+
+  return (
+    <HlwScreen footer={<ServiceFooter />} testID="screen-HelpCenter">
+      <View style={styles.background} pointerEvents="none">
+        <HelpPageBackground width={width} height={BACKGROUND_HEIGHT} />
+      </View>
+      <ScrollView contentContainerStyle={{ paddingTop: headerHeight }}>
+        <View style={styles.greeting}>
+          <View style={styles.greetingTexts}>
+            <Text style={styles.hello}>{HELP_TEXTS.greeting}</Text>
+            <Text style={styles.hint}>{HELP_TEXTS.hint}</Text>
+          </View>
+          <CustomerServicePerson size={96} />
+        </View>
+        <ShortcutBar />
+        <View style={styles.card}>
+          <View style={styles.cardHead}>
+            <Text style={styles.cardTitle}>{HELP_TEXTS.questions}</Text>
+            <Pressable
+              style={styles.more}
+              onPress={() => navigation.dispatch(StackActions.push('HelpCenter', { type: 2 }))}
+              hitSlop={spacing.md}
+              accessibilityRole="button"
+              testID="help-more"
+            >
+              <Text style={styles.moreText}>{HELP_TEXTS.more}</Text>
+              <Chevron />
+            </Pressable>
+          </View>
+          <Questions mode="main" />
+        </View>
+      </ScrollView>
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  list: { paddingHorizontal: spacing.lg },
+  greeting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.page,
+  },
+  greetingTexts: { flex: 1, marginRight: spacing.md },
+  hello: { fontSize: fontSize.large, fontWeight: '500', color: colors.text },
+  hint: {
+    marginTop: spacing.md,
+    fontSize: fontSize.caption,
+    lineHeight: 18,
+    color: colors.textGrey,
+  },
+  card: {
+    margin: spacing.page,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
+    borderRadius: spacing.md,
+    backgroundColor: colors.white,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTitle: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: fontSize.small, color: colors.textLight },
+});

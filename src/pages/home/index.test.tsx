@@ -1,6 +1,6 @@
 import { renderHook, screen } from '@testing-library/react-native';
 
-import { fakes, installSandbox, press, settle, currentRoute } from '@/test-kit';
+import { currentRoute, fakes, installSandbox, press, renderHome, settle } from '@/test-kit';
 
 import {
   REGISTRATION_POLL_MS,
@@ -9,7 +9,6 @@ import {
   VENDOR_POLL_MS,
   VENDOR_SEND_DEBOUNCE_MS,
 } from './use-push-uploads';
-import { renderHome } from './workbench/testing';
 
 const sandbox = installSandbox();
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { HlwToast } from '@/components/toast';
 import { PRIVACY_POLICY_PAGE, SOFTWARE_LICENCE_PAGE } from '@/config';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { cancelPushAlias } from '@/push/init';
@@ -17,6 +16,7 @@ import {
   renderRoute,
   stackNames,
   pastPressGuard,
+  recordToasts,
 } from '@/test-kit';
 import type { RenderedRoute } from '@/test-kit';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
@@ -214,15 +214,16 @@ describe('a login that does not go through stays on the form', () => {
     expect(currentRoute()?.name).toBe('Login');
   });
 
-  test.each([
-    ['sendVerifyCode', 'login-send-code'],
-    ['verifyCodeLogin', 'login-submit'],
-    ['getUserProfile', 'login-submit'],
-  ])(
-    '%s lost in transport: nothing is shown, and the form is ready again',
-    async (target, control) => {
-      const toast = jest.spyOn(HlwToast, 'show');
-      try {
+  describe('a call lost in transport', () => {
+    const toasts = recordToasts();
+
+    test.each([
+      ['sendVerifyCode', 'login-send-code'],
+      ['verifyCodeLogin', 'login-submit'],
+      ['getUserProfile', 'login-submit'],
+    ])(
+      '%s lost in transport: nothing is shown, and the form is ready again',
+      async (target, control) => {
         sandbox.failNext(target, 'network');
         const screen = await renderRoute('Login');
         await press(screen, 'login-agree');
@@ -230,18 +231,16 @@ describe('a login that does not go through stays on the form', () => {
         await press(screen, control);
         await waitFor(() => expect(sandbox.calls(target)).toHaveLength(1));
         await waitFor(() => expect(shown(screen, 'login-submit-busy')).toBe(false));
-        expect(toast).not.toHaveBeenCalled();
+        expect(toasts).toEqual([]);
         expect(shown(screen, 'login-count-down')).toBe(false);
         expect(currentRoute()?.name).toBe('Login');
         // A profile lost after an accepted login keeps the token for the next start-up.
         expect(fakes.secureStore.values.has('maintainerUserToken')).toBe(
           target === 'getUserProfile',
         );
-      } finally {
-        toast.mockRestore();
-      }
-    },
-  );
+      },
+    );
+  });
 
   test('a profile refused after an accepted login: its message, the token kept', async () => {
     sandbox.refuseNext('getUserProfile', '账号异常');

@@ -1,7 +1,65 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function News({ route }: ScreenProps<'News'>) {
-  return <RoutePlaceholder route={route} />;
+import { classification } from '@/api/message';
+import type { MessageCategory } from '@/api/message';
+import { HeaderTextButton } from '@/components/header-button';
+import { HlwList } from '@/components/list';
+import { HlwScreen } from '@/components/screen';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { useLoadingList } from '@/utils/use-loading-list';
+
+import { NEWS_TEXTS, noticeParams } from './categories';
+import { CategoryRow } from './components/category-row';
+
+const keyOf = (category: MessageCategory) => String(category.typeCode);
+
+/** The message categories with their unread counts, fresh each time the screen shows. */
+export default function News({ navigation }: ScreenProps<'News'>) {
+  const categories = useLoadingList(classification);
+  const { run } = categories;
+
+  useFocusEffect(
+    useCallback(() => {
+      run();
+    }, [run]),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderTextButton
+          title={NEWS_TEXTS.settings}
+          onPress={() => navigation.navigate('NoticeSettings')}
+          testID="news-settings"
+        />
+      ),
+    });
+  }, [navigation]);
+
+  // Always a new list on top, so each tap stacks one more.
+  const open = (category: MessageCategory) =>
+    navigation.dispatch(StackActions.push('Notice', noticeParams(category)));
+
+  return (
+    <HlwScreen testID="screen-News">
+      <HlwList
+        data={categories.rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <CategoryRow category={item} onPress={() => open(item)} />}
+        ItemSeparatorComponent={Separator}
+        testID="news-list"
+      />
+    </HlwScreen>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+});

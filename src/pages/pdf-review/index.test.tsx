@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
-import { PDF_OPEN_FAILED } from '@/pages/pdf-review';
 import { renderRoute, topHeader } from '@/test-kit/navigation';
 import { fakes } from '@/test-kit/platform';
+
+import { PDF_OPEN_FAILED } from '.';
 
 const below = { below: [{ name: 'Protocols' as const }] };
 const CONTRACT = 'https://example.com/contract%20v2.pdf';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
-import { WITHDRAWAL_PROCESS_PICTURE } from '@/pages/result';
 import { currentRoute, renderRoute, stackNames, topHeader } from '@/test-kit/navigation';
+
+import { WITHDRAWAL_PROCESS_PICTURE } from '.';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,73 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function SystemNews({ route }: ScreenProps<'SystemNews'>) {
-  return <RoutePlaceholder route={route} />;
+import { getPushMessageDetail } from '@/api/message';
+import { HlwImage } from '@/components/image';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { useFirstRoute } from '@/navigation/first-route';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { useGateway } from '@/utils/use-gateway';
+
+import { noticeBody, noticeIdOf, noticePictures, PARAMETER_ERROR_TOAST } from './notice-detail';
+
+/** One pushed system notice: its title, push time, text and pictures. */
+export default function SystemNews({ navigation, route }: ScreenProps<'SystemNews'>) {
+  const firstRoute = useFirstRoute();
+  const id = noticeIdOf(route.params);
+  // A refusal shows its words and leaves the card empty; a lost call shows nothing.
+  const notice = useGateway(getPushMessageDetail, { manual: true, quietTransport: true });
+  const { run } = notice;
+
+  useEffect(() => {
+    if (id !== null) {
+      run({ messagePushId: id });
+      return;
+    }
+    HlwToast.show(PARAMETER_ERROR_TOAST);
+    // Opened from a notification at start-up there is nothing below to go back to.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(firstRoute);
+  }, [id, run, navigation, firstRoute]);
+
+  const detail = notice.data;
+  return (
+    <HlwScreen scroll contentStyle={styles.content} testID="screen-SystemNews">
+      <View style={styles.card}>
+        <Text style={styles.title} testID="system-news-title">
+          {detail?.messageTitle ?? ''}
+        </Text>
+        <Text style={styles.time}>{detail?.messagePushTime ?? ''}</Text>
+        <Text style={styles.body} testID="system-news-body">
+          {noticeBody(detail)}
+        </Text>
+        {noticePictures(detail).map((uri, index) => (
+          <HlwImage
+            key={`${index}-${uri}`}
+            source={{ uri }}
+            style={styles.picture}
+            testID={`system-news-picture-${index}`}
+          />
+        ))}
+      </View>
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.page },
+  card: { padding: spacing.lg, borderRadius: spacing.md, backgroundColor: colors.white },
+  title: { fontSize: fontSize.headline, fontWeight: 'bold', color: colors.text },
+  time: { marginTop: spacing.md, fontSize: fontSize.caption, color: colors.textLight },
+  body: {
+    marginTop: spacing.lg,
+    fontSize: fontSize.body,
+    lineHeight: 22,
+    color: colors.text,
+  },
+  picture: { width: '100%', marginTop: spacing.lg },
+});

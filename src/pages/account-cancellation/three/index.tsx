@@ -9,13 +9,12 @@ import { HlwScreen } from '@/components/screen';
 import { RESEND_SECONDS } from '@/components/send-code';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
+import { LOGOFF_REASON } from '@/pages/account-cancellation/shared/reasons';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { displayText, geTel } from '@/utils/text';
 import { useCountDown } from '@/utils/use-count-down';
 import { useSubmit } from '@/utils/use-submit';
-
-import { LOGOFF_REASON } from '../reasons';
 
 /** The send control while a sent code holds it back: 发送中(60s) down to 发送中(1s). */
 function Sending({ onEnd }: { onEnd: () => void }) {

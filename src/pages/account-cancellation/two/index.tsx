@@ -8,10 +8,9 @@ import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import { LOGOFF_REASON } from '@/pages/account-cancellation/shared/reasons';
+import type { ProblemType } from '@/pages/account-cancellation/shared/reasons';
 import { colors } from '@/theme/colors';
-
-import { LOGOFF_REASON } from '../reasons';
-import type { ProblemType } from '../reasons';
 
 /** Cancellation, step 2: why the engineer leaves. */
 export default function AccountCancellationTwo({

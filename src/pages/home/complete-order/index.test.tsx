@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HlwToast } from '@/components/toast';
 import { OTHER_URL } from '@/config';
 import { SAMPLE_SIGNATURE } from '@/platform/signature-canvas/fake';
 import {
@@ -9,6 +8,7 @@ import {
   fakes,
   installSandbox,
   orderNoOf,
+  recordToasts,
   renderRoute,
   SEEDED_ORDERS,
   serviceStepParams,
@@ -242,20 +242,22 @@ describe('what goes wrong on the way leaves the customer’s work in place', () 
     expect(sandbox.calls('completeMaintain')).toHaveLength(2);
   });
 
-  test('a completion lost in transport shows nothing; answer and signature stay', async () => {
-    sandbox.failNext('completeMaintain', 'network');
-    await openAcceptance(SEEDED_ORDERS.toRepair, DEVICE);
-    await tap('answer-1');
-    await signByHand();
-    const shown = jest.spyOn(HlwToast, 'show');
-    await tap('complete-submit');
-    await waitFor(() => expect(sandbox.calls('completeMaintain')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-    expect(shown).not.toHaveBeenCalled();
-    shown.mockRestore();
-    expect(currentRoute()?.name).toBe('CompleteOrder');
-    expect(screen.getByTestId('answer-1').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('sign-image')).toBeTruthy();
+  describe('lost in transport', () => {
+    const toasts = recordToasts();
+
+    test('a completion lost in transport shows nothing; answer and signature stay', async () => {
+      sandbox.failNext('completeMaintain', 'network');
+      await openAcceptance(SEEDED_ORDERS.toRepair, DEVICE);
+      await tap('answer-1');
+      await signByHand();
+      await tap('complete-submit');
+      await waitFor(() => expect(sandbox.calls('completeMaintain')).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+      expect(toasts).toEqual([]);
+      expect(currentRoute()?.name).toBe('CompleteOrder');
+      expect(screen.getByTestId('answer-1').props.accessibilityState.selected).toBe(true);
+      expect(screen.getByTestId('sign-image')).toBeTruthy();
+    });
   });
 
   test('an empty pad uploads nothing and stays open', async () => {

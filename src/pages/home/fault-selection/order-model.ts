@@ -1,6 +1,5 @@
 import type { OrderProductInfo } from '@/api/work-order-record';
-
-import type { SkuId } from '../shared/trouble-options/selection';
+import type { SkuId } from '@/pages/home/shared/trouble-options/selection';
 
 /**
  * Which device model the fault selection shows and preselects for: the model chosen on the

@@ -5,6 +5,7 @@ import type { HeldPrice } from '@/utils/price-entry';
 import {
   afterQuotation,
   lacksPrice,
+  lineAmountText,
   newTotalOf,
   paidMarkOf,
   quoteFooter,
@@ -107,3 +108,12 @@ test.each([
   [2, undefined],
   [undefined, undefined],
 ])('isPay %p marks each line %p', (isPay, text) => expect(paidMarkOf(isPay)?.text).toBe(text));
+
+test.each([
+  [12800, '¥128.00'],
+  [0, '¥0.00'],
+  // A line the gateway sent without a price shows none, never "¥NaN".
+  [undefined, ''],
+])('a line received at %p fen shows %p', (baseSkuPrice, text) =>
+  expect(lineAmountText({ baseSkuPrice })).toBe(text),
+);

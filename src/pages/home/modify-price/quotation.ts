@@ -51,6 +51,10 @@ export const withLinePrice = (lines: readonly QuoteLine[], index: number, price:
 export const newTotalOf = (lines: readonly QuoteLine[]): number =>
   lines.reduce((sum, line) => sum + priceFen(line.skuPrice), 0);
 
+/** "订单金额：" is followed by this: the received price, or nothing when the gateway gave none. */
+export const lineAmountText = (line: Pick<QuoteLine, 'baseSkuPrice'>): string =>
+  line.baseSkuPrice === undefined ? '' : `¥${fenToYuan(line.baseSkuPrice)}`;
+
 /** The line still shows its warning: no price above 0 yet. It does not stop the sending. */
 export const lacksPrice = (line: QuoteLine): boolean => priceYuan(line.skuPrice) <= 0;
 

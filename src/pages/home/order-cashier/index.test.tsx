@@ -210,6 +210,21 @@ describe('the collection code', () => {
     expect(currentRoute()?.params).toEqual(DETAIL.params);
   });
 
+  test('in the detail’s place, 稍后再付 gives that place back: no cashier is left polling', async () => {
+    const screen = await renderRoute(
+      'OrderCashier',
+      { workOrderNo, orderNo, userName: '王小明', type: 2 },
+      { below: [{ name: 'Home' }], session: sandbox.signIn() },
+    );
+    await advance(0);
+    await press(screen, 'cashier-code-later');
+    expect(stackNames()).toEqual(['Home', 'OrderDetail']);
+    expect(currentRoute()).toEqual(DETAIL);
+    const asked = polls().length;
+    await advance(3 * PAY_POLL_MS);
+    expect(polls()).toHaveLength(asked);
+  });
+
   test('shows the masked customer, the order number it was given and the amount', async () => {
     order().lines[0].skuPrice = 990;
     const screen = await open({ orderNo: 'DD-GIVEN' });

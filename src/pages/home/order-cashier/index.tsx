@@ -47,7 +47,14 @@ export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCa
   });
   const data: OrderPrice = price.data ?? NO_PRICE;
 
-  const backToDetail = () => navigation.navigate('OrderDetail', { workOrderNo, orderNo });
+  // Back to the detail below; a cashier that took the detail's place (a re-quote opened from
+  // the finish button) gives its place back, so it neither stays polling under the detail nor
+  // pulls the engineer back there once the customer pays.
+  const backToDetail = () => {
+    const detailBelow = navigation.getState().routes.some((r) => r.name === 'OrderDetail');
+    if (detailBelow) navigation.navigate('OrderDetail', { workOrderNo, orderNo });
+    else navigation.replace('OrderDetail', { workOrderNo, orderNo });
+  };
 
   // A pay app that answers after the engineer has left the screen changes nothing.
   const finish = useMountedCallback((result: ResultParams) => {

@@ -8,15 +8,16 @@ import {
   currentRoute,
   fakes,
   installSandbox,
+  openDetail,
+  orderOf,
   press,
   recordToasts,
   renderRoute,
   SEEDED_ORDERS,
   stackNames,
+  stageOrder,
 } from '@/test-kit';
 import { articleAddress } from '@/utils/article';
-
-import { openDetail, orderOf, stageOrder } from './test-support';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

@@ -5,14 +5,15 @@ import {
   fakes,
   fill,
   installSandbox,
+  openDetail,
+  orderOf,
   press,
   recordToasts,
   SEEDED_ORDERS,
   stackNames,
+  stageOrder,
   topHeader,
 } from '@/test-kit';
-
-import { openDetail, orderOf, stageOrder } from './test-support';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

@@ -4,16 +4,17 @@ import {
   currentRoute,
   fakes,
   installSandbox,
+  openDetail,
+  orderOf,
   press,
   recordDialogs,
   recordToasts,
   SEEDED_ORDERS,
   stackNames,
+  stageOrder,
   topHeader,
   workNoOf,
 } from '@/test-kit';
-
-import { openDetail, orderOf, stageOrder } from './test-support';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

@@ -4,14 +4,14 @@ import { navigationRef } from '@/navigation/navigation-ref';
 import {
   currentRoute,
   installSandbox,
+  openDetail,
   recordToasts,
   SEEDED_ORDERS,
   stackNames,
+  stageOrder,
   topHeader,
   workNoOf,
 } from '@/test-kit';
-
-import { openDetail, stageOrder } from './test-support';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

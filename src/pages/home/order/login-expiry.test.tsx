@@ -4,14 +4,13 @@ import { LOGIN_EXPIRED_TEXT } from '@/api/client';
 import {
   fakes,
   installSandbox,
+  openDetail,
   press,
   recordDialogs,
   recordToasts,
   SEEDED_ORDERS,
   workNoOf,
 } from '@/test-kit';
-
-import { openDetail } from './test-support';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

@@ -3,14 +3,14 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import {
   fakes,
   installSandbox,
+  openDetail,
   press,
   recordDialogs,
   settle,
   stackNames,
+  stageOrder,
   workNoOf,
 } from '@/test-kit';
-
-import { openDetail, stageOrder } from './test-support';
 
 /* Where the order detail's run of taking an order differs from the card's. */
 

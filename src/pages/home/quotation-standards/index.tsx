@@ -1,7 +1,130 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function QuotationStandards({ route }: ScreenProps<'QuotationStandards'>) {
-  return <RoutePlaceholder route={route} />;
+import { enumeration } from '@/api/work-order';
+import type { SpuQuotationStandard } from '@/api/work-order';
+import { HlwImage } from '@/components/image';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { setHeaderTitle } from '@/navigation/header';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { holdLoading } from '@/utils/loading-layer';
+import { useGateway } from '@/utils/use-gateway';
+
+import { ProductSheet } from './components/product-sheet';
+import { DownArrow } from './pictures';
+import { firstStandardOf, itemOf, LOADING_TITLE, nameBarText, quotationModeOf } from './standards';
+import type { QuotationItem } from './standards';
+
+const NO_PRODUCTS: SpuQuotationStandard[] = [];
+
+/**
+ * A quotation as a column of pictures: the platform's standard of a repair product, with the
+ * others a tap away, or the pictures a caller hands in (an order's quotation sheet).
+ */
+export default function QuotationStandards({
+  navigation,
+  route,
+}: ScreenProps<'QuotationStandards'>) {
+  const [mode] = useState(() => quotationModeOf(route.params));
+  const listMode = mode.mode === 'list';
+  const [item, setItem] = useState<QuotationItem | undefined>(
+    mode.mode === 'fixed' ? mode.item : undefined,
+  );
+  const [open, setOpen] = useState(false);
+  const releaseLoading = useRef<(() => void) | null>(null);
+
+  useLayoutEffect(() => {
+    if (mode.mode === 'fixed') setHeaderTitle(navigation, mode.title);
+  }, [navigation, mode]);
+
+  const standards = useGateway(enumeration, {
+    manual: true,
+    onBefore: () => {
+      releaseLoading.current = holdLoading(LOADING_TITLE);
+    },
+    onSuccess: (list) => {
+      if (mode.mode === 'list') setItem(firstStandardOf(list, mode.spuId));
+    },
+    onFinally: () => {
+      releaseLoading.current?.();
+      releaseLoading.current = null;
+    },
+  });
+  const { run: loadStandards } = standards;
+  useEffect(() => {
+    if (listMode) loadStandards();
+    // The layer goes with the screen, also when it closes before the reply.
+    return () => {
+      releaseLoading.current?.();
+      releaseLoading.current = null;
+    };
+  }, [listMode, loadStandards]);
+  const products = listMode ? (standards.data ?? NO_PRODUCTS) : NO_PRODUCTS;
+
+  const choose = (product: SpuQuotationStandard) => {
+    setOpen(false);
+    setItem(itemOf(product));
+  };
+
+  return (
+    <HlwScreen background={colors.white} testID="screen-QuotationStandards">
+      <Pressable
+        style={styles.nameBar}
+        onPress={listMode ? () => setOpen(true) : undefined}
+        disabled={!listMode}
+        testID="quotation-name-bar"
+      >
+        <Text style={styles.name} numberOfLines={1} testID="quotation-name">
+          {nameBarText(item)}
+        </Text>
+        {listMode ? (
+          <View style={styles.arrow}>
+            <DownArrow testID="quotation-name-arrow" />
+          </View>
+        ) : null}
+      </Pressable>
+      <ScrollView
+        style={styles.column}
+        showsVerticalScrollIndicator={false}
+        testID="quotation-images"
+      >
+        {(item?.images ?? []).map((uri, index) => (
+          <HlwImage
+            key={`${index}-${uri}`}
+            source={{ uri }}
+            style={styles.image}
+            testID={`quotation-image-${index}`}
+          />
+        ))}
+      </ScrollView>
+      {listMode ? (
+        <ProductSheet
+          show={open}
+          products={products}
+          onChoose={choose}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  nameBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.page,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  name: { flexShrink: 1, fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  arrow: { marginLeft: spacing.xs },
+  column: { flex: 1 },
+  image: { width: '100%' },
+});

@@ -6,14 +6,18 @@ import { refreshList } from '@/store';
 import {
   currentRoute,
   fill,
+  inAct,
   installSandbox,
   press,
   recordToasts,
+  renderHome,
+  selectedTab,
   settle,
   stackNames,
+  tabKeys,
+  tabLabels,
 } from '@/test-kit';
 
-import { inAct, renderHome, selectedTab, tabKeys, tabLabels } from './testing';
 import { BADGE_DEBOUNCE_MS } from './use-tab-badges';
 
 const sandbox = installSandbox();

@@ -4,15 +4,16 @@ import { refreshList } from '@/store';
 import {
   currentRoute,
   fakes,
+  inAct,
   installSandbox,
   messageRecord,
   NEWCOMER_PHONE,
   press,
   recordDialogs,
+  renderHome,
   settle,
 } from '@/test-kit';
 
-import { inAct, renderHome } from './testing';
 import { UNREAD_POLL_MS } from './use-unread-poll';
 
 const sandbox = installSandbox();

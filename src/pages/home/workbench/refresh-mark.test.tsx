@@ -3,9 +3,17 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { refreshList } from '@/store';
 import type { OrderStatusKey } from '@/store';
-import { currentRoute, fakes, installSandbox, press, recordDialogs, workNoOf } from '@/test-kit';
-
-import { inAct, renderHome, selectedTab } from './testing';
+import {
+  currentRoute,
+  fakes,
+  inAct,
+  installSandbox,
+  press,
+  recordDialogs,
+  renderHome,
+  selectedTab,
+  workNoOf,
+} from '@/test-kit';
 
 /* Back from an order screen that marked a tab for reloading. */
 

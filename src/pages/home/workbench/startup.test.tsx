@@ -5,16 +5,17 @@ import {
   currentRoute,
   DEMO_PHONE,
   fakes,
+  inAct,
   installSandbox,
   NEWCOMER_PHONE,
   press,
   recordDialogs,
   recordToasts,
+  renderHome,
   settle,
   stackNames,
 } from '@/test-kit';
 
-import { inAct, renderHome } from './testing';
 import { RESIGN_MAX_ANSWERS, RESIGN_POLL_MS } from './use-resign';
 
 const sandbox = installSandbox();

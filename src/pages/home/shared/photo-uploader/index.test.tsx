@@ -214,8 +214,9 @@ describe('tiles', () => {
   });
 
   test('read-only: no add tile, no remove marks, no count text; a photo opens the viewer at the first', async () => {
+    // Fewer photos than the section could take: still nothing to add.
     await renderWithProviders(
-      <PhotoUploader title="维修照片" status={1} count={3} fileList={serverPhotos(3)} />,
+      <PhotoUploader title="维修照片" status={1} count={5} isExample fileList={serverPhotos(3)} />,
     );
     expect(screen.queryByTestId('photo-uploader-add')).toBeNull();
     expect(screen.queryByTestId('photo-uploader-photo-0-remove')).toBeNull();

@@ -135,7 +135,8 @@ export function PhotoUploader({
   });
 
   const readOnly = status === IMG_TYPE.VIEW || status === String(IMG_TYPE.VIEW);
-  const remaining = count - fileList.length;
+  // A read-only section takes no more photos, however few it holds.
+  const remaining = readOnly ? 0 : count - fileList.length;
   const description = readOnly || !showDesc ? '' : countText(min, maxCount);
 
   const addPhotos = () => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/pages/home/workbench/test-stack';
 import { notifications } from '@/platform/notifications/fake';
 import { getNewBiePop } from '@/storage';
-import { currentRoute, installSandbox, recordToasts, settle } from '@/test-kit';
+import { currentRoute, installSandbox, recordToasts, renderInStack, settle } from '@/test-kit';
 
 import { NewbiePop, NO_RULES_TOAST } from './newbie-pop';
 import type { OnboardingPopupProps as PopupProps } from './onboarding-props';

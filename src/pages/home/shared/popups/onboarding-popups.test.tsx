@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/pages/home/workbench/test-stack';
-import { currentRoute, fakes, installSandbox, recordToasts, settle } from '@/test-kit';
+import {
+  currentRoute,
+  fakes,
+  installSandbox,
+  recordToasts,
+  renderInStack,
+  settle,
+} from '@/test-kit';
 
 import { congratsView } from './congrats-case';
 import { CongratsPopup } from './congrats-popup';

@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MaintainerProfile } from '@/api/user';
-import { AppProviders } from '@/app-providers';
 import { HlwLoading } from '@/components/loading';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
 import type { PopupManagerHandle, PopupName } from '@/pages/home/shared/popups/types';
-import { createAppStore, update } from '@/store';
-import { currentRoute, fakes, installSandbox, recordToasts } from '@/test-kit';
+import { update } from '@/store';
+import { currentRoute, fakes, installSandbox, recordToasts, renderInStack } from '@/test-kit';
 
 const sandbox = installSandbox();
 // The newcomer-task popup closes itself once every task is done; the demo engineer has one left.
@@ -19,8 +15,6 @@ beforeEach(() => {
 });
 const toasts = recordToasts();
 
-const Stack = createNativeStackNavigator();
-const Blank = () => <View />;
 const handles: Record<string, PopupManagerHandle | null> = {};
 
 /** A screen that places a manager and hands the test its handle, under its route's name. */
@@ -44,24 +38,11 @@ const SETTLED: Partial<MaintainerProfile> = {
 };
 
 async function renderHosts(profile: Partial<MaintainerProfile> = SETTLED, first = 'Workbench') {
-  const store = createAppStore();
   const session = sandbox.signIn();
-  store.dispatch(
-    update({ ...session, userInfo: { userId: 10001, ...profile } as MaintainerProfile }),
-  );
-  await render(
-    <AppProviders store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={first}>
-          <Stack.Screen name="Workbench" component={Host} />
-          <Stack.Screen name="OrderDetail" component={Host} />
-          {['Settle', 'AuthenticationResult', 'OrderReceivingLearning'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  const userInfo = { userId: 10001, ...profile } as MaintainerProfile;
+  // Both screens place a manager; `first` shows.
+  const hosts = [first, ...['Workbench', 'OrderDetail'].filter((name) => name !== first)];
+  const { store } = await renderInStack(Host, { session: { ...session, userInfo }, as: hosts });
   return store;
 }
 

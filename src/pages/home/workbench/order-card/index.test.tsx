@@ -2,22 +2,24 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { WorkOrder } from '@/api/work-order';
 import { HlwLoading } from '@/components/loading';
-import { HlwToast } from '@/components/toast';
-import { OrderCard, TEAM_ORDER_TOAST } from '@/pages/home/workbench/order-card';
-import type { OrderCardProps } from '@/pages/home/workbench/order-card';
-import { renderInStack } from '@/pages/home/workbench/test-stack';
-import { currentRoute, fakes, installSandbox, recordDialogs } from '@/test-kit';
+import {
+  currentRoute,
+  fakes,
+  installSandbox,
+  recordDialogs,
+  recordToasts,
+  renderInStack,
+} from '@/test-kit';
 import type { OrderOptions, SandboxOrder } from '@/test-kit/records';
 import { orderListRow, orderRecord } from '@/test-kit/records';
 import { SEEDED_ORDERS } from '@/test-kit/records';
 
+import { OrderCard, TEAM_ORDER_TOAST } from '.';
+import type { OrderCardProps } from '.';
+
 const sandbox = installSandbox();
 const dialogs = recordDialogs();
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
-});
-afterEach(() => toast.mockRestore());
+const toasts = recordToasts();
 
 const AT = { latitude: 22.54, longitude: 113.93 };
 
@@ -90,7 +92,7 @@ describe('the captain’s view of a member’s order', () => {
     expect(screen.queryByTestId(`${id}-field-time-action`)).toBeNull();
     expect(screen.queryByTestId(`${id}-field-address-action`)).toBeNull();
     await fireEvent.press(card);
-    expect(toast).toHaveBeenCalledWith(TEAM_ORDER_TOAST);
+    expect(toasts).toContain(TEAM_ORDER_TOAST);
     expect(currentRoute()?.name).toBe('Holder');
   });
 
@@ -110,7 +112,7 @@ describe('reassigning a team order', () => {
     await fireEvent.press(screen.getByTestId(`${id}-reassign`));
     expect(await screen.findByText('请选择接单队员')).toBeTruthy();
     await fireEvent.press(await screen.findByTestId('team-member-E20002'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('订单改派成功'));
+    await waitFor(() => expect(toasts).toContain('订单改派成功'));
     expect(loading).toHaveBeenCalledWith(expect.objectContaining({ title: '处理中...' }));
     expect(sandbox.calls('transferOrder').map((call) => call.query)).toEqual([
       { engineerCode: 'E20002', workNo: visit().workOrderNo },
@@ -131,7 +133,7 @@ describe('reassigning a team order', () => {
       confirmText: '我知道了',
       showCancel: false,
     });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 });
 
@@ -162,7 +164,7 @@ describe('calling the customer', () => {
     sandbox.refuseNext('queryPhoneByWorkNo', '暂无联系方式');
     const { id } = await place(order({ status: 'VISIT', seq: 1 }), MEMBER);
     await fireEvent.press(screen.getByTestId(`${id}-field-time-action`));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('暂无联系方式'));
+    await waitFor(() => expect(toasts).toContain('暂无联系方式'));
     expect(screen.queryByText('呼叫')).toBeNull();
   });
 
@@ -318,7 +320,7 @@ describe('what the card shows', () => {
     expect(screen.getByLabelText('primary:上门')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`${id}-field-order-no-copy`));
     expect(fakes.clipboard.writes).toEqual([finished.orderNo]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   test('a text estimate is shown as it comes; a closed order has no price and no buttons', async () => {

@@ -3,9 +3,6 @@ import { isValidElement } from 'react';
 import type { ReactNode } from 'react';
 
 import type { WorkOrder } from '@/api/work-order';
-import { OrderCard } from '@/pages/home/workbench/order-card';
-import type { OrderCardProps } from '@/pages/home/workbench/order-card';
-import { renderInStack } from '@/pages/home/workbench/test-stack';
 import { updataStatus } from '@/store';
 import {
   currentRoute,
@@ -13,10 +10,14 @@ import {
   installSandbox,
   recordDialogs,
   recordToasts,
+  renderInStack,
   settle,
 } from '@/test-kit';
 import { orderListRow, orderRecord, SEEDED_ORDERS, workNoOf } from '@/test-kit/records';
 import type { OrderOptions, SandboxOrder } from '@/test-kit/records';
+
+import { OrderCard } from '.';
+import type { OrderCardProps } from '.';
 
 const sandbox = installSandbox();
 const dialogs = recordDialogs();

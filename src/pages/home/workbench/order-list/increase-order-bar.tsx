@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RefreshIcon } from '@/components/icons';
 import { NoticeBar } from '@/components/notice-bar';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
@@ -13,7 +14,7 @@ import { fontSize } from '@/theme/typography';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 
 import { showGuidePrompt } from '../../guide-prompt';
-import { IncreaseOrderTitle, IncreaseOrderUnderline, RefreshIcon } from './pictures';
+import { IncreaseOrderTitle, IncreaseOrderUnderline } from './pictures';
 
 export interface IncreaseOrderBarProps {
   /** "刷新列表": the list's refresh at its last position. */

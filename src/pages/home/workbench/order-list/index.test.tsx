@@ -2,10 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 
 import type { OrderStatusKey } from '@/api/work-order';
-import { HlwToast } from '@/components/toast';
-import { renderInStack } from '@/pages/home/workbench/test-stack';
 import { createAppStore, refreshList } from '@/store';
-import { currentRoute, fakes, installSandbox, recordDialogs } from '@/test-kit';
+import {
+  currentRoute,
+  fakes,
+  installSandbox,
+  recordDialogs,
+  recordToasts,
+  renderInStack,
+} from '@/test-kit';
 import type { SandboxCall } from '@/test-kit';
 import { orderRecord } from '@/test-kit/records';
 import type { SandboxOrder } from '@/test-kit/records';
@@ -24,13 +29,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 
 const sandbox = installSandbox();
 const dialogs = recordDialogs();
-let toast: jest.SpyInstance;
+const toasts = recordToasts();
 beforeEach(() => {
-  toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
   fakes.permissions.states.ACCESS_FINE_LOCATION = 'granted';
   fakes.location.setPosition(HERE);
 });
-afterEach(() => toast.mockRestore());
 
 const HERE = { latitude: 22.5405, longitude: 113.9342 };
 const AT = { lat2: HERE.latitude, lng2: HERE.longitude };
@@ -323,7 +326,7 @@ describe('paging', () => {
     await settled();
     expect(look()).toHaveLength(10);
     expect(screen.queryByText('没有更多了')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     await scrollToEnd();
     expect(await screen.findByText('没有更多了')).toBeTruthy();
     expect(look()).toHaveLength(12);
@@ -439,7 +442,7 @@ describe('the sub-status chips', () => {
     setBadge.mockClear();
     sandbox.refuseNext('waitingListMark', '统计失败');
     await fireEvent.press(screen.getByTestId('list-refresh'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('统计失败'));
+    await waitFor(() => expect(toasts).toContain('统计失败'));
     expect(screen.getByTestId('sub-status-TIMEOUT')).toHaveTextContent('超时(3)');
     expect(setBadge).not.toHaveBeenCalled();
   });
@@ -570,7 +573,7 @@ describe('around the list', () => {
       dialogs[0].onConfirm?.();
       expect(lanchGuidePop).toHaveBeenCalled();
     } else if (outcome === 'toast') {
-      expect(toast).toHaveBeenCalledWith('您的账号此功能受限');
+      expect(toasts).toContain('您的账号此功能受限');
     } else {
       expect(currentRoute()?.name).toBe('IncreaseOrder');
     }

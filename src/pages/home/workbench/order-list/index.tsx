@@ -17,7 +17,6 @@ import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE } from '@/components/empty';
 import { HlwList, usePagedList } from '@/components/list';
 import { Text } from '@/components/text';
 import { EMPTY_TEXT } from '@/constants/texts';
-import { OrderCard } from '@/pages/home/workbench/order-card';
 import { location } from '@/platform/location';
 import { refreshList } from '@/store';
 import type { RootState } from '@/store';
@@ -28,6 +27,7 @@ import { useGateway } from '@/utils/use-gateway';
 import { useRequest } from '@/utils/use-request';
 import { useStableCallback } from '@/utils/use-stable-callback';
 
+import { OrderCard } from '../order-card';
 import { IncreaseOrderBar } from './increase-order-bar';
 import {
   countBody,

@@ -34,27 +34,6 @@ export function CustomerServiceIcon({ size = 26, testID }: PictureProps) {
   );
 }
 
-/** Two arrows in a circle: "刷新列表". */
-export function RefreshIcon({ size = 20, testID }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" testID={testID}>
-      <Path
-        d="M16 10a6 6 0 0 1-10.6 3.8M4 10a6 6 0 0 1 10.6-3.8"
-        stroke={colors.accent}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-      />
-      <Path
-        d="M15.2 2.8v3.8h-3.8M4.8 17.2v-3.8h3.8"
-        stroke={colors.accent}
-        strokeWidth={1.8}
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 /** The increase-order banner's title picture. */
 export function IncreaseOrderTitle({ testID }: { testID?: string }) {
   return (

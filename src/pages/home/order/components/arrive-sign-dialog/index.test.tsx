@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakes, installSandbox, renderWithProviders, SEEDED_ORDERS } from '@/test-kit';
+import { fakes, installSandbox, renderInStack, SEEDED_ORDERS } from '@/test-kit';
 
 import { ArriveSignDialog } from '.';
 import type { ArriveSignArgs } from '.';
@@ -12,16 +11,14 @@ async function openDialog() {
   sandbox.signIn();
   const signed: ArriveSignArgs[] = [];
   const onCancel = jest.fn();
-  await renderWithProviders(
-    <NavigationContainer>
-      <ArriveSignDialog
-        show
-        workNo={SEEDED_ORDERS.toVisit}
-        onCancel={onCancel}
-        arrivedOrder={(args) => signed.push(args)}
-      />
-    </NavigationContainer>,
-  );
+  await renderInStack(() => (
+    <ArriveSignDialog
+      show
+      workNo={SEEDED_ORDERS.toVisit}
+      onCancel={onCancel}
+      arrivedOrder={(args) => signed.push(args)}
+    />
+  ));
   return { signed, onCancel };
 }
 

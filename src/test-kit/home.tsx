@@ -1,14 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { MaintainerProfile } from '@/api/user';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { HomeParams } from '@/navigation/types';
 import { createAppStore, refreshList } from '@/store';
 import type { AppStore } from '@/store';
-import { renderRoute } from '@/test-kit';
-import type { SandboxHandle, StackEntry } from '@/test-kit';
 
-/** Test helpers of Home and the Workbench. */
+import { renderRoute } from './navigation';
+import type { StackEntry } from './navigation';
+import type { SandboxHandle } from './sandbox';
+
+/** Home and its Workbench, rendered for a signed-in engineer and read back. */
 
 export interface RenderHomeOptions {
   /** Fields laid over the seeded engineer's profile, in the sandbox and in the store alike. */
@@ -63,9 +65,3 @@ export const tabLabels = () =>
 function labelOf(node: ReturnType<typeof screen.getByTestId>) {
   return String(node.props.accessibilityLabel ?? '');
 }
-
-/** Runs `work` in act(), for a handle's call or a dispatch from outside the screen. */
-export const inAct = (work: () => unknown) =>
-  act(async () => {
-    await work();
-  });

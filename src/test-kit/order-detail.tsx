@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { orderRecord, renderRoute } from '@/test-kit';
-import type { OrderOptions, SandboxHandle, SandboxOrder } from '@/test-kit';
+import { renderRoute } from './navigation';
+import { orderRecord } from './records';
+import type { OrderOptions, SandboxOrder } from './records';
+import type { SandboxHandle } from './sandbox';
 
 /** Opens the detail of `workOrderNo` over Home for the demo engineer, once its order has loaded. */
 export async function openDetail(

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test renderer's input class holds focus()
+import { TextInput } from 'react-native';
+
+import { Field } from '@/components/form-field';
+import { Text } from '@/components/text';
+
+// The test renderer's inputs share one focus method across instances.
+const focus = () => (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+
+describe('Field', () => {
+  test('a right-aligned input that wraps, with a grey placeholder and a done key', async () => {
+    await render(<Field title="银行卡号" placeholder="请输入银行卡号" testID="field" />);
+    const input = screen.getByTestId('field');
+    expect(screen.getByText('银行卡号')).toBeTruthy();
+    expect(input.props).toMatchObject({
+      multiline: true,
+      returnKeyType: 'done',
+      placeholderTextColor: '#999999',
+      editable: true,
+      submitBehavior: 'blurAndSubmit',
+    });
+    expect(input.props.keyboardType).toBeUndefined();
+    expect(input).toHaveStyle({ textAlign: 'right' });
+  });
+
+  test('typing reports each new text; maxLength and the looks are handed to the input', async () => {
+    const onChangeText = jest.fn();
+    await render(
+      <Field
+        title="支付密码"
+        onChangeText={onChangeText}
+        maxLength={6}
+        keyboardType="numeric"
+        inputStyle={{ fontSize: 18 }}
+        inpuTitleStyle={{ fontWeight: '500' }}
+        testID="field"
+      />,
+    );
+    await fireEvent.changeText(screen.getByTestId('field'), '1234');
+    expect(onChangeText).toHaveBeenCalledWith('1234');
+    expect(screen.getByTestId('field').props).toMatchObject({
+      maxLength: 6,
+      keyboardType: 'numeric',
+    });
+    expect(screen.getByTestId('field')).toHaveStyle({ fontSize: 18, textAlign: 'right' });
+    expect(screen.getByText('支付密码')).toHaveStyle({ fontWeight: '500' });
+  });
+
+  test('a press anywhere on the row puts the cursor in the input', async () => {
+    await render(<Field title="支行名称" testID="field" />);
+    const before = focus().mock.calls.length;
+    await fireEvent.press(screen.getByText('支行名称'));
+    expect(focus().mock.calls.length).toBe(before + 1);
+  });
+
+  test('the suffix follows the input; border={false} leaves the line out', async () => {
+    await render(
+      <Field title="短信验证码" suffix={<Text testID="suffix">获取验证码</Text>} testID="field" />,
+    );
+    expect(screen.getByTestId('suffix')).toBeTruthy();
+    expect(screen.getByTestId('field-line')).toBeTruthy();
+    await screen.rerender(<Field title="短信验证码" border={false} testID="field" />);
+    expect(screen.queryByTestId('field-line')).toBeNull();
+  });
+
+  test('a field that cannot be typed in shows its value', async () => {
+    await render(<Field title="持卡人" value="张建国" editable={false} testID="field" />);
+    expect(screen.getByTestId('field').props).toMatchObject({ value: '张建国', editable: false });
+  });
+});

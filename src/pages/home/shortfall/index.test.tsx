@@ -1,0 +1,177 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { queryOrderDetail } from '@/api/work-order';
+import type { ShortfallParams } from '@/navigation/types';
+import {
+  currentRoute,
+  fill,
+  installSandbox,
+  orderNoOf,
+  press,
+  recordDialogs,
+  recordToasts,
+  renderRoute,
+  SEEDED_ORDERS,
+  stackNames,
+} from '@/test-kit';
+
+const sandbox = installSandbox();
+const toasts = recordToasts();
+const dialogs = recordDialogs();
+
+/** Opens the screen over the order's detail with the order as the detail has loaded it. */
+async function open(workOrderNo: string) {
+  const session = sandbox.signIn();
+  const { model: order } = await queryOrderDetail({ workOrderNo });
+  const refreshDetail = jest.fn();
+  const data: ShortfallParams['data'] = {
+    priceDifference: order?.priceDifference,
+    waitPay: order?.waitPay,
+    workOrderNo,
+    orderNo: order?.orderNo,
+    channelProjectCode: order?.channelProjectCode,
+    userName: order?.userName,
+    categoryName: order?.categoryName,
+    quotationImages: order?.quotationImages,
+  };
+  const screen = await renderRoute(
+    'Shortfall',
+    { data, refreshDetail },
+    { below: [{ name: 'OrderDetail', params: { workOrderNo } }], session },
+  );
+  return { screen, refreshDetail, data };
+}
+
+const sent = () => [...sandbox.calls('shortfallAdd'), ...sandbox.calls('shortfallModify')];
+
+describe('an order with a recorded difference of 50, 20.00 still due', () => {
+  const workOrderNo = SEEDED_ORDERS.differenceAboveDue;
+
+  test('starts from the recorded 50, shown with two decimals once left', async () => {
+    const { screen } = await open(workOrderNo);
+    const field = screen.getByTestId('shortfall-price-field');
+    expect(field).toHaveProp('value', '50');
+    expect(screen.getByTestId('shortfall-due')).toHaveTextContent('待收款¥20.00');
+    await fireEvent(field, 'blur');
+    expect(screen.getByTestId('shortfall-price-field')).toHaveProp('value', '50.00');
+  });
+
+  test('a new price that would leave less than nothing due: the bound, nothing sent', async () => {
+    const { screen } = await open(workOrderNo);
+    await fill(screen, { 请填写差价金额: '20', 请简单描述补差价的原因: '少换一个配件' });
+    expect(screen.getByTestId('shortfall-due')).toHaveTextContent('待收款¥0.00');
+    await press(screen, 'shortfall-collect');
+    expect(dialogs).toEqual([
+      expect.objectContaining({
+        title: '修改差价金额',
+        content: '差价金额不得小于50.00，请重新填写，如有疑问请及时联系客服',
+        showCancel: false,
+        confirmText: '确定',
+      }),
+    ]);
+    expect(dialogs[0].onConfirm).toBeUndefined();
+    expect(sent()).toEqual([]);
+  });
+
+  test('30: the confirmation; "取消" sends nothing, "确定" changes it and, nothing due, the detail', async () => {
+    const { screen, refreshDetail } = await open(workOrderNo);
+    await fill(screen, { 请填写差价金额: '30', 请简单描述补差价的原因: '少换一个配件' });
+    await press(screen, 'shortfall-collect');
+    expect(dialogs[0]).toMatchObject({
+      title: '修改差价金额',
+      content: '差价金额由50.00元调整为30.00元',
+      cancelText: '取消',
+      confirmText: '确定',
+    });
+    await act(async () => dialogs[0].onCancel?.());
+    expect(sent()).toEqual([]);
+
+    await act(async () => dialogs[0].onConfirm?.());
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
+    expect(sandbox.calls('shortfallModify')[0].body).toEqual({
+      orderNo: orderNoOf(workOrderNo),
+      price: 30,
+      reason: '少换一个配件',
+    });
+    expect(toasts).toEqual(['差价修改成功！']);
+    expect(currentRoute()?.params).toEqual({ workOrderNo });
+    expect(stackNames()).toEqual(['OrderDetail', 'OrderDetail']);
+    expect(refreshDetail).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal shows its message and keeps the entries', async () => {
+    const { screen, refreshDetail } = await open(workOrderNo);
+    await fill(screen, { 请填写差价金额: '60', 请简单描述补差价的原因: '加换滤网' });
+    sandbox.refuseNext('shortfallModify', '订单已完结');
+    await press(screen, 'shortfall-collect');
+    await act(async () => dialogs[0].onConfirm?.());
+    await waitFor(() => expect(toasts).toEqual(['订单已完结']));
+    await waitFor(() => expect(screen.getByTestId('shortfall-collect')).toBeEnabled());
+    expect(currentRoute()?.name).toBe('Shortfall');
+    expect(screen.getByTestId('shortfall-price-field')).toHaveProp('value', '60');
+    expect(screen.getByTestId('shortfall-reason-text')).toHaveProp('value', '加换滤网');
+    expect(refreshDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('an order without a difference, 88.00 due', () => {
+  const workOrderNo = SEEDED_ORDERS.requote;
+
+  test('starts empty; without a reason only the toast', async () => {
+    const { screen } = await open(workOrderNo);
+    expect(screen.getByTestId('shortfall-price-field')).toHaveProp('value', '');
+    await fill(screen, { 请填写差价金额: '30' });
+    expect(screen.getByTestId('shortfall-due')).toHaveTextContent('待收款¥118.00');
+    await press(screen, 'shortfall-collect');
+    expect(toasts).toEqual(['请填写补差价内容']);
+    expect(dialogs).toEqual([]);
+    expect(sent()).toEqual([]);
+  });
+
+  test('0 with a reason is added at once, and with money due the cashier opens', async () => {
+    const { screen, data, refreshDetail } = await open(workOrderNo);
+    await fill(screen, { 请填写差价金额: '0', 请简单描述补差价的原因: '上门费' });
+    await press(screen, 'shortfall-collect');
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderCashier'));
+    expect(dialogs).toEqual([]);
+    expect(sandbox.calls('shortfallAdd')[0].body).toEqual({
+      orderNo: data.orderNo,
+      price: 0,
+      reason: '上门费',
+    });
+    expect(currentRoute()?.params).toEqual({
+      workOrderNo,
+      orderNo: data.orderNo,
+      channelProjectCode: data.channelProjectCode ?? '',
+      type: 2,
+      userName: data.userName,
+    });
+    expect(refreshDetail).toHaveBeenCalledTimes(1);
+  });
+
+  test('"报价单" opens the order’s quotation sheet in the fixed mode', async () => {
+    const { screen, data } = await open(workOrderNo);
+    expect(data.quotationImages).toEqual([expect.stringMatching(/^http:\/\/.+\/quotation\//)]);
+    await press(screen, 'shortfall-price-extra');
+    expect(currentRoute()).toEqual({
+      name: 'QuotationStandards',
+      params: {
+        name: '家电维修-空调',
+        quotationImages: data.quotationImages,
+        more: false,
+        title: '报价单',
+      },
+    });
+  });
+
+  test('while the difference is on its way "去收款" is off and sends once', async () => {
+    const { screen } = await open(workOrderNo);
+    await fill(screen, { 请填写差价金额: '10', 请简单描述补差价的原因: '辅材' });
+    sandbox.delayNext('shortfallAdd', 300);
+    await press(screen, 'shortfall-collect');
+    expect(screen.getByTestId('shortfall-collect')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('shortfall-collect'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderCashier'));
+    expect(sent()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,38 @@
+import { useRef } from 'react';
+
+import { holdLoading } from './loading-layer';
+import { useGateway } from './use-gateway';
+import type { GatewayCall } from './use-gateway';
+import { useMountedCallback } from './use-mounted-callback';
+
+/** The title of the loading layer over a list that is being loaded. */
+export const LIST_LOADING_TITLE = '加载中...';
+
+/**
+ * A list that loads under the app's loading layer, each time the screen runs it: the rows
+ * become the reply's model; a refusal shows its `errorMsg` and keeps the rows; a call lost in
+ * transport only takes the layer away. Only the newest load's reply applies, and the layer
+ * stays up until that one has ended, however many loads overlapped. A load asked for after
+ * the screen has closed (a late reply's reload) is not sent.
+ */
+export function useLoadingList<Row, TParams extends unknown[] = []>(
+  call: GatewayCall<Row[], TParams>,
+) {
+  const release = useRef<(() => void) | null>(null);
+  const list = useGateway(call, {
+    manual: true,
+    quietTransport: true,
+    onBefore: () => {
+      release.current ??= holdLoading(LIST_LOADING_TITLE);
+    },
+    // Runs for the newest load only (a replaced one is dropped), also when it is cancelled
+    // by the screen closing.
+    onFinally: () => {
+      release.current?.();
+      release.current = null;
+    },
+  });
+  const run = useMountedCallback(list.run);
+  const rows: readonly Row[] = list.data ?? [];
+  return { rows, run };
+}
