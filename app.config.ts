@@ -8,6 +8,15 @@ import type { ExpoConfig } from 'expo/config';
 const env = process.env;
 const sandbox = env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
+// The settings left unset point at the sandbox; a web build served by a sandbox elsewhere
+// follows the origin it was served from for these (src/config/served-origin-hosts.ts).
+const sandboxDefaults: string[] = [];
+const orSandbox = (path: string, value: string | undefined, fallback: string) => {
+  if (value !== undefined) return value;
+  sandboxDefaults.push(path);
+  return fallback;
+};
+
 const ENVIRONMENTS = ['development', 'testing', 'pre', 'production'];
 const APP_ENV = env.APP_ENV ?? 'development';
 if (!ENVIRONMENTS.includes(APP_ENV)) {
@@ -23,24 +32,30 @@ const build = {
   MINIAPP_ORDER_LINK: env.MINIAPP_ORDER_LINK ?? `${sandbox}/static-pages/miniapp-order`,
   // The operating company's full legal name, which the referral campaign's rules name.
   OPERATOR_NAME: env.OPERATOR_NAME ?? '禾岚维科技有限公司',
-  PLATFORM_STORAGE_URL: env.PLATFORM_STORAGE_URL ?? sandbox,
-  PLATFORM_STATIC_URL: env.PLATFORM_STATIC_URL ?? sandbox,
+  PLATFORM_STORAGE_URL: orSandbox('PLATFORM_STORAGE_URL', env.PLATFORM_STORAGE_URL, sandbox),
+  PLATFORM_STATIC_URL: orSandbox('PLATFORM_STATIC_URL', env.PLATFORM_STATIC_URL, sandbox),
   // The platform's customer-service line; the default is the sandbox's stand-in.
   SERVICE_PHONE: env.SERVICE_PHONE ?? '4000000000',
   hosts: {
-    testGateway: env.TEST_GATEWAY_URL ?? sandbox,
-    preGateway: env.PRE_GATEWAY_URL ?? sandbox,
-    productionGateway: env.PRODUCTION_GATEWAY_URL ?? sandbox,
-    testBucket: env.TEST_BUCKET_URL ?? `${sandbox}/oss-bucket`,
-    productionBucket: env.PRODUCTION_BUCKET_URL ?? `${sandbox}/oss-bucket`,
-    testSite: env.TEST_SITE_URL ?? `${sandbox}/site/`,
-    productionSite: env.PRODUCTION_SITE_URL ?? `${sandbox}/site/`,
-    testPages: env.TEST_PAGE_HOST ?? sandbox,
-    productionPages: env.PRODUCTION_PAGE_HOST ?? sandbox,
+    testGateway: orSandbox('hosts.testGateway', env.TEST_GATEWAY_URL, sandbox),
+    preGateway: orSandbox('hosts.preGateway', env.PRE_GATEWAY_URL, sandbox),
+    productionGateway: orSandbox('hosts.productionGateway', env.PRODUCTION_GATEWAY_URL, sandbox),
+    testBucket: orSandbox('hosts.testBucket', env.TEST_BUCKET_URL, `${sandbox}/oss-bucket`),
+    productionBucket: orSandbox(
+      'hosts.productionBucket',
+      env.PRODUCTION_BUCKET_URL,
+      `${sandbox}/oss-bucket`,
+    ),
+    testSite: orSandbox('hosts.testSite', env.TEST_SITE_URL, `${sandbox}/site/`),
+    productionSite: orSandbox('hosts.productionSite', env.PRODUCTION_SITE_URL, `${sandbox}/site/`),
+    testPages: orSandbox('hosts.testPages', env.TEST_PAGE_HOST, sandbox),
+    productionPages: orSandbox('hosts.productionPages', env.PRODUCTION_PAGE_HOST, sandbox),
     // When set, a development build talks to this origin (a local proxy) instead of the
     // test gateway, with the proxy rewrite the client applies in that case.
     developmentGateway: env.DEVELOPMENT_GATEWAY_URL ?? '',
   },
+  SANDBOX_URL: sandbox,
+  SANDBOX_DEFAULTS: sandboxDefaults,
 };
 
 /** WeChat open platform and WeChat Work settings of the deployment. */

@@ -93,7 +93,7 @@ export const sandbox = {
     plan: { workOrderNo?: string; outcome: 'ready' | 'never'; afterPolls?: number },
   ) => request.post('/__sandbox/review-code', { data: plan }),
   /**
-   * A new unread message at the head of the demo engineer's list: an order notice (type 2)
+   * A new unread message at the head of the demo engineer's list (or `phone`'s): an order notice (type 2)
    * unless `messageType` says 1 (system) or 3 (an urgent task, with a `title`).
    */
   message: (
@@ -104,6 +104,8 @@ export const sandbox = {
       extraData?: Record<string, unknown>;
       messageType?: 1 | 2 | 3;
       title?: string;
+      /** Another engineer's list than the demo engineer's. */
+      phone?: string;
     },
   ) => request.post('/__sandbox/messages', { data: message }),
   /**

@@ -2,7 +2,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { apiClient } from './client';
 import { getAddressByLocation } from './common';
-import { enumeration, feedbackDetail, querySpuList } from './work-order';
+import { enumeration, feedbackDetail, queryPriceByWorkNo, querySpuList } from './work-order';
 
 // Replies as a careless gateway may send them: rows of null, numbers as text, lists that are
 // none. Each call reads its model into its types before any screen sees it.
@@ -58,6 +58,24 @@ test.each([
     () => feedbackDetail({ workNo: 'GD1' }),
     { content: '门禁进不去', urls: ['/a.jpg', null, 3], address: null },
     { content: '门禁进不去', urls: ['/a.jpg', '3'] },
+  ],
+  [
+    'the price to collect: amounts as text count',
+    () => queryPriceByWorkNo({ workNo: 'GD1' }),
+    { price: '18800', orderNo: 'DD1', spuName: '空调维修', amt: 500 },
+    { price: 18800, orderNo: 'DD1', spuName: '空调维修', amt: 500 },
+  ],
+  [
+    'the price to collect: an amount that is no number is none, a discount so is left out',
+    () => queryPriceByWorkNo({ workNo: 'GD1' }),
+    { price: '188元', orderNo: ['DD1'], amt: { fen: 500 } },
+    { price: 0, orderNo: '', spuName: '' },
+  ],
+  [
+    'the price to collect: no record is none',
+    () => queryPriceByWorkNo({ workNo: 'GD1' }),
+    'price',
+    { price: 0, orderNo: '', spuName: '' },
   ],
   ['an anomaly report: none at all', () => feedbackDetail({ workNo: 'GD1' }), null, undefined],
   [

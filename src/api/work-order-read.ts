@@ -4,14 +4,22 @@ import {
   readNumber,
   readNumeric,
   readOneOf,
+  readPage,
   readRecord,
   readText,
 } from './read';
 import type { Reader, Shape } from './read';
-import type { OrderPhoto, OrderStatusKey, WorkOrderDetail } from './work-order-record';
+import type { PageResult } from './types';
+import type {
+  OrderPhoto,
+  OrderStatusKey,
+  WorkOrder,
+  WorkOrderDetail,
+  WorkOrderListReply,
+} from './work-order-record';
 
 /*
- * The order detail as it enters the app. The gateway's own variants are kept where screens
+ * An order as it enters the app, in a list or as the detail. The gateway's own variants are kept where screens
  * tell them apart (a re-quote mark of 0, "0", "" or null; a distance that is not a text), and
  * whatever else is of the wrong type reads as absent.
  */
@@ -80,11 +88,14 @@ const readRemarks: Reader<WorkOrderDetail['orderRemark']> = (value) => {
 type Row<K extends keyof WorkOrderDetail> =
   NonNullable<WorkOrderDetail[K]> extends readonly (infer R)[] ? R : never;
 
-const readPhoto = readRecord<OrderPhoto>({ type: readText, url: readText, src: readText }, [
-  'type',
-]);
+/** A photo of the order; one without its type belongs to no group and is dropped. */
+export const readOrderPhoto = readRecord<OrderPhoto>(
+  { type: readText, url: readText, src: readText },
+  ['type'],
+);
 
-const detailShape: Shape<Partial<WorkOrderDetail>> = {
+/** The fields the workbench lists carry. */
+const orderShape: Shape<Partial<WorkOrder>> = {
   workOrderNo: readText,
   orderNo: readText,
   status: readStatus,
@@ -128,7 +139,10 @@ const detailShape: Shape<Partial<WorkOrderDetail>> = {
   tagList: readTexts,
   standardQuotation: readFlag,
   hitNotification: readFlag,
+};
 
+const detailShape: Shape<Partial<WorkOrderDetail>> = {
+  ...orderShape,
   waitPay: readNumeric,
   amountPaid: readNumeric,
   finishPrice: readNumeric,
@@ -158,7 +172,7 @@ const detailShape: Shape<Partial<WorkOrderDetail>> = {
       ['opCode'],
     ),
   ),
-  photos: readList(readPhoto),
+  photos: readList(readOrderPhoto),
   otherAdditionalRemark: readText,
   channelType: readNumeric,
   channelProjectCode: readText,
@@ -186,3 +200,22 @@ const readDetailRecord = readRecord(detailShape);
  */
 export const readOrderDetail: Reader<Partial<WorkOrderDetail>> = (value) =>
   readDetailRecord(value) ?? {};
+
+const readOrderRecord = readRecord(orderShape);
+
+/** A row of a workbench list: the list's fields read as the detail's are; no number, no row. */
+export const readWorkOrder: Reader<WorkOrder | undefined> = (value) => {
+  const order = readOrderRecord(value);
+  return order?.workOrderNo ? (order as WorkOrder) : undefined;
+};
+
+const readOrderPage: Reader<PageResult<WorkOrder>> = readPage(readWorkOrder);
+
+/** The `model` of the workbench lists: a model that is no record reads as an empty page. */
+export const readWorkOrderListReply: Reader<WorkOrderListReply> = (value) => {
+  const list =
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as { workOrderList?: unknown }).workOrderList
+      : undefined;
+  return { workOrderList: readOrderPage(list) };
+};

@@ -1,4 +1,14 @@
-import { readFlag, readKey, readNumeric, readRecord, readRows, readText } from './read';
+import {
+  readBoolean,
+  readFlag,
+  readKey,
+  readNumber,
+  readNumeric,
+  readRecord,
+  readRows,
+  readText,
+} from './read';
+import type { Reader } from './read';
 import type { PageResult } from './types';
 
 /** An order status key, also the name of its workbench tab. */
@@ -133,6 +143,30 @@ export interface NeedImage {
   exampleUrlType?: boolean | number;
 }
 
+/** A mark the gateway sends as a flag or as a number; each kept as it came. */
+const readMark: Reader<boolean | number | undefined> = (value) =>
+  readBoolean(value) ?? readNumber(value);
+
+const readNeedImageRecord = readRecord<Omit<NeedImage, 'name'> & { name?: string }>(
+  {
+    type: readText,
+    name: readText,
+    describe: readText,
+    required: readMark,
+    number: readNumeric,
+    smallExampleUrl: readText,
+    exampleUrl: readText,
+    exampleUrlType: readMark,
+  },
+  ['type'],
+);
+
+/** A photo rule: without its type no photo can belong to it; a missing name reads as "". */
+export const readNeedImage: Reader<NeedImage | undefined> = (value) => {
+  const rule = readNeedImageRecord(value);
+  return rule && { ...rule, name: rule.name ?? '' };
+};
+
 /** One product line of an order, as the re-quotation reads it. */
 export interface OrderSpu {
   orderProductId: number | string;
@@ -166,6 +200,22 @@ export interface OrderPrice {
   spuName: string;
   amt?: number | null;
 }
+
+const readPriceRecord = readRecord<Partial<OrderPrice>>({
+  price: readNumeric,
+  orderNo: readText,
+  spuName: readText,
+  amt: readNumeric,
+});
+
+/**
+ * The price to collect: an amount that is no number reads as 0 (the cashier's "0.00" before
+ * any price), a discount that is none is left out, so that no amount ever reads "NaN".
+ */
+export const readOrderPrice: Reader<OrderPrice> = (value) => {
+  const { price = 0, orderNo = '', spuName = '', ...rest } = readPriceRecord(value) ?? {};
+  return { price, orderNo, spuName, ...rest };
+};
 
 export interface OrderCountMarks {
   totality?: number;
@@ -279,6 +329,30 @@ export interface DetectNode {
   children?: { id: number; name: string }[];
 }
 
+/** A check, or an item of checks, is marked by its id: without one it is dropped. */
+const readDetectCheck: Reader<{ id: number; name: string } | undefined> = (value) => {
+  const check = readRecord<{ id: number; name?: string }>({ id: readNumeric, name: readText }, [
+    'id',
+  ])(value);
+  return check && { ...check, name: check.name ?? '' };
+};
+
+const readDetectRecord = readRecord<Omit<DetectNode, 'name'> & { name?: string }>(
+  {
+    id: readNumeric,
+    name: readText,
+    imageUrl: readText,
+    isPowerOn: readNumeric,
+    children: readRows(readDetectCheck),
+  },
+  ['id'],
+);
+
+export const readDetectNode: Reader<DetectNode | undefined> = (value) => {
+  const node = readDetectRecord(value);
+  return node && { ...node, name: node.name ?? '' };
+};
+
 /** The standard quotation of one repair product. */
 export interface SpuQuotationStandard {
   spuId: number | string;
@@ -307,13 +381,33 @@ export const readAbnormalFeedbackDetail = readRecord<AbnormalFeedbackDetail>({
   address: readText,
 });
 
-export interface FeedbackRecord {
-  workbenchTaskDTO: { problemList: { name: string }[] };
-  /** The first entry carries the engineer's `description`; the second, once handled, the rest. */
-  serviceTaskLogDTO: {
-    description?: string;
-    status?: number;
-    gmtCreated?: string;
-    remark?: string;
-  }[];
+export interface FeedbackLogEntry {
+  description?: string;
+  status?: number;
+  gmtCreated?: string;
+  remark?: string;
 }
+
+export interface FeedbackRecord {
+  workbenchTaskDTO?: { problemList: { name: string }[] };
+  /** The first entry carries the engineer's `description`; the second, once handled, the rest. */
+  serviceTaskLogDTO?: FeedbackLogEntry[];
+}
+
+const readFeedbackLogEntry = readRecord<FeedbackLogEntry>({
+  description: readText,
+  status: readNumeric,
+  gmtCreated: readText,
+  remark: readText,
+});
+
+/** The entries stand by their place (reported, then handled): a broken one reads as empty. */
+const readFeedbackLog: Reader<FeedbackLogEntry[] | undefined> = (value) =>
+  Array.isArray(value) ? value.map((entry) => readFeedbackLogEntry(entry) ?? {}) : undefined;
+
+export const readFeedbackRecord = readRecord<FeedbackRecord>({
+  workbenchTaskDTO: readRecord<{ problemList: { name: string }[] }>({
+    problemList: readRows(readRecord<{ name: string }>({ name: readText }, ['name'])),
+  }),
+  serviceTaskLogDTO: readFeedbackLog,
+});

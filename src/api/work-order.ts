@@ -11,9 +11,13 @@ import type { CustomerServiceInfo, OfficialAccountStatus } from './official-acco
 import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from './paths';
 import { readReply, readRows, readText } from './read';
 import type { ApiResponse } from './types';
-import { readOrderDetail } from './work-order-read';
+import { readOrderDetail, readOrderPhoto, readWorkOrderListReply } from './work-order-read';
 import {
   readAbnormalFeedbackDetail,
+  readDetectNode,
+  readFeedbackRecord,
+  readNeedImage,
+  readOrderPrice,
   readOrderSpu,
   readSpuQuotationStandard,
 } from './work-order-record';
@@ -129,10 +133,10 @@ export interface NewcomerTasks {
 }
 
 // Lists and counts
-export const queryOrderList = (body: OrderListRequest) =>
-  apiClient.post<ApiResponse<WorkOrderListReply>>(`${WORK}/waitingList`, body);
-export const queryHomeOrderList = (body: OrderListRequest) =>
-  apiClient.post<ApiResponse<WorkOrderListReply>>(`${WORK}/queryHomeList`, body);
+export const queryOrderList = (body: OrderListRequest): Reply<WorkOrderListReply> =>
+  apiClient.post(`${WORK}/waitingList`, body).then(readReply(readWorkOrderListReply));
+export const queryHomeOrderList = (body: OrderListRequest): Reply<WorkOrderListReply> =>
+  apiClient.post(`${WORK}/queryHomeList`, body).then(readReply(readWorkOrderListReply));
 export const waitingListCornerLabels = (body: CornerLabelRequest) =>
   apiClient.post<ApiResponse<{ key: string; value: number }[]>>(
     `${WORK}/waitingListCornerLabels`,
@@ -193,7 +197,7 @@ export const pickUpOrder = (params: WorkNo): Reply =>
 
 // Inspection, repair and completion
 export const getNeedImageList = (params: WorkNo): Reply<NeedImage[]> =>
-  apiClient.get(`${WORK}/needImageList`, { params });
+  apiClient.get(`${WORK}/needImageList`, { params }).then(readReply(readRows(readNeedImage)));
 export const detectRepair = (body: DetectRepairRequest): Reply =>
   apiClient.post(`${WORK}/visit/detectRepair`, body);
 export const alreadyCode = (params: WorkNo): Reply<boolean> =>
@@ -215,7 +219,7 @@ export const repeatFinishData = (body: WorkNo & { attachMap: AttachMap }): Reply
 export const generateLink = (params: OrderNo): Reply<string> =>
   apiClient.get(`${WORK}/generate/link`, { params });
 export const getMaintainRecords = (params: WorkOrderNo): Reply<OrderPhoto[]> =>
-  apiClient.get(`${WORK}/maintenanceRecords`, { params });
+  apiClient.get(`${WORK}/maintenanceRecords`, { params }).then(readReply(readRows(readOrderPhoto)));
 export const getWorkAttachmentType = (): Reply<{ key: string; value: string }[]> =>
   apiClient.post(`${PROXY}/operator/select/workAttachmentType`);
 export const confirmMaintain = (body: Query): Reply =>
@@ -242,7 +246,7 @@ export const updateQuotation = (
   },
 ): Reply => apiClient.post(`${WORK}/updateHomePrice/V2`, body);
 export const queryPriceByWorkNo = (params: WorkNo): Reply<OrderPrice> =>
-  apiClient.get(`${WORK}/queryPriceByWorkNo`, { params });
+  apiClient.get(`${WORK}/queryPriceByWorkNo`, { params }).then(readReply(readOrderPrice));
 export const getCashierDeskCode = (body: BothNos): Reply<{ url: string; transactionNo: string }> =>
   apiClient.post(`${WORK}/cashierDesk`, body);
 export const queryPayResult = (params: WorkNo & { transactionNo: string }): Reply =>
@@ -257,7 +261,9 @@ export const shortfallModify = (body: PriceChange): Reply => apiClient.post(`${W
 export const createRemark = (params: BothNos & { remark: string }): Reply =>
   apiClient.get(`${WORK}/creatRemark`, { params });
 export const feedBackList = (params: WorkOrderNo & OrderNo): Reply<FeedbackRecord[]> =>
-  apiClient.get(`${WORK}/queryAllSendExceptions`, { params });
+  apiClient
+    .get(`${WORK}/queryAllSendExceptions`, { params })
+    .then(readReply(readRows(readFeedbackRecord)));
 export const feedbackOrder = (body: FeedbackRequest): Reply =>
   apiClient.post(`${WORK}/sendException`, body);
 export const feedback = (
@@ -303,7 +309,9 @@ export const queryProductByOrderNo = (params: OrderNo): Reply<OrderProductInfo |
 export const updatePhoneOrderProducts = (body: BothNos & { products: OrderProduct[] }): Reply =>
   apiClient.post(`${WORK}/updatePhoneOrderProducts`, body);
 export const queryDetectedTree = (params: { isPowerOn: 0; parentId: 0 }): Reply<DetectNode[]> =>
-  apiClient.get(`${APP}/detected/queryDetectedTree`, { params });
+  apiClient
+    .get(`${APP}/detected/queryDetectedTree`, { params })
+    .then(readReply(readRows(readDetectNode)));
 export const enumeration = (): Reply<SpuQuotationStandard[]> =>
   apiClient
     .get(`${APP}/spu/queryProduct/all/enumeration`)

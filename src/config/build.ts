@@ -1,5 +1,8 @@
 import Constants from 'expo-constants';
 
+import { servedOrigin } from './served-origin';
+import { followServedOrigin } from './served-origin-hosts';
+
 /** The values fixed at build time (app.config.ts `extra.build`). */
 export interface BuildConfig {
   APP_ENV: string;
@@ -29,6 +32,10 @@ export interface BuildConfig {
     productionPages: string;
     developmentGateway: string;
   };
+  /** The sandbox that the settings left unset point at. */
+  SANDBOX_URL?: string;
+  /** Those settings, by their path here ("hosts.testGateway", "PLATFORM_STATIC_URL"). */
+  SANDBOX_DEFAULTS?: string[];
 }
 
 /**
@@ -71,4 +78,4 @@ function readBuildConfig(): BuildConfig {
   return { ...FALLBACK, ...build, hosts: { ...FALLBACK.hosts, ...build.hosts } };
 }
 
-export const buildConfig: BuildConfig = readBuildConfig();
+export const buildConfig: BuildConfig = followServedOrigin(readBuildConfig(), servedOrigin());

@@ -29,6 +29,13 @@ export class GatewayRefusal extends Error {
 export const isGatewayRefusal = (error: unknown): error is GatewayRefusal =>
   error instanceof GatewayRefusal;
 
+/**
+ * A refusal because the login has expired: the client tells the engineer in its own dialog,
+ * so a screen adds no word of its own.
+ */
+export const isLoginExpiry = (error: unknown): boolean =>
+  isGatewayRefusal(error) && error.errorCode === LOGIN_EXPIRED_CODE;
+
 /** The reply's `model`; a refusal is thrown as a `GatewayRefusal`. */
 export function modelOf<T>(reply: ApiResponse<T>): T {
   if (!reply.success) throw new GatewayRefusal(reply);
@@ -47,7 +54,7 @@ export const isCancelled = (error: unknown): boolean =>
 export function showGatewayError(error: unknown): void {
   if (isCancelled(error)) return;
   if (isGatewayRefusal(error)) {
-    if (error.errorCode === LOGIN_EXPIRED_CODE || !error.errorMsg) return;
+    if (isLoginExpiry(error) || !error.errorMsg) return;
     HlwToast.show(error.errorMsg);
     return;
   }

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
+import { useLayoutEffect } from 'react';
 
 import type { ApiResponse } from '@/api/types';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
@@ -128,4 +129,71 @@ test('listProps hands a list model to HlwList, with the pull spinner only for a 
   expect(result.current.listProps).toMatchObject({ refreshing: true, data: ['a'] });
   await act(async () => answer(accepted(['c'])));
   expect(result.current.listProps).toMatchObject({ refreshing: false, data: ['c'] });
+});
+
+describe('a call that runs when placed', () => {
+  /** The hook for `type`, with `loading` as each drawn frame (each commit) held it. */
+  async function placeFor(type: number, options: UseGatewayOptions<string, [string?]> = {}) {
+    const answers: ((reply: ApiResponse<string>) => void)[] = [];
+    const call = jest.fn(
+      (_no?: string) => new Promise<ApiResponse<string>>((resolve) => answers.push(resolve)),
+    );
+    const frames: boolean[] = [];
+    const hook = await renderHook(
+      (props: { type: number }) => {
+        const gateway = useGateway(call, {
+          ...options,
+          defaultParams: [`W${props.type}`],
+          refreshDeps: [props.type],
+        });
+        const { loading } = gateway;
+        useLayoutEffect(() => {
+          frames.push(loading);
+        });
+        return gateway;
+      },
+      { initialProps: { type } },
+    );
+    const answer = (model: string) => act(async () => answers.shift()?.(accepted(model)));
+    return { ...hook, call, frames, answer };
+  }
+
+  test('is loading from its first render: the busy cover shows from the first frame', async () => {
+    const { frames, call } = await placeFor(1);
+    expect(frames[0]).toBe(true);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call).toHaveBeenCalledWith('W1');
+  });
+
+  test('new refreshDeps run again with the params of then, loading from that render', async () => {
+    const { result, frames, call, answer, rerender } = await placeFor(1);
+    await answer('first');
+    expect(result.current).toMatchObject({ loading: false, data: 'first' });
+
+    await rerender({ type: 1 });
+    expect(call).toHaveBeenCalledTimes(1);
+
+    const before = frames.length;
+    await rerender({ type: 2 });
+    expect(frames[before]).toBe(true);
+    expect(call).toHaveBeenLastCalledWith('W2');
+    await answer('second');
+    expect(result.current).toMatchObject({ loading: false, data: 'second' });
+  });
+
+  test('a reply to the old values that comes after the new ones were asked for is dropped', async () => {
+    const { result, answer, rerender } = await placeFor(1);
+    await rerender({ type: 2 });
+    await answer('old');
+    expect(result.current.loading).toBe(true);
+    await answer('new');
+    expect(result.current.data).toBe('new');
+  });
+
+  test('manual ignores them', async () => {
+    const { call, frames, rerender } = await placeFor(1, { manual: true });
+    await rerender({ type: 2 });
+    expect(call).not.toHaveBeenCalled();
+    expect(frames.every((loading) => !loading)).toBe(true);
+  });
 });

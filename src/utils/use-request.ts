@@ -5,8 +5,15 @@ import { appState } from '@/platform/app-state';
 export interface UseRequestOptions<TData, TParams extends unknown[]> {
   /** true: the screen starts the request with `run`; false (default): it starts when placed. */
   manual?: boolean;
-  /** The parameters of the automatic first run. */
+  /** The parameters of the automatic first run (and of each run `refreshDeps` starts). */
   defaultParams?: TParams;
+  /**
+   * Unless `manual`: runs again, with `defaultParams` as they are then, whenever one of these
+   * values changes (compared one by one, by identity). A screen that loads on mount and again
+   * for new parameters says so here rather than running in an effect of its own, so the hook
+   * is loading from its first render and the busy cover shows from the first frame.
+   */
+  refreshDeps?: readonly unknown[];
   /** Starts only after this many ms without another call, with the last call's parameters. */
   debounceWait?: number;
   /** Starts the first call at once and drops further calls within this many ms. */
@@ -60,6 +67,16 @@ export class RequestCancelledError extends Error {
   }
 }
 
+const sameValues = (
+  before: readonly unknown[] | undefined,
+  after: readonly unknown[] | undefined,
+): boolean =>
+  before === after ||
+  (before !== undefined &&
+    after !== undefined &&
+    before.length === after.length &&
+    before.every((value, index) => Object.is(value, after[index])));
+
 interface Pending<TData> {
   resolve: (data: TData) => void;
   reject: (error: unknown) => void;
@@ -81,6 +98,16 @@ export function useRequest<TData, TParams extends unknown[] = []>(
     loading: !options.manual,
     params: undefined,
   }));
+
+  // New refresh values start a new round: loading from this very render, the run in the effect.
+  const { refreshDeps } = options;
+  const [seenDeps, setSeenDeps] = useState(refreshDeps);
+  const [round, setRound] = useState(0);
+  if (!sameValues(seenDeps, refreshDeps)) {
+    setSeenDeps(refreshDeps);
+    setRound((previous) => previous + 1);
+    if (!options.manual && !state.loading) setState((previous) => ({ ...previous, loading: true }));
+  }
 
   const serviceRef = useRef(service);
   const optionsRef = useRef(options);
@@ -232,8 +259,8 @@ export function useRequest<TData, TParams extends unknown[] = []>(
     if (!optionsRef.current.manual) {
       runner.run(...((optionsRef.current.defaultParams ?? []) as TParams));
     }
-    return runner.cancel;
-  }, [runner]);
+  }, [runner, round]);
+  useEffect(() => runner.cancel, [runner]);
 
   // Only a polling runner listens to the app's state: a list of images each measured by a
   // runner of its own adds no listeners.

@@ -134,6 +134,19 @@ test('onRefused returning true keeps the toast back and hands over the refusal',
   expect(toasts).toEqual([]);
 });
 
+test('an expired login reaches neither handler and shows nothing: the client has said it', async () => {
+  const { call, answer } = gatewayCall();
+  const onRefused = jest.fn(() => true);
+  const onError = jest.fn(() => true);
+  const submit = await place(call, { onRefused, onError });
+  await act(async () => void submit.current.run('W1'));
+  await answer({ success: false, model: null as never, errorCode: '1100', errorMsg: '登录已失效' });
+  expect(onRefused).not.toHaveBeenCalled();
+  expect(onError).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
+  expect(submit.current.submitting).toBe(false);
+});
+
 describe('the loading layer', () => {
   test('shows with its title while the call runs', async () => {
     const { call, answer } = gatewayCall();

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isGatewayRefusal } from './gateway-reply';
+import { isGatewayRefusal, isLoginExpiry } from './gateway-reply';
 import type { GatewayRefusal } from './gateway-reply';
 import { holdLoading } from './loading-layer';
 import { useGateway } from './use-gateway';
@@ -13,7 +13,10 @@ export interface UseSubmitOptions<TModel, TParams extends unknown[]> {
    */
   loading?: boolean | string;
   onSuccess?: (model: TModel, params: TParams) => void;
-  /** Return true when the screen shows the refusal itself; otherwise `errorMsg` is shown. */
+  /**
+   * Return true when the screen shows the refusal itself; otherwise `errorMsg` is shown. An
+   * expired login never comes here: the client's dialog says it once.
+   */
   onRefused?: (refusal: GatewayRefusal, params: TParams) => boolean | void;
   /** A transport failure; return true when handled, otherwise the network text is shown. */
   onError?: (error: unknown, params: TParams) => boolean | void;
@@ -70,8 +73,10 @@ export function useSubmit<TModel, TParams extends unknown[] = []>(
       if (loading !== false) release.current = holdLoading(loading === true ? '' : loading);
     },
     onSuccess,
-    onError: (error, params) =>
-      isGatewayRefusal(error) ? onRefused?.(error, params) : onError?.(error, params),
+    onError: (error, params) => {
+      if (isLoginExpiry(error)) return true;
+      return isGatewayRefusal(error) ? onRefused?.(error, params) : onError?.(error, params);
+    },
     onFinally: () => {
       sending.current = false;
       release.current?.();

@@ -46,6 +46,21 @@ describe('press guard', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  test('guarded false (a toggle on the screen) takes every tap; busy still takes none', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await render(
+      <HlwButton title="切换" onPress={onPress} guarded={false} testID="submit" />,
+    );
+    await press();
+    await press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await rerender(
+      <HlwButton title="切换" onPress={onPress} guarded={false} busy testID="submit" />,
+    );
+    await press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   test('a new handler given between presses is the one that runs', async () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -33,6 +33,11 @@ export interface HlwButtonProps {
   title: ReactNode;
   /** May return a promise: the button then takes no press until it settles. */
   onPress?: () => unknown;
+  /**
+   * false for a press that only switches something on this screen (a mode toggle): every tap
+   * counts. Presses that send or navigate keep the guard (the default).
+   */
+  guarded?: boolean;
   type?: HlwButtonType;
   size?: HlwButtonSize;
   /** Takes the rest of its row. */
@@ -51,11 +56,12 @@ export const FOOTER_SIDE_BUTTON_WIDTH = 102;
 
 /**
  * The app's button. Presses go through the shared press guard, so a second tap while the
- * handler runs or right after it does nothing. A text title stays on one line.
+ * handler runs or right after it does nothing (unless `guarded` is false). A text title stays on one line.
  */
 export function HlwButton({
   title,
   onPress,
+  guarded = true,
   type = 'primary',
   size = 'large',
   block = false,
@@ -66,13 +72,14 @@ export function HlwButton({
   testID,
 }: HlwButtonProps) {
   const guardedPress = usePressGuard(onPress);
+  const handlePress = guarded ? guardedPress : onPress;
   const look = looks[type];
   // Only the accent looks pale when disabled; the others already read as quiet.
   const pale = disabled && (type === 'primary' || type === 'outline');
 
   return (
     <Pressable
-      onPress={guardedPress}
+      onPress={handlePress}
       disabled={disabled || busy}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy }}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
@@ -9,7 +10,8 @@ export interface ChoiceItemProps {
   name: string;
   actived?: boolean;
   /**
-   * 'row' (default): a full-width row, the name at the left and room for a mark at the right;
+   * 'row' (default): a full-width row, the name at the left and at the right a check mark
+   * when chosen, an empty circle otherwise;
    * 'chip': a chip of a two-column grid, its name centred on up to two lines.
    */
   variant?: 'row' | 'chip';
@@ -40,8 +42,38 @@ export function ChoiceItem({
       >
         {name}
       </Text>
-      {chip ? null : <View style={styles.mark} />}
+      {chip ? null : (
+        <RowMark
+          checked={actived}
+          testID={testID && `${testID}-${actived ? 'checked' : 'unchecked'}`}
+        />
+      )}
     </Pressable>
+  );
+}
+
+const MARK_SIZE = 18;
+
+/** The mark at a row's right: a white check on a green disc, or an empty grey circle. */
+function RowMark({ checked, testID }: { checked: boolean; testID?: string }) {
+  return (
+    <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox="0 0 18 18" testID={testID}>
+      {checked ? (
+        <>
+          <Circle cx={9} cy={9} r={9} fill={colors.accent} />
+          <Path
+            d="M5 9.2 L7.8 12 L13 6.5"
+            stroke={colors.white}
+            strokeWidth={1.6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </>
+      ) : (
+        <Circle cx={9} cy={9} r={8.3} stroke={colors.iconQuiet} strokeWidth={1.2} fill="none" />
+      )}
+    </Svg>
   );
 }
 
@@ -65,5 +97,4 @@ const styles = StyleSheet.create({
   rowName: { fontSize: fontSize.body, color: colors.text },
   chipName: { fontSize: fontSize.small, color: colors.text, textAlign: 'center' },
   activedName: { color: colors.accent },
-  mark: { width: 18, height: 18 },
 });

@@ -51,8 +51,12 @@ describe('the amounts', () => {
     [{ settleAmount: 5, ensureAmount: 12345 }, '0.05', '123.45'],
     [{ settleAmount: 0, ensureAmount: 10 }, '0.00', '0.1'],
     [{ settleAmount: undefined, ensureAmount: undefined }, '0.00', '0'],
+    // amounts the gateway sent as something else never read "NaN"
+    [{ settleAmount: '12.5元', ensureAmount: '5万' }, '', '0'],
+    [{ settleAmount: { fen: 1 }, ensureAmount: [1] }, '', '0'],
+    [{ settleAmount: [5], ensureAmount: '50000' }, '', '500'],
   ])('%p shows %p and %p yuan', async (profile, withdrawable, bond) => {
-    await openDrawer(sandbox, { profile });
+    await openDrawer(sandbox, { profile: profile as never });
     expect(screen.getByTestId('drawer-withdrawable-amount')).toHaveTextContent(withdrawable);
     expect(screen.getByTestId('drawer-bond-amount')).toHaveTextContent(bond);
   });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readNumeric } from '@/api/read';
 import type { ApiResponse } from '@/api/types';
 import { checkSignStatus, getPreview, initiateSign, verifyPasswordIsexist } from '@/api/wallet';
 import { HlwPopWallet } from '@/components/pop-wallet';
@@ -43,8 +44,18 @@ function showRefusal(error: unknown) {
   if (isGatewayRefusal(error)) showGatewayError(error);
 }
 
-/** The bond in yuan as a plain number: 50000 fen is 500, 12345 is 123.45. */
-const bondYuan = (fen: number | undefined) => String((Number(fen) || 0) / 100);
+/**
+ * The bond in yuan as a plain number: 50000 fen is 500, 12345 is 123.45; an amount that is no
+ * number (nor a text of one) is 0.
+ */
+const bondYuan = (fen: unknown) => String((readNumeric(fen) ?? 0) / 100);
+
+/** The withdrawable balance: none is "0.00", an amount that is no number shows empty. */
+function withdrawableYuan(fen: unknown): string {
+  if (fen === undefined || fen === null || fen === '') return fenToYuan(0);
+  const amount = readNumeric(fen);
+  return amount === undefined ? '' : fenToYuan(amount);
+}
 
 /**
  * The two money tiles of the drawer: the withdrawable balance, which leads to the wallet once
@@ -115,7 +126,7 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
         <Text style={styles.tileTitle}>可提现</Text>
         <Text style={styles.amountLine}>
           <Text style={styles.amount} testID="drawer-withdrawable-amount">
-            {fenToYuan(profile?.settleAmount ?? 0)}
+            {withdrawableYuan(profile?.settleAmount)}
           </Text>
           <Text style={styles.unit}> 元</Text>
         </Text>

@@ -47,10 +47,19 @@ export function initialPagedList<Row>(): PagedListState<Row> {
 export const canLoadMore = (state: PagedListState<unknown>): boolean =>
   state.loading === null && !state.ended && state.pageNo > 0 && state.failed === null;
 
+const isRecordRow = (row: unknown): boolean =>
+  typeof row === 'object' && row !== null && !Array.isArray(row);
+
+const isKey = (key: unknown): key is RowKey =>
+  (typeof key === 'string' && key !== '') || (typeof key === 'number' && Number.isFinite(key));
+
 /**
  * Applies page `pageNo` of a reply: page 1 replaces the rows, a later page appends those
- * whose key is not held yet (empty entries dropped). The list ends when it holds the total,
- * or when a page brings no rows at all, since duplicates can keep the rows held below it.
+ * whose key is not held yet. A `datas` that is not a list reads as an empty page, and an
+ * entry that is not a record or has no key is dropped. The list ends when it holds the total,
+ * or when a page brings no row it did not hold: a gateway that answers the same rows (or only
+ * empty ones) on every page would otherwise be asked for pages without end. A pull starts
+ * again from page 1.
  */
 export function applyPage<Row>(
   state: PagedListState<Row>,
@@ -60,19 +69,19 @@ export function applyPage<Row>(
 ): PagedListState<Row> {
   const first = pageNo === 1;
   const keys = first ? new Set<RowKey>() : state.keys;
-  const incoming = page?.datas ?? [];
+  const incoming: unknown = page?.datas;
   const fresh: Row[] = [];
-  for (const row of incoming) {
-    if (row === null || row === undefined) continue;
-    const key = keyOf(row);
-    if (keys.has(key)) continue;
+  for (const row of Array.isArray(incoming) ? incoming : []) {
+    if (!isRecordRow(row)) continue;
+    const key: unknown = keyOf(row as Row);
+    if (!isKey(key) || keys.has(key)) continue;
     keys.add(key);
-    fresh.push(row);
+    fresh.push(row as Row);
   }
   const rows = first ? fresh : state.rows.concat(fresh);
-  const count = page?.count;
+  const count = Number.isFinite(page?.count) ? (page?.count as number) : undefined;
   const ended =
-    isPageComplete(rows.length, count) || (!!count && rows.length >= count) || !incoming.length;
+    isPageComplete(rows.length, count) || (!!count && rows.length >= count) || !fresh.length;
   return { rows, keys, pageNo, count, ended, loading: null, failed: null };
 }
 

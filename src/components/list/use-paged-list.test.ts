@@ -114,17 +114,48 @@ describe('the end of the list', () => {
     expect(gateway.call).toHaveBeenCalledTimes(3);
   });
 
-  test('when duplicates keep the rows below the total, an empty page ends it', async () => {
+  test('when duplicates keep the rows below the total, a page of nothing new ends it', async () => {
     const gateway = listGateway();
     const { result } = await place(gateway);
     await gateway.last().answer(page(orders(1, 10), 12));
     await act(async () => result.current.loadMore());
     await gateway.last().answer(page([...orders(9, 10)], 12));
-    expect(result.current.ended).toBe(false);
-    await act(async () => result.current.loadMore());
-    await gateway.last().answer(page([], 12));
     expect(result.current).toMatchObject({ ended: true, footer: 'end' });
+    await act(async () => result.current.loadMore());
+    expect(gateway.call).toHaveBeenCalledTimes(2);
   });
+
+  // Replies that once had the list ask for pages without end: each page the same rows, rows
+  // without their key, a text in place of the rows, or one row among nulls.
+  const W1 = { workOrderNo: 'W1' };
+  test.each<[string, unknown, unknown, string[]]>([
+    ['the same row on every page', [W1], 5, ['W1']],
+    ['a row without its key', [{}], 5, []],
+    ['a text in place of the rows', 'datas', 5, []],
+    ['a record in place of the rows', { workOrderNo: 'W1' }, 5, []],
+    ['one row and nine nulls', [W1, ...Array(9).fill(null)], 30, ['W1']],
+    ['rows that are not records', [1, 'W2', ['W3'], true], 30, []],
+    ['a count that is no number', [W1], 'many', ['W1']],
+  ])(
+    '%s: at most two pages are asked, and the list ends, until a pull starts again',
+    async (_case, datas, count, shown) => {
+      const gateway = listGateway();
+      const { result } = await place(gateway);
+      const answer = { success: true, model: { datas, count } } as unknown as Reply;
+      await gateway.last().answer(answer);
+      for (let end = 0; end < 5; end += 1) {
+        await act(async () => result.current.listProps.onEndReached());
+        if (gateway.requests.length > 1 && result.current.loading)
+          await gateway.last().answer(answer);
+      }
+      expect(gateway.call.mock.calls.length).toBeLessThanOrEqual(2);
+      expect(numbers(result.current.rows)).toEqual(shown);
+      expect(result.current).toMatchObject({ ended: true, loading: false });
+
+      await act(async () => result.current.listProps.onRefresh());
+      expect(gateway.last().query.pageNo).toBe(1);
+    },
+  );
 
   test('an empty first page is the empty list: no footer line, nothing more asked', async () => {
     const gateway = listGateway();

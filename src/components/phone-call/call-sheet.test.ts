@@ -34,11 +34,14 @@ test.each([
   ['13812345678', 'tel:13812345678'],
   ['0571-8888 6666', 'tel:057188886666'],
   ['+86 138 1234 5678', 'tel:+8613812345678'],
-  // A pause and an extension are kept; service codes and other addresses are not.
+  // A pause, an extension and service codes are kept, "#" encoded; other addresses are not.
   ['0571-88886666,123', 'tel:057188886666,123'],
-  ['*#06#', ''],
+  ['0571-88886666;*2#', 'tel:057188886666;*2%23'],
+  ['*#06#', 'tel:*%2306%23'],
   ['138?body=x&y=1', 'tel:1381'],
-  ['138#frag', ''],
+  ['138#frag', 'tel:138%23'],
+  ['%23', 'tel:23'],
+  ['javascript:alert(1)', 'tel:1'],
   ['', ''],
 ])('dialAddress(%p) is %p', (number, address) => {
   expect(dialAddress(number)).toBe(address);

@@ -46,12 +46,12 @@ export const CALL_SHEET_TEXTS = {
 
 /**
  * The dialer's address of a number: only the characters a number is dialled with stay
- * (digits, "+", and "," or ";" for the pauses before an extension), so a number from outside
- * cannot name another address; one with a "*" or "#" service code is not dialled at all.
+ * (digits, "+", "*" and "#" of a service code or an extension's menu, and "," or ";" for the
+ * pauses before an extension), so a number from outside cannot name another address. "#"
+ * travels as "%23", as the tel form wants (bare, it would start the address's fragment).
  * Empty when there is nothing to dial.
  */
 export function dialAddress(phoneNumber: string): string {
-  if (/[*#]/.test(phoneNumber)) return '';
-  const dialled = phoneNumber.replace(/[^0-9+,;]/g, '');
+  const dialled = phoneNumber.replace(/[^0-9+*#,;]/g, '').replace(/#/g, '%23');
   return dialled ? `tel:${dialled}` : '';
 }

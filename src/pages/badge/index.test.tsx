@@ -13,6 +13,22 @@ import {
   recordToasts,
 } from '@/test-kit';
 
+// What the busy cover was told at each drawn frame, in order.
+const coverFrames: boolean[] = [];
+jest.mock('@/components/suspense', () => {
+  const actual = jest.requireActual('@/components/suspense');
+  const { useLayoutEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    HlwSuspense: (props: { value?: boolean }) => {
+      useLayoutEffect(() => {
+        coverFrames.push(props.value ?? true);
+      });
+      return actual.HlwSuspense(props);
+    },
+  };
+});
+
 const sandbox = installSandbox();
 const toasts = recordToasts();
 
@@ -25,6 +41,16 @@ async function open(params?: Record<string, unknown>, phone?: string) {
   await waitFor(() => expect(screen.queryByTestId('suspense')).toBeNull());
   return rendered;
 }
+
+test.each([undefined, { type: 1 }])(
+  'the busy cover shows from the first frame, before any view of the card (%j)',
+  async (params) => {
+    coverFrames.length = 0;
+    await open(params);
+    expect(coverFrames[0]).toBe(true);
+    expect(coverFrames.at(-1)).toBe(false);
+  },
+);
 
 describe('entry-audit view', () => {
   test.each([undefined, 0, ''])(

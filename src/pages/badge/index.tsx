@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ossUpload, UPLOAD_FAILED } from '@/api/common';
@@ -60,7 +60,8 @@ export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
   const { data: profile } = useUserInfo();
   const [chooserOpen, setChooserOpen] = useState(false);
 
-  const info = useGateway(getWorkCardInfo, { manual: true, silent: true });
+  // Loading from the first frame, and again for another view.
+  const info = useGateway(getWorkCardInfo, { silent: true, refreshDeps: [type] });
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -70,11 +71,6 @@ export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
     );
   }, [navigation, workView]);
 
-  const { run: loadInfo } = info;
-  useEffect(() => {
-    loadInfo();
-  }, [type, loadInfo]);
-
   const sendPhoto = useSubmit(
     async (file: UploadFile): Promise<ApiResponse<unknown>> => {
       const stored = await ossUpload(file);
@@ -83,7 +79,7 @@ export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
     },
     {
       loading: '上传中...',
-      onSuccess: () => loadInfo(),
+      onSuccess: () => info.refresh(),
       onError: () => {
         HlwToast.show(UPLOAD_FAILED);
         return true;

@@ -349,6 +349,27 @@ describe('phone field, modes and links', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('');
   });
 
+  test('signed out, a reset to the screens of before (the browser’s Back) is refused; another Login is not', async () => {
+    await renderRoute('Login');
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    expect(stackNames()).toEqual(['Login']);
+    await act(async () =>
+      navigationRef.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Settings' }] }),
+    );
+    expect(stackNames()).toEqual(['Login']);
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
+  test('two taps on the mode button within half a second switch it there and back', async () => {
+    const screen = await renderRoute('Login');
+    await press(screen, 'login-mode');
+    expect(shown(screen, 'login-password')).toBe(true);
+    await press(screen, 'login-mode');
+    expect(shown(screen, 'login-code')).toBe(true);
+    expect(screen.getByText('账号密码登录')).toBeTruthy();
+  });
+
   test('the mode button and the link take no press while signing in', async () => {
     sandbox.delayNext('verifyCodeLogin', 300);
     const screen = await renderRoute('Login');

@@ -38,6 +38,7 @@ import type { AgreementPage } from './components/agreement-links';
 import { AgreementLinks } from './components/agreement-links';
 import { EyeIcon, LoginBackground } from './components/pictures';
 import { AgreePopup, ConsentPopup, ReconsiderPopup } from './components/popups';
+import { useSignedOutHistoryGuard } from './history-guard';
 
 /** The push alias is set this long after the profile arrives. */
 const ALIAS_DELAY_MS = 8000;
@@ -108,6 +109,8 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
     navigation.navigate('Webview', { src: page.src, title: page.title });
   };
 
+  const historyGuard = useSignedOutHistoryGuard(navigation);
+
   const sendCode = useSubmit(
     () => sendVerifyCode({ phone, verifyCodeScene: 'MAINTAINER_USER_LOGIN' }),
     // A code lost in transport says nothing: the chip is there to press again.
@@ -146,6 +149,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
       if (!token) throw new Error('the login reply carries no token');
       dispatch(update({ token }));
       await setToken(token);
+      historyGuard.signedIn();
       profile.run();
       profileAsked = true;
       await setNewBiePop('Y');
@@ -299,6 +303,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
           title={passwordMode ? '验证码登录' : '账号密码登录'}
           type="outline"
           onPress={onToggleMode}
+          guarded={false}
           style={styles.mode}
           testID="login-mode"
         />

@@ -84,6 +84,18 @@ describe('chosen for the onboarding form', () => {
     ).toEqual(['/hlw-keystone/region/subRegionByCode']);
   });
 
+  test('every row draws its mark: a check when chosen, an empty circle otherwise', async () => {
+    await renderRoute('SettleArea', SHENZHEN, fromSettle());
+    await screen.findByTestId('area-all');
+    await press(screen, 'area-street-440303001000');
+    expect(screen.getByTestId('area-street-440303001000-checked')).toBeTruthy();
+    expect(screen.getByTestId('area-street-440303002000-unchecked')).toBeTruthy();
+    expect(screen.getByTestId('area-all-unchecked')).toBeTruthy();
+    await press(screen, 'area-all');
+    expect(screen.getByTestId('area-all-checked')).toBeTruthy();
+    expect(screen.getByTestId('area-street-440303002000-checked')).toBeTruthy();
+  });
+
   test('全选 on a county whose streets are all chosen clears it and its badge', async () => {
     await renderRoute('SettleArea', SHENZHEN, fromSettle());
     await screen.findByTestId('area-all');

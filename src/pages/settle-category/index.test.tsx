@@ -71,7 +71,7 @@ describe('chosen for the onboarding form', () => {
     expect(confirm()).toBeDisabled();
   });
 
-  test('the previous choice is shown; a skill the tree no longer has counts but never goes back', async () => {
+  test('the previous choice is shown; a skill the tree no longer has neither counts nor goes back', async () => {
     const defaultCategorySelects = [
       {
         id: 101,
@@ -86,8 +86,8 @@ describe('chosen for the onboarding form', () => {
     await renderRoute('SettleCategory', { categoryType: 1, defaultCategorySelects }, fromSettle());
     await screen.findByTestId('category-skill-10102');
     expect(marked('category-skill-10102')).toBe(true);
-    expect(screen.getByTestId('category-side-101-badge')).toHaveTextContent('2');
-    expect(screen.getByTestId('category-total')).toHaveTextContent('已选2项');
+    expect(screen.getByTestId('category-side-101-badge')).toHaveTextContent('1');
+    expect(screen.getByTestId('category-total')).toHaveTextContent('已选1项');
     await press(screen, 'category-confirm');
     expect(currentRoute()?.params).toEqual({
       categorySelects: [{ id: 101, name: '手机', children: [{ id: 10102, name: '换电池' }] }],
@@ -105,7 +105,7 @@ describe('chosen for the onboarding form', () => {
 });
 
 test.each(['onboarding', 'update'])(
-  'stale skills alone enable 确定 but neither send nor hand back anything (%s)',
+  'stale skills alone count as none: "已选0项", 确定 off, nothing sent nor handed back (%s)',
   async (mode) => {
     const stale = [{ id: 101, name: '手机', children: [{ id: 19999, name: '旧' }] }];
     if (mode === 'update') {
@@ -129,7 +129,9 @@ test.each(['onboarding', 'update'])(
       );
     }
     await screen.findByTestId('category-skill-10101');
-    expect(confirm()).toBeEnabled();
+    expect(screen.getByTestId('category-total')).toHaveTextContent('已选0项');
+    expect(screen.queryByTestId('category-side-101-badge')).toBeNull();
+    expect(confirm()).toBeDisabled();
     await press(screen, 'category-confirm');
     expect(currentRoute()?.name).toBe('SettleCategory');
     expect(sandbox.calls('updateSettleInfo')).toHaveLength(0);

@@ -51,9 +51,14 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
         const nodes = Array.isArray(model) ? model : [];
         const defaults = handed.length ? handed : readSelects(params.defaultCategorySelects);
         const next: Chosen = {};
+        // Only skills the tree still offers are held: ids it no longer has would count
+        // without anything to show, send or hand back.
         for (const node of nodes) {
           const saved = defaults.find((record) => sameId(record.id, node.id));
-          next[String(node.id)] = (saved?.children ?? []).map((skill) => skill.id);
+          const offered = node.children ?? [];
+          next[String(node.id)] = (saved?.children ?? [])
+            .map((skill) => skill.id)
+            .filter((id) => offered.some((skill) => sameId(skill.id, id)));
         }
         setTree(nodes);
         setShownId(nodes[0]?.id);

@@ -2,7 +2,6 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetModalProvider,
-  BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
@@ -13,8 +12,8 @@ import type { SheetStore } from './sheet-store';
 import { CONTENT_HEIGHT } from './types';
 import type { PlatformSheetProps } from './types';
 
-/** A text input that keeps itself above the keyboard inside a sheet. */
-export const SheetTextInput = BottomSheetTextInput;
+// A text input that keeps itself above the keyboard inside a sheet (the plain input on the web).
+export { SheetTextInput } from './sheet-text-input';
 
 interface LoadedSheetProps {
   props: PlatformSheetProps;

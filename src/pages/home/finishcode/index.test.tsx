@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as workOrderApi from '@/api/work-order';
+import { HlwToast } from '@/components/toast';
 import {
   currentRoute,
   installSandbox,
@@ -11,6 +12,8 @@ import {
   settle,
   stackNames,
 } from '@/test-kit';
+
+import { FINISH_CODE_TOO_LONG } from '.';
 
 const sandbox = installSandbox();
 const workNo = SEEDED_ORDERS.toRepair;
@@ -57,7 +60,10 @@ test.each([
 
 describe('a wrong code', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('clears the boxes and locks the input for 5 seconds: "5S后可再次输入"', async () => {
     await openCode();
@@ -84,16 +90,25 @@ describe('a wrong code', () => {
     expect(currentRoute()?.name).toBe('OrderDetail');
   });
 
-  test('a success whose answer is not true locks the same way', async () => {
-    jest
-      .spyOn(workOrderApi, 'iAmHereCheck')
-      .mockResolvedValueOnce({ success: true, model: false, errorMsg: '' });
-    await openCode();
-    await type(RIGHT_CODE);
-    await settle(100, 2);
-    expect(screen.getByTestId('code-lock')).toHaveTextContent('5S后可再次输入');
-    expect(currentRoute()?.name).toBe('Finishcode');
-  });
+  test.each([
+    [false, '完成码已失效'],
+    [null, '请稍后再试'],
+    ['true', ''],
+  ])(
+    'a success whose answer is %j locks the same way and shows its errorMsg (%j)',
+    async (model, errorMsg) => {
+      const toast = jest.spyOn(HlwToast, 'show').mockImplementation(() => 0 as never);
+      jest
+        .spyOn(workOrderApi, 'iAmHereCheck')
+        .mockResolvedValueOnce({ success: true, model: model as boolean, errorMsg });
+      await openCode();
+      await type(RIGHT_CODE);
+      await settle(100, 2);
+      expect(screen.getByTestId('code-lock')).toHaveTextContent('5S后可再次输入');
+      expect(currentRoute()?.name).toBe('Finishcode');
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(errorMsg ? [errorMsg] : []);
+    },
+  );
 });
 
 test('a check lost in transport keeps the code; typing the fourth digit again resends it', async () => {
@@ -121,12 +136,27 @@ test('the boxes show the typed digits', async () => {
 });
 
 describe('the QR block through which the customer reads the code', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('shows with the link', async () => {
     await openCode();
     expect(await screen.findByTestId('code-qr')).toBeTruthy();
     expect(screen.getByText('完成码获取不到？')).toBeTruthy();
     expect(screen.getByText('微信扫一扫')).toBeTruthy();
     expect(sandbox.calls('generateLink')[0].query).toEqual({ orderNo });
+  });
+
+  test('a link too long for a QR code says so in place of the code; the code can still be typed', async () => {
+    const generateLink = workOrderApi.generateLink;
+    jest.spyOn(workOrderApi, 'generateLink').mockImplementationOnce(async (params) => ({
+      ...(await generateLink(params)),
+      model: `https://m.example/?c=${'x'.repeat(2400)}`,
+    }));
+    await openCode();
+    expect(await screen.findByTestId('code-qr-too-long')).toHaveTextContent(FINISH_CODE_TOO_LONG);
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    await type(RIGHT_CODE);
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
   });
 
   test('is absent when the link is refused; the code can still be typed', async () => {

@@ -10,6 +10,7 @@ import { Text, TextInput } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { fitsQrCode } from '@/utils/qr-capacity';
 import { goToStep, nextStep } from '@/utils/service-steps';
 import { useCountDown } from '@/utils/use-count-down';
 import { useGateway } from '@/utils/use-gateway';
@@ -18,6 +19,9 @@ import { useSubmit } from '@/utils/use-submit';
 const CODE_LENGTH = 4;
 /** How long the input stays locked after a wrong code. */
 export const LOCK_MS = 5000;
+
+/** In place of a QR code that the link is too long for. */
+export const FINISH_CODE_TOO_LONG = '完成码链接过长，无法生成二维码，请联系客服获取完成码';
 
 const TIPS = [
   '服务完成码由客户提供',
@@ -64,10 +68,14 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
     if (errorMsg) HlwToast.show(errorMsg);
   };
 
-  const check = useSubmit((verifyCode: string) => iAmHereCheck({ verifyCode, workNo }), {
+  // Only a true answer is a right code: any other success is a refusal with its errorMsg.
+  const checkCode = async (verifyCode: string) => {
+    const reply = await iAmHereCheck({ verifyCode, workNo });
+    return reply.success && reply.model !== true ? { ...reply, success: false } : reply;
+  };
+  const check = useSubmit(checkCode, {
     loading: false,
-    onSuccess: (right) => {
-      if (right !== true) return lock('');
+    onSuccess: () => {
       HlwToast.show('验证成功');
       const step = nextStep({ needSign, needPay });
       goToStep(navigation, step, { params, userName }, 'replace');
@@ -134,9 +142,15 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
           <View style={styles.qr} testID="code-qr">
             <Text style={styles.qrTitle}>完成码获取不到？</Text>
             <Text style={styles.qrText}>用户可通过扫描下方二维码查看</Text>
-            <View style={styles.qrCode}>
-              <QrCode value={linkText} size={96} />
-            </View>
+            {fitsQrCode(linkText) ? (
+              <View style={styles.qrCode}>
+                <QrCode value={linkText} size={96} />
+              </View>
+            ) : (
+              <Text style={styles.qrTooLong} testID="code-qr-too-long">
+                {FINISH_CODE_TOO_LONG}
+              </Text>
+            )}
             <Text style={styles.qrText}>微信扫一扫</Text>
           </View>
         ) : null}
@@ -181,4 +195,5 @@ const styles = StyleSheet.create({
   qrTitle: { fontSize: 15, color: colors.text, fontWeight: '500' },
   qrText: { marginTop: 6, fontSize: 13, color: colors.textLight },
   qrCode: { marginTop: 12, padding: 6, backgroundColor: colors.white },
+  qrTooLong: { marginTop: 12, fontSize: 13, color: colors.danger, textAlign: 'center' },
 });

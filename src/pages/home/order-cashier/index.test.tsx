@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import * as workOrderApi from '@/api/work-order';
 import { navigationRef } from '@/navigation/navigation-ref';
 import {
   currentRoute,
@@ -15,7 +16,7 @@ import {
 } from '@/test-kit';
 import type { RenderedRoute } from '@/test-kit';
 
-import { PAY_POLL_MS } from './components/cashier-code';
+import { CASHIER_CODE_TOO_LONG, PAY_POLL_MS } from './components/cashier-code';
 import { maskCustomerName } from './mask-name';
 
 const sandbox = installSandbox();
@@ -171,6 +172,20 @@ describe('the collection code', () => {
     await advance(0);
     expect(screen.getByTestId('cashier-code-qr')).toBeTruthy();
     expect(polls()).toHaveLength(1);
+  });
+
+  test('a payment address too long for a QR code says so in place of the code, and the screen stays', async () => {
+    jest.spyOn(workOrderApi, 'getCashierDeskCode').mockResolvedValue({
+      success: true,
+      model: { url: `https://pay.example/?q=${'x'.repeat(4000)}`, transactionNo: 'T1' },
+    });
+    const screen = await open();
+    expect(screen.queryByTestId('cashier-code-qr')).toBeNull();
+    expect(screen.getByTestId('cashier-code-too-long')).toHaveTextContent(CASHIER_CODE_TOO_LONG);
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    // the pay panel is still there for another way to pay
+    await press(screen, 'cashier-tab-2');
+    expect(screen.getByTestId('engineer-pay')).toBeTruthy();
   });
 
   test('a code call that fails in transport shows nothing and does not poll', async () => {

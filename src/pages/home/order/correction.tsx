@@ -28,7 +28,7 @@ export function CorrectionList({
           key={`${rule.type}-${index}`}
           title={displayText(rule.name)}
           subTitle={displayText(rule.describe)}
-          isExample
+          isExample={Boolean(rule.smallExampleUrl)}
           exampleImg={rule.smallExampleUrl || undefined}
           required={Boolean(rule.required)}
           min={rule.number ?? ''}

@@ -28,7 +28,7 @@ import { refreshList } from '@/store';
 import type { OrderStatusKey } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { isGatewayRefusal, isLoginExpiry } from '@/utils/gateway-reply';
 import { askForLocation } from '@/utils/permission-checks';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
@@ -101,7 +101,8 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
       onError: (error) => {
         // A failed transport leaves the screen as it was.
         if (!isGatewayRefusal(error)) return true;
-        if (error.errorMsg) HlwToast.show(error.errorMsg);
+        // An expired login is told by the client's own dialog.
+        if (error.errorMsg && !isLoginExpiry(error)) HlwToast.show(error.errorMsg);
         navigation.goBack();
         return true;
       },

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { queryOrderDetail } from '@/api/work-order';
 import type { WorkOrderDetail } from '@/api/work-order';
 import { useGateway } from '@/utils/use-gateway';
@@ -48,17 +46,20 @@ export function useOrderDetail(
   query: OrderDetailQuery,
   { reloadOn, ...options }: UseOrderDetailOptions = {},
 ): OrderDetailState {
-  const detail = useGateway(queryOrderDetail, { ...options, manual: true });
-  const { run, refresh, mutate } = detail;
   const { workOrderNo, lat2, lng2 } = query;
-
-  useEffect(() => {
-    run({
-      workOrderNo,
-      ...(lat2 === undefined ? {} : { lat2 }),
-      ...(lng2 === undefined ? {} : { lng2 }),
-    });
-  }, [run, workOrderNo, lat2, lng2, reloadOn]);
+  // Loading from the first render, so a screen's busy cover shows from its first frame.
+  const detail = useGateway(queryOrderDetail, {
+    ...options,
+    defaultParams: [
+      {
+        workOrderNo,
+        ...(lat2 === undefined ? {} : { lat2 }),
+        ...(lng2 === undefined ? {} : { lng2 }),
+      },
+    ],
+    refreshDeps: [workOrderNo, lat2, lng2, reloadOn],
+  });
+  const { refresh, mutate } = detail;
 
   return { order: detail.data, loading: detail.loading, reload: refresh, mutate };
 }

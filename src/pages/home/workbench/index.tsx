@@ -19,7 +19,7 @@ import { joinOSSPrefix } from '@/utils/url';
 
 import { tabsOfKind } from '../workbench-kinds';
 import { WorkbenchAvatar, WorkbenchHeaderRight } from './components/header-controls';
-import { PendingTaskBar } from './components/pending-task-bar';
+import { PENDING_BAR_LAYER, PendingTaskBar } from './components/pending-task-bar';
 import { SearchSheet } from './components/search-sheet';
 import { StatusTabs } from './components/status-tabs';
 import { WorkbenchSearch } from './components/workbench-search';
@@ -231,7 +231,6 @@ export default function Workbench({
           searchApplied={searchApplied}
         />
       </View>
-      <PopupManager ref={popups} />
       {unread.toDo !== 0 ? (
         <PendingTaskBar
           count={unread.toDo}
@@ -239,6 +238,10 @@ export default function Workbench({
           getVisible={setPendingBarShown}
         />
       ) : null}
+      {/* The popups lie over the pending-task bar: the settle guide's sheet covers it. */}
+      <View style={styles.popups} pointerEvents="box-none" testID="workbench-popups">
+        <PopupManager ref={popups} />
+      </View>
       <HlwDialog
         {...RESIGN_DIALOG}
         visible={resign.shown}
@@ -253,4 +256,9 @@ export default function Workbench({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   tabs: { flex: 1 },
+  popups: {
+    ...StyleSheet.absoluteFill,
+    zIndex: PENDING_BAR_LAYER + 1,
+    elevation: PENDING_BAR_LAYER + 1,
+  },
 });

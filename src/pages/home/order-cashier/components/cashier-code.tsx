@@ -8,6 +8,7 @@ import { QrCode } from '@/components/qr-code';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { fenToYuan } from '@/utils/money';
+import { fitsQrCode } from '@/utils/qr-capacity';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 
@@ -18,6 +19,9 @@ const LOGO = require('../../../../../assets/icon.png');
 
 /** The wait between the end of one payment-status query and the next. */
 export const PAY_POLL_MS = 3000;
+
+/** In place of a QR code that the payment address is too long for. */
+export const CASHIER_CODE_TOO_LONG = '收款链接过长，无法生成收款码，请稍后重试或使用“代付款”';
 
 export interface CashierCodeProps {
   workOrderNo: string;
@@ -83,10 +87,15 @@ export function CashierCode({
         </Text>
         <View style={styles.codeBox}>
           <CodeBackground />
-          {url ? (
+          {url && fitsQrCode(url) ? (
             <View testID="cashier-code-qr" accessibilityLabel={url}>
               <QrCode value={url} size={200} />
             </View>
+          ) : null}
+          {url && !fitsQrCode(url) ? (
+            <Text style={styles.tooLong} testID="cashier-code-too-long">
+              {CASHIER_CODE_TOO_LONG}
+            </Text>
           ) : null}
         </View>
         <Text style={styles.amount} testID="cashier-code-amount">
@@ -124,6 +133,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  tooLong: {
+    paddingHorizontal: 24,
+    fontSize: 14,
+    lineHeight: 22,
+    color: colors.danger,
+    textAlign: 'center',
   },
   amount: { marginTop: 16, fontSize: 32, fontWeight: '600', color: colors.text },
   band: {

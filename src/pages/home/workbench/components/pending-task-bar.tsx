@@ -50,6 +50,9 @@ export function PendingTaskBar({ count = 0, onPress, getVisible }: PendingTaskBa
   );
 }
 
+/** The bar's layer over the lists; the Workbench lays its popups above it. */
+export const PENDING_BAR_LAYER = 5;
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -57,7 +60,7 @@ const styles = StyleSheet.create({
     right: spacing.page,
     bottom: 90,
     height: 48,
-    zIndex: 5,
-    elevation: 5,
+    zIndex: PENDING_BAR_LAYER,
+    elevation: PENDING_BAR_LAYER,
   },
 });

@@ -294,6 +294,15 @@ describe('paging', () => {
     expect(setBadge).toHaveBeenLastCalledWith('DETECT', 12);
   });
 
+  test('an order with a record for its category and records for its products is drawn without them', async () => {
+    const [broken] = sandbox.book().orders.filter((o) => o.status === 'DETECT' && o.bizType === 1);
+    Object.assign(broken, { categoryName: { name: '空调' }, spuName: [{ name: '压缩机' }] });
+    await place('DETECT');
+    expect(screen.queryByText('页面出错了')).toBeNull();
+    expect(cards()).toHaveLength(10);
+    expect(cards()[0]).toBe(broken.workOrderNo);
+  });
+
   test('an order that a later page repeats is shown once, at its first place', async () => {
     await place('DETECT');
     const firstPage = cards();
