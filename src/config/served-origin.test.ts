@@ -22,6 +22,8 @@ const built = (set: Partial<BuildConfig['hosts']> = {}): BuildConfig => {
     JPUSH_APPKEY: '',
     VERSION_NAME: '1.0.0',
     WECHAT_MINI_PROGRAM_ID: '',
+    MINIAPP_ORDER_LINK: `${SANDBOX}/static-pages/miniapp-order`,
+    OPERATOR_NAME: '',
     PLATFORM_STORAGE_URL: SANDBOX,
     PLATFORM_STATIC_URL: SANDBOX,
     SERVICE_PHONE: '',
