@@ -1,32 +1,17 @@
 import type { BankCardForm } from '@/api/user';
-import type { AreaPickerNode } from '@/components/area-picker/area-tree';
+import {
+  NO_REGION,
+  regionCodes,
+  regionOfNodes,
+  regionText,
+} from '@/components/area-picker/picked-region';
+import type { PickedRegion } from '@/components/area-picker/picked-region';
 import { isBankNumber, isIdNumber, isPhoneNumber } from '@/utils/validators';
 import type { FormRule } from '@/utils/validators';
 
 /** The region the card was opened in, as the form keeps it; all null until one is chosen. */
-export interface BankRegion {
-  provinceId: string | null;
-  provinceCode: string | null;
-  provinceName: string | null;
-  cityId: string | null;
-  cityCode: string | null;
-  cityName: string | null;
-  countyId: string | null;
-  countyCode: string | null;
-  countyName: string | null;
-}
-
-export const NO_REGION: BankRegion = {
-  provinceId: null,
-  provinceCode: null,
-  provinceName: null,
-  cityId: null,
-  cityCode: null,
-  cityName: null,
-  countyId: null,
-  countyCode: null,
-  countyName: null,
-};
+export type BankRegion = PickedRegion;
+export { NO_REGION, regionCodes, regionOfNodes, regionText };
 
 /** What the engineer has filled in. */
 export interface BankCardDraft {
@@ -48,31 +33,6 @@ export const FIELD_LIMITS = { certNo: 18, bankcardNo: 19, phone: 11, verifyCode:
 export const BANK_CODE_SCENE = 'CHECK_BANK';
 
 /** The province, city and district the area picker handed over, each by id, code and name. */
-export function regionOfNodes(nodes: readonly (AreaPickerNode | undefined)[]): BankRegion {
-  const [province, city, county] = nodes;
-  return {
-    provinceId: province?.id ?? null,
-    provinceCode: province?.code ?? null,
-    provinceName: province?.name ?? null,
-    cityId: city?.id ?? null,
-    cityCode: city?.code ?? null,
-    cityName: city?.name ?? null,
-    countyId: county?.id ?? null,
-    countyCode: county?.code ?? null,
-    countyName: county?.name ?? null,
-  };
-}
-
-const present = (values: (string | null)[]) => values.filter((value): value is string => !!value);
-
-/** The region row's text: the names there are, province first, one blank between. */
-export const regionText = (region: BankRegion) =>
-  present([region.provinceName, region.cityName, region.countyName]).join(' ');
-
-/** The codes there are, province first: the area picker opens on them. */
-export const regionCodes = (region: BankRegion) =>
-  present([region.provinceCode, region.cityCode, region.countyCode]);
-
 /** Asking for a code needs a phone number first. */
 export const sendCodeRules = (phone: string): FormRule[] => [
   [isPhoneNumber(phone), '请输入正确的预留手机号'],

@@ -1,5 +1,6 @@
 import type { LicenseRecognitionResult, StoreInfo, StoreSubmission } from '@/api/store';
-import type { AreaPickerNode } from '@/components/area-picker/area-tree';
+import { NO_REGION, regionOfNodes, regionText } from '@/components/area-picker/picked-region';
+import type { PickedRegion } from '@/components/area-picker/picked-region';
 import type { PhotoItem } from '@/constants/photos';
 import { BIZ_TYPE_OPTIONS, STORE_AUDIT_STATUS, STORE_STATUS } from '@/constants/store';
 import type { BizType } from '@/constants/store';
@@ -36,17 +37,7 @@ export type StorePart = Omit<
   storeImg: PhotoItem[];
 };
 
-export interface Region {
-  provinceId: string | null;
-  provinceCode: string | null;
-  provinceName: string | null;
-  cityId: string | null;
-  cityCode: string | null;
-  cityName: string | null;
-  countyId: string | null;
-  countyCode: string | null;
-  countyName: string | null;
-}
+export type Region = PickedRegion;
 
 export type Licence = Record<LicenceField, string | undefined>;
 
@@ -57,17 +48,7 @@ export interface StoreForm {
   bizTypes: BizType[];
 }
 
-export const EMPTY_REGION: Region = Object.freeze({
-  provinceId: null,
-  provinceCode: null,
-  provinceName: null,
-  cityId: null,
-  cityCode: null,
-  cityName: null,
-  countyId: null,
-  countyCode: null,
-  countyName: null,
-});
+export const EMPTY_REGION: Readonly<Region> = NO_REGION;
 
 export const newStoreForm = (): StoreForm => ({
   store: {
@@ -88,24 +69,9 @@ export const newStoreForm = (): StoreForm => ({
   bizTypes: [],
 });
 
-export const regionText = (region: Region): string =>
-  [region.provinceName, region.cityName, region.countyName].filter(Boolean).join(' ');
-
+export { regionText };
 /** The picker's confirmation: one node per level; a level without one is emptied. */
-export function regionFromNodes(nodes: readonly (AreaPickerNode | undefined)[]): Region {
-  const [province, city, county] = nodes;
-  return {
-    provinceId: province?.id ?? null,
-    provinceCode: province?.code ?? null,
-    provinceName: province?.name ?? null,
-    cityId: city?.id ?? null,
-    cityCode: city?.code ?? null,
-    cityName: city?.name ?? null,
-    countyId: county?.id ?? null,
-    countyCode: county?.code ?? null,
-    countyName: county?.name ?? null,
-  };
-}
+export const regionFromNodes = regionOfNodes;
 
 let photoSeq = 0;
 const photoId = () => `store-${Date.now().toString(36)}-${(photoSeq += 1)}`;
