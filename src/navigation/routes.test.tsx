@@ -170,7 +170,7 @@ describe('navigator operations', () => {
     await renderRoute('OrderDetail', undefined, { below: [{ name: 'Home' }] });
     await act(async () => navigationRef.navigate('Bond', { date: 5 }));
     expect(stackNames()).toEqual(['Home', 'OrderDetail', 'Bond']);
-    expect(screen.getByTestId('route-param-date')).toHaveTextContent('5');
+    expect(currentRoute()).toEqual({ name: 'Bond', params: { date: 5 } });
   });
 
   test('push always adds a screen, replace swaps the top one, reset replaces the stack', async () => {

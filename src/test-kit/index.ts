@@ -39,4 +39,5 @@ export {
   UNSIGNED_HOLDER_PHONE,
 } from './sandbox';
 export type { CallTarget, SandboxCall, SandboxHandle, SandboxSession } from './sandbox';
+export { chooseMenuEntry, openMenu, placePopovers } from './popover';
 export { settle } from './timers';

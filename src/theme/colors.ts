@@ -62,4 +62,14 @@ export const colors = {
   /** Secondary text on a dark bar. */
   textOnDark: '#DDDDDD',
   transparent: 'transparent',
+  /** The bond screen's dark ground, under its gradient. */
+  bondGround: '#22201D',
+  /** The bond's gold: its titles and amounts. */
+  gold: '#E2B66C',
+  /** The pale gold of the bond's running text on the dark ground. */
+  goldLight: '#F6DDAA',
+  /** The bond's gold dimmed: a button that can no longer be pressed. */
+  goldMuted: '#8C7A5B',
+  /** The dark ink written on gold. */
+  goldInk: '#3B2E1C',
 } as const;

@@ -129,6 +129,9 @@ export function seedOrders(now: number): SandboxOrder[] {
   });
   const phone = byNo(SEEDED_ORDERS.phone);
   Object.assign(phone, {
+    // The engineer's own order, not a team member's, so the engineer may open it.
+    isTeam: 0,
+    engineerName: '张建国',
     categoryType: 1,
     categoryName: '数码维修-手机',
     spuName: PHONE_ORDER_SKUS.map((sku) => sku.spuName),

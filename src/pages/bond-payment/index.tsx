@@ -1,7 +1,114 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function BondPayment({ route }: ScreenProps<'BondPayment'>) {
-  return <RoutePlaceholder route={route} />;
+import { rechargeRecognizance } from '@/api/bond';
+import { HlwButton } from '@/components/button';
+import { AlipayMark, PayChannelPicker } from '@/components/pay-channel-picker';
+import type { PayChannelOption } from '@/components/pay-channel-picker';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import type { ScreenProps } from '@/navigation/types';
+import { alipay } from '@/platform/alipay';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { ALIPAY_SCHEME, PAY_CHANNEL, payByAlipay } from '@/utils/payment';
+import type { PayOutcome } from '@/utils/payment';
+import { displayText } from '@/utils/text';
+import { useMountedCallback } from '@/utils/use-mounted-callback';
+import { useSubmit } from '@/utils/use-submit';
+
+type BondChannel = typeof PAY_CHANNEL.ALIPAY;
+
+const CHANNELS: readonly PayChannelOption<BondChannel>[] = [
+  { label: '支付宝支付', value: PAY_CHANNEL.ALIPAY, icon: <AlipayMark /> },
+];
+
+/** The kinds of payment the gateway signs an order for; the bond screen sends 3. */
+const RECHARGE_TYPES = [2, 3] as const;
+type RechargeType = (typeof RECHARGE_TYPES)[number];
+const rechargeTypeOf = (value: unknown): RechargeType =>
+  RECHARGE_TYPES.find((type) => type === value) ?? 3;
+
+/**
+ * Pays the bond through Alipay: the gateway signs an order string for the amount it settles
+ * itself, Alipay pays it, and "9000" leads to the Result page, which brings the bond screen
+ * back with a fresh `date` so that it reloads.
+ */
+export default function BondPayment({ navigation, route }: ScreenProps<'BondPayment'>) {
+  const amount = displayText(route.params?.needRecognizanceMoney);
+  const rechargeType = rechargeTypeOf(route.params?.rechargeType);
+  const [channel, setChannel] = useState<BondChannel>(PAY_CHANNEL.ALIPAY);
+  // The payment under way, from the press until Alipay has answered.
+  const payment = useRef<Promise<void> | null>(null);
+
+  useEffect(() => {
+    alipay.setScheme(ALIPAY_SCHEME);
+  }, []);
+
+  // Alipay may answer after the engineer has left: then nothing is shown and nothing opens.
+  const finish = useMountedCallback((outcome: PayOutcome) => {
+    if (!outcome.paid) {
+      if (outcome.message) HlwToast.show(outcome.message);
+      return;
+    }
+    navigation.navigate('Result', {
+      title: '支付成功',
+      status: 'success',
+      pageTitle: '支付',
+      targetRouteName: 'Bond',
+      targetRouteParams: { date: Date.now() },
+    });
+  });
+
+  const prepare = useSubmit(rechargeRecognizance, {
+    loading: '处理中...',
+    quietTransport: true,
+    // The loading layer has gone by the time Alipay is in front.
+    onSuccess: (order) => {
+      payment.current = payByAlipay(order?.body)
+        .then(finish)
+        .finally(() => {
+          payment.current = null;
+        });
+    },
+  });
+
+  // One payment at a time: a press while an order is signed or Alipay is open does nothing.
+  const pay = async () => {
+    if (payment.current) return;
+    await prepare.run({ payChannel: channel, rechargeType });
+    await payment.current;
+  };
+
+  return (
+    <HlwScreen
+      background={colors.white}
+      testID="screen-BondPayment"
+      footer={<HlwButton title="立即支付" onPress={pay} block testID="bond-payment-submit" />}
+    >
+      <View style={styles.head}>
+        <Text style={styles.caption}>保证金</Text>
+        <Text style={styles.amount} testID="bond-payment-amount">{`¥${amount}`}</Text>
+      </View>
+      <View style={styles.channels}>
+        <Text style={styles.prompt}>请选择支付方式</Text>
+        <PayChannelPicker
+          payChannel={CHANNELS}
+          channel={channel}
+          checkChannel={setChannel}
+          testID="bond-payment-channel"
+        />
+      </View>
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', paddingTop: spacing.xxxl, paddingBottom: spacing.xxl },
+  caption: { fontSize: fontSize.body, color: colors.textGrey },
+  amount: { marginTop: spacing.md, fontSize: 36, fontWeight: '600', color: colors.text },
+  channels: { paddingHorizontal: spacing.lg },
+  prompt: { fontSize: fontSize.body, color: colors.textLight, marginBottom: spacing.xs },
+});

@@ -20,7 +20,7 @@ export interface BondLogCard {
 /** The flow details a bond change opens. */
 export interface BondLogDetails {
   title: string;
-  code: string;
+  code: typeof BILL_TYPE.BOND;
   queryDetailData: { id: number | string };
   detailTitle: string;
   detailSubTitle: string;

@@ -1,7 +1,20 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { recognizanceAccountLogPageQuery } from '@/api/bond';
+import { RecordList } from '@/components/record-list';
+import { HlwScreen } from '@/components/screen';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function BondRecord({ route }: ScreenProps<'BondRecord'>) {
-  return <RoutePlaceholder route={route} />;
+import { BOND_RECORD_QUERY } from './bond-log-card';
+import { BondRecordCard } from './bond-record-card';
+
+/** Every change of the bond, month by month; loading and paging are the record list's. */
+export default function BondRecord() {
+  return (
+    <HlwScreen testID="screen-BondRecord">
+      <RecordList
+        request={recognizanceAccountLogPageQuery}
+        queryData={BOND_RECORD_QUERY}
+        DetailCard={BondRecordCard}
+        testID="bond-record-list"
+      />
+    </HlwScreen>
+  );
 }

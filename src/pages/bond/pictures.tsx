@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -9,11 +10,13 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 // The bond screen's own drawings: gold on the screen's dark ground.
-const GOLD_LIGHT = '#F6DDAA';
-const GOLD = '#E2B66C';
+const GOLD_LIGHT = colors.goldLight;
+const GOLD = colors.gold;
 const GOLD_DEEP = '#B98A3E';
-const INK = '#3B2E1C';
+const INK = colors.goldInk;
 
 export interface PictureProps {
   size?: number;
@@ -193,6 +196,41 @@ export function BondCardBackground({ width, height }: { width: number; height: n
       >
         保
       </SvgText>
+    </Svg>
+  );
+}
+
+/** The screen's ground: a dark vertical gradient filling whatever holds it. */
+export function BondGround() {
+  return (
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} testID="bond-ground">
+      <Defs>
+        <LinearGradient id="bond-ground" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#3C3833" />
+          <Stop offset="0.45" stopColor="#26231F" />
+          <Stop offset="1" stopColor={colors.bondGround} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" fill="url(#bond-ground)" />
+    </Svg>
+  );
+}
+
+/**
+ * A pay button's ground, filling its button: the gold gradient of a payment to make, or the
+ * dark one of a bond already paid.
+ */
+export function BondButtonGround({ paid = false }: { paid?: boolean }) {
+  const id = paid ? 'bond-button-paid' : 'bond-button-pay';
+  return (
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={paid ? '#4A443C' : GOLD_LIGHT} />
+          <Stop offset="1" stopColor={paid ? '#37322C' : GOLD} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" rx={22} fill={`url(#${id})`} />
     </Svg>
   );
 }

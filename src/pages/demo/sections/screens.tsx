@@ -3,6 +3,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { SAMPLE_BANK_CARD } from './samples';
 import { GallerySection, SampleButton } from './section';
 
+/** A finished order of the demo engineer, whose customer's review code is ready. */
+const REVIEWED_ORDER = { workOrderNo: 'GD2026123110701', orderNo: 'DD2026123110701' };
+const SAMPLE_CUSTOMER = {
+  userName: '王女士',
+  userPhoneNumber: '13900001008',
+  userAddress: '广东省深圳市南山区粤海街道科技园南区高新南七道18号',
+};
+
 /** The sandbox's first home visit: no anomaly report has been filed for it. */
 const SANDBOX_VISIT = 'GD2026123110401';
 
@@ -20,6 +28,16 @@ export function ScreensSection() {
         title="列表页"
         onPress={() => navigation.dispatch(StackActions.push('Demo', { preview: 'list' }))}
         testID="gallery-open-model-list"
+      />
+      <SampleButton
+        title="好评奖励"
+        onPress={() => navigation.navigate('PositiveReview', REVIEWED_ORDER)}
+        testID="gallery-open-positive-review"
+      />
+      <SampleButton
+        title="新建订单"
+        onPress={() => navigation.navigate('NewOrder', SAMPLE_CUSTOMER)}
+        testID="gallery-open-new-order"
       />
       <SampleButton
         title="上门异常反馈"

@@ -1,7 +1,199 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function EquipmentSelection({ route }: ScreenProps<'EquipmentSelection'>) {
-  return <RoutePlaceholder route={route} />;
+import { queryAllPhoneCategorys } from '@/api/work-order';
+import { HlwScreen } from '@/components/screen';
+import { SideBarItem } from '@/components/side-bar-item';
+import { Text } from '@/components/text';
+import type { ScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { holdLoading } from '@/utils/loading-layer';
+import { joinOSSPrefix } from '@/utils/url';
+import { useGateway } from '@/utils/use-gateway';
+
+import {
+  chosenModelParams,
+  firstDeviceSelection,
+  formatDeviceTree,
+  INITIAL_DEVICE_SELECTION,
+  modelsOf,
+  selectKind,
+  selectSeries,
+  seriesOf,
+} from './category-tree';
+import type { DeviceNode, DeviceSelection } from './category-tree';
+import { KindUnderline } from './pictures';
+
+/**
+ * The device tree, kind by kind: the engineer names the customer's model, and the fault
+ * selection below takes it with the order's own parameters.
+ */
+export default function EquipmentSelection({
+  navigation,
+  route,
+}: ScreenProps<'EquipmentSelection'>) {
+  const own = route.params ?? {};
+  const [tree, setTree] = useState<DeviceNode[]>([]);
+  const [selection, setSelection] = useState<DeviceSelection>(INITIAL_DEVICE_SELECTION);
+  const releaseLoading = useRef<(() => void) | null>(null);
+
+  const hideLoading = () => {
+    releaseLoading.current?.();
+    releaseLoading.current = null;
+  };
+
+  // A refused or lost tree leaves the screen blank, without a word.
+  const devices = useGateway((signal: AbortSignal) => queryAllPhoneCategorys({ signal }), {
+    manual: true,
+    silent: true,
+    onBefore: () => {
+      releaseLoading.current = holdLoading('查询中...');
+    },
+    onSuccess: (nodes) => {
+      const formatted = formatDeviceTree(nodes);
+      setTree(formatted);
+      setSelection(firstDeviceSelection(formatted));
+    },
+    onFinally: hideLoading,
+  });
+  const { run: loadTree } = devices;
+
+  useEffect(() => {
+    const request = new AbortController();
+    loadTree(request.signal);
+    // Closing the screen ends the request and takes its loading layer away.
+    return () => {
+      request.abort();
+      releaseLoading.current?.();
+      releaseLoading.current = null;
+    };
+  }, [loadTree]);
+
+  const chooseModel = (model: DeviceNode) =>
+    navigation.navigate('FaultSelection', chosenModelParams(model, selection, own));
+
+  const series = seriesOf(tree, selection);
+  const models = modelsOf(tree, selection);
+
+  return (
+    <HlwScreen background={colors.white} testID="screen-EquipmentSelection">
+      <View style={styles.topBar}>
+        {tree.map((kind) => (
+          <TopBarItem
+            key={kind.id}
+            name={kind.name}
+            active={kind.id === selection.parentId}
+            onPress={() => setSelection(selectKind(kind))}
+            testID={`device-kind-${kind.id}`}
+          />
+        ))}
+      </View>
+      <View style={styles.body}>
+        <ScrollView style={styles.side} testID="device-series">
+          {series.map((entry) => (
+            <SideBarItem
+              key={entry.id}
+              name={entry.name}
+              actived={entry.id === selection.childrenId}
+              accent
+              onPress={() => setSelection(selectSeries(entry))}
+              testID={`device-series-${entry.id}`}
+            />
+          ))}
+        </ScrollView>
+        <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+          <View style={styles.rows} testID="device-models">
+            {models.map((model) => (
+              <OptionsItem
+                key={model.id}
+                model={model}
+                onPress={() => chooseModel(model)}
+                testID={`device-model-${model.id}`}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    </HlwScreen>
+  );
 }
+
+function TopBarItem({
+  name,
+  active,
+  onPress,
+  testID,
+}: {
+  name: string;
+  active: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.tab, active && styles.tabActive]}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      testID={testID}
+    >
+      <Text style={active ? styles.tabNameActive : styles.tabName} numberOfLines={1}>
+        {name}
+      </Text>
+      {active ? <KindUnderline /> : <View style={styles.underlineSpace} />}
+    </Pressable>
+  );
+}
+
+function OptionsItem({
+  model,
+  onPress,
+  testID,
+}: {
+  model: DeviceNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  const picture = joinOSSPrefix(model.pic);
+  return (
+    <Pressable style={styles.option} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text style={styles.optionName} numberOfLines={2}>
+        {model.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: { flexDirection: 'row', height: 44, backgroundColor: colors.page },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabActive: { backgroundColor: colors.white },
+  tabName: { fontSize: fontSize.body, color: colors.textGrey },
+  tabNameActive: { fontSize: fontSize.body, fontWeight: '500', color: colors.accent },
+  underlineSpace: { height: 6 },
+  body: { flex: 1, flexDirection: 'row' },
+  side: { flexGrow: 0, width: 96, backgroundColor: colors.page },
+  grid: { flex: 1 },
+  gridContent: { padding: spacing.md },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: {
+    width: '33.33%',
+    alignItems: 'center',
+    paddingVertical: spacing.gap,
+    paddingHorizontal: spacing.xs,
+  },
+  picture: { width: 48, height: 48 },
+  optionName: {
+    marginTop: spacing.sm,
+    fontSize: fontSize.caption,
+    color: colors.text,
+    textAlign: 'center',
+  },
+});

@@ -9,7 +9,8 @@ import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
-import { PLATFORM_STORAGE_URL } from '@/config';
+import { POSITIVE_EXAMPLE_URL } from '@/constants/categories';
+import { REVIEW_SUBMITTED_TEXT } from '@/constants/texts';
 import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -21,9 +22,6 @@ import { usePressGuard } from '@/utils/use-press-guard';
 import type { DetailOrder } from './components/card-props';
 import { ExamplePhotoModal } from './components/example-photo-modal';
 
-/** The example of a review screenshot, on the platform's storage host. */
-export const POSITIVE_EXAMPLE_URL = `${PLATFORM_STORAGE_URL}/digital/static-front/rn-app/photoExample/positive_example.png`;
-export const REVIEW_SUBMITTED = '提交成功，奖励会在审核成功后在派单群或微信私聊中发放';
 /** The pause between the review popup closing and the example modal opening. */
 const MODAL_DELAY_MS = 500;
 
@@ -75,7 +73,7 @@ export function useGoodReview(order: DetailOrder, reload: () => void) {
     try {
       const reply = await submitPositiveReview({ imgs: [stored.model], orderNo });
       if (reply.success) {
-        HlwToast.show(REVIEW_SUBMITTED);
+        HlwToast.show(REVIEW_SUBMITTED_TEXT);
         reload();
       } else {
         const message = displayText(reply.errorMsg);

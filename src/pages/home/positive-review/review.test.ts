@@ -1,9 +1,9 @@
 import type { PhotoItem } from '@/constants/photos';
 
 import {
+  isLeaveHeld,
   REVIEW_PHOTO_MISSING,
   REVIEW_PHOTOS_UPLOADING,
-  reviewCodeAnswer,
   reviewSubmission,
 } from './review';
 
@@ -13,25 +13,6 @@ const photo = (status: PhotoItem['status'], src?: string): PhotoItem => ({
   ...(src === undefined ? {} : { src }),
 });
 const STORED = 'http://127.0.0.1:4010/oss-bucket/review/1.png';
-
-test.each([
-  [
-    { success: true, model: 'http://host/qr.png' },
-    { kind: 'code', url: 'http://host/qr.png' },
-  ],
-  [{ success: true, model: '' }, { kind: 'wait' }],
-  [{ success: true, model: undefined }, { kind: 'wait' }],
-  [
-    { success: false, model: undefined, errorMsg: '订单不存在' },
-    { kind: 'refused', message: '订单不存在' },
-  ],
-  [
-    { success: false, model: undefined, errorMsg: null },
-    { kind: 'refused', message: '' },
-  ],
-])('the review-code answer %p means %p', (reply, answer) => {
-  expect(reviewCodeAnswer(reply)).toEqual(answer);
-});
 
 describe('a review submission', () => {
   test.each([
@@ -55,4 +36,13 @@ describe('a review submission', () => {
   ])('%s', (_case, photos, outcome) => {
     expect(reviewSubmission(photos)).toEqual(outcome);
   });
+});
+
+test.each([
+  [{ released: false, rewardOpen: true }, true],
+  [{ released: true, rewardOpen: true }, false],
+  [{ released: false, rewardOpen: false }, false],
+  [{ released: true, rewardOpen: false }, false],
+])('leaving with %p is held: %p', (flags, held) => {
+  expect(isLeaveHeld(flags)).toBe(held);
 });

@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/api/types';
 import type { PhotoItem } from '@/constants/photos';
 
 /**
@@ -13,19 +12,6 @@ export const REVIEW_CODE_WAIT_MS = 120000;
 
 export const REVIEW_CODE_WAITING = '订单核销中 请稍后...';
 export const REVIEW_CODE_TIMED_OUT = '未查询到核销状态，请联系客服';
-
-export type ReviewCodeAnswer =
-  | { kind: 'code'; url: string }
-  /** No code yet: the polling goes on. */
-  | { kind: 'wait' }
-  /** Refused: its message is shown and the polling goes on. */
-  | { kind: 'refused'; message: string };
-
-/** What one answer of the review-code query means for the wait. */
-export function reviewCodeAnswer(reply: ApiResponse<string | undefined>): ReviewCodeAnswer {
-  if (!reply.success) return { kind: 'refused', message: reply.errorMsg ?? '' };
-  return reply.model ? { kind: 'code', url: reply.model } : { kind: 'wait' };
-}
 
 export const MAX_REVIEW_PHOTOS = 3;
 export const REVIEW_PHOTOS_UPLOADING = '照片正在上传中，请稍后提交';

@@ -1,0 +1,187 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { ApiResponse, PageQuery, PageResult } from '@/api/types';
+import type { RowKey } from '@/components/list/paged-list-state';
+import { usePagedList } from '@/components/list/use-paged-list';
+import { ListEmpty } from '@/components/list-empty';
+import { ListFooter } from '@/components/list-footer';
+import { spacing } from '@/theme/spacing';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
+
+import { RecordListHeader } from './header';
+import {
+  ALL_MONTHS,
+  RECORD_PAGE_SIZE,
+  recordListBody,
+  recordPageOf,
+  recordTotalText,
+} from './record-query';
+import type { ChosenMonth, RecordPageKeys } from './record-query';
+
+export { RecordListHeader } from './header';
+export type { RecordListHeaderProps } from './header';
+
+/** The tab a list stands in: its name labels the total, its `code` names the total's field. */
+export interface RecordTabRoute {
+  name: string;
+  params?: { name?: string; code?: string; status?: unknown };
+}
+
+/** What a row's card is drawn with: the row, its place, and every key of the query. */
+export type RecordCardProps<Row, Query> = Query & { item: Row; index: number };
+
+export interface RecordListProps<Row extends { id: RowKey }, Query extends object> {
+  /** The list call: one body record in, the gateway's reply out. */
+  request: (body: Query & RecordPageKeys) => Promise<ApiResponse<unknown>>;
+  /** Sent with every page; a different record (by identity) reloads from page 1. */
+  queryData: Query;
+  DetailCard: ComponentType<RecordCardProps<Row, Query>>;
+  /** Shows the tab's total in the header (`route` names it). */
+  topRight?: boolean;
+  /** The tab screen's navigation, when the list stands in a tab. */
+  navigation?: unknown;
+  route?: RecordTabRoute;
+  testID?: string;
+}
+
+/** A page as the list keeps it, with what the rest of the reply said. */
+interface RecordPage<Row> extends PageResult<Row> {
+  datas: Row[];
+  count: number;
+  /** The reply carried a model at all: a success without one empties the list. */
+  hasModel: boolean;
+  /** The header's total for this reply. */
+  total: string;
+}
+
+/** What the paged list reloads on: the screen's query and the month, a new record each change. */
+interface RecordQuery<Query> {
+  queryData: Query;
+  month: ChosenMonth;
+}
+
+const keyOf = (row: { id: RowKey }) => row.id;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/**
+ * The month-filtered, paged list of money records. It asks page 1 when placed and whenever
+ * the month or the query record changes (a reply to an earlier month or query is dropped);
+ * a further page is asked at the end of the list, and the page number rises only once a page
+ * has arrived, so a failed page is asked again. Refusals show their message; a failure in
+ * transport only ends the spinners.
+ */
+export function RecordList<Row extends { id: RowKey }, Query extends object>({
+  request,
+  queryData,
+  DetailCard,
+  topRight = false,
+  route,
+  testID = 'record-list',
+}: RecordListProps<Row, Query>) {
+  const [month, setMonth] = useState<ChosenMonth>(ALL_MONTHS);
+  const [total, setTotal] = useState('');
+  // The very first page shows the pull spinner until its reply has ended.
+  const [answered, setAnswered] = useState(false);
+  const [tallest, setTallest] = useState(0);
+  const code = route?.params?.code;
+
+  const query = useMemo<RecordQuery<Query>>(() => ({ queryData, month }), [queryData, month]);
+
+  const call = async ({
+    queryData: sent,
+    month: chosen,
+    pageNo,
+  }: RecordQuery<Query> & PageQuery): Promise<ApiResponse<RecordPage<Row>>> => {
+    const reply = await request(recordListBody(sent, chosen, pageNo));
+    if (!reply.success) return reply as ApiResponse<never>;
+    const { model } = reply;
+    return {
+      ...reply,
+      model: {
+        ...recordPageOf<Row>(model),
+        hasModel: model !== null && model !== undefined,
+        total: recordTotalText(model, code),
+      },
+    };
+  };
+
+  const list = usePagedList<Row, RecordQuery<Query>>(call, {
+    keyOf,
+    query,
+    pageSize: RECORD_PAGE_SIZE,
+    // A failed page leaves no retry line: the next end of the list asks it again.
+    showFailure: false,
+    onLoaded: (page, pageNo) => {
+      setAnswered(true);
+      const received = page as RecordPage<Row> | undefined;
+      if (received) setTotal(received.total);
+      if (received && !received.hasModel && pageNo > 1) list.mutate(() => []);
+    },
+    onError: (error) => {
+      setAnswered(true);
+      // A refusal shows its message; a failure in transport shows nothing.
+      return !isGatewayRefusal(error);
+    },
+  });
+
+  const refreshing = list.refreshing || (!answered && list.loading);
+  const { isLoading, refresh } = list;
+  const onRefresh = useCallback(() => {
+    if (!isLoading()) refresh();
+  }, [isLoading, refresh]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setTallest((seen) => Math.max(seen, height));
+  }, []);
+
+  const header = (
+    <RecordListHeader
+      name={route?.name}
+      topRight={topRight}
+      topRightText={total}
+      dateType={month}
+      getDate={setMonth}
+      testID={`${testID}-header`}
+    />
+  );
+  const footer = (
+    <ListFooter
+      finished={list.ended && list.rows.length > 0}
+      loading={list.footer === 'loading' && !refreshing}
+      testID={`${testID}-footer`}
+    />
+  );
+
+  return (
+    <View style={styles.fill}>
+      <FlashList
+        data={list.rows}
+        keyExtractor={list.listProps.keyExtractor}
+        renderItem={({ item, index }) => <DetailCard {...queryData} item={item} index={index} />}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={list.loading ? null : <ListEmpty flatListHeight={tallest} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.1}
+        onLayout={onLayout}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap: { height: spacing.gap },
+});
