@@ -71,7 +71,7 @@ const LATE_MODULES = [
   },
   {
     name: '@shopify/flash-list',
-    message: "Draw a long list with '@/components/list', which loads FlashList when first drawn.",
+    message: "Take FlashList from useFlashList() ('@/components/list/flash-list'): it comes late.",
   },
 ];
 // `allow` names the late modules a file may import itself.
@@ -151,10 +151,15 @@ export default tseslint.config(
   },
   {
     // The modules that hold a late library, and the encryption's own test.
-    files: ['src/utils/first-letter.ts', 'src/utils/encrypt.ts', 'src/utils/encrypt.test.ts'],
+    files: [
+      'src/utils/first-letter.ts',
+      'src/utils/encrypt.ts',
+      'src/utils/encrypt.test.ts',
+      'src/components/list/flash-list.ts',
+    ],
     rules: restrictImports({
       patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
-      allow: ['pinyin-pro', 'node-forge', '@/utils/encrypt'],
+      allow: ['pinyin-pro', 'node-forge', '@/utils/encrypt', '@shopify/flash-list'],
     }),
   },
   {
