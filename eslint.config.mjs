@@ -70,6 +70,10 @@ const LATE_MODULES = [
       "Draw a QR code with '@/components/qr-code', which loads the library when first drawn.",
   },
   {
+    name: 'react-native-popover-view',
+    message: "Take the popover from usePopoverLibrary() ('@/components/pop-over/popover-library').",
+  },
+  {
     name: '@shopify/flash-list',
     message: "Take FlashList from useFlashList() ('@/components/list/flash-list'): it comes late.",
   },
@@ -156,10 +160,17 @@ export default tseslint.config(
       'src/utils/encrypt.ts',
       'src/utils/encrypt.test.ts',
       'src/components/list/flash-list.ts',
+      'src/components/pop-over/popover-library.ts',
     ],
     rules: restrictImports({
       patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
-      allow: ['pinyin-pro', 'node-forge', '@/utils/encrypt', '@shopify/flash-list'],
+      allow: [
+        'pinyin-pro',
+        'node-forge',
+        '@/utils/encrypt',
+        '@shopify/flash-list',
+        'react-native-popover-view',
+      ],
     }),
   },
   {
