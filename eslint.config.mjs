@@ -70,8 +70,12 @@ const LATE_MODULES = [
       "Draw a QR code with '@/components/qr-code', which loads the library when first drawn.",
   },
   {
+    name: 'react-native-popover-view',
+    message: "Take the popover from usePopoverLibrary() ('@/components/pop-over/popover-library').",
+  },
+  {
     name: '@shopify/flash-list',
-    message: "Draw a long list with '@/components/list', which loads FlashList when first drawn.",
+    message: "Take FlashList from useFlashList() ('@/components/list/flash-list'): it comes late.",
   },
 ];
 // `allow` names the late modules a file may import itself.
@@ -151,10 +155,22 @@ export default tseslint.config(
   },
   {
     // The modules that hold a late library, and the encryption's own test.
-    files: ['src/utils/first-letter.ts', 'src/utils/encrypt.ts', 'src/utils/encrypt.test.ts'],
+    files: [
+      'src/utils/first-letter.ts',
+      'src/utils/encrypt.ts',
+      'src/utils/encrypt.test.ts',
+      'src/components/list/flash-list.ts',
+      'src/components/pop-over/popover-library.ts',
+    ],
     rules: restrictImports({
       patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
-      allow: ['pinyin-pro', 'node-forge', '@/utils/encrypt'],
+      allow: [
+        'pinyin-pro',
+        'node-forge',
+        '@/utils/encrypt',
+        '@shopify/flash-list',
+        'react-native-popover-view',
+      ],
     }),
   },
   {

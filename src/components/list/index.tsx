@@ -7,9 +7,9 @@ import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty
 import { Text } from '@/components/text';
 import { EMPTY_TEXT, LIST_END_TEXT, LIST_FAILED_TEXT, LIST_LOADING_TEXT } from '@/constants/texts';
 import { colors } from '@/theme/colors';
-import { lateModule } from '@/utils/late-module';
 import { usePressGuard } from '@/utils/use-press-guard';
 
+import { useFlashList } from './flash-list';
 import type { ListFooter } from './use-paged-list';
 
 export {
@@ -19,10 +19,6 @@ export {
   usePagedList,
   type UsePagedListOptions,
 } from './use-paged-list';
-
-// FlashList comes with the first list drawn: nearly every list screen uses it, and a library
-// that two screens import statically is loaded at launch by the web build.
-export const useFlashList = lateModule(() => import('@shopify/flash-list'));
 
 /** A further page is asked for when the end is within a tenth of the visible length. */
 const END_THRESHOLD = 0.1;
@@ -83,7 +79,6 @@ export function HlwList<Row>({
           />
         ));
 
-  // Until the library has arrived (its first drawing only) the list's place stays blank.
   if (!library) return <View style={styles.waiting} testID={`${testID}-waiting`} />;
   const { FlashList } = library;
   return (

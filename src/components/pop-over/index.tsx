@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import type { Component, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { QuestionMark } from '@/components/icons';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+
+import { usePopoverLibrary } from './popover-library';
 
 export type HlwPopOverPlacement = 'top' | 'bottom' | 'left' | 'right' | 'auto';
 
@@ -20,13 +21,13 @@ export interface HlwPopOverProps {
   testID?: string;
 }
 
-const PLACEMENTS: Record<HlwPopOverPlacement, PopoverPlacement> = {
-  top: PopoverPlacement.TOP,
-  bottom: PopoverPlacement.BOTTOM,
-  left: PopoverPlacement.LEFT,
-  right: PopoverPlacement.RIGHT,
-  auto: PopoverPlacement.AUTO,
-};
+const PLACEMENTS = {
+  top: 'TOP',
+  bottom: 'BOTTOM',
+  left: 'LEFT',
+  right: 'RIGHT',
+  auto: 'AUTO',
+} as const satisfies Record<HlwPopOverPlacement, string>;
 
 /**
  * A question mark that toggles a help bubble pointing at it. A press outside the bubble or
@@ -40,6 +41,8 @@ export function HlwPopOver({
 }: HlwPopOverProps) {
   const anchor = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  // Drawn once the library has arrived; a press before that opens it on arrival.
+  const { default: Popover, PopoverPlacement } = usePopoverLibrary() ?? {};
 
   return (
     <View style={[styles.wrapper, popStyle]}>
@@ -53,19 +56,21 @@ export function HlwPopOver({
       >
         <QuestionMark />
       </Pressable>
-      <Popover
-        // The library's types predate React 19's nullable ref objects.
-        from={anchor as unknown as RefObject<Component>}
-        isVisible={open}
-        onRequestClose={() => setOpen(false)}
-        placement={PLACEMENTS[placement] ?? PopoverPlacement.TOP}
-        offset={7}
-        popoverStyle={styles.bubble}
-        backgroundStyle={styles.clear}
-        testID={`${testID}-bubble`}
-      >
-        <Text style={styles.text}>{text ?? ''}</Text>
-      </Popover>
+      {Popover && PopoverPlacement ? (
+        <Popover
+          // The library's types predate React 19's nullable ref objects.
+          from={anchor as unknown as RefObject<Component>}
+          isVisible={open}
+          onRequestClose={() => setOpen(false)}
+          placement={PopoverPlacement[PLACEMENTS[placement] ?? 'TOP']}
+          offset={7}
+          popoverStyle={styles.bubble}
+          backgroundStyle={styles.clear}
+          testID={`${testID}-bubble`}
+        >
+          <Text style={styles.text}>{text ?? ''}</Text>
+        </Popover>
+      ) : null}
     </View>
   );
 }

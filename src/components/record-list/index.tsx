@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { ApiResponse, PageQuery, PageResult } from '@/api/types';
-import { useFlashList } from '@/components/list';
+import { useFlashList } from '@/components/list/flash-list';
 import type { RowKey } from '@/components/list/paged-list-state';
 import { usePagedList } from '@/components/list/use-paged-list';
 import { ListEmpty } from '@/components/list-empty';
@@ -85,6 +85,7 @@ export function RecordList<Row extends { id: RowKey }, Query extends object>({
   route,
   testID = 'record-list',
 }: RecordListProps<Row, Query>) {
+  const library = useFlashList();
   const [month, setMonth] = useState<ChosenMonth>(ALL_MONTHS);
   const [total, setTotal] = useState('');
   // The very first page shows the pull spinner until its reply has ended.
@@ -112,7 +113,6 @@ export function RecordList<Row extends { id: RowKey }, Query extends object>({
     };
   };
 
-  const flashList = useFlashList();
   const list = usePagedList<Row, RecordQuery<Query>>(call, {
     keyOf,
     query,
@@ -161,9 +161,8 @@ export function RecordList<Row extends { id: RowKey }, Query extends object>({
     />
   );
 
-  // FlashList comes with the first list drawn, as the kit's own list does.
-  if (!flashList) return <View style={styles.fill} testID={`${testID}-loading`} />;
-  const { FlashList } = flashList;
+  if (!library) return <View style={styles.fill} testID={`${testID}-waiting`} />;
+  const { FlashList } = library;
   return (
     <View style={styles.fill}>
       <FlashList
