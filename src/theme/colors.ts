@@ -29,6 +29,12 @@ export const colors = {
   dangerPale: '#FFECEB',
   /** The light orange page of the referral campaign. */
   campaign: '#FFF4E8',
+  /** The referral campaign's red: its banners and ribbons. */
+  campaignRed: '#F5412D',
+  /** The deep end of the campaign's red gradients. */
+  campaignRedDeep: '#D9281A',
+  /** The bright gold of the campaign's and the team banner's coins. */
+  coinGold: '#FFD36B',
   /** What waits for the engineer: pending tasks, a new order message. */
   warning: '#FF8A00',
   line: '#EEEEEE',

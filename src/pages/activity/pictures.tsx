@@ -12,12 +12,14 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-const RED = '#F5412D';
-const DEEP_RED = '#D9281A';
-const GOLD = '#FFD36B';
+import { colors } from '@/theme/colors';
+
+const RED = colors.campaignRed;
+const DEEP_RED = colors.campaignRedDeep;
+const GOLD = colors.coinGold;
 const PALE_YELLOW = '#FFF6C9';
 const LIGHT_YELLOW = '#FFE27A';
-const CREAM = '#FFF4E8';
+const CREAM = colors.campaign;
 const WHITE = '#FFFFFF';
 const GREY = '#BBBBBB';
 

@@ -4,7 +4,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import { colors } from '@/theme/colors';
 
 const BANNER_DEEP = '#1FA98D';
-const BANNER_GOLD = '#FFD36B';
+const BANNER_GOLD = colors.coinGold;
 
 /** A person of the banner: head and shoulders. */
 function Figure({ x, y, scale, fill }: { x: number; y: number; scale: number; fill: string }) {
