@@ -157,7 +157,7 @@ export const submitStore = (data: StoreSubmission): Reply =>
 export const businessLicenseRecognition = (data: {
   imgUrl: string;
 }): Reply<LicenseRecognitionResult | undefined> => {
-  // A form of its own, so each platform's HTTP layer writes the part boundary itself.
+  // A form of its own, so each platform's HTTP layer writes the multipart boundary itself.
   const form = new FormData();
   form.append('imgUrl', data.imgUrl);
   return apiClient<ApiResponse>({

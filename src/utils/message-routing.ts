@@ -8,7 +8,7 @@ import { openOutsideRoute, routeOfKind } from '@/push/routing';
 /** A message whose kind opens nothing: it was all there is to see, and it stays unread. */
 export const MESSAGE_SHOWN_TOAST = '该信息已经展示完毕～';
 
-/** The part of a list row that decides where a tap on it leads. */
+/** The fields of a list row that decide where a tap on it leads. */
 export type RoutedMessage = Pick<NoticeMessage, 'id' | 'messageModular' | 'extraData'>;
 
 /**

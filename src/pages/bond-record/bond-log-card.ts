@@ -37,7 +37,7 @@ const yuanOf = (fen: number | undefined) => {
 };
 
 /**
- * The amount a change came from and the part still in transit: an objection subsidy for kind
+ * The amount a change came from and the share still in transit: an objection subsidy for kind
  * 5, an order settlement for every other kind.
  */
 export function bondBreakdown(log: RecognizanceLog): string {
