@@ -5,6 +5,7 @@ import { queryAllPhoneCategorys } from '@/api/work-order';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
 import { Text } from '@/components/text';
+import { TopBarItem } from '@/components/top-bar-item';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -86,6 +87,9 @@ export default function EquipmentSelection({
             name={kind.name}
             active={kind.id === selection.parentId}
             onPress={() => setSelection(selectKind(kind))}
+            mark={<KindUnderline />}
+            markHeight={6}
+            style={styles.tab}
             testID={`device-kind-${kind.id}`}
           />
         ))}
@@ -120,33 +124,6 @@ export default function EquipmentSelection({
   );
 }
 
-function TopBarItem({
-  name,
-  active,
-  onPress,
-  testID,
-}: {
-  name: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={[styles.tab, active && styles.tabActive]}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      testID={testID}
-    >
-      <Text style={active ? styles.tabNameActive : styles.tabName} numberOfLines={1}>
-        {name}
-      </Text>
-      {active ? <KindUnderline /> : <View style={styles.underlineSpace} />}
-    </Pressable>
-  );
-}
-
 function OptionsItem({
   model,
   onPress,
@@ -173,11 +150,7 @@ function OptionsItem({
 
 const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', height: 44, backgroundColor: colors.page },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabActive: { backgroundColor: colors.white },
-  tabName: { fontSize: fontSize.body, color: colors.textGrey },
-  tabNameActive: { fontSize: fontSize.body, fontWeight: '500', color: colors.accent },
-  underlineSpace: { height: 6 },
+  tab: { flex: 1 },
   body: { flex: 1, flexDirection: 'row' },
   side: { flexGrow: 0, width: 96, backgroundColor: colors.page },
   grid: { flex: 1 },

@@ -5,6 +5,7 @@ import { queryCategory, queryThreeCategory } from '@/api/work-order';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
 import { Text } from '@/components/text';
+import { TopBarItem } from '@/components/top-bar-item';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -106,6 +107,9 @@ export default function Equipment({ navigation, route }: ScreenProps<'Equipment'
             name={level.name}
             active={level.id === selection.parentId}
             onPress={() => setSelection(selectFirstLevel(level))}
+            mark={<ActiveLevelTick />}
+            markHeight={8}
+            style={styles.tab}
             testID={`service-first-${level.id}`}
           />
         ))}
@@ -130,33 +134,6 @@ export default function Equipment({ navigation, route }: ScreenProps<'Equipment'
         </ScrollView>
       </View>
     </HlwScreen>
-  );
-}
-
-function TopBarItem({
-  name,
-  active,
-  onPress,
-  testID,
-}: {
-  name: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={[styles.tab, active && styles.tabActive]}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      testID={testID}
-    >
-      <Text style={active ? styles.tabNameActive : styles.tabName} numberOfLines={1}>
-        {name}
-      </Text>
-      {active ? <ActiveLevelTick /> : <View style={styles.tickSpace} />}
-    </Pressable>
   );
 }
 
@@ -208,10 +185,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.page,
   },
-  tabActive: { backgroundColor: colors.white },
-  tabName: { fontSize: fontSize.body, color: colors.textGrey },
-  tabNameActive: { fontSize: fontSize.body, fontWeight: '500', color: colors.accent },
-  tickSpace: { height: 8 },
   body: { flex: 1, flexDirection: 'row' },
   side: { flexGrow: 0, width: 96, backgroundColor: colors.page },
   grid: { flex: 1 },
