@@ -17,9 +17,24 @@ interface RequestCardProps {
 
 const noop = () => undefined;
 
-/** A captain's invitation waiting for the viewer's answer. */
-export function TeamInvitationCard({ data, onAgree = noop, onRefuse = noop }: RequestCardProps) {
-  const testID = `team-invitation-${data.engineerCode}`;
+interface Answer {
+  title: '同意' | '拒绝';
+  onPress: () => void;
+  key: 'agree' | 'refuse';
+}
+
+/** A person asking something of the viewer, the outlined answer first, the filled one second. */
+function RequestCard({
+  data,
+  testID,
+  note,
+  answers,
+}: {
+  data: TeamPerson;
+  testID: string;
+  note?: string;
+  answers: readonly [Answer, Answer];
+}) {
   return (
     <View style={styles.card} testID={testID}>
       <TeamAvatar hardImg={data.hardImg} size={42} testID={`${testID}-avatar`} />
@@ -27,54 +42,49 @@ export function TeamInvitationCard({ data, onAgree = noop, onRefuse = noop }: Re
         <Text style={styles.name} numberOfLines={1}>
           {displayText(data.name)}
         </Text>
-        <Text style={styles.note}>邀请您加入团队</Text>
+        {note ? <Text style={styles.note}>{note}</Text> : null}
       </View>
-      <HlwButton
-        title="拒绝"
-        type="outline"
-        size="small"
-        onPress={onRefuse}
-        style={styles.button}
-        testID={`${testID}-refuse`}
-      />
-      <HlwButton
-        title="同意"
-        size="small"
-        onPress={onAgree}
-        style={styles.button}
-        testID={`${testID}-agree`}
-      />
+      {answers.map((answer, index) => (
+        <HlwButton
+          key={answer.key}
+          title={answer.title}
+          {...(index === 0 ? { type: 'outline' as const } : {})}
+          size="small"
+          onPress={answer.onPress}
+          style={styles.button}
+          testID={`${testID}-${answer.key}`}
+        />
+      ))}
     </View>
+  );
+}
+
+/** A captain's invitation waiting for the viewer's answer. */
+export function TeamInvitationCard({ data, onAgree = noop, onRefuse = noop }: RequestCardProps) {
+  return (
+    <RequestCard
+      data={data}
+      testID={`team-invitation-${data.engineerCode}`}
+      note="邀请您加入团队"
+      answers={[
+        { title: '拒绝', onPress: onRefuse, key: 'refuse' },
+        { title: '同意', onPress: onAgree, key: 'agree' },
+      ]}
+    />
   );
 }
 
 /** A member's request to leave the team, for the captain to answer. */
 export function LeaveRequestCard({ data, onAgree = noop, onRefuse = noop }: RequestCardProps) {
-  const testID = `team-leave-${data.engineerCode}`;
   return (
-    <View style={styles.card} testID={testID}>
-      <TeamAvatar hardImg={data.hardImg} size={42} testID={`${testID}-avatar`} />
-      <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={1}>
-          {displayText(data.name)}
-        </Text>
-      </View>
-      <HlwButton
-        title="同意"
-        type="outline"
-        size="small"
-        onPress={onAgree}
-        style={styles.button}
-        testID={`${testID}-agree`}
-      />
-      <HlwButton
-        title="拒绝"
-        size="small"
-        onPress={onRefuse}
-        style={styles.button}
-        testID={`${testID}-refuse`}
-      />
-    </View>
+    <RequestCard
+      data={data}
+      testID={`team-leave-${data.engineerCode}`}
+      answers={[
+        { title: '同意', onPress: onAgree, key: 'agree' },
+        { title: '拒绝', onPress: onRefuse, key: 'refuse' },
+      ]}
+    />
   );
 }
 
