@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ApiResponse } from '@/api/types';
 
 import { isGatewayRefusal, modelOf, showGatewayError } from './gateway-reply';
+import { holdLoading } from './loading-layer';
 import { useRequest } from './use-request';
 import type { UseRequestOptions, UseRequestResult } from './use-request';
 
@@ -24,6 +25,11 @@ export interface UseGatewayOptions<TModel, TParams extends unknown[]> extends Om
   silent?: boolean;
   /** Shows nothing when the call is lost in transport; a refusal still shows its `errorMsg`. */
   quietTransport?: boolean;
+  /**
+   * The title of the app's loading layer, held from a call's start until the newest call has
+   * ended (also when the screen's closing cancels it), however many calls overlapped.
+   */
+  loadingLayer?: string;
 }
 
 /** The rows of a model that is a list, as `HlwList` takes them. */
@@ -55,17 +61,24 @@ export function useGateway<TModel, TParams extends unknown[] = []>(
   call: GatewayCall<TModel, TParams>,
   options: UseGatewayOptions<TModel, TParams> = {},
 ): UseGatewayResult<TModel, TParams> {
-  const { onError, silent, quietTransport, onFinally, ...rest } = options;
+  const { onError, silent, quietTransport, loadingLayer, onBefore, onFinally, ...rest } = options;
   const [pulled, setPulled] = useState(false);
+  const releaseLayer = useRef<(() => void) | null>(null);
 
   const request = useRequest<TModel, TParams>(async (...params) => modelOf(await call(...params)), {
     ...rest,
+    onBefore: (params) => {
+      if (loadingLayer) releaseLayer.current ??= holdLoading(loadingLayer);
+      onBefore?.(params);
+    },
     onError: (error, params) => {
       const handled = onError?.(error, params) === true;
       const quiet = silent || (quietTransport && !isGatewayRefusal(error));
       if (!handled && !quiet) showGatewayError(error);
     },
     onFinally: (params, data, error) => {
+      releaseLayer.current?.();
+      releaseLayer.current = null;
       setPulled(false);
       onFinally?.(params, data, error);
     },

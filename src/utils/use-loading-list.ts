@@ -1,6 +1,3 @@
-import { useRef } from 'react';
-
-import { holdLoading } from './loading-layer';
 import { useGateway } from './use-gateway';
 import type { GatewayCall } from './use-gateway';
 import { useMountedCallback } from './use-mounted-callback';
@@ -18,19 +15,10 @@ export const LIST_LOADING_TITLE = '加载中...';
 export function useLoadingList<Row, TParams extends unknown[] = []>(
   call: GatewayCall<Row[], TParams>,
 ) {
-  const release = useRef<(() => void) | null>(null);
   const list = useGateway(call, {
     manual: true,
     quietTransport: true,
-    onBefore: () => {
-      release.current ??= holdLoading(LIST_LOADING_TITLE);
-    },
-    // Runs for the newest load only (a replaced one is dropped), also when it is cancelled
-    // by the screen closing.
-    onFinally: () => {
-      release.current?.();
-      release.current = null;
-    },
+    loadingLayer: LIST_LOADING_TITLE,
   });
   const run = useMountedCallback(list.run);
   const rows: readonly Row[] = list.data ?? [];

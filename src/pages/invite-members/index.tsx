@@ -17,7 +17,6 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { holdLoading } from '@/utils/loading-layer';
 import {
   RECRUIT_KIND,
   RECRUIT_SHARE_THUMBNAIL,
@@ -42,17 +41,10 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
   const [agreementShown, setAgreementShown] = useState(false);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
 
-  const releaseLoading = useRef<(() => void) | null>(null);
   // A refusal or a failure keeps the records shown and says nothing.
   const records = useGateway(invitationList, {
     silent: true,
-    onBefore: () => {
-      releaseLoading.current ??= holdLoading('加载中...');
-    },
-    onFinally: () => {
-      releaseLoading.current?.();
-      releaseLoading.current = null;
-    },
+    loadingLayer: '加载中...',
   });
   const { run: fetchInvitationList } = records;
   const list = records.data ?? NO_RECORDS;

@@ -26,7 +26,6 @@ import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { findArticle } from '@/utils/article';
 import { showGatewayError } from '@/utils/gateway-reply';
-import { holdLoading } from '@/utils/loading-layer';
 import { useCountDownTo } from '@/utils/use-count-down-to';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
@@ -85,16 +84,9 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
   const { data: profile, update: refreshProfile } = useUserInfo();
   const [agreementShown, setAgreementShown] = useState(false);
 
-  const releaseLoading = useRef<(() => void) | null>(null);
   const load = useGateway(myTeam, {
     quietTransport: true,
-    onBefore: () => {
-      releaseLoading.current ??= holdLoading('加载中...');
-    },
-    onFinally: () => {
-      releaseLoading.current?.();
-      releaseLoading.current = null;
-    },
+    loadingLayer: '加载中...',
   });
   const { run: reload } = load;
   const info = load.data ?? NO_TEAM;
