@@ -197,3 +197,48 @@ describe('a call that runs when placed', () => {
     expect(frames.every((loading) => !loading)).toBe(true);
   });
 });
+
+describe('the loading layer option', () => {
+  const deferred = () => {
+    let settle: (reply: ApiResponse<string>) => void = () => undefined;
+    const promise = new Promise<ApiResponse<string>>((resolve) => (settle = resolve));
+    return { promise, settle };
+  };
+
+  test('one layer from the first call until the newest has ended, however many overlapped', async () => {
+    const { HlwLoading } =
+      jest.requireActual<typeof import('@/components/loading')>('@/components/loading');
+    const show = jest.spyOn(HlwLoading, 'show');
+    const hide = jest.spyOn(HlwLoading, 'hide');
+    const first = deferred();
+    const second = deferred();
+    const replies = [first, second];
+    const call = jest.fn(() => replies.shift()!.promise);
+    const hook = await renderHook(() =>
+      useGateway(call, { manual: true, loadingLayer: '加载中...' }),
+    );
+
+    await act(async () => {
+      hook.result.current.run();
+      hook.result.current.run();
+    });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith({ title: '加载中...' });
+    await act(async () => first.settle(accepted('old')));
+    expect(hide).not.toHaveBeenCalled();
+    await act(async () => second.settle(accepted('new')));
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen closing before the reply takes the layer with it', async () => {
+    const { HlwLoading } =
+      jest.requireActual<typeof import('@/components/loading')>('@/components/loading');
+    const hide = jest.spyOn(HlwLoading, 'hide');
+    const call = jest.fn(() => new Promise<ApiResponse<string>>(() => undefined));
+    const hook = await renderHook(() => useGateway(call, { loadingLayer: '加载中...' }));
+    await act(async () => undefined);
+    expect(hide).not.toHaveBeenCalled();
+    await act(async () => hook.unmount());
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getMoney, promotion } from '@/api/promotion';
@@ -11,7 +11,6 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { holdLoading } from '@/utils/loading-layer';
 import { RECRUIT_KIND, recruitLink } from '@/utils/recruit-link';
 import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
@@ -52,18 +51,11 @@ function BoxHeader({ title }: { title: string }) {
 export default function Activity({ navigation }: ScreenProps<'Activity'>) {
   const { data: profile } = useUserInfo();
   const [rulesShown, setRulesShown] = useState(false);
-  const release = useRef<(() => void) | null>(null);
 
   // Loaded once, under the loading layer; a lost answer only takes the layer away.
   const summary = useGateway(() => promotion(RECORDS_PAGE), {
     quietTransport: true,
-    onBefore: () => {
-      release.current = holdLoading('加载中...');
-    },
-    onFinally: () => {
-      release.current?.();
-      release.current = null;
-    },
+    loadingLayer: '加载中...',
   });
   const held = mergeSummary(INITIAL_SUMMARY, summary.data);
   const answered = summary.data !== undefined;

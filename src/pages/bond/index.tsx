@@ -1,5 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -20,7 +20,6 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { holdLoading } from '@/utils/loading-layer';
 import { useGateway } from '@/utils/use-gateway';
 import { useStableCallback } from '@/utils/use-stable-callback';
 import { useSubmit } from '@/utils/use-submit';
@@ -83,24 +82,13 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
   const reader = { categoryType: profile?.categoryType, firm: profile?.firm };
   const [sheetShown, setSheetShown] = useState(false);
 
-  const releaseLoading = useRef<(() => void) | null>(null);
-  const endLoading = () => {
-    releaseLoading.current?.();
-    releaseLoading.current = null;
-  };
   // A refusal keeps the summary held so far; a failure in transport shows nothing.
   const info = useGateway(recognizanceInfo, {
     manual: true,
     quietTransport: true,
-    onBefore: () => {
-      endLoading();
-      releaseLoading.current = holdLoading('加载中...');
-    },
-    onFinally: endLoading,
+    loadingLayer: '加载中...',
   });
   const summary = info.data ?? NO_BOND;
-  // The layer goes with the screen, also when it closes before the reply.
-  useEffect(() => () => releaseLoading.current?.(), []);
 
   const pay = useSubmit(queryRechargeAmount, {
     loading: '加载中...',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { versionInfo } from '@/api/common';
@@ -13,7 +13,6 @@ import type { ScreenProps } from '@/navigation/types';
 import { removeToken } from '@/storage';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { holdLoading } from '@/utils/loading-layer';
 import { useGateway } from '@/utils/use-gateway';
 import { isNewerVersion } from '@/utils/version';
 
@@ -25,20 +24,11 @@ const FIRST_VERSION = '1.0.0';
 /** The app's version with its update, the agreements, the login password, cancellation, logout. */
 export default function Settings({ navigation }: ScreenProps<'Settings'>) {
   const [showUpgrade, setShowUpgrade] = useState(false);
-  const releaseLoading = useRef<(() => void) | null>(null);
 
   const version = useGateway(versionInfo, {
     silent: true,
-    onBefore: () => {
-      releaseLoading.current = holdLoading('加载中...');
-    },
-    onFinally: () => {
-      releaseLoading.current?.();
-      releaseLoading.current = null;
-    },
+    loadingLayer: '加载中...',
   });
-  // The layer goes with the screen, also when it closes before the reply.
-  useEffect(() => () => releaseLoading.current?.(), []);
 
   const release = version.data;
   const hasNewer = release ? isNewerVersion(release.appVersion || FIRST_VERSION, VERSION) : false;

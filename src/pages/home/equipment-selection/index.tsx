@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryAllPhoneCategorys } from '@/api/work-order';
@@ -10,7 +10,6 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { holdLoading } from '@/utils/loading-layer';
 import { joinOSSPrefix } from '@/utils/url';
 import { useGateway } from '@/utils/use-gateway';
 
@@ -38,38 +37,25 @@ export default function EquipmentSelection({
   const own = route.params ?? {};
   const [tree, setTree] = useState<DeviceNode[]>([]);
   const [selection, setSelection] = useState<DeviceSelection>(INITIAL_DEVICE_SELECTION);
-  const releaseLoading = useRef<(() => void) | null>(null);
-
-  const hideLoading = () => {
-    releaseLoading.current?.();
-    releaseLoading.current = null;
-  };
 
   // A refused or lost tree leaves the screen blank, without a word.
   const devices = useGateway((signal: AbortSignal) => queryAllPhoneCategorys({ signal }), {
     manual: true,
     silent: true,
-    onBefore: () => {
-      releaseLoading.current = holdLoading('查询中...');
-    },
+    loadingLayer: '查询中...',
     onSuccess: (nodes) => {
       const formatted = formatDeviceTree(nodes);
       setTree(formatted);
       setSelection(firstDeviceSelection(formatted));
     },
-    onFinally: hideLoading,
   });
   const { run: loadTree } = devices;
 
   useEffect(() => {
     const request = new AbortController();
     loadTree(request.signal);
-    // Closing the screen ends the request and takes its loading layer away.
-    return () => {
-      request.abort();
-      releaseLoading.current?.();
-      releaseLoading.current = null;
-    };
+    // Closing the screen ends the request (the hook takes its loading layer away).
+    return () => request.abort();
   }, [loadTree]);
 
   const chooseModel = (model: DeviceNode) =>

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { feedBackList, feedbackOrder } from '@/api/work-order';
@@ -17,7 +17,6 @@ import { location } from '@/platform/location';
 import type { Position } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { colors } from '@/theme/colors';
-import { holdLoading } from '@/utils/loading-layer';
 import { checkLocationPermission } from '@/utils/permission-checks';
 import { displayText, optionalText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
@@ -47,7 +46,6 @@ export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderF
   const [remark, setRemark] = useState('');
   const [showReasons, setShowReasons] = useState(false);
   const [showLocationPopup, setShowLocationPopup] = useState(false);
-  const releaseLoading = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     if (title) setHeaderTitle(navigation, title);
@@ -57,18 +55,10 @@ export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderF
 
   const history = useGateway(feedBackList, {
     defaultParams: [{ workOrderNo, orderNo }],
-    onBefore: () => {
-      releaseLoading.current = holdLoading('加载中...');
-    },
+    loadingLayer: '加载中...',
     // A refusal shows its message; a failed call shows nothing.
     quietTransport: true,
-    onFinally: () => {
-      releaseLoading.current?.();
-      releaseLoading.current = null;
-    },
   });
-  // The layer goes with the screen, also when it closes before the reply.
-  useEffect(() => () => releaseLoading.current?.(), []);
   const records: FeedbackRecord[] = Array.isArray(history.data) ? history.data : [];
 
   const report = useSubmit(feedbackOrder, {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { enumeration } from '@/api/work-order';
@@ -11,7 +11,6 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { holdLoading } from '@/utils/loading-layer';
 import { useGateway } from '@/utils/use-gateway';
 
 import { ProductSheet } from './components/product-sheet';
@@ -35,7 +34,6 @@ export default function QuotationStandards({
     mode.mode === 'fixed' ? mode.item : undefined,
   );
   const [open, setOpen] = useState(false);
-  const releaseLoading = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
     if (mode.mode === 'fixed') setHeaderTitle(navigation, mode.title);
@@ -43,25 +41,14 @@ export default function QuotationStandards({
 
   const standards = useGateway(enumeration, {
     manual: true,
-    onBefore: () => {
-      releaseLoading.current = holdLoading(LOADING_TITLE);
-    },
+    loadingLayer: LOADING_TITLE,
     onSuccess: (list) => {
       if (mode.mode === 'list') setItem(firstStandardOf(list, mode.spuId));
-    },
-    onFinally: () => {
-      releaseLoading.current?.();
-      releaseLoading.current = null;
     },
   });
   const { run: loadStandards } = standards;
   useEffect(() => {
     if (listMode) loadStandards();
-    // The layer goes with the screen, also when it closes before the reply.
-    return () => {
-      releaseLoading.current?.();
-      releaseLoading.current = null;
-    };
   }, [listMode, loadStandards]);
   const products = listMode ? (standards.data ?? NO_PRODUCTS) : NO_PRODUCTS;
 
