@@ -1,39 +1,12 @@
 import { APP, MAINTAINER } from '../../src/api/paths';
 import { encryptPaymentPassword } from '../src/seed/payment-key';
 import { startOfChinaDay, DAY } from '../src/seed/time';
-import { createSandbox } from '../src/server';
-import { NEWCOMER_PHONE, openSession } from '../src/state';
+import { NEWCOMER_PHONE } from '../src/state';
+import { signedInClient } from './signed-in-client';
 
 const M = MAINTAINER;
 const WORK = `${M}/work`;
-const sandbox = createSandbox({ test: true });
-let token = '';
-
-afterAll(() => sandbox.app.close());
-function signIn(userId: number) {
-  sandbox.world.reset();
-  token = openSession(sandbox.world.state, userId);
-}
-beforeEach(() => signIn(10001));
-
-async function get(url: string, query: Record<string, string | number> = {}) {
-  const params = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const reply = await sandbox.app.inject({
-    url,
-    query: params,
-    headers: { maintainerUserToken: token },
-  });
-  return reply.json();
-}
-async function post(url: string, payload?: object) {
-  const reply = await sandbox.app.inject({
-    method: 'POST',
-    url,
-    payload,
-    headers: { maintainerUserToken: token },
-  });
-  return reply.json();
-}
+const { sandbox, get, post, signIn, token } = signedInClient();
 
 const list = (status: string, pageNo = 1, extra: object = {}) =>
   post(`${WORK}/waitingList`, {
@@ -393,7 +366,7 @@ test('licence recognition reads its one field from a multipart form, as the app 
     url: `${M}/user/store/businessLicense/businessLicenseRecognition`,
     payload: Buffer.from(await request.arrayBuffer()),
     headers: {
-      maintainerUserToken: token,
+      maintainerUserToken: token(),
       'content-type': request.headers.get('content-type')!,
     },
   });

@@ -1,38 +1,12 @@
 import { APP, MAINTAINER } from '../../src/api/paths';
 import { SEEDED_ORDERS } from '../src/seed/orders';
-import { createSandbox } from '../src/server';
-import { openSession } from '../src/state';
+import { signedInClient } from './signed-in-client';
 
 const WORK = `${MAINTAINER}/work`;
-const sandbox = createSandbox({ test: true });
-let token = '';
-
-afterAll(() => sandbox.app.close());
-beforeEach(() => {
-  sandbox.world.reset();
-  token = openSession(sandbox.world.state, 10001);
-});
+const { sandbox, get, post } = signedInClient();
 
 const orderNoOf = (workNo: string) => `DD${workNo.slice(2)}`;
 
-async function get(url: string, query: Record<string, string | number> = {}) {
-  const params = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const reply = await sandbox.app.inject({
-    url,
-    query: params,
-    headers: { maintainerUserToken: token },
-  });
-  return reply.json();
-}
-async function post(url: string, payload: object) {
-  const reply = await sandbox.app.inject({
-    method: 'POST',
-    url,
-    payload,
-    headers: { maintainerUserToken: token },
-  });
-  return reply.json();
-}
 const detail = async (workOrderNo: string) =>
   (await post(`${WORK}/queryWorkOrderInfoByOrderNo`, { workOrderNo })).model;
 const money = async (workOrderNo: string) => {

@@ -1,39 +1,12 @@
 import { CUSTOMER_MINIAPP, MAINTAINER } from '../../src/api/paths';
 import { PHONE_ORDER_EXTRA_SKU, PHONE_ORDER_SKUS } from '../src/records/devices';
 import { SEEDED_ORDERS } from '../src/seed/orders';
-import { createSandbox } from '../src/server';
-import { openSession } from '../src/state';
+import { signedInClient } from './signed-in-client';
 
 const WORK = `${MAINTAINER}/work`;
 const PHONE = SEEDED_ORDERS.phone;
 const PHONE_ORDER = `DD${PHONE.slice(2)}`;
-const sandbox = createSandbox({ test: true });
-let token = '';
-
-afterAll(() => sandbox.app.close());
-beforeEach(() => {
-  sandbox.world.reset();
-  token = openSession(sandbox.world.state, 10001);
-});
-
-async function get(url: string, query: Record<string, string | number> = {}) {
-  const params = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const reply = await sandbox.app.inject({
-    url,
-    query: params,
-    headers: { maintainerUserToken: token },
-  });
-  return reply.json();
-}
-async function post(url: string, payload: object) {
-  const reply = await sandbox.app.inject({
-    method: 'POST',
-    url,
-    payload,
-    headers: { maintainerUserToken: token },
-  });
-  return reply.json();
-}
+const { sandbox, get, post, signIn } = signedInClient();
 
 interface Group {
   productPropertyValueDTO: { id: number; value: string };
@@ -263,7 +236,7 @@ describe('the review code', () => {
     expect((await plan({ outcome: 'ready', afterPolls: -1 })).statusCode).toBe(400);
     await plan({ outcome: 'never' });
     await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
-    token = openSession(sandbox.world.state, 10001);
+    signIn(10001, { reset: false });
     expect(await answers(1)).toEqual(['code']);
   });
 
