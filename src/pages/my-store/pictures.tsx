@@ -65,20 +65,6 @@ export function TickMark({ checked, size = 18 }: Size & { checked: boolean }) {
   );
 }
 
-export function ArrowRight({ size = 14 }: Size) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path
-        d="M5 2 L10 7 L5 12"
-        stroke={colors.textLight}
-        strokeWidth={1.5}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
 /** The portrait side of an identity card, for the empty tile. */
 export function PortraitSideSample() {
   return (
