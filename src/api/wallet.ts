@@ -1,6 +1,14 @@
 import { apiClient } from './client';
 import { APP } from './paths';
-import { readBoolean, readNumeric, readRecord, readReply, readText } from './read';
+import {
+  readBoolean,
+  readList,
+  readNumeric,
+  readOneOf,
+  readRecord,
+  readReply,
+  readText,
+} from './read';
 import type { ApiResponse, PageQuery, PageResult } from './types';
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
@@ -123,7 +131,8 @@ export interface DeductionAppealDetail {
   auditTime?: string | null;
   appealTime?: string | null;
   remark?: string | null;
-  attachmentList?: Attachment[];
+  /** A photo may come without the file's name. */
+  attachmentList?: { url: string; name?: string }[];
 }
 
 export interface DissentRecord {
@@ -231,8 +240,6 @@ export const queryFinancialDeductionByTime = (
   apiClient.post(`${APP}/wallet/financialDeduction/queryFinancialDeductionByTime`, body);
 export const getFinancialDeductionById = (params: ById): Reply<FlowDetail> =>
   apiClient.get(`${APP}/wallet/financialDeduction/getFinancialDeductionById`, { params });
-export const getEchoAppealDetailById = (params: ById): Reply<DeductionAppealDetail> =>
-  apiClient.get(`${APP}/wallet/financialDeduction/getEchoAppealDetailById`, { params });
 export const saveFinancialDeductionById = (
   body: ById & { attachmentList: Attachment[]; remark: string },
 ): Reply => apiClient.post(`${APP}/wallet/financialDeduction/saveFinancialDeductionById`, body);
@@ -270,3 +277,25 @@ export const verifyIdentity = (body: {
   engineerIdNo: string;
 }): Read<Partial<StatusModel>> =>
   apiClient.post(`${APP}/PaymentPassword/verifyIdentity`, body).then(readReply(readStatusModel));
+
+// The deduction appeal: its detail is read where it enters, so a status, an outcome or an
+// amount of the wrong type is absent (an appeal without a known state stays open to filing,
+// an amount shows empty) and a photo without a storage path is dropped.
+const readAppealPhoto = readRecord<{ url: string; name?: string }>(
+  { url: readText, name: readText },
+  ['url'],
+);
+const readAppealDetail = readRecord<DeductionAppealDetail>({
+  status: readNumeric,
+  processResult: (value) => readOneOf(1, 2, 3)(readNumeric(value)),
+  actualAmount: readNumeric,
+  processRemark: readText,
+  auditTime: readText,
+  appealTime: readText,
+  remark: readText,
+  attachmentList: readList(readAppealPhoto),
+});
+export const getEchoAppealDetailById = (params: ById): Read<DeductionAppealDetail> =>
+  apiClient
+    .get(`${APP}/wallet/financialDeduction/getEchoAppealDetailById`, { params })
+    .then(readReply(readAppealDetail));
