@@ -10,7 +10,7 @@ import { fontSize } from '@/theme/typography';
 export type AuditLook = 'pending' | 'passed' | 'rejected';
 
 export const AUDIT_LOOK_COLORS: Readonly<Record<AuditLook, string>> = {
-  pending: colors.auditPending,
+  pending: colors.reviewPending,
   passed: colors.accent,
   rejected: colors.danger,
 };
