@@ -1,5 +1,6 @@
 import { APP, MAINTAINER } from '../../../src/api/paths';
 import { refuse } from '../envelope';
+import { isStoragePath } from '../seed/appeals';
 import type { MoneyBook } from '../seed/money';
 import { decryptPaymentPassword, PAYMENT_PUBLIC_KEY } from '../seed/payment-key';
 import { displayTime } from '../seed/time';
@@ -228,11 +229,16 @@ export const moneyRoutes: RouteDef[] = [
       if (!deduction) refuse('扣款记录不存在');
       const existing = money(context).appeals.get(id);
       if (existing && Number(existing.status) > 1) refuse('该扣款已提交申诉');
+      // Only a deduction still awaiting the engineer's confirmation takes an appeal.
+      if (deduction!.status !== 1) refuse('该扣款当前状态不可申诉');
+      const photos = attachments(context.input.attachmentList, 'attachmentList');
+      // A photo is kept by its storage path; the phone's own file means nothing to the platform.
+      if (photos.some((photo) => !isStoragePath(photo.url))) refuse('参数attachmentList格式错误');
       money(context).appeals.set(id, {
         status: 2,
         appealTime: displayTime(Date.now()),
         remark: context.input.remark,
-        attachmentList: attachments(context.input.attachmentList, 'attachmentList'),
+        attachmentList: photos,
       });
       deduction!.status = 2;
       return true;
