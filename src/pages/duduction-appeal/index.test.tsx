@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { waitFor, within } from '@testing-library/react-native';
 
 import { HlwLoading } from '@/components/loading';
 import {
