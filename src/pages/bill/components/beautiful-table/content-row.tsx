@@ -6,7 +6,17 @@ import { lines, Row } from './row';
 import type { ColumnLists, RowTouchableProps, TableRecord } from './row';
 import { ROW_HEIGHT } from './table-width';
 
-export interface ContentRowProps extends ColumnLists {
+/** How each record row looks and what its touchable receives, passed down from the table. */
+export interface RowLooks {
+  filterSetRowStyle?: (record: TableRecord, index: number) => StyleProp<ViewStyle>;
+  /** Takes the place of `filterSetRowStyle`. */
+  contentRowStyle?: StyleProp<ViewStyle>;
+  contentCellStyle?: StyleProp<ViewStyle>;
+  contentTextStyle?: StyleProp<TextStyle>;
+  rowTouchableProps?: RowTouchableProps;
+}
+
+export interface ContentRowProps extends ColumnLists, RowLooks {
   index: number;
   originDataItem: TableRecord;
   data: ReactNode[];
@@ -16,12 +26,6 @@ export interface ContentRowProps extends ColumnLists {
   isExpandShow: boolean;
   onRowPress?: (record: TableRecord, index: number) => void;
   expandedDom?: ReactNode;
-  filterSetRowStyle?: (record: TableRecord, index: number) => StyleProp<ViewStyle>;
-  /** Takes the place of `filterSetRowStyle`. */
-  contentRowStyle?: StyleProp<ViewStyle>;
-  contentCellStyle?: StyleProp<ViewStyle>;
-  contentTextStyle?: StyleProp<TextStyle>;
-  rowTouchableProps?: RowTouchableProps;
   testID?: string;
 }
 

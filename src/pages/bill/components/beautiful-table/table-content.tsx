@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ContentRow, SpecialContentRow } from './content-row';
+import type { RowLooks } from './content-row';
 import { Empty } from './empty';
-import type { ColumnLists, RowTouchableProps, TableRecord } from './row';
+import type { ColumnLists, TableRecord } from './row';
 import { WINDOW_WIDTH } from './table-width';
 
-export interface TableContentProps extends ColumnLists {
+export interface TableContentProps extends ColumnLists, RowLooks {
   loading?: boolean;
   /** The source records, for row identity and the callbacks. */
   originData: TableRecord[];
@@ -21,11 +21,6 @@ export interface TableContentProps extends ColumnLists {
   expandedRender?: (record: TableRecord, index: number) => ReactNode;
   onRowPress?: (record: TableRecord, index: number, wasExpanded: boolean) => void;
   isSpecial?: boolean;
-  filterSetRowStyle?: (record: TableRecord, index: number) => StyleProp<ViewStyle>;
-  contentRowStyle?: StyleProp<ViewStyle>;
-  contentCellStyle?: StyleProp<ViewStyle>;
-  contentTextStyle?: StyleProp<TextStyle>;
-  rowTouchableProps?: RowTouchableProps;
   testID?: string;
 }
 
