@@ -141,9 +141,13 @@ export default function SettlementObjection({
 
       {held.showResult ? (
         <Section title="审核结果" testID="objection-result">
-          <Text style={styles.resultLine}>{resultLine(held)}</Text>
+          <Text style={styles.resultLine} testID="objection-result-line">
+            {resultLine(held)}
+          </Text>
           <TextArea defaultValue={held.auditRemark} editable={false} testID="objection-remark" />
-          <Text style={styles.auditTime}>审核时间:{held.auditTime || '-'}</Text>
+          <Text style={styles.auditTime} testID="objection-audit-time">
+            审核时间:{held.auditTime || '-'}
+          </Text>
         </Section>
       ) : null}
 
