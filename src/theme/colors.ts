@@ -88,4 +88,6 @@ export const colors = {
   /** The closed "立即提现", and its title. */
   closedWithdraw: '#F0F0F0',
   closedWithdrawTitle: '#CDCDCD',
+  /** A dispute that waits for its review: the status line's blue. */
+  reviewPending: '#0091FF',
 } as const;
