@@ -65,6 +65,8 @@ export const colors = {
   /** Translucent white laid over a picture. */
   frost: 'rgba(255,255,255,0.5)',
   frostStrong: 'rgba(255,255,255,0.65)',
+  /** The veil over a table while it loads. */
+  frostVeil: 'rgba(255,255,255,0.6)',
   /** The translucent black of bars laid over content. */
   overlay: 'rgba(0,0,0,0.8)',
   /** Secondary text on a dark bar. */

@@ -102,7 +102,3 @@ export function seedAppeals(now: number): Map<number, Record<string, unknown>> {
     ],
   ]);
 }
-
-/** A storage path the app uploaded or the gateway handed out, not a file of the phone. */
-export const isStoragePath = (url: string): boolean =>
-  !/^(file|content|blob|data|ph|assets-library):/i.test(url);
