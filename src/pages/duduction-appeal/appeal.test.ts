@@ -84,6 +84,11 @@ describe('a loaded detail', () => {
     expect(pending).toMatchObject({ remark: '', processRemark: '', auditTime: '', photos: [] });
   });
 
+  test('a state the app has no words for is still filed: read-only, without a status line', () => {
+    expect(filedAppealOf({ status: 5, remark: '旧' })).toMatchObject({ status: 5, remark: '旧' });
+    expect(appealStatusOf(5)).toBeUndefined();
+  });
+
   test('an amount that is no number of fen shows empty, never "NaN"', () => {
     const { actualAmount: _amount, ...withoutAmount } = settled;
     expect(filedAppealOf(withoutAmount)?.resultText).toBe('申诉通过，实际扣款金额  元');
