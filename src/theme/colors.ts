@@ -86,4 +86,8 @@ export const colors = {
   /** The closed "立即提现", and its title. */
   closedWithdraw: '#F0F0F0',
   closedWithdrawTitle: '#CDCDCD',
+  /** Money-record states: a withdrawal in review. */
+  stateReview: '#0091FF',
+  /** Money-record states: a withdrawal turned down, a deduction still standing. */
+  stateRefused: '#FF403B',
 } as const;
