@@ -3,12 +3,16 @@ import { APP } from './paths';
 import {
   readBoolean,
   readId,
+  readKey,
+  readList,
+  readNumber,
   readNumeric,
   readPage,
   readRecord,
   readReply,
   readText,
 } from './read';
+import type { Reader } from './read';
 import type { ApiResponse, PageQuery, PageResult } from './types';
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
@@ -147,8 +151,9 @@ export interface DissentRecord {
 }
 
 export interface DissentDetail {
-  id: number;
-  auditStatus: 1 | 2 | 3 | 4;
+  id: number | string;
+  /** 1 to 4; another number is a state this app has no words for. */
+  auditStatus: number;
   expectAmount: number;
   auditRemark?: string | null;
   auditTime?: string | null;
@@ -171,7 +176,7 @@ export interface DissentSubmission {
   reason: string;
   workNo: string;
   orderNo: string;
-  id: number | null;
+  id: number | string | null;
 }
 
 type Category = { categoryType: number };
@@ -331,12 +336,36 @@ export const getEchoAppealDetailById = (params: ById): Reply<DeductionAppealDeta
 export const saveFinancialDeductionById = (
   body: ById & { attachmentList: Attachment[]; remark: string },
 ): Reply => apiClient.post(`${APP}/wallet/financialDeduction/saveFinancialDeductionById`, body);
-export const checkIsSubmit = (params: BothNos): Reply<StatusModel> =>
-  apiClient.get(`${APP}/order/dissent/audit/checkIsSubmit`, { params });
-export const objectionDetail = (params: BothNos): Reply<DissentDetail | null> =>
-  apiClient.get(`${APP}/order/dissent/audit/getDetailByOrderNo`, { params });
-export const objectionSubmit = (body: DissentSubmission): Reply<StatusModel> =>
-  apiClient.post(`${APP}/order/dissent/audit/submit`, body);
+// The settlement dissent's calls: a dissent's stored photo without a path is dropped, and
+// an amount or state of the wrong type is absent rather than shown as "NaN".
+const readStoredFile = readRecord<{ url: string; name?: string }>(
+  { url: readText, name: readText },
+  ['url'],
+);
+const readAttachment: Reader<Attachment | undefined> = (value) => {
+  const file = readStoredFile(value);
+  return file && { url: file.url, name: file.name ?? '' };
+};
+const readDissentDetail = readRecord<Partial<DissentDetail>>({
+  id: readKey,
+  auditStatus: readNumber,
+  expectAmount: readNumeric,
+  auditRemark: readText,
+  auditTime: readText,
+  submitTime: readText,
+  reason: readText,
+  attachments: readList(readAttachment),
+});
+export const checkIsSubmit = (params: BothNos): Read<Partial<StatusModel>> =>
+  apiClient
+    .get(`${APP}/order/dissent/audit/checkIsSubmit`, { params })
+    .then(readReply(readStatusModel));
+export const objectionDetail = (params: BothNos): Read<Partial<DissentDetail>> =>
+  apiClient
+    .get(`${APP}/order/dissent/audit/getDetailByOrderNo`, { params })
+    .then(readReply(readDissentDetail));
+export const objectionSubmit = (body: DissentSubmission): Read<Partial<StatusModel>> =>
+  apiClient.post(`${APP}/order/dissent/audit/submit`, body).then(readReply(readStatusModel));
 export const objectionPageQuery = (
   body: MoneyListKeys & { statusList: number[] },
 ): Reply<PageResult<DissentRecord>> =>

@@ -1,6 +1,6 @@
 import { deductionRecord, flowDetailRecord, settlementOrderRecord } from '../records/money';
 import type { MoneyBook } from './money';
-import { DAY, displayTime } from './time';
+import { DAY } from './time';
 
 /**
  * The settled orders of the bill, two under each kind of balance: under the withdrawable and
@@ -40,43 +40,11 @@ function settlementOrders(now: number): MoneyBook['settlementOrders'] {
   ];
 }
 
-/** Objections in review, approved and rejected, beside the one seeded with the wallet. */
-function dissents(now: number): [string, Record<string, unknown>][] {
-  const dissent = (id: number, auditStatus: number, days: number, extra = {}) => {
-    const workNo = `GD202612281090${id - 7010}`;
-    return [
-      workNo,
-      {
-        id,
-        month: displayTime(now - days * DAY).slice(0, 7),
-        auditStatus,
-        orderNo: `DD202612281090${id - 7010}`,
-        workNo,
-        productDescription: ['空调清洗', '油烟机深度清洗', 'iPhone 13 更换屏幕'][id % 3],
-        expectAmount: 1500 + (id - 7010) * 500,
-        gmtCreated: displayTime(now - days * DAY),
-        submitTime: displayTime(now - days * DAY),
-        reason: '上门后发现需额外更换配件，申请补贴',
-        attachments: [{ url: `/dissent/${id}-1.jpg`, name: 'part.jpg' }],
-        ...extra,
-      },
-    ] as [string, Record<string, unknown>];
-  };
-  return [
-    dissent(7011, 2, 4),
-    dissent(7012, 3, 10, { auditTime: displayTime(now - 8 * DAY), auditRemark: '情况属实' }),
-    dissent(7013, 4, 12, {
-      auditTime: displayTime(now - 11 * DAY),
-      auditRemark: '配件费用已含在服务价内',
-    }),
-  ];
-}
-
 /**
- * The record screens' rows beside what the wallet seeds: the bill's settled orders, a
- * deduction of 0 and one without an amount, and objections in every state. (A withdrawal in
- * state 1 is not seeded: the gateway holds every further withdrawal while one is in review; a
- * withdrawal made in the app lists as one.)
+ * The record screens' rows beside what the wallet seeds: the bill's settled orders, and a
+ * deduction of 0 and one without an amount. (A withdrawal in state 1 is not seeded: the
+ * gateway holds every further withdrawal while one is in review; a withdrawal made in the app
+ * lists as one.)
  */
 export function seedMoneyRecords(money: MoneyBook, settled: boolean, now: number): MoneyBook {
   if (!settled) return money;
@@ -106,6 +74,5 @@ export function seedMoneyRecords(money: MoneyBook, settled: boolean, now: number
     });
   }
 
-  for (const [workNo, record] of dissents(now)) money.dissents.set(workNo, record);
   return money;
 }

@@ -10,6 +10,7 @@ import {
   withdrawalRecord,
 } from '../records/money';
 import type { Deduction, MoneyRow, Withdrawal } from '../records/money';
+import { seedDissents } from './dissents';
 import { DAY, displayTime, monthOf } from './time';
 
 export type { MoneyRow } from '../records/money';
@@ -136,6 +137,7 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
       reason: '往返路程超过30公里，申请远程补贴',
       attachments: [{ url: '/dissent/7001-1.jpg', name: 'route.jpg' }],
     });
+    for (const [workNo, dissent] of seedDissents(now)) dissents.set(workNo, dissent);
   }
 
   return {

@@ -28,9 +28,9 @@ async function tapTab(name: string) {
 }
 
 test.each([
-  ['待审核', [1, 2], [7001, 7011]],
-  ['审核通过', [3], [7012]],
-  ['审核驳回', [4], [7013]],
+  ['待审核', [1, 2], [7001, 7006]],
+  ['审核通过', [3], [7003]],
+  ['审核驳回', [4], [7005]],
 ])('tab %p asks %p and lists its objections', async (name, statusList, ids) => {
   await open();
   if (name !== '待审核') await tapTab(name);

@@ -25,7 +25,7 @@ export interface WithdrawalState {
 
 /** A withdrawal's state follows the tab it is listed on, not a field of the row. */
 export const WITHDRAWAL_STATES: Record<WithdrawalTabCode, WithdrawalState> = {
-  1: { text: '审核中', color: colors.stateReview, failed: false },
+  1: { text: '审核中', color: colors.reviewPending, failed: false },
   2: { text: '已提现', color: colors.accent, failed: false },
   3: { text: '审核驳回', color: colors.stateRefused, failed: true },
 };

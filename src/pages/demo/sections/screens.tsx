@@ -11,6 +11,13 @@ const SAMPLE_CUSTOMER = {
   userAddress: '广东省深圳市南山区粤海街道科技园南区高新南七道18号',
 };
 
+/** A finished order of the demo engineer's without a settlement dissent yet. */
+const UNDISPUTED_ORDER = {
+  workOrderNo: 'GD2026123110701',
+  orderNo: 'DD2026123110701',
+  serviceContent: '空调清洗',
+};
+
 /** The sandbox's first home visit: no anomaly report has been filed for it. */
 const SANDBOX_VISIT = 'GD2026123110401';
 
@@ -45,6 +52,11 @@ export function ScreensSection() {
           navigation.navigate('AbnormalFeedback', { type: 'edit', workOrderNo: SANDBOX_VISIT })
         }
         testID="gallery-open-abnormal-feedback"
+      />
+      <SampleButton
+        title="订单疑惑"
+        onPress={() => navigation.navigate('OrderDoubt', UNDISPUTED_ORDER)}
+        testID="gallery-open-order-doubt"
       />
       <SampleButton
         title="银行卡详情"
