@@ -13,17 +13,43 @@ export interface RecordAmountRowProps {
   amount: string;
   /** The amount's colour and weight over the dark 18-point default. */
   amountStyle?: StyleProp<TextStyle>;
+  /** The record's time, a grey line above the row (none when empty). */
+  time?: string;
+  /** The row itself is left out; the time line still shows. */
+  hidden?: boolean;
   testID?: string;
 }
 
-/** The amount line at the foot of a deduction or an objection card: a label and a big amount. */
-export function RecordAmountRow({ label, amount, amountStyle, testID }: RecordAmountRowProps) {
+/**
+ * The foot of a deduction or an objection card: the record's time, then a label and a big
+ * amount (the card's own time line would stand below it).
+ */
+export function RecordAmountRow({
+  label,
+  amount,
+  amountStyle,
+  time,
+  hidden = false,
+  testID,
+}: RecordAmountRowProps) {
   return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.amount, amountStyle]} testID={testID ? `${testID}-amount` : undefined}>
-        {amount}
-      </Text>
+    <View>
+      {time ? (
+        <Text style={styles.time} testID={testID ? `${testID}-time` : undefined}>
+          {time}
+        </Text>
+      ) : null}
+      {hidden ? null : (
+        <View style={styles.row} testID={testID}>
+          <Text style={styles.label}>{label}</Text>
+          <Text
+            style={[styles.amount, amountStyle]}
+            testID={testID ? `${testID}-amount` : undefined}
+          >
+            {amount}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -35,6 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: spacing.page,
   },
+  time: { marginTop: spacing.md, fontSize: fontSize.caption, color: colors.textLight },
   label: { fontSize: fontSize.caption, color: colors.textGrey },
   amount: { fontSize: fontSize.headline, fontWeight: '500', color: colors.text },
 });

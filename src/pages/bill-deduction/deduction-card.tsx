@@ -29,16 +29,15 @@ export function DeductionCard({ item, statusList }: DeductionCardProps) {
     <BillCard
       title={`订单号：${item.orderNo ?? ''}`}
       categoryName={item.violationsName ?? ''}
-      time={item.time ?? ''}
       contentSlot={
-        hasDeductionAmount(item.money) ? (
-          <RecordAmountRow
-            label="扣款金额"
-            amount={deductionAmount(item.money, statusList)}
-            amountStyle={isCancelledList(statusList) ? styles.cancelled : styles.standing}
-            testID={`${testID}-money`}
-          />
-        ) : null
+        <RecordAmountRow
+          label="扣款金额"
+          amount={deductionAmount(item.money, statusList)}
+          amountStyle={isCancelledList(statusList) ? styles.cancelled : styles.standing}
+          time={item.time}
+          hidden={!hasDeductionAmount(item.money)}
+          testID={`${testID}-money`}
+        />
       }
       navigateToDetail={() =>
         navigation.navigate('FlowDetails', deductionDetails(item, statusList))

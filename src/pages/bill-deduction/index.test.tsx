@@ -51,11 +51,13 @@ test.each([
 test.each([
   ['待审核', 5011, '0'],
   ['已下发', 5012, 'no'],
-])('on %p deduction %p with %p amount has no amount line', async (name, id) => {
+])('on %p deduction %p with %p amount has no amount line, only its time', async (name, id) => {
   await open();
   await tapTab(name);
   expect(screen.getByTestId(`deduction-${id}`)).toHaveTextContent(/订单号：DD/);
   expect(screen.queryByTestId(`deduction-${id}-money`)).toBeNull();
+  const { time } = sandbox.book().money.deductions.find((row) => row.id === id)!;
+  expect(screen.getByTestId(`deduction-${id}-money-time`)).toHaveTextContent(String(time));
 });
 
 test('a deduction opens its details with its violation and the signed amount', async () => {

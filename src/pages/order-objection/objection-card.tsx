@@ -16,11 +16,11 @@ export function ObjectionCard({ item }: { item: DissentRecord }) {
     <BillCard
       title={`订单号：${item.orderNo ?? ''}`}
       categoryName={item.productDescription ?? ''}
-      time={item.gmtCreated ?? ''}
       contentSlot={
         <RecordAmountRow
           label="申请补贴金额"
           amount={claimedAmount(item.expectAmount)}
+          time={item.gmtCreated}
           testID={`${testID}-claim`}
         />
       }
