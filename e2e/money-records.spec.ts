@@ -54,3 +54,19 @@ test('the wallet’s records: withdrawals in review, a deduction in review, the 
   await expect(text(page, '在途总额')).toBeVisible();
   await expect(text(page, '¥157.00')).toBeVisible();
 });
+
+test('the withdrawable amount opens its changes, a page at a time, titled by the balance', async ({
+  page,
+}) => {
+  await visible(page, 'wallet-withdrawable').click();
+  await expect(visible(page, 'screen-FundDetail')).toBeVisible();
+  await expect(text(page, '可提现明细')).toBeVisible();
+  const first = visible(page, 'fund-flow-1001');
+  await expect(first).toContainText('在途转可提现');
+  await expect(first).toContainText('可提现余额');
+  await expect(visible(page, 'fund-flow-1004-amount')).toHaveText('-¥20.00');
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 10; turn++) await page.mouse.wheel(0, 3000);
+  await expect(text(page, '没有更多了')).toBeVisible();
+  await expect(visible(page, 'fund-flow-1026')).toBeVisible();
+});
