@@ -96,6 +96,8 @@ const SEEDED_PICTURES = [
   /^\/?notice\/[\w-]+\.(png|jpe?g)$/i,
   // The evidence photos of the seeded settlement dissents.
   /^\/?dissent\/[\w-]+\.(png|jpe?g)$/i,
+  // ...and of the seeded deduction appeals.
+  /^\/?appeal\/[\w-]+\.(png|jpe?g)$/i,
 ];
 
 /** A stored object by its key, as the storage serves it. */

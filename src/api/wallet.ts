@@ -7,6 +7,7 @@ import {
   readList,
   readNumber,
   readNumeric,
+  readOneOf,
   readPage,
   readRecord,
   readReply,
@@ -137,7 +138,8 @@ export interface DeductionAppealDetail {
   auditTime?: string | null;
   appealTime?: string | null;
   remark?: string | null;
-  attachmentList?: Attachment[];
+  /** A photo may come without the file's name. */
+  attachmentList?: { url: string; name?: string }[];
 }
 
 export interface DissentRecord {
@@ -331,8 +333,6 @@ export const queryFinancialDeductionByTime = (
     .then(readReply(readDeductions));
 export const getFinancialDeductionById = (params: ById): Reply<FlowDetail> =>
   apiClient.get(`${APP}/wallet/financialDeduction/getFinancialDeductionById`, { params });
-export const getEchoAppealDetailById = (params: ById): Reply<DeductionAppealDetail> =>
-  apiClient.get(`${APP}/wallet/financialDeduction/getEchoAppealDetailById`, { params });
 export const saveFinancialDeductionById = (
   body: ById & { attachmentList: Attachment[]; remark: string },
 ): Reply => apiClient.post(`${APP}/wallet/financialDeduction/saveFinancialDeductionById`, body);
@@ -395,3 +395,21 @@ export const verifyIdentity = (body: {
   engineerIdNo: string;
 }): Read<Partial<StatusModel>> =>
   apiClient.post(`${APP}/PaymentPassword/verifyIdentity`, body).then(readReply(readStatusModel));
+
+// The deduction appeal: its detail is read where it enters, so a status, an outcome or an
+// amount of the wrong type is absent (an appeal without a known state stays open to filing,
+// an amount shows empty) and a photo without a storage path is dropped.
+const readAppealDetail = readRecord<DeductionAppealDetail>({
+  status: readNumeric,
+  processResult: (value) => readOneOf(1, 2, 3)(readNumeric(value)),
+  actualAmount: readNumeric,
+  processRemark: readText,
+  auditTime: readText,
+  appealTime: readText,
+  remark: readText,
+  attachmentList: readList(readStoredFile),
+});
+export const getEchoAppealDetailById = (params: ById): Read<DeductionAppealDetail> =>
+  apiClient
+    .get(`${APP}/wallet/financialDeduction/getEchoAppealDetailById`, { params })
+    .then(readReply(readAppealDetail));

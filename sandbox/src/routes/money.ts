@@ -57,6 +57,9 @@ function attachments(value: unknown, field: string) {
   return value as { url: string; name?: string }[];
 }
 
+/** A stored file's path; a file of the phone or any full address (it has a scheme) is none. */
+const isStoragePath = (url: string) => !/^[a-z][\w+.-]*:/i.test(url);
+
 /** A new dissent's id: one above every id on file, so a seeded one is never taken twice. */
 function nextDissentId(dissents: Map<string, Record<string, unknown>>): number {
   const ids = [...dissents.values()].map((row) => Number(row.id) || 0);
@@ -238,11 +241,16 @@ export const moneyRoutes: RouteDef[] = [
       if (!deduction) refuse('扣款记录不存在');
       const existing = money(context).appeals.get(id);
       if (existing && Number(existing.status) > 1) refuse('该扣款已提交申诉');
+      // Only a deduction still awaiting the engineer's confirmation takes an appeal.
+      if (deduction!.status !== 1) refuse('该扣款当前状态不可申诉');
+      const photos = attachments(context.input.attachmentList, 'attachmentList');
+      // Evidence is kept by storage path, as for a dissent.
+      if (photos.some((photo) => !isStoragePath(photo.url))) refuse('参数attachmentList格式错误');
       money(context).appeals.set(id, {
         status: 2,
         appealTime: displayTime(Date.now()),
         remark: context.input.remark,
-        attachmentList: attachments(context.input.attachmentList, 'attachmentList'),
+        attachmentList: photos,
       });
       deduction!.status = 2;
       return true;
@@ -289,8 +297,7 @@ export const moneyRoutes: RouteDef[] = [
       if (!existing && input.id !== undefined && input.id !== null) refuse('异议记录不存在');
       // Evidence is kept by storage path: a file of the phone (or any full address) is no photo.
       const files = attachments(input.attachments, 'attachments');
-      if (files.some((file) => /^[a-z][\w+.-]*:/i.test(file.url)))
-        refuse('参数attachments格式错误');
+      if (files.some((file) => !isStoragePath(file.url))) refuse('参数attachments格式错误');
       const now = Date.now();
       money(context).dissents.set(workNo, {
         id: existing?.id ?? nextDissentId(money(context).dissents),

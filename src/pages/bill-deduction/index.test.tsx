@@ -30,7 +30,7 @@ async function tapTab(name: string) {
 test.each([
   ['待确定', [1], [5001, 5005], ' -¥20.00', '#FF403B'],
   ['待审核', [2], [5002, 5011], ' -¥25.00', '#FF403B'],
-  ['已下发', [3], [5003, 5012], ' -¥30.00', '#FF403B'],
+  ['已下发', [3], [5003, 5101, 5102, 5012], ' -¥30.00', '#FF403B'],
   ['已取消', [4], [5004], ' -¥35.00', '#333'],
 ])('tab %p asks %p and lists its deductions', async (name, statusList, ids, amount, color) => {
   await open();

@@ -21,6 +21,9 @@ const UNDISPUTED_ORDER = {
 /** The sandbox's first home visit: no anomaly report has been filed for it. */
 const SANDBOX_VISIT = 'GD2026123110401';
 
+/** The sandbox's deduction that awaits the engineer's confirmation: it takes an appeal. */
+const SANDBOX_OPEN_DEDUCTION = 5001;
+
 /** Screens that no other screen opens by name: the way in for a demonstration. */
 export function ScreensSection() {
   const navigation = useNavigation();
@@ -62,6 +65,13 @@ export function ScreensSection() {
         title="银行卡详情"
         onPress={() => navigation.navigate('BankCard', { data: SAMPLE_BANK_CARD })}
         testID="gallery-open-bank-card"
+      />
+      <SampleButton
+        title="违规申诉"
+        onPress={() =>
+          navigation.navigate('DuductionAppeal', { id: SANDBOX_OPEN_DEDUCTION, title: '违规申诉' })
+        }
+        testID="gallery-open-deduction-appeal"
       />
     </GallerySection>
   );
