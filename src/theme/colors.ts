@@ -90,4 +90,6 @@ export const colors = {
   closedWithdrawTitle: '#CDCDCD',
   /** A dispute that waits for its review: the status line's blue. */
   reviewPending: '#0091FF',
+  /** Money-record states: a withdrawal turned down, a deduction still standing. */
+  stateRefused: '#FF403B',
 } as const;

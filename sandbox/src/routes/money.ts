@@ -161,13 +161,17 @@ export const moneyRoutes: RouteDef[] = [
         all.filter((row) => row.status === status),
         context.input,
       );
-      const sum = (field: string) => all.reduce((total, row) => total + Number(row[field] ?? 0), 0);
+      // Each total is the amount of its own kind over the orders listed under that kind.
+      const sum = (field: string, kind: number) =>
+        all
+          .filter((row) => row.status === kind)
+          .reduce((total, row) => total + Number(row[field] ?? 0), 0);
       return {
         orderList: page(rows, context.input),
-        withdrawableAmount: sum('withdrawableAmount'),
-        transitAmount: sum('transitAmount'),
-        deductDepositAmount: sum('deductDepositAmount'),
-        waitSettlementAmount: sum('waitSettlementAmount'),
+        withdrawableAmount: sum('withdrawableAmount', 1),
+        transitAmount: sum('transitAmount', 2),
+        deductDepositAmount: sum('deductDepositAmount', 3),
+        waitSettlementAmount: sum('waitSettlementAmount', 4),
       };
     },
   ),
