@@ -1,26 +1,10 @@
-import type { AxiosAdapter } from 'axios';
+import { acceptingGateway } from '@/test-kit/accepting-gateway';
 
 import * as bondApi from './bond';
-import { apiClient } from './client';
 import * as commonApi from './common';
 import * as userApi from './user';
 
-/** Every call is answered with `model`, as a gateway that accepted it. */
-function answerWith(model: unknown) {
-  const adapter: AxiosAdapter = async (config) => ({
-    data: { success: true, model, errorCode: null, errorMsg: null },
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
-  apiClient.axios.defaults.adapter = adapter;
-}
-
-const originalAdapter = apiClient.axios.defaults.adapter;
-afterEach(() => {
-  apiClient.axios.defaults.adapter = originalAdapter;
-});
+const answerWith = acceptingGateway();
 
 const modelOf = async <T>(call: () => Promise<{ model: T }>) => (await call()).model;
 

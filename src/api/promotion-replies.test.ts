@@ -1,25 +1,9 @@
-import type { AxiosAdapter } from 'axios';
+import { acceptingGateway } from '@/test-kit/accepting-gateway';
 
-import { apiClient } from './client';
 import * as promotionApi from './promotion';
 import * as teamApi from './team';
 
-/** Every call is answered with `model`, as a gateway that accepted it. */
-function answerWith(model: unknown) {
-  const adapter: AxiosAdapter = async (config) => ({
-    data: { success: true, model, errorCode: null, errorMsg: null },
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
-  apiClient.axios.defaults.adapter = adapter;
-}
-
-const originalAdapter = apiClient.axios.defaults.adapter;
-afterEach(() => {
-  apiClient.axios.defaults.adapter = originalAdapter;
-});
+const answerWith = acceptingGateway();
 
 const PAGE = { pageNo: 1, pageSize: 20 };
 
