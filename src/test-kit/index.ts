@@ -23,6 +23,7 @@ export type {
 export { openDetail, orderOf, stageOrder } from './order-detail';
 export { fakes } from './platform';
 export * from './records';
+export { callBodies, cardIdsOf, openRecords, tapRecordTab } from './record-screens';
 export { renderWithProviders } from './render';
 export {
   BOUND_SIGNED_PHONE,

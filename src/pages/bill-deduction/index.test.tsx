@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, installSandbox, placePopovers, renderRoute, settle } from '@/test-kit';
+import {
+  callBodies,
+  cardIdsOf,
+  currentRoute,
+  installSandbox,
+  openRecords,
+  placePopovers,
+  tapRecordTab,
+} from '@/test-kit';
 
 const sandbox = installSandbox();
 placePopovers();
@@ -9,23 +17,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const QUERY = 'queryFinancialDeductionByTime';
-const bodies = () => sandbox.calls(QUERY).map((call) => call.body as Record<string, unknown>);
-const cardIds = () =>
-  screen.queryAllByTestId(/^deduction-\d+$/).map((card) => Number(card.props.testID.slice(10)));
+const bodies = () => callBodies(sandbox, QUERY);
+const cardIds = () => cardIdsOf('deduction');
 
-async function open() {
-  const view = await renderRoute('BillDeduction', undefined, {
-    session: sandbox.signIn(),
-    below: [{ name: 'Wallet' }],
-  });
-  await settle(100);
-  return view;
-}
-
-async function tapTab(name: string) {
-  await fireEvent.press(screen.getByTestId(`record-tab-${name}`));
-  await settle(100);
-}
+const open = () => openRecords(sandbox, 'BillDeduction', { below: [{ name: 'Wallet' }] });
 
 test.each([
   ['待确定', [1], [5001, 5005], ' -¥20.00', '#FF403B'],
@@ -34,7 +29,7 @@ test.each([
   ['已取消', [4], [5004], ' -¥35.00', '#333'],
 ])('tab %p asks %p and lists its deductions', async (name, statusList, ids, amount, color) => {
   await open();
-  if (name !== '待确定') await tapTab(name);
+  if (name !== '待确定') await tapRecordTab(name);
   expect(bodies().at(-1)).toEqual({
     statusList,
     billMonth: null,
@@ -53,7 +48,7 @@ test.each([
   ['已下发', 5012, 'no'],
 ])('on %p deduction %p with %p amount has no amount line, only its time', async (name, id) => {
   await open();
-  await tapTab(name);
+  await tapRecordTab(name);
   expect(screen.getByTestId(`deduction-${id}`)).toHaveTextContent(/订单号：DD/);
   expect(screen.queryByTestId(`deduction-${id}-money`)).toBeNull();
   const { time } = sandbox.book().money.deductions.find((row) => row.id === id)!;
@@ -62,7 +57,7 @@ test.each([
 
 test('a deduction opens its details with its violation and the signed amount', async () => {
   await open();
-  await tapTab('待审核');
+  await tapRecordTab('待审核');
   await fireEvent.press(screen.getByTestId('deduction-5002'));
   await act(async () => undefined);
   expect(currentRoute()).toEqual({

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  callBodies,
+  cardIdsOf,
   chooseMenuEntry,
   currentRoute,
   installSandbox,
   NEWCOMER_PHONE,
   openMenu,
+  openRecords,
   placePopovers,
   recordToasts,
-  renderRoute,
   settle,
 } from '@/test-kit';
 import { pullToRefresh, scrollToEnd } from '@/test-kit/actions';
@@ -24,19 +26,12 @@ const LIST = 'bond-record-list';
 const HEADER = `${LIST}-header`;
 const QUERY = 'recognizanceAccountLogPageQuery';
 
-const bodies = () => sandbox.calls(QUERY).map((call) => call.body as Record<string, unknown>);
+const bodies = () => callBodies(sandbox, QUERY);
 const pages = () => bodies().map(({ billMonth, pageNo, refresh }) => [billMonth, pageNo, refresh]);
-const cardIds = () =>
-  screen.queryAllByTestId(/^bond-log-\d+$/).map((card) => Number(card.props.testID.slice(9)));
+const cardIds = () => cardIdsOf('bond-log');
 
-async function open(phone?: string) {
-  const view = await renderRoute('BondRecord', undefined, {
-    session: sandbox.signIn(phone),
-    below: [{ name: 'Settings' }],
-  });
-  await settle(100);
-  return view;
-}
+const open = (phone?: string) =>
+  openRecords(sandbox, 'BondRecord', { below: [{ name: 'Settings' }], phone });
 
 async function moreRows() {
   await scrollToEnd(LIST);

@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, installSandbox, placePopovers, renderRoute, settle } from '@/test-kit';
+import {
+  callBodies,
+  cardIdsOf,
+  currentRoute,
+  installSandbox,
+  openRecords,
+  placePopovers,
+  tapRecordTab,
+} from '@/test-kit';
 
 const sandbox = installSandbox();
 placePopovers();
@@ -10,25 +18,10 @@ afterEach(() => jest.useRealTimers());
 
 const LIST = 'screen-NewBill-list';
 const QUERY = 'queryOrderByStatus';
-const bodies = () => sandbox.calls(QUERY).map((call) => call.body as Record<string, unknown>);
-const cardIds = () =>
-  screen
-    .queryAllByTestId(/^settlement-order-\d+$/)
-    .map((card) => Number(card.props.testID.slice(17)));
+const bodies = () => callBodies(sandbox, QUERY);
+const cardIds = () => cardIdsOf('settlement-order');
 
-async function open() {
-  const view = await renderRoute('NewBill', undefined, {
-    session: sandbox.signIn(),
-    below: [{ name: 'Wallet' }],
-  });
-  await settle(100);
-  return view;
-}
-
-async function tapTab(name: string) {
-  await fireEvent.press(screen.getByTestId(`record-tab-${name}`));
-  await settle(100);
-}
+const open = () => openRecords(sandbox, 'NewBill', { below: [{ name: 'Wallet' }] });
 
 test.each([
   ['可提现', 1, '可提现总额', '¥126.80', [8001, 8002], '76.80'],
@@ -39,7 +32,7 @@ test.each([
   'tab %p asks status %p and heads its list with %p %p',
   async (name, status, label, total, ids, amount) => {
     await open();
-    if (status !== 1) await tapTab(name);
+    if (status !== 1) await tapRecordTab(name);
     expect(bodies().at(-1)).toEqual({
       status,
       billMonth: null,
@@ -62,14 +55,14 @@ test.each([
   ['倒扣保证金', 8005, 8006],
 ])('on %p only the order with a share elsewhere has a breakdown', async (name, shown, none) => {
   await open();
-  if (name !== '可提现') await tapTab(name);
+  if (name !== '可提现') await tapRecordTab(name);
   expect(screen.getByTestId(`settlement-order-${shown}-content-question`)).toBeTruthy();
   expect(screen.queryByTestId(`settlement-order-${none}-content-question`)).toBeNull();
 });
 
 test('the pending tab shows no breakdown, and a tap on an order does nothing', async () => {
   await open();
-  await tapTab('待结算');
+  await tapRecordTab('待结算');
   expect(screen.queryAllByTestId(/content-question$/)).toEqual([]);
   await fireEvent.press(screen.getByTestId('settlement-order-8007'));
   await act(async () => undefined);

@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, installSandbox, placePopovers, renderRoute, settle } from '@/test-kit';
+import {
+  callBodies,
+  cardIdsOf,
+  currentRoute,
+  installSandbox,
+  openRecords,
+  placePopovers,
+  tapRecordTab,
+} from '@/test-kit';
 
 const sandbox = installSandbox();
 placePopovers();
@@ -9,23 +17,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const QUERY = 'objectionPageQuery';
-const bodies = () => sandbox.calls(QUERY).map((call) => call.body as Record<string, unknown>);
-const cardIds = () =>
-  screen.queryAllByTestId(/^objection-\d+$/).map((card) => Number(card.props.testID.slice(10)));
+const bodies = () => callBodies(sandbox, QUERY);
+const cardIds = () => cardIdsOf('objection');
 
-async function open() {
-  const view = await renderRoute('OrderObjection', undefined, {
-    session: sandbox.signIn(),
-    below: [{ name: 'Wallet' }],
-  });
-  await settle(100);
-  return view;
-}
-
-async function tapTab(name: string) {
-  await fireEvent.press(screen.getByTestId(`record-tab-${name}`));
-  await settle(100);
-}
+const open = () => openRecords(sandbox, 'OrderObjection', { below: [{ name: 'Wallet' }] });
 
 test.each([
   ['待审核', [1, 2], [7001, 7006]],
@@ -33,7 +28,7 @@ test.each([
   ['审核驳回', [4], [7005]],
 ])('tab %p asks %p and lists its objections', async (name, statusList, ids) => {
   await open();
-  if (name !== '待审核') await tapTab(name);
+  if (name !== '待审核') await tapRecordTab(name);
   expect(bodies().at(-1)).toEqual({
     statusList,
     billMonth: null,

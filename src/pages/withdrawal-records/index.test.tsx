@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  callBodies,
+  cardIdsOf,
   chooseMenuEntry,
   currentRoute,
   installSandbox,
   openMenu,
+  openRecords,
   placePopovers,
   recordToasts,
-  renderRoute,
   settle,
+  tapRecordTab,
   withdrawalRecord,
 } from '@/test-kit';
 
@@ -21,23 +24,12 @@ afterEach(() => jest.useRealTimers());
 
 const LIST = 'screen-WithdrawalRecords-list';
 const QUERY = 'queryFundDrawAudit';
-const bodies = () => sandbox.calls(QUERY).map((call) => call.body as Record<string, unknown>);
-const cardIds = () =>
-  screen.queryAllByTestId(/^withdrawal-\d+$/).map((card) => Number(card.props.testID.slice(11)));
+const bodies = () => callBodies(sandbox, QUERY);
+const cardIds = () => cardIdsOf('withdrawal');
 
 async function open(firm = 0) {
   sandbox.engineer().profile.firm = firm;
-  const view = await renderRoute('WithdrawalRecords', undefined, {
-    session: sandbox.signIn(),
-    below: [{ name: 'Wallet' }],
-  });
-  await settle(100);
-  return view;
-}
-
-async function tapTab(name: string) {
-  await fireEvent.press(screen.getByTestId(`record-tab-${name}`));
-  await settle(100);
+  return openRecords(sandbox, 'WithdrawalRecords', { below: [{ name: 'Wallet' }] });
 }
 
 beforeEach(() => {
@@ -57,7 +49,7 @@ test.each([
   'tab %p asks page 1 of %p and lists its rows in its own state',
   async (name, auditStatusList, ids, state, color) => {
     await open();
-    if (name !== '提现中') await tapTab(name);
+    if (name !== '提现中') await tapRecordTab(name);
     expect(bodies().at(-1)).toEqual({
       auditStatusList,
       billMonth: null,
@@ -82,9 +74,9 @@ test('a second tap on the chosen tab asks page 1 again for the chosen month; ano
   const month = bodies().at(-1)?.billMonth;
   expect(month).toMatch(/^\d{4}-\d{2}$/);
 
-  await tapTab('提现中');
+  await tapRecordTab('提现中');
   expect(bodies().at(-1)).toMatchObject({ auditStatusList: [1, 2], billMonth: month, pageNo: 1 });
-  await tapTab('提现成功');
+  await tapRecordTab('提现成功');
   expect(bodies().at(-1)).toMatchObject({ auditStatusList: [3], billMonth: null, pageNo: 1 });
   expect(screen.getByTestId(`${LIST}-header-month-label`)).toHaveTextContent('全部');
 });
@@ -103,7 +95,7 @@ test.each([
   [1, true],
 ])('a card of a profile with firm %p opens its details with isFirm %p', async (firm, isFirm) => {
   await open(firm);
-  await tapTab('提现成功');
+  await tapRecordTab('提现成功');
   await fireEvent.press(screen.getByTestId('withdrawal-6002'));
   await act(async () => undefined);
   const row = sandbox.book().money.withdrawals.find((w) => w.id === 6002)!;
@@ -140,6 +132,6 @@ test('a refused list shows why; rows of the wrong shape are dropped or shown emp
   expect(cardIds()).toEqual([6100, 6001, 6200]);
   expect(screen.getByTestId('withdrawal-6200-amount')).toHaveTextContent('');
   sandbox.refuseNext(QUERY, '查询过于频繁');
-  await tapTab('提现驳回');
+  await tapRecordTab('提现驳回');
   expect(toasts).toEqual(['查询过于频繁']);
 });
