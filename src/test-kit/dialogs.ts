@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { HlwDialog } from '@/components/dialog';
 import type { HlwDialogProps } from '@/components/dialog';
 
@@ -19,3 +21,9 @@ export function recordDialogs(): HlwDialogProps[] {
   afterEach(() => spy?.mockRestore());
   return dialogs;
 }
+
+/** Presses a recorded dialog's button as the engineer would. */
+export const answerDialog = async (dialog: HlwDialogProps, button: 'onConfirm' | 'onCancel') =>
+  act(async () => {
+    dialog[button]?.();
+  });

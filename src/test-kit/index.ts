@@ -1,6 +1,6 @@
 /** The screen-test kit: render a route against the in-process sandbox and drive it. */
 export { fill, inAct, pastPressGuard, pickPhotos, press } from './actions';
-export { recordDialogs } from './dialogs';
+export { answerDialog, recordDialogs } from './dialogs';
 export { recordToasts } from './toasts';
 export { renderHome, selectedTab, tabKeys, tabLabels } from './home';
 export type { RenderHomeOptions } from './home';
@@ -21,6 +21,7 @@ export type {
   StackEntry,
 } from './navigation';
 export { openDetail, orderOf, stageOrder } from './order-detail';
+export { BOND_TOP_UP_DIALOG, confirmTaking, receiveRefusalDialog } from './take-order';
 export { fakes } from './platform';
 export * from './records';
 export { callBodies, cardIdsOf, openRecords, tapRecordTab } from './record-screens';

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  answerDialog,
+  BOND_TOP_UP_DIALOG,
+  confirmTaking,
   currentRoute,
   fakes,
   installSandbox,
   openDetail,
   orderOf,
   press,
+  receiveRefusalDialog,
   recordDialogs,
   recordToasts,
   SEEDED_ORDERS,
@@ -23,12 +27,6 @@ const dialogs = recordDialogs();
 const grantLocation = () => {
   fakes.permissions.states.ACCESS_FINE_LOCATION = 'granted';
 };
-
-/** Presses a dialog's button as the engineer would. */
-const answer = async (index: number, button: 'onConfirm' | 'onCancel') =>
-  act(async () => {
-    dialogs[index][button]?.();
-  });
 
 describe('VISIT: signing in on arrival', () => {
   test('with a granted position it signs in by the fix, reloads into DETECT and marks the VISIT tab', async () => {
@@ -231,7 +229,7 @@ describe('ORDERS: taking the order', () => {
       cancelText: '稍后再说',
       confirmText: '确定接单',
     });
-    await answer(0, 'onConfirm');
+    await answerDialog(dialogs[0], 'onConfirm');
     await waitFor(() => expect(screen.getByTestId('status-text')).toHaveTextContent('待预约'));
     expect(sandbox.calls('receiveOrder').map((call) => call.query)).toEqual([{ workNo: plain }]);
     expect(store.getState().refreshList).toMatchObject({ refresh: true, status: 'ORDERS' });
@@ -255,15 +253,8 @@ describe('ORDERS: taking the order', () => {
     sandbox.refuseNext('receiveOrder', '保证金不足', '9001');
     await openDetail(sandbox, plain);
     await press(screen, 'footer-take');
-    await waitFor(() => expect(dialogs).toHaveLength(1));
-    await answer(0, 'onConfirm');
-    await waitFor(() => expect(dialogs).toHaveLength(2));
-    expect(dialogs[1]).toMatchObject({
-      title: '保证金补缴',
-      content: '您的保证金已无法满足最低接单要求，请及时补缴，以保证享有相应权益',
-      confirmText: '去补缴保证金',
-    });
-    await answer(1, 'onConfirm');
+    expect(await confirmTaking(dialogs)).toMatchObject(BOND_TOP_UP_DIALOG);
+    await answerDialog(dialogs[1], 'onConfirm');
     expect(currentRoute()?.name).toBe('Bond');
   });
 
@@ -272,15 +263,9 @@ describe('ORDERS: taking the order', () => {
     sandbox.refuseNext('receiveOrder', '该订单已被其他师傅接单');
     await openDetail(sandbox, plain);
     await press(screen, 'footer-take');
-    await waitFor(() => expect(dialogs).toHaveLength(1));
-    await answer(0, 'onConfirm');
-    await waitFor(() => expect(dialogs).toHaveLength(2));
-    expect(dialogs[1]).toMatchObject({
-      title: '提示',
-      content: '该订单已被其他师傅接单',
-      showCancel: false,
-      confirmText: '我知道了',
-    });
+    expect(await confirmTaking(dialogs)).toMatchObject(
+      receiveRefusalDialog('该订单已被其他师傅接单'),
+    );
   });
 
   test('when the server asks for the rules first, the rules page opens and nothing is taken', async () => {
@@ -298,8 +283,8 @@ describe('ORDERS: taking the order', () => {
     await openDetail(sandbox, plain);
     await press(screen, 'footer-take');
     await waitFor(() => expect(dialogs).toHaveLength(1));
-    await answer(0, 'onConfirm');
-    await answer(0, 'onConfirm');
+    await answerDialog(dialogs[0], 'onConfirm');
+    await answerDialog(dialogs[0], 'onConfirm');
     await waitFor(() => expect(screen.getByTestId('status-text')).toHaveTextContent('待预约'));
     expect(sandbox.calls('receiveOrder')).toHaveLength(1);
   });
@@ -331,7 +316,7 @@ describe('RESERVE', () => {
       cancelText: '暂时跳过',
       confirmText: '立即查看',
     });
-    await answer(0, 'onConfirm');
+    await answerDialog(dialogs[0], 'onConfirm');
     await waitFor(() => expect(currentRoute()?.name).toBe('QuotationStandards'));
     expect(currentRoute()?.params).toEqual({ spuId: orderOf(sandbox, workNo).spuId });
     expect(sandbox.calls('notification').map((call) => call.query)).toEqual([

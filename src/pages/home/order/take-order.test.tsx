@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  answerDialog,
   fakes,
   installSandbox,
   openDetail,
@@ -24,10 +25,6 @@ beforeEach(() => {
 
 const withProfile = (fields: Record<string, unknown>) =>
   Object.assign(sandbox.engineer().profile, fields);
-const answer = async (index: number, button: 'onConfirm' | 'onCancel') =>
-  act(async () => {
-    dialogs[index][button]?.();
-  });
 
 test('an engineer who has not signed gets the settle guide on the detail, and nothing is sent', async () => {
   withProfile({ signStep: 2, isRead: 1 });
@@ -59,7 +56,7 @@ test('the 72-hour reminder is worded with full-width commas; put off, the next p
     title: '保证金补缴',
     content: '您的保证金已无法满足最低接单要求，请于72小时内及时补缴，以保证享有相应权益',
   });
-  await answer(0, 'onCancel');
+  await answerDialog(dialogs[0], 'onCancel');
   // The footer button takes one press in half a second.
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   await press(screen, 'footer-take');

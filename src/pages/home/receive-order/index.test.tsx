@@ -1,9 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  answerDialog,
+  BOND_TOP_UP_DIALOG,
   currentRoute,
   installSandbox,
   press,
+  receiveRefusalDialog,
   recordDialogs,
   recordToasts,
   renderRoute,
@@ -31,11 +34,6 @@ async function open() {
   await act(async () => undefined);
   return view;
 }
-
-const answer = async (index: number, button: 'onConfirm' | 'onCancel') =>
-  act(async () => {
-    dialogs[index][button]?.();
-  });
 
 describe('the rule rows', () => {
   const issue = (text: string, punish = '', backgroundColor = '') => ({
@@ -121,14 +119,9 @@ describe('taking the order from the rules page', () => {
     await openAndWait();
     await press(screen, 'receive-take');
     await settle(500, 5);
-    expect(dialogs[0]).toMatchObject({
-      title: '保证金补缴',
-      content: '您的保证金已无法满足最低接单要求，请及时补缴，以保证享有相应权益',
-      cancelText: '稍后再说',
-      confirmText: '去补缴保证金',
-    });
+    expect(dialogs[0]).toMatchObject(BOND_TOP_UP_DIALOG);
     expect(currentRoute()?.name).toBe('ReceiveOrder');
-    await answer(0, 'onConfirm');
+    await answerDialog(dialogs[0], 'onConfirm');
     expect(stackNames()).toEqual(['Hlwpromotion', 'Bond']);
   });
 
@@ -137,12 +130,7 @@ describe('taking the order from the rules page', () => {
     await openAndWait();
     await press(screen, 'receive-take');
     await settle(500, 5);
-    expect(dialogs[0]).toMatchObject({
-      title: '提示',
-      content: '该订单已被其他师傅接单',
-      showCancel: false,
-      confirmText: '我知道了',
-    });
+    expect(dialogs[0]).toMatchObject(receiveRefusalDialog('该订单已被其他师傅接单'));
     expect(currentRoute()?.name).toBe('ReceiveOrder');
     await press(screen, 'receive-take');
     await settle(500, 5);

@@ -5,9 +5,13 @@ import type { ReactNode } from 'react';
 import type { WorkOrder } from '@/api/work-order';
 import { updataStatus } from '@/store';
 import {
+  answerDialog,
+  BOND_TOP_UP_DIALOG,
+  confirmTaking,
   currentRoute,
   fakes,
   installSandbox,
+  receiveRefusalDialog,
   recordDialogs,
   recordToasts,
   renderInStack,
@@ -68,11 +72,6 @@ function textsOf(node: ReactNode): string[] {
   return [];
 }
 
-const answer = async (index: number, button: 'onConfirm' | 'onCancel') =>
-  act(async () => {
-    dialogs[index][button]?.();
-  });
-
 describe('the gates before an order is sent', () => {
   test('an engineer who has not read the rules gets the settle guide, and nothing is sent', async () => {
     const { take, lanchGuidePop } = await place(order(), { isRead: 0 });
@@ -109,14 +108,14 @@ describe('the gates before an order is sent', () => {
       cancelText: '稍后再说',
       confirmText: '去补缴保证金',
     });
-    await answer(0, 'onCancel');
+    await answerDialog(dialogs[0], 'onCancel');
     // The card's button takes one press in half a second.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     await take();
     await waitFor(() => expect(dialogs).toHaveLength(2));
     expect(dialogs[1].title).toBe('接单后请及时联系客户，商定上门时间');
 
-    await answer(0, 'onConfirm');
+    await answerDialog(dialogs[0], 'onConfirm');
     expect(currentRoute()?.name).toBe('Bond');
   });
 
@@ -232,7 +231,7 @@ describe('the confirmation and the receive call', () => {
       '3.如胡乱接单，将产生平台惩罚请谨慎操作',
     ]);
 
-    await answer(0, 'onConfirm');
+    await answerDialog(dialogs[0], 'onConfirm');
     await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
     expect(currentRoute()).toMatchObject({
       name: 'OrderDetail',
@@ -245,8 +244,8 @@ describe('the confirmation and the receive call', () => {
     const { take, onRefresh } = await place(stored(PLAIN));
     await take();
     await waitFor(() => expect(dialogs).toHaveLength(1));
-    await answer(0, 'onConfirm');
-    await answer(0, 'onConfirm');
+    await answerDialog(dialogs[0], 'onConfirm');
+    await answerDialog(dialogs[0], 'onConfirm');
     await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
     expect(sandbox.calls('receiveOrder')).toHaveLength(1);
     expect(currentRoute()?.name).toBe('OrderDetail');
@@ -256,17 +255,9 @@ describe('the confirmation and the receive call', () => {
     sandbox.refuseNext('receiveOrder', '保证金不足', '9001');
     const { take, onRefresh } = await place(stored(PLAIN));
     await take();
-    await waitFor(() => expect(dialogs).toHaveLength(1));
-    await answer(0, 'onConfirm');
-    await waitFor(() => expect(dialogs).toHaveLength(2));
-    expect(dialogs[1]).toMatchObject({
-      title: '保证金补缴',
-      content: '您的保证金已无法满足最低接单要求，请及时补缴，以保证享有相应权益',
-      cancelText: '稍后再说',
-      confirmText: '去补缴保证金',
-    });
+    expect(await confirmTaking(dialogs)).toMatchObject(BOND_TOP_UP_DIALOG);
     expect(onRefresh).not.toHaveBeenCalled();
-    await answer(1, 'onConfirm');
+    await answerDialog(dialogs[1], 'onConfirm');
     expect(currentRoute()?.name).toBe('Bond');
   });
 
@@ -274,15 +265,9 @@ describe('the confirmation and the receive call', () => {
     sandbox.refuseNext('receiveOrder', '该订单已被其他师傅接单');
     const { take } = await place(stored(PLAIN));
     await take();
-    await waitFor(() => expect(dialogs).toHaveLength(1));
-    await answer(0, 'onConfirm');
-    await waitFor(() => expect(dialogs).toHaveLength(2));
-    expect(dialogs[1]).toMatchObject({
-      title: '提示',
-      content: '该订单已被其他师傅接单',
-      showCancel: false,
-      confirmText: '我知道了',
-    });
+    expect(await confirmTaking(dialogs)).toMatchObject(
+      receiveRefusalDialog('该订单已被其他师傅接单'),
+    );
   });
 
   test('when the gateway asks for the rules first, the rules page opens and nothing is taken', async () => {
