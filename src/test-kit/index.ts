@@ -43,4 +43,5 @@ export {
 } from './sandbox';
 export type { CallTarget, SandboxCall, SandboxHandle, SandboxSession } from './sandbox';
 export { chooseMenuEntry, openMenu, placePopovers } from './popover';
+export { fromSettleForm, isChecked } from './settle-pickers';
 export { settle } from './timers';

@@ -4,12 +4,14 @@ import { WORKBENCH_CALLS } from '@/components/drawer-content/testing';
 import {
   currentRoute,
   fakes,
+  fromSettleForm,
   installSandbox,
+  isChecked,
   NEWCOMER_PHONE,
   press,
+  recordToasts,
   renderRoute,
   stackNames,
-  recordToasts,
 } from '@/test-kit';
 
 const sandbox = installSandbox();
@@ -33,18 +35,15 @@ const street = (code: string, name: string, streetCode: string, streetName: stri
   streetCode,
 });
 
-/** Opened from the onboarding form of a newly registered engineer. */
-const fromSettle = () => ({
-  below: [{ name: 'Home' as const }, { name: 'Settle' as const }],
-  session: sandbox.signIn(NEWCOMER_PHONE),
-});
 const confirm = () => screen.getByTestId('area-confirm');
-const marked = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 describe('chosen for the onboarding form', () => {
   test('whole counties and single streets go back as county groups and one flat list', async () => {
-    await renderRoute('SettleArea', { ...SHENZHEN, provinceId: 19, cityId: 321 }, fromSettle());
+    await renderRoute(
+      'SettleArea',
+      { ...SHENZHEN, provinceId: 19, cityId: 321 },
+      fromSettleForm(sandbox),
+    );
     await screen.findByTestId('area-county-440303');
     expect(screen.getByTestId('area-city')).toHaveTextContent(/^广东省-深圳市/);
     expect(confirm()).toBeDisabled();
@@ -59,7 +58,7 @@ describe('chosen for the onboarding form', () => {
     await press(screen, 'area-county-440306');
     await press(screen, 'area-street-440306001000');
     await press(screen, 'area-street-440306002000');
-    expect(marked('area-all')).toBe(true);
+    expect(isChecked('area-all')).toBe(true);
 
     await press(screen, 'area-confirm');
     expect(stackNames()).toEqual(['Home', 'Settle']);
@@ -85,7 +84,7 @@ describe('chosen for the onboarding form', () => {
   });
 
   test('every row draws its mark: a check when chosen, an empty circle otherwise', async () => {
-    await renderRoute('SettleArea', SHENZHEN, fromSettle());
+    await renderRoute('SettleArea', SHENZHEN, fromSettleForm(sandbox));
     await screen.findByTestId('area-all');
     await press(screen, 'area-street-440303001000');
     expect(screen.getByTestId('area-street-440303001000-checked')).toBeTruthy();
@@ -97,13 +96,13 @@ describe('chosen for the onboarding form', () => {
   });
 
   test('全选 on a county whose streets are all chosen clears it and its badge', async () => {
-    await renderRoute('SettleArea', SHENZHEN, fromSettle());
+    await renderRoute('SettleArea', SHENZHEN, fromSettleForm(sandbox));
     await screen.findByTestId('area-all');
     await press(screen, 'area-all');
     expect(screen.getByTestId('area-county-440303-badge')).toHaveTextContent('2');
     await press(screen, 'area-all');
     expect(screen.queryByTestId('area-county-440303-badge')).toBeNull();
-    expect(marked('area-street-440303001000')).toBe(false);
+    expect(isChecked('area-street-440303001000')).toBe(false);
     expect(confirm()).toBeDisabled();
   });
 
@@ -114,28 +113,28 @@ describe('chosen for the onboarding form', () => {
       street('440304', '福田区', '440304002000', '福田街道'),
       county('440106', '天河区', GUANGZHOU),
     ];
-    await renderRoute('SettleArea', { ...SHENZHEN, defaultCountySelects }, fromSettle());
+    await renderRoute('SettleArea', { ...SHENZHEN, defaultCountySelects }, fromSettleForm(sandbox));
     expect(await screen.findByTestId('area-county-440305-badge')).toHaveTextContent('3');
     expect(screen.getByTestId('area-county-440304-badge')).toHaveTextContent('1');
     await press(screen, 'area-county-440305');
-    expect(marked('area-all')).toBe(true);
+    expect(isChecked('area-all')).toBe(true);
     expect(confirm()).toBeEnabled();
   });
 
   test('a choice from another city alone leaves 确定 disabled', async () => {
     const defaultCountySelects = [county('440106', '天河区', GUANGZHOU)];
-    await renderRoute('SettleArea', { ...SHENZHEN, defaultCountySelects }, fromSettle());
+    await renderRoute('SettleArea', { ...SHENZHEN, defaultCountySelects }, fromSettleForm(sandbox));
     await screen.findByTestId('area-county-440303');
     expect(confirm()).toBeDisabled();
   });
 
   test('in a city without streets counties are marked whole and go in the order marked', async () => {
-    await renderRoute('SettleArea', DONGGUAN, fromSettle());
+    await renderRoute('SettleArea', DONGGUAN, fromSettleForm(sandbox));
     await screen.findByTestId('area-county-441900003');
     expect(confirm()).toBeDisabled();
     await press(screen, 'area-county-441900101');
     await press(screen, 'area-all');
-    expect(marked('area-all')).toBe(true);
+    expect(isChecked('area-all')).toBe(true);
     expect(screen.queryByTestId('area-county-441900101-badge')).toBeNull();
     expect(confirm()).toBeEnabled();
     await press(screen, 'area-county-441900003');
@@ -148,7 +147,7 @@ describe('chosen for the onboarding form', () => {
   });
 
   test('in a city with streets a marked county without streets counts as the whole county', async () => {
-    await renderRoute('SettleArea', GUANGZHOU, fromSettle());
+    await renderRoute('SettleArea', GUANGZHOU, fromSettleForm(sandbox));
     await press(
       screen,
       await screen.findByTestId('area-county-440115').then(() => 'area-county-440115'),

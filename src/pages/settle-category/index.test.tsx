@@ -2,29 +2,24 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   currentRoute,
+  fromSettleForm,
   installSandbox,
+  isChecked,
   NEWCOMER_PHONE,
   press,
+  recordToasts,
   renderRoute,
   stackNames,
-  recordToasts,
 } from '@/test-kit';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
 
-/** Opened from the onboarding form of a newly registered engineer. */
-const fromSettle = () => ({
-  below: [{ name: 'Home' as const }, { name: 'Settle' as const }],
-  session: sandbox.signIn(NEWCOMER_PHONE),
-});
 const confirm = () => screen.getByTestId('category-confirm');
-const marked = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 describe('chosen for the onboarding form', () => {
   test('skills go back to the form in the tree order, one entry per category with a choice', async () => {
-    await renderRoute('SettleCategory', { categoryType: 1 }, fromSettle());
+    await renderRoute('SettleCategory', { categoryType: 1 }, fromSettleForm(sandbox));
     expect(await screen.findByTestId('category-side-101')).toBeTruthy();
     expect(screen.getByTestId('category-label')).toHaveTextContent('手机/电脑数码服务');
     expect(screen.getByTestId('category-total')).toHaveTextContent('已选0项');
@@ -56,17 +51,17 @@ describe('chosen for the onboarding form', () => {
   });
 
   test('全选 chooses every skill of the category, and once all are chosen clears them', async () => {
-    await renderRoute('SettleCategory', { categoryType: 2 }, fromSettle());
+    await renderRoute('SettleCategory', { categoryType: 2 }, fromSettleForm(sandbox));
     await screen.findByTestId('category-all');
     await press(screen, 'category-skill-20101');
-    expect(marked('category-all')).toBe(false);
+    expect(isChecked('category-all')).toBe(false);
     await press(screen, 'category-all');
     expect(
-      ['category-skill-20101', 'category-skill-20102', 'category-skill-20103'].map(marked),
+      ['category-skill-20101', 'category-skill-20102', 'category-skill-20103'].map(isChecked),
     ).toEqual([true, true, true]);
-    expect(marked('category-all')).toBe(true);
+    expect(isChecked('category-all')).toBe(true);
     await press(screen, 'category-all');
-    expect(marked('category-skill-20101')).toBe(false);
+    expect(isChecked('category-skill-20101')).toBe(false);
     expect(screen.queryByTestId('category-side-201-badge')).toBeNull();
     expect(confirm()).toBeDisabled();
   });
@@ -83,9 +78,13 @@ describe('chosen for the onboarding form', () => {
       },
       { id: 999, name: '已下线', children: [{ id: 99901, name: '旧技能' }] },
     ];
-    await renderRoute('SettleCategory', { categoryType: 1, defaultCategorySelects }, fromSettle());
+    await renderRoute(
+      'SettleCategory',
+      { categoryType: 1, defaultCategorySelects },
+      fromSettleForm(sandbox),
+    );
     await screen.findByTestId('category-skill-10102');
-    expect(marked('category-skill-10102')).toBe(true);
+    expect(isChecked('category-skill-10102')).toBe(true);
     expect(screen.getByTestId('category-side-101-badge')).toHaveTextContent('1');
     expect(screen.getByTestId('category-total')).toHaveTextContent('已选1项');
     await press(screen, 'category-confirm');
@@ -96,7 +95,7 @@ describe('chosen for the onboarding form', () => {
 
   test('a tree that fails to load leaves the screen empty, silently', async () => {
     sandbox.refuseNext('queryCategoryTree', '系统繁忙');
-    await renderRoute('SettleCategory', { categoryType: 1 }, fromSettle());
+    await renderRoute('SettleCategory', { categoryType: 1 }, fromSettleForm(sandbox));
     await waitFor(() => expect(sandbox.calls('queryCategoryTree')).toHaveLength(1));
     expect(screen.queryByTestId('category-side-101')).toBeNull();
     expect(confirm()).toBeDisabled();
@@ -125,7 +124,7 @@ test.each(['onboarding', 'update'])(
       await renderRoute(
         'SettleCategory',
         { categoryType: 1, defaultCategorySelects: stale },
-        fromSettle(),
+        fromSettleForm(sandbox),
       );
     }
     await screen.findByTestId('category-skill-10101');
@@ -145,8 +144,8 @@ describe('update mode', () => {
     const session = sandbox.signIn();
     await renderRoute('SettleCategory', { mode: 'update' }, { ...fromHome, session });
     await screen.findByTestId('category-skill-10101');
-    expect(marked('category-skill-10101')).toBe(true);
-    expect(marked('category-skill-10102')).toBe(true);
+    expect(isChecked('category-skill-10101')).toBe(true);
+    expect(isChecked('category-skill-10102')).toBe(true);
     expect(screen.getByTestId('category-total')).toHaveTextContent('已选2项');
 
     await press(screen, 'category-skill-10102');
@@ -190,7 +189,7 @@ describe('update mode', () => {
     expect(currentRoute()?.name).toBe('SettleCategory');
     await press(screen, 'category-side-102');
     await press(screen, 'category-side-101');
-    expect(marked('category-skill-10101')).toBe(true);
+    expect(isChecked('category-skill-10101')).toBe(true);
     expect(screen.getByTestId('category-skill-10103')).toBeTruthy();
   });
 
@@ -220,6 +219,6 @@ describe('update mode', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(toasts).toEqual([]);
     expect(currentRoute()?.name).toBe('SettleCategory');
-    expect(marked('category-skill-10101')).toBe(true);
+    expect(isChecked('category-skill-10101')).toBe(true);
   });
 });
