@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
-import { byTestId, loginWithCode, M, PNG, sandbox } from './support';
+import { byTestId, M, PNG, signInAfresh, visibleTestId, visibleText } from './support';
 
 /** The first home visit: no anomaly report yet. */
 const VISIT_ORDER = 'GD2026123110401';
@@ -12,28 +11,20 @@ const SHENZHEN_ADDRESS = '广东省深圳市南山区粤海街道科技园南区
 // The sandbox places a position east of 113.6°E in Shenzhen.
 test.use({ geolocation: { latitude: 22.54, longitude: 113.93 }, permissions: ['geolocation'] });
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const text = (page: Page, words: string) =>
-  page.getByText(words, { exact: true }).filter({ visible: true });
-
-test.beforeEach(async ({ page, request }) => {
-  await sandbox.reset(request);
-  await page.goto('/');
-  await loginWithCode(page);
-});
+test.beforeEach(async ({ page, request }) => signInAfresh(page, request));
 
 test('an anomaly report is filed with the position, a reason and a proof photo', async ({
   page,
 }) => {
   await page.goto('/demo');
   await byTestId(page, 'gallery-open-abnormal-feedback').click();
-  await expect(visible(page, 'screen-AbnormalFeedback')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-AbnormalFeedback')).toBeVisible();
   // The position is fixed as the screen opens, and named by its address.
   await expect(byTestId(page, 'abnormal-address')).toHaveText(SHENZHEN_ADDRESS);
-  await expect(text(page, '（至少1张，最多5张）')).toBeVisible();
+  await expect(visibleText(page, '（至少1张，最多5张）')).toBeVisible();
 
   // The photos are checked first.
-  await text(page, '提交').click();
+  await visibleText(page, '提交').click();
   await expect(page.getByText('请至少上传1张凭证照片')).toBeVisible();
 
   await byTestId(page, 'abnormal-photos-add').click();
@@ -47,11 +38,11 @@ test('an anomaly report is filed with the position, a reason and a proof photo',
     .getByPlaceholder('请描述至少十字的上门失败原因 ......')
     .fill('小区门禁无法进入，保安不让进');
   await expect(byTestId(page, 'abnormal-reason-text-counter')).toHaveText('14/100');
-  await text(page, '刷新定位').click();
+  await visibleText(page, '刷新定位').click();
   await expect(byTestId(page, 'abnormal-address')).toHaveText(SHENZHEN_ADDRESS);
 
   const filed = page.waitForRequest((sent) => sent.url().endsWith(`${M}/work/abnormal/feedback`));
-  await text(page, '提交').click();
+  await visibleText(page, '提交').click();
   const report = (await filed).postDataJSON();
   expect(report).toEqual({
     content: '小区门禁无法进入，保安不让进',
@@ -61,8 +52,8 @@ test('an anomaly report is filed with the position, a reason and a proof photo',
     lat: 22.54,
     lng: 113.93,
   });
-  await expect(visible(page, 'screen-OrderDetail')).toBeVisible();
-  await expect(visible(page, 'order-info-number')).toContainText(VISIT_ORDER.slice(2));
+  await expect(visibleTestId(page, 'screen-OrderDetail')).toBeVisible();
+  await expect(visibleTestId(page, 'order-info-number')).toContainText(VISIT_ORDER.slice(2));
 });
 
 test('the report on file opens from the detail’s header, read-only', async ({ page }) => {
@@ -70,16 +61,16 @@ test('the report on file opens from the detail’s header, read-only', async ({ 
   await byTestId(page, 'preview-tab-DETECT').click();
   await expect(byTestId(page, 'order-list-DETECT')).toBeVisible();
   await byTestId(page, `order-card-${DETECT_ORDER}-view`).click();
-  await expect(visible(page, 'screen-OrderDetail')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-OrderDetail')).toBeVisible();
 
-  await text(page, '上门异常').click();
-  await expect(visible(page, 'screen-AbnormalFeedback')).toBeVisible();
+  await visibleText(page, '上门异常').click();
+  await expect(visibleTestId(page, 'screen-AbnormalFeedback')).toBeVisible();
   await expect(page.getByPlaceholder('请描述至少十字的上门失败原因 ......')).toHaveValue(
     '客户地址定位偏差较大，已到客户门口',
   );
   await expect(byTestId(page, 'abnormal-photos-photo-0')).toBeVisible();
   await expect(byTestId(page, 'abnormal-photos-add')).toHaveCount(0);
-  await expect(text(page, '提交')).toHaveCount(0);
-  await text(page, '刷新定位').click();
+  await expect(visibleText(page, '提交')).toHaveCount(0);
+  await visibleText(page, '刷新定位').click();
   await expect(page.getByText('异常反馈提交后不可修改')).toBeVisible();
 });

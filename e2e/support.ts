@@ -138,6 +138,13 @@ export interface SdkCall {
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+// Screens further down the stack stay in the page, hidden; only the one on top counts.
+export const visibleTestId = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:visible`);
+/** A text standing exactly so on a shown screen. */
+export const visibleText = (page: Page, words: string) =>
+  page.getByText(words, { exact: true }).filter({ visible: true });
+
 /** The first-run question about the agreements: a fresh browser profile always asks it. */
 export async function acceptConsent(page: Page) {
   await expect(page.getByText('温馨提示')).toBeVisible();
@@ -160,6 +167,13 @@ export async function loginWithCode(page: Page, phone = DEMO_PHONE, { consent = 
   await byTestId(page, 'login-agree').click();
   await byTestId(page, 'login-submit').click();
   await expect(byTestId(page, 'screen-Home')).toBeVisible();
+}
+
+/** A fresh sandbox and the demo engineer signed in with a code, on Home. */
+export async function signInAfresh(page: Page, request: APIRequestContext) {
+  await sandbox.reset(request);
+  await page.goto('/');
+  await loginWithCode(page);
 }
 
 /**
