@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import { HlwActionSheet } from '@/components/action-sheet';
 
-import { GallerySection, SampleButton } from './section';
+import { GallerySection, SampleButton, useSheetSample } from './section';
 
 const SHARE_ACTIONS = [
   { name: '微信好友', code: 0 },
@@ -10,16 +8,11 @@ const SHARE_ACTIONS = [
 ];
 
 export function ActionSheetSection() {
-  const [show, setShow] = useState(false);
-  const [result, setResult] = useState('');
-  const close = (text: string) => {
-    setShow(false);
-    setResult(text);
-  };
+  const { show, open, close, result } = useSheetSample();
 
   return (
     <GallerySection title="HlwActionSheet" result={result} testID="gallery-action-sheet">
-      <SampleButton title="分享到" onPress={() => setShow(true)} testID="action-sheet-open" />
+      <SampleButton title="分享到" onPress={open} testID="action-sheet-open" />
       <HlwActionSheet
         show={show}
         description="分享到"

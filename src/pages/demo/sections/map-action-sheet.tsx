@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import { HlwMapActionSheet } from '@/components/map-action-sheet';
 
-import { GallerySection, SampleButton } from './section';
+import { GallerySection, SampleButton, useSheetSample } from './section';
 
 /** From the engineer near West Lake to a customer in Qianjiang New Town. */
 const SAMPLE_ROUTE = {
@@ -14,16 +12,11 @@ const SAMPLE_ROUTE = {
 };
 
 export function MapActionSheetSection() {
-  const [show, setShow] = useState(false);
-  const [result, setResult] = useState('');
-  const close = (text: string) => {
-    setShow(false);
-    setResult(text);
-  };
+  const { show, open, close, result } = useSheetSample();
 
   return (
     <GallerySection title="HlwMapActionSheet" result={result} testID="gallery-map-sheet">
-      <SampleButton title="导航到用户" onPress={() => setShow(true)} testID="map-sheet-open" />
+      <SampleButton title="导航到用户" onPress={open} testID="map-sheet-open" />
       <HlwMapActionSheet
         show={show}
         {...SAMPLE_ROUTE}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,6 +30,18 @@ export function GallerySection({
       ) : null}
     </View>
   );
+}
+
+/** A sample that slides a sheet up: whether it shows, and the line its last answer left. */
+export function useSheetSample() {
+  const [show, setShow] = useState(false);
+  const [result, setResult] = useState('');
+  const open = () => setShow(true);
+  const close = (text: string) => {
+    setShow(false);
+    setResult(text);
+  };
+  return { show, open, close, result };
 }
 
 /** A small outlined button that opens one sample. */
