@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page, Route } from '@playwright/test';
 
-import { loginWithCode, M, openDrawer, sandbox } from './support';
+import { loginWithCode, M, openDrawer, sandbox, visibleTestId } from './support';
 
 // The engineer stands in the seeded orders' district, with the location allowed.
 test.use({
@@ -25,8 +25,6 @@ async function answerList(page: Page, model: unknown) {
   return asked;
 }
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
 // Replies that once kept the list asking for pages for as long as it was open.
 const ENDLESS: [string, unknown][] = [
   ['the same row on every page', { datas: [{ workOrderNo: 'GD2026123110299' }], count: 5 }],
@@ -45,8 +43,8 @@ for (const [name, workOrderList] of ENDLESS) {
     await page.goto('/');
     await loginWithCode(page);
     const asked = await answerList(page, { workOrderList });
-    await visible(page, 'list-refresh').click();
-    await expect(visible(page, 'order-list-ORDERS')).toBeVisible();
+    await visibleTestId(page, 'list-refresh').click();
+    await expect(visibleTestId(page, 'order-list-ORDERS')).toBeVisible();
     await page.waitForTimeout(3000);
     const settled = asked.count;
     expect(settled).toBeLessThanOrEqual(4);
@@ -73,14 +71,14 @@ test('an order with a record for its category and records for its products leave
   await loginWithCode(page);
   await answerList(page, { workOrderList: { datas: [order], count: 1 } });
   await page.reload();
-  await expect(visible(page, 'order-card-GD2026123110299')).toBeVisible();
+  await expect(visibleTestId(page, 'order-card-GD2026123110299')).toBeVisible();
   await expect(page.getByText('深圳市南山区科技园')).toBeVisible();
   await expect(page.getByText(/页面出错了/)).toHaveCount(0);
 
   // the drawer, the settings and the way out are all still there
   await openDrawer(page);
   await expect(page.locator('[data-testid="drawer-content"]:visible')).toContainText('张师傅');
-  await visible(page, 'drawer-settings').click();
-  await expect(visible(page, 'screen-Settings')).toBeVisible();
+  await visibleTestId(page, 'drawer-settings').click();
+  await expect(visibleTestId(page, 'screen-Settings')).toBeVisible();
   await expect(page.getByText('退出登录')).toBeVisible();
 });

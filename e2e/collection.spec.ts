@@ -1,15 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { addPhotos, byTestId, loginWithCode, M, openDetail, sandbox } from './support';
+import { addPhotos, byTestId, M, openDetail, sandbox, signInAfresh } from './support';
 
 /** A cleaning order under repair: no signature, money still due, so the report leads to pay. */
 const CLEANING_ORDER = 'GD2026123110604';
 
-test.beforeEach(async ({ page, request }) => {
-  await sandbox.reset(request);
-  await page.goto('/');
-  await loginWithCode(page);
-});
+test.beforeEach(async ({ page, request }) => signInAfresh(page, request));
 
 test('a collection by QR: the customer pays after a few polls and Result leads back to the detail', async ({
   page,

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { addPhotos, byTestId, drawSignature, loginWithCode, openDetail, sandbox } from './support';
+import { addPhotos, byTestId, drawSignature, openDetail, signInAfresh } from './support';
 
 /** A phone order under repair that closes with the customer's code, then a signature, then pay. */
 const CODE_ORDER = 'GD2026123110601';
@@ -10,11 +10,7 @@ const PAID_ORDER = 'GD2026123110603';
 /** What the sandbox's customer reads through the QR link. */
 const COMPLETION_CODE = '8888';
 
-test.beforeEach(async ({ page, request }) => {
-  await sandbox.reset(request);
-  await page.goto('/');
-  await loginWithCode(page);
-});
+test.beforeEach(async ({ page, request }) => signInAfresh(page, request));
 
 /** From the REPAIR tab of the home-visit workbench to the order's detail and its "确认完工". */
 async function openReport(page: Page, workOrderNo: string) {

@@ -1,55 +1,53 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { byTestId, drawSignature, loginWithCode, sandbox } from './support';
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+import { byTestId, drawSignature, loginWithCode, sandbox, visibleTestId } from './support';
 
 /** A row of one picker wheel, found by its text. */
 const wheelRow = (page: Page, column: string, text: string) =>
-  visible(page, column).getByText(text, { exact: true });
+  visibleTestId(page, column).getByText(text, { exact: true });
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/demo');
-  await expect(visible(page, 'screen-Demo')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-Demo')).toBeVisible();
 });
 
 test('the gallery: sheets open, report and close', async ({ page }) => {
-  await visible(page, 'popup-titled').click();
+  await visibleTestId(page, 'popup-titled').click();
   await expect(page.getByText('底部弹层')).toBeVisible();
-  await visible(page, 'popup-titled-sheet-close').click();
+  await visibleTestId(page, 'popup-titled-sheet-close').click();
   await expect(byTestId(page, 'gallery-bottom-popup-result')).toHaveText('已关闭');
   await expect(page.getByText('底部弹层')).toBeHidden();
 
-  await visible(page, 'action-sheet-open').click();
-  await visible(page, 'share-sheet').getByText('朋友圈').click();
+  await visibleTestId(page, 'action-sheet-open').click();
+  await visibleTestId(page, 'share-sheet').getByText('朋友圈').click();
   await expect(byTestId(page, 'gallery-action-sheet-result')).toHaveText('已选：朋友圈');
-  await expect(visible(page, 'share-sheet')).toBeHidden();
+  await expect(visibleTestId(page, 'share-sheet')).toBeHidden();
 });
 
 test('the area picker: 河北省 / 省直辖县级行政区划 / 定州市', async ({ page }) => {
-  await visible(page, 'area-picker-open-3').click();
-  await expect(visible(page, 'area-picker').getByText('选择城市')).toBeVisible();
+  await visibleTestId(page, 'area-picker-open-3').click();
+  await expect(visibleTestId(page, 'area-picker').getByText('选择城市')).toBeVisible();
   await wheelRow(page, 'area-picker-wheels-column-0', '河北省').click();
   await wheelRow(page, 'area-picker-wheels-column-1', '省直辖县级行政区划').click();
   await wheelRow(page, 'area-picker-wheels-column-2', '定州市').click();
-  await visible(page, 'area-picker-confirm').click();
+  await visibleTestId(page, 'area-picker-confirm').click();
   await expect(byTestId(page, 'gallery-area-picker-result')).toHaveText(
     '河北省 130000 / 省直辖县级行政区划 139000 / 定州市 139001',
   );
-  await expect(visible(page, 'area-picker')).toBeHidden();
+  await expect(visibleTestId(page, 'area-picker')).toBeHidden();
 });
 
 test('the visit-time picker: a slot of tomorrow', async ({ page }) => {
   // The options are read from the clock when the picker opens: a fixed afternoon makes them
   // known. Only this test fixes the clock, since press guards count time too.
   await page.clock.setFixedTime(new Date(2024, 11, 7, 14, 30));
-  await visible(page, 'visit-time-open').click();
-  const picker = visible(page, 'visit-time-picker');
+  await visibleTestId(page, 'visit-time-open').click();
+  const picker = visibleTestId(page, 'visit-time-picker');
   await expect(picker.getByText('请选择上门时间')).toBeVisible();
-  await expect(visible(page, 'visit-time-picker-slot-0-14')).toBeDisabled();
+  await expect(visibleTestId(page, 'visit-time-picker-slot-0-14')).toBeDisabled();
   await picker.getByText('12月8日 (明天)').click();
-  await visible(page, 'visit-time-picker-slot-1-10').click();
+  await visibleTestId(page, 'visit-time-picker-slot-1-10').click();
   await picker.getByText('确定预约时间').click();
   await expect(byTestId(page, 'gallery-visit-time-result')).toHaveText('12月8日 (明天) 10:00');
   await expect(picker).toBeHidden();
@@ -57,11 +55,11 @@ test('the visit-time picker: a slot of tomorrow', async ({ page }) => {
 
 test('a screenshot of the gallery', async ({ page }) => {
   // The gallery scrolls inside the screen: a window as tall as its content shows all of it.
-  const height = await visible(page, 'screen-Demo').evaluate((screen) =>
+  const height = await visibleTestId(page, 'screen-Demo').evaluate((screen) =>
     Math.max(...[screen, ...screen.querySelectorAll('*')].map((node) => node.scrollHeight)),
   );
   await page.setViewportSize({ width: 390, height: Math.min(height + 120, 8000) });
-  await expect(visible(page, 'gallery-parallel-picker')).toBeInViewport();
+  await expect(visibleTestId(page, 'gallery-parallel-picker')).toBeInViewport();
   await page.screenshot({ path: 'e2e/screenshots/component-gallery.png' });
 });
 
@@ -69,13 +67,13 @@ test('the gallery: six digits into the password input, a signature that yields a
   page,
 }) => {
   await page.goto('/demo');
-  await expect(visible(page, 'screen-Demo')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-Demo')).toBeVisible();
 
-  await visible(page, 'password-open').click();
+  await visibleTestId(page, 'password-open').click();
   await expect(page.getByText('请输入支付密码')).toBeVisible();
   await expect(page.getByText('100.00')).toBeVisible();
   // The field takes the keyboard as soon as the sheet shows.
-  await expect(visible(page, 'password-sheet-field')).toBeFocused();
+  await expect(visibleTestId(page, 'password-sheet-field')).toBeFocused();
   await page.keyboard.type('12345');
   await expect(page.locator('[data-testid^="password-sheet-dot-"]:visible')).toHaveCount(5);
   await expect(byTestId(page, 'gallery-password-result')).toHaveCount(0);
@@ -83,19 +81,19 @@ test('the gallery: six digits into the password input, a signature that yields a
   await expect(byTestId(page, 'gallery-password-result')).toHaveText('已输入6位密码');
   await expect(page.getByText('请输入支付密码')).toBeHidden();
 
-  await visible(page, 'sign-open').click();
+  await visibleTestId(page, 'sign-open').click();
   await expect(page.getByText('手写签名')).toBeVisible();
   await expect(page.getByText('请在空白区域横向书写')).toBeVisible();
   // Confirming the empty pad does nothing.
-  await visible(page, 'sign-confirm').click();
+  await visibleTestId(page, 'sign-confirm').click();
   await expect(page.getByText('手写签名')).toBeVisible();
 
   await drawSignature(page);
-  await visible(page, 'sign-confirm').click();
+  await visibleTestId(page, 'sign-confirm').click();
 
   await expect(page.getByText('手写签名')).toBeHidden();
   await expect(byTestId(page, 'gallery-sign-result')).toHaveText('已签名');
-  const signature = visible(page, 'sign-result').locator('img');
+  const signature = visibleTestId(page, 'sign-result').locator('img');
   await expect(signature).toHaveAttribute('src', /^data:image\/png;base64,/);
   // The strokes are in the picture: it is not a blank white page.
   const inked = await signature.evaluate(async (img: HTMLImageElement) => {
@@ -125,7 +123,7 @@ test('the gallery: a new order message shows the card, and 去查看 opens its o
 
   // The first answer only counts the messages; a message arriving after it shows the card.
   const firstAnswer = page.waitForResponse((response) => response.url().includes('/message/list'));
-  await visible(page, 'system-messages-toggle').click();
+  await visibleTestId(page, 'system-messages-toggle').click();
   await firstAnswer;
   await request.post('/__sandbox/messages', {
     data: {
@@ -137,7 +135,7 @@ test('the gallery: a new order message shows the card, and 去查看 opens its o
   await expect(page.getByText('新订单消息来啦～')).toBeVisible();
   await expect(page.getByText('您有新的上门订单：空调清洗')).toBeVisible();
 
-  await visible(page, 'system-messages-view').click();
+  await visibleTestId(page, 'system-messages-view').click();
   await expect(byTestId(page, 'screen-OrderDetail')).toBeVisible();
   await expect(byTestId(page, 'order-info-number')).toContainText('DD2026123110401');
 });

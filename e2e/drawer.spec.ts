@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { byTestId, loginWithCode, openDrawer, sandbox } from './support';
+import { byTestId, loginWithCode, openDrawer, sandbox, visibleTestId } from './support';
 
 const RESTRICTED_PHONE = '13800000001';
 
-// Screens further down the stack stay in the page, hidden; only the one on top counts.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const drawer = (page: Page) => visible(page, 'drawer-content');
+const drawer = (page: Page) => visibleTestId(page, 'drawer-content');
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
@@ -26,17 +24,17 @@ test('the settled engineer reads the amounts, opens the wallet and a menu entry'
   await expect(byTestId(page, 'drawer-bond')).toContainText('保证金');
   await expect(byTestId(page, 'drawer-bond-amount')).toHaveText('500');
   // The banners loaded as the drawer opened.
-  await expect(visible(page, 'drawer-banner-carousel')).toBeVisible();
+  await expect(visibleTestId(page, 'drawer-banner-carousel')).toBeVisible();
 
   // Withdrawal is opened and a payment password exists: the wallet.
   await drawer(page).getByText('可提现').click();
-  await expect(visible(page, 'screen-Wallet')).toBeVisible();
-  await visible(page, 'header-back').click();
+  await expect(visibleTestId(page, 'screen-Wallet')).toBeVisible();
+  await visibleTestId(page, 'header-back').click();
 
   // The drawer is still open on return; a menu entry opens its screen with its parameters.
   await expect(drawer(page)).toBeVisible();
   await drawer(page).getByText('介绍师傅').click();
-  await expect(visible(page, 'screen-Hlwpromotion')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-Hlwpromotion')).toBeVisible();
   await expect(page.getByRole('heading', { name: '介绍师傅' })).toBeVisible();
 });
 
@@ -49,8 +47,8 @@ test('a disabled account is refused the menu entries but keeps the about page', 
 
   await drawer(page).getByText('门店共创').click();
   await expect(page.getByText('您的账号此功能受限')).toBeVisible();
-  await expect(visible(page, 'screen-MyStoreList')).toHaveCount(0);
+  await expect(visibleTestId(page, 'screen-MyStoreList')).toHaveCount(0);
 
   await drawer(page).getByText('关于我们').click();
-  await expect(visible(page, 'screen-Webview')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-Webview')).toBeVisible();
 });

@@ -3,12 +3,9 @@ import type { Page } from '@playwright/test';
 
 import { PICTURE } from '../sandbox/src/picture';
 import { PRESS_GUARD_MS } from '../src/utils/use-press-guard';
-import { byTestId, DEMO_CODE, loginWithCode, sandbox } from './support';
+import { byTestId, DEMO_CODE, loginWithCode, sandbox, visibleTestId } from './support';
 
 const NEWCOMER_PHONE = '13900000000';
-
-// Screens further down the stack stay in the page, hidden; only the one on top counts.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -75,9 +72,9 @@ test('account cancellation: the agreement, the warning, a reason, the SMS code, 
   await loginWithCode(page, NEWCOMER_PHONE);
   await byTestId(page, 'home-open-drawer').click();
   await page.getByLabel('设置').click();
-  await visible(page, 'screen-Settings').getByText('注销账户').click();
+  await visibleTestId(page, 'screen-Settings').getByText('注销账户').click();
 
-  const first = visible(page, 'screen-AccountCancellation');
+  const first = visibleTestId(page, 'screen-AccountCancellation');
   await expect(first.getByText('将注销139****0000的账号')).toBeVisible();
   await expect(byTestId(page, 'cancellation-next')).toBeDisabled();
   await byTestId(page, 'cancellation-agree').click();
@@ -87,7 +84,7 @@ test('account cancellation: the agreement, the warning, a reason, the SMS code, 
   ).toBeVisible();
   await page.getByText('确定要注销').click();
 
-  const second = visible(page, 'screen-AccountCancellationTwo');
+  const second = visibleTestId(page, 'screen-AccountCancellationTwo');
   await expect(second.getByText('请选择发起注销的原因，以便我们更好的提供服务：')).toBeVisible();
   await second.getByText('其他原因').click();
   await byTestId(page, 'reason-next').click();
@@ -97,20 +94,20 @@ test('account cancellation: the agreement, the warning, a reason, the SMS code, 
   await page.waitForTimeout(PRESS_GUARD_MS);
   await byTestId(page, 'reason-next').click();
 
-  const third = visible(page, 'screen-AccountCancellationThree');
+  const third = visibleTestId(page, 'screen-AccountCancellationThree');
   await expect(third.getByText('请输入验证码').first()).toBeVisible();
   await third.getByText('获取验证码').click();
   await expect(third.getByText('发送中(60s)')).toBeVisible();
   await byTestId(page, 'logoff-code').fill(DEMO_CODE);
   await third.getByText('确定注销').click();
 
-  const result = visible(page, 'screen-AccountCancellationResult');
+  const result = visibleTestId(page, 'screen-AccountCancellationResult');
   await expect(result.getByText('您的账户已注销成功')).toBeVisible();
   await expect(byTestId(page, 'cancellation-back')).toHaveText(/返回（[123]\)/);
   await page.screenshot({ path: 'e2e/artifacts/cancellation-result.png' });
-  await expect(visible(page, 'screen-Login')).toBeVisible({ timeout: 6000 });
+  await expect(visibleTestId(page, 'screen-Login')).toBeVisible({ timeout: 6000 });
 
   // Signed out for good: a reload starts at Login again.
   await page.reload();
-  await expect(visible(page, 'screen-Login')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-Login')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { byTestId, loginWithCode, sandbox } from './support';
+import { byTestId, signInAfresh } from './support';
 
 /** Seeded orders: one waiting for the visit, one whose repair photos were rejected. */
 const VISIT_ORDER = 'GD2026123110401';
@@ -35,11 +35,7 @@ const tomorrowAt = (hour: number) => {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} ${two(hour)}:00`;
 };
 
-test.beforeEach(async ({ page, request }) => {
-  await sandbox.reset(request);
-  await page.goto('/');
-  await loginWithCode(page);
-});
+test.beforeEach(async ({ page, request }) => signInAfresh(page, request));
 
 test('a visit: the time moved, a remark added, signed in at the door, and the order moves on', async ({
   page,

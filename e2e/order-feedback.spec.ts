@@ -1,17 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { byTestId, loginWithCode, openDetail, sandbox } from './support';
+import { byTestId, openDetail, signInAfresh } from './support';
 
 /** Seeded orders: one under repair with two earlier reports, one finished with its photos. */
 const REPAIR_ORDER = 'GD2026123110601';
 const FINISHED_ORDER = 'GD2026123110701';
 
-test.beforeEach(async ({ page, request }) => {
-  await sandbox.reset(request);
-  await page.goto('/');
-  await loginWithCode(page);
-});
+test.beforeEach(async ({ page, request }) => signInAfresh(page, request));
 
 const feedbackScreen = (page: Page) => byTestId(page, 'screen-OrderFeedback');
 

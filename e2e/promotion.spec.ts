@@ -1,14 +1,10 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { byTestId, loginWithCode, openDrawer, sandbox } from './support';
+import { byTestId, openDrawer, sandbox, signInAfresh, visibleTestId, visibleText } from './support';
 
-// Screens further down the stack stay in the page, hidden; only the one on top counts.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const drawer = (page: Page) => visible(page, 'drawer-content');
+const drawer = (page: Page) => visibleTestId(page, 'drawer-content');
 /** What the engineer reads on the screen on top: a text that stands there whole. */
-const text = (page: Page, words: string) =>
-  page.getByText(words, { exact: true }).filter({ visible: true });
 
 /** The README shows this, taken at the phone size the browser tests run at. */
 const shot = (page: Page, name: string) =>
@@ -17,21 +13,17 @@ const shot = (page: Page, name: string) =>
 /** The demo engineer's user id, which the recruiting links carry. */
 const DEMO_USER_ID = 10001;
 
-test.beforeEach(async ({ page, request }) => {
-  await sandbox.reset(request);
-  await page.goto('/');
-  await loginWithCode(page);
-});
+test.beforeEach(async ({ page, request }) => signInAfresh(page, request));
 
 test('the screen-break poster is saved to the album from the uploaded copy', async ({ page }) => {
   await openDrawer(page);
   await drawer(page).getByText('产品培训').click();
-  await expect(visible(page, 'screen-ProductPromotion')).toBeVisible();
-  await text(page, '碎屏险推广').click();
+  await expect(visibleTestId(page, 'screen-ProductPromotion')).toBeVisible();
+  await visibleText(page, '碎屏险推广').click();
 
-  await expect(visible(page, 'screen-PromotionDetail')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-PromotionDetail')).toBeVisible();
   await expect(page.getByRole('heading', { name: '碎屏险' })).toBeVisible();
-  await text(page, '立即分享').click();
+  await visibleText(page, '立即分享').click();
   await expect(byTestId(page, 'poster')).toBeVisible();
   await expect(byTestId(page, 'poster').getByText('闪电维修品质保障')).toBeVisible();
   await expect(byTestId(page, 'poster').getByText('打开支付宝扫一扫')).toBeVisible();
@@ -40,11 +32,11 @@ test('the screen-break poster is saved to the album from the uploaded copy', asy
   await shot(page, 'promotion-poster');
 
   const download = page.waitForEvent('download');
-  await text(page, '保存图片').click();
+  await visibleText(page, '保存图片').click();
   expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
-  await expect(text(page, '保存成功!')).toBeVisible();
+  await expect(visibleText(page, '保存成功!')).toBeVisible();
   // The verdict clears itself three seconds later.
-  await expect(text(page, '保存成功!')).toBeHidden({ timeout: 5000 });
+  await expect(visibleText(page, '保存成功!')).toBeHidden({ timeout: 5000 });
 });
 
 test('介绍师傅 hands WeChat the recruiting link with the engineer’s id', async ({
@@ -53,11 +45,11 @@ test('介绍师傅 hands WeChat the recruiting link with the engineer’s id', a
 }) => {
   await openDrawer(page);
   await drawer(page).getByText('介绍师傅').click();
-  await expect(visible(page, 'screen-Hlwpromotion')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-Hlwpromotion')).toBeVisible();
   await expect(page.getByRole('heading', { name: '介绍师傅' })).toBeVisible();
 
   await page.getByRole('button', { name: '微信好友', exact: true }).click();
-  await expect(visible(page, 'wechat-simulator')).toContainText('模拟分享到微信好友');
+  await expect(visibleTestId(page, 'wechat-simulator')).toContainText('模拟分享到微信好友');
   const shares = (await sandbox.sdkCalls(request)).filter(
     (call) => call.sdk === 'wechat' && call.action === 'shareWebpage',
   );
@@ -79,30 +71,30 @@ test('the referral banner opens the campaign, whose reward is withdrawn', async 
   await expect(banner).toBeInViewport({ timeout: 15_000 });
   await banner.click();
 
-  await expect(visible(page, 'screen-Activity')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-Activity')).toBeVisible();
   await expect(byTestId(page, 'activity-now-money')).toHaveText('50');
   await expect(byTestId(page, 'activity-total-get')).toContainText('100元');
-  await expect(text(page, '周**')).toBeVisible();
+  await expect(visibleText(page, '周**')).toBeVisible();
 
   // A browser without a share sheet shows what the phone's sheet would offer.
-  await text(page, '立即邀请师傅').click();
-  const sheet = visible(page, 'share-simulator');
+  await visibleText(page, '立即邀请师傅').click();
+  const sheet = visibleTestId(page, 'share-simulator');
   await expect(sheet).toContainText('禾岚维招募师傅啦！');
   await expect(sheet).toContainText(
     `?promotionId=${DEMO_USER_ID}&promotionType=2&source=ENGINEERS_APP&promotionNo=HLW8X2K`,
   );
-  await visible(page, 'share-simulator-confirm').click();
+  await visibleTestId(page, 'share-simulator-confirm').click();
   await expect(sheet).toBeHidden();
 
-  await text(page, '去提现').click();
-  await expect(text(page, '恭喜，提交成功')).toBeVisible();
-  await text(page, '确定').click();
-  await expect(text(page, '恭喜，提交成功')).toBeHidden();
+  await visibleText(page, '去提现').click();
+  await expect(visibleText(page, '恭喜，提交成功')).toBeVisible();
+  await visibleText(page, '确定').click();
+  await expect(visibleText(page, '恭喜，提交成功')).toBeHidden();
   // The totals are those of the first load.
   await expect(byTestId(page, 'activity-total-get')).toContainText('100元');
 
-  await text(page, '活动规则').click();
-  await expect(text(page, '一、活动时间')).toBeVisible();
-  await visible(page, 'activity-rules-close').click();
-  await expect(text(page, '一、活动时间')).toBeHidden();
+  await visibleText(page, '活动规则').click();
+  await expect(visibleText(page, '一、活动时间')).toBeVisible();
+  await visibleTestId(page, 'activity-rules-close').click();
+  await expect(visibleText(page, '一、活动时间')).toBeHidden();
 });

@@ -2,14 +2,17 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { PICTURE } from '../sandbox/src/picture';
-import { byTestId, loginWithCode, openDrawer, sandbox } from './support';
+import {
+  byTestId,
+  loginWithCode,
+  openDrawer,
+  sandbox,
+  visibleTestId,
+  visibleText,
+} from './support';
 
-// Screens further down the stack stay in the page, hidden; only the one on top counts.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const text = (page: Page, words: string) =>
-  page.getByText(words, { exact: true }).filter({ visible: true });
 const wheelRow = (page: Page, column: string, words: string) =>
-  visible(page, column).getByText(words, { exact: true });
+  visibleTestId(page, column).getByText(words, { exact: true });
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -17,14 +20,14 @@ test.beforeEach(async ({ request }) => {
 
 /** Taps a photo tile, chooses 相册 and picks a picture in the browser's file dialog. */
 async function pickPhoto(page: Page, tile: string) {
-  await visible(page, tile).click();
-  const sheet = visible(page, 'store-chooser');
+  await visibleTestId(page, tile).click();
+  const sheet = visibleTestId(page, 'store-chooser');
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     sheet.getByText('相册').click(),
   ]);
   await chooser.setFiles({ name: `${tile}.png`, mimeType: 'image/png', buffer: PICTURE });
-  await expect(visible(page, `${tile}-image`)).toBeVisible();
+  await expect(visibleTestId(page, `${tile}-image`)).toBeVisible();
   await expect(byTestId(page, 'loading')).toBeHidden();
 }
 
@@ -34,23 +37,23 @@ test('a new store: from the drawer through the application to its waiting page',
   await page.goto('/');
   await loginWithCode(page);
   await openDrawer(page);
-  await text(page, '门店共创').click();
-  await expect(visible(page, 'screen-MyStoreList')).toBeVisible();
-  await expect(text(page, '深圳市福田区禾岚数码维修店')).toBeVisible();
+  await visibleText(page, '门店共创').click();
+  await expect(visibleTestId(page, 'screen-MyStoreList')).toBeVisible();
+  await expect(visibleText(page, '深圳市福田区禾岚数码维修店')).toBeVisible();
   await page.screenshot({ path: 'docs/screenshots/stores.png', animations: 'disabled' });
 
-  await text(page, '继续添加').click();
-  await expect(visible(page, 'screen-MyStore')).toBeVisible();
+  await visibleText(page, '继续添加').click();
+  await expect(visibleTestId(page, 'screen-MyStore')).toBeVisible();
   await pickPhoto(page, 'store-licence');
-  await expect(visible(page, 'store-companyName')).toHaveValue('深圳市宝安区禾岚维修服务部');
-  await expect(visible(page, 'store-creditCode')).toHaveValue('92440300MA5F8XXX1K');
+  await expect(visibleTestId(page, 'store-companyName')).toHaveValue('深圳市宝安区禾岚维修服务部');
+  await expect(visibleTestId(page, 'store-creditCode')).toHaveValue('92440300MA5F8XXX1K');
 
-  await text(page, '请选择所在区域').click();
+  await visibleText(page, '请选择所在区域').click();
   await wheelRow(page, 'store-area-picker-wheels-column-0', '广东省').click();
   await wheelRow(page, 'store-area-picker-wheels-column-1', '深圳市').click();
   await wheelRow(page, 'store-area-picker-wheels-column-2', '宝安区').click();
-  await visible(page, 'store-area-picker-confirm').click();
-  await expect(text(page, '广东省 深圳市 宝安区')).toBeVisible();
+  await visibleTestId(page, 'store-area-picker-confirm').click();
+  await expect(visibleText(page, '广东省 深圳市 宝安区')).toBeVisible();
   await page
     .getByPlaceholder('请输入详细地址')
     .filter({ visible: true })
@@ -58,11 +61,11 @@ test('a new store: from the drawer through the application to its waiting page',
   await pickPhoto(page, 'store-id-front');
   await pickPhoto(page, 'store-id-back');
 
-  await text(page, '提交审核').click();
-  await expect(text(page, '提交门店需要您同意以下内容')).toBeVisible();
-  await text(page, '同意并继续').click();
+  await visibleText(page, '提交审核').click();
+  await expect(visibleText(page, '提交门店需要您同意以下内容')).toBeVisible();
+  await visibleText(page, '同意并继续').click();
 
-  await expect(visible(page, 'screen-MyStoreList')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-MyStoreList')).toBeVisible();
   const newest = page
     .locator('[data-testid^="store-card-"]:visible')
     .filter({ hasText: '西乡街道宝源路168号' })
@@ -70,5 +73,5 @@ test('a new store: from the drawer through the application to its waiting page',
     .first();
   await expect(newest).toBeVisible();
   await newest.click();
-  await expect(text(page, '添加多个门店可解锁更多权益哟~')).toBeVisible();
+  await expect(visibleText(page, '添加多个门店可解锁更多权益哟~')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { byTestId, loginWithCode, openDrawer, sandbox } from './support';
+import { byTestId, openDrawer, sandbox, signInAfresh } from './support';
 
 const VISIT_ORDER = 'GD2026123110401';
 
@@ -17,11 +17,7 @@ function pageErrors(page: Page) {
   return errors;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await sandbox.reset(request);
-  await page.goto('/');
-  await loginWithCode(page);
-});
+test.beforeEach(async ({ page, request }) => signInAfresh(page, request));
 
 async function openVisitOrder(page: Page) {
   await page.goto('/demo?preview=workbench');
