@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  callBodies,
-  cardIdsOf,
-  currentRoute,
-  installSandbox,
-  openRecords,
-  placePopovers,
-  tapRecordTab,
-} from '@/test-kit';
+import { currentRoute, installSandbox, placePopovers } from '@/test-kit';
+import { callBodies, cardIdsOf, openRecords, tapRecordTab } from '@/test-kit/record-screens';
 
 const sandbox = installSandbox();
 placePopovers();

@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  callBodies,
-  cardIdsOf,
   chooseMenuEntry,
   currentRoute,
   installSandbox,
   NEWCOMER_PHONE,
   openMenu,
-  openRecords,
   placePopovers,
   recordToasts,
   settle,
 } from '@/test-kit';
 import { pullToRefresh, scrollToEnd } from '@/test-kit/actions';
+import { callBodies, cardIdsOf, openRecords } from '@/test-kit/record-screens';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

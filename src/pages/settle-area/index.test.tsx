@@ -4,15 +4,14 @@ import { WORKBENCH_CALLS } from '@/components/drawer-content/testing';
 import {
   currentRoute,
   fakes,
-  fromSettleForm,
   installSandbox,
-  isChecked,
   NEWCOMER_PHONE,
   press,
   recordToasts,
   renderRoute,
   stackNames,
 } from '@/test-kit';
+import { fromSettleForm, isChecked } from '@/test-kit/settle-pickers';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

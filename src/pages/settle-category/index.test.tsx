@@ -2,15 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   currentRoute,
-  fromSettleForm,
   installSandbox,
-  isChecked,
   NEWCOMER_PHONE,
   press,
   recordToasts,
   renderRoute,
   stackNames,
 } from '@/test-kit';
+import { fromSettleForm, isChecked } from '@/test-kit/settle-pickers';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  callBodies,
-  cardIdsOf,
   chooseMenuEntry,
   currentRoute,
   installSandbox,
   openMenu,
-  openRecords,
   placePopovers,
   recordToasts,
   settle,
-  tapRecordTab,
   withdrawalRecord,
 } from '@/test-kit';
+import { callBodies, cardIdsOf, openRecords, tapRecordTab } from '@/test-kit/record-screens';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

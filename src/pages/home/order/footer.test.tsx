@@ -2,15 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerDialog,
-  BOND_TOP_UP_DIALOG,
-  confirmTaking,
   currentRoute,
   fakes,
   installSandbox,
   openDetail,
   orderOf,
   press,
-  receiveRefusalDialog,
   recordDialogs,
   recordToasts,
   SEEDED_ORDERS,
@@ -19,6 +16,7 @@ import {
   topHeader,
   workNoOf,
 } from '@/test-kit';
+import { BOND_TOP_UP_DIALOG, confirmTaking, receiveRefusalDialog } from '@/test-kit/take-order';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

@@ -2,11 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerDialog,
-  BOND_TOP_UP_DIALOG,
   currentRoute,
   installSandbox,
   press,
-  receiveRefusalDialog,
   recordDialogs,
   recordToasts,
   renderRoute,
@@ -14,6 +12,7 @@ import {
   stackNames,
 } from '@/test-kit';
 import { workNoOf } from '@/test-kit/records';
+import { BOND_TOP_UP_DIALOG, receiveRefusalDialog } from '@/test-kit/take-order';
 
 import { ruleRows } from './rule-rows';
 

@@ -6,12 +6,9 @@ import type { WorkOrder } from '@/api/work-order';
 import { updataStatus } from '@/store';
 import {
   answerDialog,
-  BOND_TOP_UP_DIALOG,
-  confirmTaking,
   currentRoute,
   fakes,
   installSandbox,
-  receiveRefusalDialog,
   recordDialogs,
   recordToasts,
   renderInStack,
@@ -19,6 +16,7 @@ import {
 } from '@/test-kit';
 import { orderListRow, orderRecord, SEEDED_ORDERS, workNoOf } from '@/test-kit/records';
 import type { OrderOptions, SandboxOrder } from '@/test-kit/records';
+import { BOND_TOP_UP_DIALOG, confirmTaking, receiveRefusalDialog } from '@/test-kit/take-order';
 
 import { OrderCard } from '.';
 import type { OrderCardProps } from '.';
