@@ -86,4 +86,8 @@ export const colors = {
   /** The closed "立即提现", and its title. */
   closedWithdraw: '#F0F0F0',
   closedWithdrawTitle: '#CDCDCD',
+  /** The blue of a money record's links: its order number and "查看" of its vouchers. */
+  recordLink: '#0091FF',
+  /** The dots of pages not in front. */
+  pageDot: '#DCDCDC',
 } as const;
