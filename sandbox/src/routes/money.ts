@@ -3,6 +3,7 @@ import { refuse } from '../envelope';
 import type { MoneyBook } from '../seed/money';
 import { decryptPaymentPassword, PAYMENT_PUBLIC_KEY } from '../seed/payment-key';
 import { displayTime } from '../seed/time';
+import { STORAGE_PATH } from '../storage';
 import { book, fen, inMonth, numberList, oneOf, page, profile, route } from './helpers';
 import type { RouteContext, RouteDef } from './types';
 
@@ -28,6 +29,18 @@ function detail(context: RouteContext, code: string) {
   const found = money(context).details.get(`${code}:${byId(context.input)}`);
   if (!found) refuse('记录不存在');
   return found;
+}
+
+/** A deduction's vouchers go out as full addresses on the sandbox's storage. */
+function withVoucherAddresses(context: RouteContext, found: Record<string, unknown>) {
+  const attach = found.violationsAttach;
+  if (!Array.isArray(attach)) return found;
+  return {
+    ...found,
+    violationsAttach: attach.map((item: { url: string }) => ({
+      url: item.url.startsWith('/') ? `${context.origin}${STORAGE_PATH}${item.url}` : item.url,
+    })),
+  };
 }
 
 function flowList(context: RouteContext, type: 1 | 2 | 4) {
@@ -206,7 +219,7 @@ export const moneyRoutes: RouteDef[] = [
     'GET',
     `${WALLET}/financialDeduction/getFinancialDeductionById`,
     { id: 'integer' },
-    (context) => detail(context, 'deduction'),
+    (context) => withVoucherAddresses(context, detail(context, 'deduction')!),
   ),
   route(
     'GET',

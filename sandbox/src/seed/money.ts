@@ -9,6 +9,7 @@ import {
   withdrawalRecord,
 } from '../records/money';
 import type { Deduction, MoneyRow, Withdrawal } from '../records/money';
+import { seedFlowDetails } from './flow-details';
 import { DAY, displayTime, monthOf } from './time';
 
 export type { MoneyRow } from '../records/money';
@@ -97,6 +98,7 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
       violationsAttach: [{ url: `/violation/${row.id}-1.jpg` }],
     });
   }
+  if (settled) seedFlowDetails(details);
   const appeals = new Map<number, Record<string, unknown>>();
   if (settled) {
     appeals.set(5002, {
