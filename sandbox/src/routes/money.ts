@@ -31,12 +31,17 @@ function detail(context: RouteContext, code: string) {
   return found;
 }
 
-/** A deduction's vouchers go out as full addresses on the sandbox's storage. */
-function withVoucherAddresses(context: RouteContext, found: Record<string, unknown>) {
-  const attach = found.violationsAttach;
-  if (!Array.isArray(attach)) return found;
+/**
+ * A deduction's detail: its state as the list holds it now (an appeal moves it), and its
+ * vouchers as full addresses on the sandbox's storage.
+ */
+function deductionDetail(context: RouteContext) {
+  const found = detail(context, 'deduction')!;
+  const row = money(context).deductions.find((item) => item.id === found.id);
+  const attach = Array.isArray(found.violationsAttach) ? found.violationsAttach : [];
   return {
     ...found,
+    ...(row ? { status: row.status } : {}),
     violationsAttach: attach.map((item: { url: string }) => ({
       url: item.url.startsWith('/') ? `${context.origin}${STORAGE_PATH}${item.url}` : item.url,
     })),
@@ -219,7 +224,7 @@ export const moneyRoutes: RouteDef[] = [
     'GET',
     `${WALLET}/financialDeduction/getFinancialDeductionById`,
     { id: 'integer' },
-    (context) => withVoucherAddresses(context, detail(context, 'deduction')!),
+    deductionDetail,
   ),
   route(
     'GET',

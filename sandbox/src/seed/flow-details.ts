@@ -63,7 +63,10 @@ export function seedFlowDetails(details: Map<string, Record<string, unknown>>) {
   }
   for (const [id, urls] of Object.entries(VOUCHERS)) {
     const found = details.get(`deduction:${id}`);
-    if (found) found.violationsAttach = urls.map((url) => ({ url }));
+    if (!found) continue;
+    found.violationsAttach = urls.map((url) => ({ url }));
+    // A deduction's detail names the work order its order number links to.
+    found.workNo ??= String(found.orderNo).replace(/^DD/, 'GD');
   }
 }
 
