@@ -103,7 +103,7 @@ test('with the bond due: pay it through Alipay, see it paid, page its record and
   // A card opens the change's details.
   await cards(page).first().click();
   await expect(visible(page, 'screen-FlowDetails')).toBeVisible();
-  await expect(visible(page, 'route-param-title')).toHaveText('"保证金详情"');
+  await expect(text(page, '保证金详情')).toBeVisible();
 });
 
 test('the return: the rules sheet, the reversed confirmation, the application, then the return under way', async ({
