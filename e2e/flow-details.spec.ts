@@ -62,6 +62,7 @@ test('a deduction from its message: the order link, "说明", and the vouchers c
 
   await expect(visible(page, 'screen-FlowDetails')).toBeVisible();
   await expect(text(page, '违规详情')).toBeVisible();
+  await expect(row(page, '添加时间')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   await expect(row(page, '违规状态')).toHaveText('待确认');
   await expect(row(page, '违规原因')).toHaveText('超时上门');
   await expect(row(page, '说明')).toHaveText('超时未上门，按平台规则扣款');

@@ -33,6 +33,7 @@ test('a deduction sends its state, work order and vouchers as full addresses the
   for (const [id, urls] of Object.entries(VOUCHERS)) {
     const { model } = await get(DEDUCTION, { id });
     expect(model.workNo).toMatch(/^GD/);
+    expect(model.gmtCreated).toMatch(/^\d{4}-\d\d-\d\d /);
     expect(model.violationsAttach).toHaveLength(urls.length);
     for (const { url } of model.violationsAttach as { url: string }[]) {
       expect(url).toMatch(/^http:\/\/.+\/violation\/\d+-\d\.png$/);

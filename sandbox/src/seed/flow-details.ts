@@ -53,8 +53,14 @@ function detailOf(code: string, id: number, changeType: number, index: number) {
   };
 }
 
-/** Adds the details above to the book's details, keyed "code:id". */
-export function seedFlowDetails(details: Map<string, Record<string, unknown>>) {
+/**
+ * Adds the details above to the book's details, keyed "code:id", and gives the deductions'
+ * details their vouchers, their work order and the times of their rows.
+ */
+export function seedFlowDetails(
+  details: Map<string, Record<string, unknown>>,
+  deductions: readonly { id: number; time?: unknown; status?: unknown }[] = [],
+) {
   let index = 0;
   for (const [code, ids] of Object.entries(FLOW_DETAIL_IDS)) {
     for (const [changeType, id] of Object.entries(ids)) {
@@ -67,6 +73,12 @@ export function seedFlowDetails(details: Map<string, Record<string, unknown>>) {
     found.violationsAttach = urls.map((url) => ({ url }));
     // A deduction's detail names the work order its order number links to.
     found.workNo ??= String(found.orderNo).replace(/^DD/, 'GD');
+    const row = deductions.find((item) => item.id === Number(id));
+    if (row) {
+      found.gmtCreated = row.time;
+      // Issued or cancelled when it was found, as far as the demo is concerned.
+      found.auditTime = Number(row.status) >= 3 ? row.time : null;
+    }
   }
 }
 

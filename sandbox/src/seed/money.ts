@@ -98,7 +98,7 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
       violationsAttach: [{ url: `/violation/${row.id}-1.jpg` }],
     });
   }
-  if (settled) seedFlowDetails(details);
+  if (settled) seedFlowDetails(details, deductions);
   const appeals = new Map<number, Record<string, unknown>>();
   if (settled) {
     appeals.set(5002, {

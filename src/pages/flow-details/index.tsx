@@ -60,7 +60,11 @@ export default function FlowDetails({ navigation, route }: ScreenProps<'FlowDeta
   // The record is kept with the query it answered, so a page given another record by a new
   // opening never shows, or acts on, the one before.
   const [loaded, setLoaded] = useState<{ key: string; detail: FlowDetail | undefined }>();
-  const [vouchers, setVouchers] = useState<readonly string[] | null>(null);
+  // The pictures stay while the viewer fades out; only its visibility goes at once.
+  const [vouchers, setVouchers] = useState<{ urls: readonly string[]; visible: boolean }>({
+    urls: [],
+    visible: false,
+  });
   useGateway(fetchDetail, {
     manual: !called,
     // The query goes out as it came; the gateway answers a record it cannot find itself.
@@ -136,7 +140,7 @@ export default function FlowDetails({ navigation, route }: ScreenProps<'FlowDeta
               row={row}
               onPress={
                 row.violationsAttach?.length
-                  ? () => setVouchers(row.violationsAttach ?? [])
+                  ? () => setVouchers({ urls: row.violationsAttach ?? [], visible: true })
                   : undefined
               }
             />
@@ -159,9 +163,9 @@ export default function FlowDetails({ navigation, route }: ScreenProps<'FlowDeta
       ) : null}
       {isFirm ? <WithdrawalProcess style={styles.process} testID="flow-process" /> : null}
       <VoucherViewer
-        urls={vouchers ?? []}
-        visible={vouchers !== null}
-        onClose={() => setVouchers(null)}
+        urls={vouchers.urls}
+        visible={vouchers.visible}
+        onClose={() => setVouchers((shown) => ({ ...shown, visible: false }))}
       />
     </HlwScreen>
   );
