@@ -75,6 +75,9 @@ test('a deduction from its message: the order link, "说明", and the vouchers c
   await expect(viewer).toBeVisible();
   await expect(visible(page, 'voucher-viewer-picture-0')).toBeVisible();
   await expect(visible(page, 'voucher-viewer-dot-1')).toBeVisible();
+  // Once the fade is over (a look for whoever changes the viewer; not in the README).
+  await expect(viewer).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'e2e/artifacts/voucher-viewer.png', animations: 'disabled' });
   // The picture is the sandbox's own drawing, served from its storage.
   const picture = await visible(page, 'voucher-viewer-picture-0')
     .locator('img')
