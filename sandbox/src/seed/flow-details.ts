@@ -104,9 +104,9 @@ export function voucherPicture(key: string): Buffer {
     for (let x = 0; x < width; x++) {
       const frame = x < 10 || y < 10 || x >= width - 10 || y >= height - 10;
       // Five lines of "text", each of its own length.
-      const line = Math.floor((y - 50) / 30);
+      const textLine = Math.floor((y - 50) / 30);
       const text =
-        y >= 50 && y < 200 && (y - 50) % 30 < 10 && x >= 40 && x < 250 - ((line * 37) % 90);
+        y >= 50 && y < 200 && (y - 50) % 30 < 10 && x >= 40 && x < 250 - ((textLine * 37) % 90);
       const badge = (x - 270) ** 2 + (y - 45) ** 2 < 18 ** 2;
       const [r, g, b] = frame || text || badge ? ink : paper;
       line[1 + x * 3] = r;
