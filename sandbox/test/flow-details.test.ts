@@ -1,5 +1,6 @@
 import { APP, MAINTAINER } from '../../src/api/paths';
-import { FLOW_DETAIL_IDS, VOUCHERS } from '../src/seed/flow-details';
+import { DEDUCTIONS_WITHOUT_VOUCHERS } from '../src/seed/appeals';
+import { FLOW_DETAIL_IDS } from '../src/seed/flow-details';
 import { signedInClient } from './signed-in-client';
 
 const WALLET = `${APP}/wallet`;
@@ -30,11 +31,12 @@ test('an unknown record and a malformed id are refused', async () => {
 });
 
 test('a deduction sends its state, work order and vouchers as full addresses the storage serves', async () => {
-  for (const [id, urls] of Object.entries(VOUCHERS)) {
+  const counts: Record<number, number> = {};
+  for (const { id } of sandbox.world.state.books.get(10001)!.money.deductions) {
     const { model } = await get(DEDUCTION, { id });
+    counts[id] = model.violationsAttach.length;
     expect(model.workNo).toMatch(/^GD/);
     expect(model.gmtCreated).toMatch(/^\d{4}-\d\d-\d\d /);
-    expect(model.violationsAttach).toHaveLength(urls.length);
     for (const { url } of model.violationsAttach as { url: string }[]) {
       expect(url).toMatch(/^http:\/\/.+\/violation\/\d+-\d\.png$/);
       const picture = await sandbox.app.inject({ url: new URL(url).pathname });
@@ -43,6 +45,9 @@ test('a deduction sends its state, work order and vouchers as full addresses the
       expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG');
     }
   }
+  expect(counts[5001]).toBe(2);
+  for (const id of DEDUCTIONS_WITHOUT_VOUCHERS) expect(counts[id]).toBe(0);
+  expect(counts[5002]).toBe(1);
   const states = [];
   for (const id of [5001, 5002, 5003, 5004])
     states.push((await get(DEDUCTION, { id })).model.status);

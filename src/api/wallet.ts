@@ -3,12 +3,16 @@ import { APP } from './paths';
 import {
   readBoolean,
   readId,
+  readKey,
   readList,
+  readNumber,
   readNumeric,
+  readOneOf,
   readRecord,
   readReply,
   readText,
 } from './read';
+import type { Reader } from './read';
 import type { ApiResponse, PageQuery, PageResult } from './types';
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
@@ -131,7 +135,8 @@ export interface DeductionAppealDetail {
   auditTime?: string | null;
   appealTime?: string | null;
   remark?: string | null;
-  attachmentList?: Attachment[];
+  /** A photo may come without the file's name. */
+  attachmentList?: { url: string; name?: string }[];
 }
 
 export interface DissentRecord {
@@ -144,8 +149,9 @@ export interface DissentRecord {
 }
 
 export interface DissentDetail {
-  id: number;
-  auditStatus: 1 | 2 | 3 | 4;
+  id: number | string;
+  /** 1 to 4; another number is a state this app has no words for. */
+  auditStatus: number;
   expectAmount: number;
   auditRemark?: string | null;
   auditTime?: string | null;
@@ -168,7 +174,7 @@ export interface DissentSubmission {
   reason: string;
   workNo: string;
   orderNo: string;
-  id: number | null;
+  id: number | string | null;
 }
 
 type Category = { categoryType: number };
@@ -278,17 +284,39 @@ export const getFinancialDeductionById = (params: ById): Read<FlowDetail> =>
   apiClient
     .get(`${APP}/wallet/financialDeduction/getFinancialDeductionById`, { params })
     .then(readReply(readFlowDetail));
-export const getEchoAppealDetailById = (params: ById): Reply<DeductionAppealDetail> =>
-  apiClient.get(`${APP}/wallet/financialDeduction/getEchoAppealDetailById`, { params });
 export const saveFinancialDeductionById = (
   body: ById & { attachmentList: Attachment[]; remark: string },
 ): Reply => apiClient.post(`${APP}/wallet/financialDeduction/saveFinancialDeductionById`, body);
-export const checkIsSubmit = (params: BothNos): Reply<StatusModel> =>
-  apiClient.get(`${APP}/order/dissent/audit/checkIsSubmit`, { params });
-export const objectionDetail = (params: BothNos): Reply<DissentDetail | null> =>
-  apiClient.get(`${APP}/order/dissent/audit/getDetailByOrderNo`, { params });
-export const objectionSubmit = (body: DissentSubmission): Reply<StatusModel> =>
-  apiClient.post(`${APP}/order/dissent/audit/submit`, body);
+// The settlement dissent's calls: a dissent's stored photo without a path is dropped, and
+// an amount or state of the wrong type is absent rather than shown as "NaN".
+const readStoredFile = readRecord<{ url: string; name?: string }>(
+  { url: readText, name: readText },
+  ['url'],
+);
+const readAttachment: Reader<Attachment | undefined> = (value) => {
+  const file = readStoredFile(value);
+  return file && { url: file.url, name: file.name ?? '' };
+};
+const readDissentDetail = readRecord<Partial<DissentDetail>>({
+  id: readKey,
+  auditStatus: readNumber,
+  expectAmount: readNumeric,
+  auditRemark: readText,
+  auditTime: readText,
+  submitTime: readText,
+  reason: readText,
+  attachments: readList(readAttachment),
+});
+export const checkIsSubmit = (params: BothNos): Read<Partial<StatusModel>> =>
+  apiClient
+    .get(`${APP}/order/dissent/audit/checkIsSubmit`, { params })
+    .then(readReply(readStatusModel));
+export const objectionDetail = (params: BothNos): Read<Partial<DissentDetail>> =>
+  apiClient
+    .get(`${APP}/order/dissent/audit/getDetailByOrderNo`, { params })
+    .then(readReply(readDissentDetail));
+export const objectionSubmit = (body: DissentSubmission): Read<Partial<StatusModel>> =>
+  apiClient.post(`${APP}/order/dissent/audit/submit`, body).then(readReply(readStatusModel));
 export const objectionPageQuery = (
   body: MoneyListKeys & { statusList: number[] },
 ): Reply<PageResult<DissentRecord>> => apiClient.post(`${APP}/order/dissent/audit/pageQuery`, body);
@@ -317,3 +345,21 @@ export const verifyIdentity = (body: {
   engineerIdNo: string;
 }): Read<Partial<StatusModel>> =>
   apiClient.post(`${APP}/PaymentPassword/verifyIdentity`, body).then(readReply(readStatusModel));
+
+// The deduction appeal: its detail is read where it enters, so a status, an outcome or an
+// amount of the wrong type is absent (an appeal without a known state stays open to filing,
+// an amount shows empty) and a photo without a storage path is dropped.
+const readAppealDetail = readRecord<DeductionAppealDetail>({
+  status: readNumeric,
+  processResult: (value) => readOneOf(1, 2, 3)(readNumeric(value)),
+  actualAmount: readNumeric,
+  processRemark: readText,
+  auditTime: readText,
+  appealTime: readText,
+  remark: readText,
+  attachmentList: readList(readStoredFile),
+});
+export const getEchoAppealDetailById = (params: ById): Read<DeductionAppealDetail> =>
+  apiClient
+    .get(`${APP}/wallet/financialDeduction/getEchoAppealDetailById`, { params })
+    .then(readReply(readAppealDetail));

@@ -75,6 +75,15 @@ function attachments(value: unknown, field: string) {
   return value as { url: string; name?: string }[];
 }
 
+/** A stored file's path; a file of the phone or any full address (it has a scheme) is none. */
+const isStoragePath = (url: string) => !/^[a-z][\w+.-]*:/i.test(url);
+
+/** A new dissent's id: one above every id on file, so a seeded one is never taken twice. */
+function nextDissentId(dissents: Map<string, Record<string, unknown>>): number {
+  const ids = [...dissents.values()].map((row) => Number(row.id) || 0);
+  return Math.max(7000, ...ids) + 1;
+}
+
 function findBill(context: RouteContext, billId: unknown) {
   const bill = money(context).bills.find(
     (row) => String((row.bill as { billId: number }).billId) === String(billId),
@@ -246,11 +255,16 @@ export const moneyRoutes: RouteDef[] = [
       if (!deduction) refuse('扣款记录不存在');
       const existing = money(context).appeals.get(id);
       if (existing && Number(existing.status) > 1) refuse('该扣款已提交申诉');
+      // Only a deduction still awaiting the engineer's confirmation takes an appeal.
+      if (deduction!.status !== 1) refuse('该扣款当前状态不可申诉');
+      const photos = attachments(context.input.attachmentList, 'attachmentList');
+      // Evidence is kept by storage path, as for a dissent.
+      if (photos.some((photo) => !isStoragePath(photo.url))) refuse('参数attachmentList格式错误');
       money(context).appeals.set(id, {
         status: 2,
         appealTime: displayTime(Date.now()),
         remark: context.input.remark,
-        attachmentList: attachments(context.input.attachmentList, 'attachmentList'),
+        attachmentList: photos,
       });
       deduction!.status = 2;
       return true;
@@ -292,9 +306,15 @@ export const moneyRoutes: RouteDef[] = [
       if (!found || found.status !== 'FINISH') refuse('订单完成后才可申请结算异议');
       const existing = money(context).dissents.get(workNo);
       if (existing && existing.auditStatus !== 4) refuse('该订单已提交过结算异议');
+      // A rejected dissent is corrected under its own id; a first one comes without any.
+      if (existing && String(input.id) !== String(existing.id)) refuse('异议记录不存在');
+      if (!existing && input.id !== undefined && input.id !== null) refuse('异议记录不存在');
+      // Evidence is kept by storage path: a file of the phone (or any full address) is no photo.
+      const files = attachments(input.attachments, 'attachments');
+      if (files.some((file) => !isStoragePath(file.url))) refuse('参数attachments格式错误');
       const now = Date.now();
       money(context).dissents.set(workNo, {
-        id: existing?.id ?? 7000 + money(context).dissents.size + 1,
+        id: existing?.id ?? nextDissentId(money(context).dissents),
         month: displayTime(now).slice(0, 7),
         auditStatus: 1,
         orderNo: input.orderNo,
@@ -304,7 +324,7 @@ export const moneyRoutes: RouteDef[] = [
         gmtCreated: displayTime(now),
         submitTime: displayTime(now),
         reason: input.reason,
-        attachments: attachments(input.attachments, 'attachments'),
+        attachments: files,
       });
       return { status: true };
     },

@@ -8,7 +8,7 @@ import { DAY, displayTime } from './time';
  * - withdrawable 1901.. for the change types 1, 2, 3, 4, 7;
  * - in transit 2901.. for 1 to 4; pending settlement 4901.. for 1 to 5;
  * - bond 3901.. for 1 to 8.
- * Deductions are the list's own (5001..); the seed gives some of them vouchers.
+ * Deductions are the list's own (5001..); 5001 gets a second voucher.
  */
 export const FLOW_DETAIL_IDS = {
   withdrawable: { 1: 1901, 2: 1902, 3: 1903, 4: 1904, 7: 1907 },
@@ -17,13 +17,10 @@ export const FLOW_DETAIL_IDS = {
   bond: { 1: 3901, 2: 3902, 3: 3903, 4: 3904, 5: 3905, 6: 3906, 7: 3907, 8: 3908 },
 } as const;
 
-/** The deductions' vouchers by id: two for 5001, one for 5002 to 5004, none for 5005. */
-export const VOUCHERS: Record<number, string[]> = {
-  5001: ['/violation/5001-1.png', '/violation/5001-2.png'],
-  5002: ['/violation/5002-1.png'],
-  5003: ['/violation/5003-1.png'],
-  5004: ['/violation/5004-1.png'],
-  5005: [],
+/** A deduction whose detail holds two voucher pictures, so the viewer has pages to swipe. */
+export const TWO_VOUCHERS = {
+  id: 5001,
+  urls: ['/violation/5001-1.png', '/violation/5001-2.png'],
 };
 
 const BASE = Date.UTC(2026, 11, 20, 2);
@@ -67,18 +64,16 @@ export function seedFlowDetails(
       details.set(`${code}:${id}`, detailOf(code, id, Number(changeType), index++));
     }
   }
-  for (const [id, urls] of Object.entries(VOUCHERS)) {
-    const found = details.get(`deduction:${id}`);
+  for (const row of deductions) {
+    const found = details.get(`deduction:${row.id}`);
     if (!found) continue;
-    found.violationsAttach = urls.map((url) => ({ url }));
+    if (row.id === TWO_VOUCHERS.id)
+      found.violationsAttach = TWO_VOUCHERS.urls.map((url) => ({ url }));
     // A deduction's detail names the work order its order number links to.
     found.workNo ??= String(found.orderNo).replace(/^DD/, 'GD');
-    const row = deductions.find((item) => item.id === Number(id));
-    if (row) {
-      found.gmtCreated = row.time;
-      // Issued or cancelled when it was found, as far as the demo is concerned.
-      found.auditTime = Number(row.status) >= 3 ? row.time : null;
-    }
+    found.gmtCreated = row.time;
+    // Issued or cancelled when it was found, as far as the demo is concerned.
+    found.auditTime = Number(row.status) >= 3 ? row.time : null;
   }
 }
 

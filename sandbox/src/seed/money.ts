@@ -9,6 +9,8 @@ import {
   withdrawalRecord,
 } from '../records/money';
 import type { Deduction, MoneyRow, Withdrawal } from '../records/money';
+import { appealDeductions, DEDUCTIONS_WITHOUT_VOUCHERS, seedAppeals } from './appeals';
+import { seedDissents } from './dissents';
 import { seedFlowDetails } from './flow-details';
 import { DAY, displayTime, monthOf } from './time';
 
@@ -91,33 +93,18 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
         }),
       )
     : [];
+  if (settled) deductions.push(...appealDeductions(now));
   for (const row of deductions) {
     details.set(`deduction:${row.id}`, {
       ...flowDetailRecord({ ...row, diffMoney: -row.money, currentAmount: 0 }, 'deduction'),
       violationsName: row.violationsName,
-      violationsAttach: [{ url: `/violation/${row.id}-1.jpg` }],
+      violationsAttach: DEDUCTIONS_WITHOUT_VOUCHERS.includes(row.id)
+        ? []
+        : [{ url: `/violation/${row.id}-1.png` }],
     });
   }
   if (settled) seedFlowDetails(details, deductions);
-  const appeals = new Map<number, Record<string, unknown>>();
-  if (settled) {
-    appeals.set(5002, {
-      status: 2,
-      appealTime: displayTime(now - DAY),
-      remark: '当天暴雨交通管制，已提前告知用户',
-      attachmentList: [{ url: '/appeal/5002-1.jpg', name: 'traffic.jpg' }],
-    });
-    appeals.set(5003, {
-      status: 4,
-      processResult: 3,
-      actualAmount: 1000,
-      processRemark: '情况属实，减半扣款',
-      auditTime: displayTime(now - DAY),
-      appealTime: displayTime(now - 2 * DAY),
-      remark: '照片已补传',
-      attachmentList: [],
-    });
-  }
+  const appeals = settled ? seedAppeals(now) : new Map<number, Record<string, unknown>>();
   const dissents = new Map<string, Record<string, unknown>>();
   if (settled) {
     dissents.set('GD2026123110702', {
@@ -133,6 +120,7 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
       reason: '往返路程超过30公里，申请远程补贴',
       attachments: [{ url: '/dissent/7001-1.jpg', name: 'route.jpg' }],
     });
+    for (const [workNo, dissent] of seedDissents(now)) dissents.set(workNo, dissent);
   }
 
   return {
