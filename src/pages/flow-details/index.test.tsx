@@ -203,6 +203,8 @@ describe('a deduction', () => {
     expect(screen.queryByTestId('voucher-viewer')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('flow-row-违规凭证')));
     expect(screen.getByTestId('voucher-viewer')).toBeTruthy();
+    // The pager arrives with the first opening.
+    await screen.findByTestId('voucher-viewer-picture-0');
     // The row's label and the viewer's caption.
     expect(screen.getAllByText('违规凭证')).toHaveLength(2);
     const pictures = [0, 1].map(

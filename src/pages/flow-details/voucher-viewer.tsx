@@ -4,9 +4,15 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { CloseMark } from '@/components/close-mark';
 import { FadeModal } from '@/components/fade-modal';
 import { Text } from '@/components/text';
-import { Carousel } from '@/platform/carousel';
 import { colors } from '@/theme/colors';
 import { fontSize } from '@/theme/typography';
+import { lateModule } from '@/utils/late-module';
+
+/**
+ * The pager comes with the first opening of a viewer: the drawer's banners import it too, and
+ * a library two screens import statically is loaded at launch by the web build.
+ */
+const useCarousel = lateModule(() => import('@/platform/carousel'));
 
 const BOX_HEIGHT = 355;
 const PICTURE_HEIGHT = 276;
@@ -29,6 +35,7 @@ export interface VoucherViewerProps {
 export function VoucherViewer({ urls, visible, onClose }: VoucherViewerProps) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.round(screenWidth * 0.75);
+  const pager = useCarousel(visible);
   const [front, setFront] = useState(0);
   // Each opening starts again at the first picture.
   const [opened, setOpened] = useState(visible);
@@ -40,25 +47,29 @@ export function VoucherViewer({ urls, visible, onClose }: VoucherViewerProps) {
   return (
     <FadeModal visible={visible} backdropOpacity={0.6} testID="voucher-viewer">
       <View style={[styles.box, { width }]}>
-        <Carousel
-          data={urls}
-          width={width}
-          height={PICTURE_HEIGHT}
-          interval={0}
-          loop={false}
-          playing={false}
-          keyOf={(url, index) => `${index}-${url}`}
-          onIndexChange={setFront}
-          renderItem={(url, index) => (
-            <Image
-              source={{ uri: url }}
-              style={{ width, height: PICTURE_HEIGHT }}
-              resizeMode="contain"
-              testID={`voucher-viewer-picture-${index}`}
-            />
-          )}
-          testID="voucher-viewer-pager"
-        />
+        {pager ? (
+          <pager.Carousel
+            data={urls}
+            width={width}
+            height={PICTURE_HEIGHT}
+            interval={0}
+            loop={false}
+            playing={false}
+            keyOf={(url, index) => `${index}-${url}`}
+            onIndexChange={setFront}
+            renderItem={(url, index) => (
+              <Image
+                source={{ uri: url }}
+                style={{ width, height: PICTURE_HEIGHT }}
+                resizeMode="contain"
+                testID={`voucher-viewer-picture-${index}`}
+              />
+            )}
+            testID="voucher-viewer-pager"
+          />
+        ) : (
+          <View style={{ width, height: PICTURE_HEIGHT }} />
+        )}
         <Text style={styles.caption}>违规凭证</Text>
         {urls.length > 1 ? (
           <View style={styles.dots}>
