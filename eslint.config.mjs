@@ -78,6 +78,10 @@ const LATE_MODULES = [
     name: '@shopify/flash-list',
     message: "Take FlashList from useFlashList() ('@/components/list/flash-list'): it comes late.",
   },
+  {
+    name: '@/platform/carousel',
+    message: "Take the carousel from useCarousel() ('@/platform/carousel/late'): it comes late.",
+  },
 ];
 // `allow` names the late modules a file may import itself.
 const restrictImports = ({ paths = [], patterns = [], allow = [] }) => ({
@@ -162,6 +166,7 @@ export default tseslint.config(
       'src/utils/encrypt.test.ts',
       'src/components/list/flash-list.ts',
       'src/components/pop-over/popover-library.ts',
+      'src/platform/carousel/late.ts',
     ],
     rules: restrictImports({
       patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
@@ -171,6 +176,7 @@ export default tseslint.config(
         '@/utils/encrypt',
         '@shopify/flash-list',
         'react-native-popover-view',
+        '@/platform/carousel',
       ],
     }),
   },

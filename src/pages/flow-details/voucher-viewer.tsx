@@ -4,15 +4,9 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { CloseMark } from '@/components/close-mark';
 import { FadeModal } from '@/components/fade-modal';
 import { Text } from '@/components/text';
+import { useCarousel } from '@/platform/carousel/late';
 import { colors } from '@/theme/colors';
 import { fontSize } from '@/theme/typography';
-import { lateModule } from '@/utils/late-module';
-
-/**
- * The pager comes with the first opening of a viewer: the drawer's banners import it too, and
- * a library two screens import statically is loaded at launch by the web build.
- */
-const useCarousel = lateModule(() => import('@/platform/carousel'));
 
 const BOX_HEIGHT = 355;
 const PICTURE_HEIGHT = 276;
@@ -35,6 +29,7 @@ export interface VoucherViewerProps {
 export function VoucherViewer({ urls, visible, onClose }: VoucherViewerProps) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.round(screenWidth * 0.75);
+  // The pager comes with the first opening.
   const pager = useCarousel(visible);
   const [front, setFront] = useState(0);
   // Each opening starts again at the first picture.
