@@ -183,4 +183,3 @@ describe('navigator operations', () => {
     expect(stackNames()).toEqual(['Login']);
   });
 });
-
