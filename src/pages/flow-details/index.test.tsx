@@ -160,6 +160,21 @@ describe('every other kind asks its own detail call under "加载中"', () => {
     expect(value('保证金余额')).toHaveTextContent(/^¥\d+\.\d\d$/);
   });
 
+  test('a question mark follows the line above the amount only when the card asks for one', async () => {
+    await open({
+      code: 'withdrawable',
+      queryDetailData: { id: 1901 },
+      detailTitle: '服务收入',
+      detailSubTitle: '+128.00',
+      topQuestion: true,
+      topQuestionDesc: '订单结算¥130.00，在途¥2.00',
+    });
+    expect(screen.getByTestId('flow-question')).toBeTruthy();
+    await waitFor(() => expect(label('在途余额')).toBeTruthy());
+    await act(async () => navigationRef.setParams({ topQuestion: false }));
+    expect(screen.queryByTestId('flow-question')).toBeNull();
+  });
+
   test('without a title the header keeps "流水详情"', async () => {
     await open({ code: 'inTransit', queryDetailData: { id: 2901 } });
     await waitFor(() => expect(label('在途余额')).toBeTruthy());
