@@ -8,6 +8,7 @@ import {
   readNumber,
   readNumeric,
   readOneOf,
+  readPage,
   readRecord,
   readReply,
   readText,
@@ -49,17 +50,17 @@ export interface FundDrawRule {
 }
 
 export interface FundDrawAudit {
-  id: number;
-  applyMoney: number;
-  gmtCreated: string;
-  auditTime?: string | null;
-  drawTime?: string | null;
+  id: number | string;
+  applyMoney?: number;
+  gmtCreated?: string;
+  auditTime?: string;
+  drawTime?: string;
 }
 
 export interface SettlementOrder {
-  id: number;
-  orderNo: string;
-  productDescription: string;
+  id: number | string;
+  orderNo?: string;
+  productDescription?: string;
   withdrawableAmount?: number;
   transitAmount?: number;
   deductDepositAmount?: number;
@@ -72,24 +73,25 @@ export interface SettlementOrder {
 
 export interface SettlementOrderReply {
   orderList: PageResult<SettlementOrder>;
-  withdrawableAmount: number;
-  transitAmount: number;
-  deductDepositAmount: number;
-  waitSettlementAmount: number;
+  withdrawableAmount?: number;
+  transitAmount?: number;
+  deductDepositAmount?: number;
+  waitSettlementAmount?: number;
 }
 
 export interface FundFlowItem {
-  id: number;
-  changeDesc: string;
-  changeType: number;
+  id: number | string;
+  changeDesc?: string;
+  changeType?: number;
   /** Signed fen. */
-  diffMoney: number;
-  currentAmount: number;
+  diffMoney?: number;
+  currentAmount?: number;
   showOther?: boolean;
   totalItemMoney?: number;
   settleOtherDetailMoney?: number;
   withdrawableDetailDate?: string;
-  waitSettlementAmount?: number | null;
+  /** 0 or absent while the amount is not fixed yet. */
+  waitSettlementAmount?: number;
   productDescription?: string;
 }
 
@@ -120,11 +122,12 @@ export interface FlowDetail {
 }
 
 export interface FinancialDeduction {
-  id: number;
-  orderNo: string;
-  time: string;
-  money: number;
-  violationsName: string;
+  id: number | string;
+  orderNo?: string;
+  time?: string;
+  /** The fen deducted, positive. */
+  money?: number;
+  violationsName?: string;
 }
 
 export interface DeductionAppealDetail {
@@ -140,12 +143,13 @@ export interface DeductionAppealDetail {
 }
 
 export interface DissentRecord {
-  id: number;
-  orderNo: string;
-  workNo: string;
-  productDescription: string;
-  expectAmount: number;
-  gmtCreated: string;
+  id: number | string;
+  orderNo?: string;
+  workNo?: string;
+  productDescription?: string;
+  /** The subsidy claimed, fen. */
+  expectAmount?: number;
+  gmtCreated?: string;
 }
 
 export interface DissentDetail {
@@ -194,6 +198,81 @@ const readDrawRule = readRecord<Partial<FundDrawRule>>({
   moonFeeDrawNum: readNumeric,
   drawWaitDays: readNumeric,
 });
+// The money-record lists read their rows here: a row without a key is dropped, and an amount
+// that is no number is absent, so a card shows it empty and never "¥NaN".
+const readDrawAudits = readPage(
+  readRecord<FundDrawAudit>(
+    {
+      id: readId,
+      applyMoney: readNumeric,
+      gmtCreated: readText,
+      auditTime: readText,
+      drawTime: readText,
+    },
+    ['id'],
+  ),
+);
+const readSettlementOrder = readRecord<SettlementOrder>(
+  {
+    id: readId,
+    orderNo: readText,
+    productDescription: readText,
+    withdrawableAmount: readNumeric,
+    transitAmount: readNumeric,
+    deductDepositAmount: readNumeric,
+    waitSettlementAmount: readNumeric,
+    withdrawableTime: readText,
+    transitTime: readText,
+    deductDepositTime: readText,
+    finishTime: readText,
+  },
+  ['id'],
+);
+/** The page under `orderList` and the four totals beside it; no record at all is no model. */
+const readSettlementOrders = readRecord<SettlementOrderReply>({
+  orderList: readPage(readSettlementOrder),
+  withdrawableAmount: readNumeric,
+  transitAmount: readNumeric,
+  deductDepositAmount: readNumeric,
+  waitSettlementAmount: readNumeric,
+});
+const readFundFlows = readPage(
+  readRecord<FundFlowItem>(
+    {
+      id: readId,
+      changeDesc: readText,
+      changeType: readNumeric,
+      diffMoney: readNumeric,
+      currentAmount: readNumeric,
+      showOther: readBoolean,
+      totalItemMoney: readNumeric,
+      settleOtherDetailMoney: readNumeric,
+      withdrawableDetailDate: readText,
+      waitSettlementAmount: readNumeric,
+      productDescription: readText,
+    },
+    ['id'],
+  ),
+);
+const readDeductions = readPage(
+  readRecord<FinancialDeduction>(
+    { id: readId, orderNo: readText, time: readText, money: readNumeric, violationsName: readText },
+    ['id'],
+  ),
+);
+const readDissents = readPage(
+  readRecord<DissentRecord>(
+    {
+      id: readId,
+      orderNo: readText,
+      workNo: readText,
+      productDescription: readText,
+      expectAmount: readNumeric,
+      gmtCreated: readText,
+    },
+    ['id'],
+  ),
+);
 
 // The detail of one money record: amounts that are no plain decimal of fen, and a voucher
 // without an address, are left out, so no row reads "¥NaN" and no picture is blank.
@@ -244,22 +323,29 @@ export const createWithdrawal = (body: WithdrawalRequest): Read<Partial<StatusMo
 export const queryFundDrawAudit = (
   body: MoneyListKeys & { auditStatusList: number[] },
 ): Reply<PageResult<FundDrawAudit>> =>
-  apiClient.post(`${APP}/wallet/fundDrawAudit/pageQuery`, body);
+  apiClient.post(`${APP}/wallet/fundDrawAudit/pageQuery`, body).then(readReply(readDrawAudits));
 export const queryOrderByStatus = (
   body: MoneyListKeys & { status: 1 | 2 | 3 | 4 },
-): Reply<SettlementOrderReply> => apiClient.post(`${APP}/wallet/queryOrderByStatus`, body);
+): Read<SettlementOrderReply> =>
+  apiClient.post(`${APP}/wallet/queryOrderByStatus`, body).then(readReply(readSettlementOrders));
 export const queryWithDrawableListByTime = (
   body: MoneyListKeys & { type: 1 },
 ): Reply<PageResult<FundFlowItem>> =>
-  apiClient.post(`${APP}/wallet/withDrawableDetail/queryWithDrawableListByTime`, body);
+  apiClient
+    .post(`${APP}/wallet/withDrawableDetail/queryWithDrawableListByTime`, body)
+    .then(readReply(readFundFlows));
 export const queryTransitAmountListByTime = (
   body: MoneyListKeys & { type: 2 },
 ): Reply<PageResult<FundFlowItem>> =>
-  apiClient.post(`${APP}/wallet/transitAmountDetail/queryTransitAmountListByTime`, body);
+  apiClient
+    .post(`${APP}/wallet/transitAmountDetail/queryTransitAmountListByTime`, body)
+    .then(readReply(readFundFlows));
 export const querySettleDetailListByTime = (
   body: MoneyListKeys & { type: 4 },
 ): Reply<PageResult<FundFlowItem>> =>
-  apiClient.post(`${APP}/wallet/settleDetail/querySettleDetailListByTime`, body);
+  apiClient
+    .post(`${APP}/wallet/settleDetail/querySettleDetailListByTime`, body)
+    .then(readReply(readFundFlows));
 export const getWithDrawableById = (params: ById): Read<FlowDetail> =>
   apiClient
     .get(`${APP}/wallet/withDrawableDetail/getWithDrawableById`, { params })
@@ -279,7 +365,9 @@ export const getRecognizanceAccountById = (params: ById): Read<FlowDetail> =>
 export const queryFinancialDeductionByTime = (
   body: MoneyListKeys & { statusList: number[] },
 ): Reply<PageResult<FinancialDeduction>> =>
-  apiClient.post(`${APP}/wallet/financialDeduction/queryFinancialDeductionByTime`, body);
+  apiClient
+    .post(`${APP}/wallet/financialDeduction/queryFinancialDeductionByTime`, body)
+    .then(readReply(readDeductions));
 export const getFinancialDeductionById = (params: ById): Read<FlowDetail> =>
   apiClient
     .get(`${APP}/wallet/financialDeduction/getFinancialDeductionById`, { params })
@@ -319,7 +407,8 @@ export const objectionSubmit = (body: DissentSubmission): Read<Partial<StatusMod
   apiClient.post(`${APP}/order/dissent/audit/submit`, body).then(readReply(readStatusModel));
 export const objectionPageQuery = (
   body: MoneyListKeys & { statusList: number[] },
-): Reply<PageResult<DissentRecord>> => apiClient.post(`${APP}/order/dissent/audit/pageQuery`, body);
+): Reply<PageResult<DissentRecord>> =>
+  apiClient.post(`${APP}/order/dissent/audit/pageQuery`, body).then(readReply(readDissents));
 export const checkSignStatus = (): Reply<StatusModel> =>
   apiClient.get(`${APP}/wallet/checkSignStatus`);
 export const initiateSign = (): Reply<StatusModel> => apiClient.get(`${APP}/wallet/initiateSign`);

@@ -32,8 +32,9 @@ function detail(context: RouteContext, code: string) {
 }
 
 /**
- * A deduction's detail: its state as the list holds it now (an appeal moves it), and its
- * vouchers as full addresses on the sandbox's storage.
+ * A deduction's detail: its state and time as the list holds them now (an appeal moves the
+ * state; issued and cancelled ones take the same time), the work order its order number
+ * names, and its vouchers as full addresses on the sandbox's storage.
  */
 function deductionDetail(context: RouteContext) {
   const found = detail(context, 'deduction')!;
@@ -41,7 +42,10 @@ function deductionDetail(context: RouteContext) {
   const attach = Array.isArray(found.violationsAttach) ? found.violationsAttach : [];
   return {
     ...found,
-    ...(row ? { status: row.status } : {}),
+    workNo: found.workNo ?? String(found.orderNo ?? '').replace(/^DD/, 'GD'),
+    ...(row
+      ? { status: row.status, gmtCreated: row.time, auditTime: row.status >= 3 ? row.time : null }
+      : {}),
     violationsAttach: attach.map((item: { url: string }) => ({
       url: item.url.startsWith('/') ? `${context.origin}${STORAGE_PATH}${item.url}` : item.url,
     })),
@@ -179,13 +183,17 @@ export const moneyRoutes: RouteDef[] = [
         all.filter((row) => row.status === status),
         context.input,
       );
-      const sum = (field: string) => all.reduce((total, row) => total + Number(row[field] ?? 0), 0);
+      // Each total is the amount of its own kind over the orders listed under that kind.
+      const sum = (field: string, kind: number) =>
+        all
+          .filter((row) => row.status === kind)
+          .reduce((total, row) => total + Number(row[field] ?? 0), 0);
       return {
         orderList: page(rows, context.input),
-        withdrawableAmount: sum('withdrawableAmount'),
-        transitAmount: sum('transitAmount'),
-        deductDepositAmount: sum('deductDepositAmount'),
-        waitSettlementAmount: sum('waitSettlementAmount'),
+        withdrawableAmount: sum('withdrawableAmount', 1),
+        transitAmount: sum('transitAmount', 2),
+        deductDepositAmount: sum('deductDepositAmount', 3),
+        waitSettlementAmount: sum('waitSettlementAmount', 4),
       };
     },
   ),

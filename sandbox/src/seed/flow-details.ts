@@ -50,31 +50,16 @@ function detailOf(code: string, id: number, changeType: number, index: number) {
   };
 }
 
-/**
- * Adds the details above to the book's details, keyed "code:id", and gives the deductions'
- * details their vouchers, their work order and the times of their rows.
- */
-export function seedFlowDetails(
-  details: Map<string, Record<string, unknown>>,
-  deductions: readonly { id: number; time?: unknown; status?: unknown }[] = [],
-) {
+/** Adds the details above to the book's details, keyed "code:id", and 5001's second voucher. */
+export function seedFlowDetails(details: Map<string, Record<string, unknown>>) {
   let index = 0;
   for (const [code, ids] of Object.entries(FLOW_DETAIL_IDS)) {
     for (const [changeType, id] of Object.entries(ids)) {
       details.set(`${code}:${id}`, detailOf(code, id, Number(changeType), index++));
     }
   }
-  for (const row of deductions) {
-    const found = details.get(`deduction:${row.id}`);
-    if (!found) continue;
-    if (row.id === TWO_VOUCHERS.id)
-      found.violationsAttach = TWO_VOUCHERS.urls.map((url) => ({ url }));
-    // A deduction's detail names the work order its order number links to.
-    found.workNo ??= String(found.orderNo).replace(/^DD/, 'GD');
-    found.gmtCreated = row.time;
-    // Issued or cancelled when it was found, as far as the demo is concerned.
-    found.auditTime = Number(row.status) >= 3 ? row.time : null;
-  }
+  const twice = details.get(`deduction:${TWO_VOUCHERS.id}`);
+  if (twice) twice.violationsAttach = TWO_VOUCHERS.urls.map((url) => ({ url }));
 }
 
 const VOUCHER_PATH = /^\/?violation\/(\d+)-(\d+)\.png$/;

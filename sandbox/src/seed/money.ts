@@ -3,6 +3,7 @@ import {
   billRecord,
   deductionRecord,
   flowDetailRecord,
+  FLOW_KINDS,
   flowRecords,
   productDescriptionOf,
   settlementOrderRecord,
@@ -61,13 +62,17 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
   const withdrawable = flowRecords({
     firstId: 1001,
     count: settled ? 26 : 0,
-    changeDescs: ['服务收入', '好评奖励', '异议补贴'],
+    kinds: FLOW_KINDS.withdrawable,
   });
-  const transit = flowRecords({ firstId: 2001, count: settled ? 8 : 0, changeDescs: ['服务收入'] });
+  const transit = flowRecords({
+    firstId: 2001,
+    count: settled ? 8 : 0,
+    kinds: FLOW_KINDS.inTransit,
+  });
   const settlement = flowRecords({
     firstId: 4001,
     count: settled ? 6 : 0,
-    changeDescs: ['待结算服务收入'],
+    kinds: FLOW_KINDS.settlement,
   });
   const bondLogs = settled ? bondLogRecords() : [];
   const details = new Map<string, Record<string, unknown>>();
@@ -103,7 +108,7 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
         : [{ url: `/violation/${row.id}-1.png` }],
     });
   }
-  if (settled) seedFlowDetails(details, deductions);
+  if (settled) seedFlowDetails(details);
   const appeals = settled ? seedAppeals(now) : new Map<number, Record<string, unknown>>();
   const dissents = new Map<string, Record<string, unknown>>();
   if (settled) {

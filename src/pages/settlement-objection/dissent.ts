@@ -1,18 +1,15 @@
 import type { DissentDetail, DissentSubmission } from '@/api/wallet';
 import type { PhotoItem } from '@/constants/photos';
 import type { SettlementObjectionParams } from '@/navigation/types';
+import type { AuditLook } from '@/pages/home/shared/audit-status-line';
 import { toEvidencePhotos, toPhotoItems } from '@/pages/home/shared/evidence-photos';
-import { colors } from '@/theme/colors';
 import { fenToYuan, toDecimal2, yuanToFen } from '@/utils/money';
 import { isPlainAmount } from '@/utils/withdrawal-rules';
-
-export type DissentIcon = 'pending' | 'passed' | 'rejected';
 
 /** How a dissent's audit state shows, and what the engineer may still do with it. */
 export interface DissentLook {
   label: string;
-  icon: DissentIcon | null;
-  color: string;
+  icon: AuditLook | null;
   /** The form takes edits. */
   editable: boolean;
   /** The submit button's title; null for none. */
@@ -23,22 +20,19 @@ export const DISSENT_STATES: Readonly<Record<1 | 2 | 3 | 4, DissentLook>> = Obje
   1: {
     label: '待审核',
     icon: 'pending',
-    color: colors.reviewPending,
     editable: false,
     button: null,
   },
   2: {
     label: '待审核',
     icon: 'pending',
-    color: colors.reviewPending,
     editable: false,
     button: null,
   },
-  3: { label: '审核通过', icon: 'passed', color: colors.accent, editable: false, button: null },
+  3: { label: '审核通过', icon: 'passed', editable: false, button: null },
   4: {
     label: '审核驳回',
     icon: 'rejected',
-    color: colors.danger,
     editable: true,
     button: '重新提交',
   },
@@ -48,7 +42,6 @@ export const DISSENT_STATES: Readonly<Record<1 | 2 | 3 | 4, DissentLook>> = Obje
 export const FIRST_OBJECTION: DissentLook = Object.freeze({
   label: '',
   icon: null,
-  color: colors.text,
   editable: true,
   button: '提交',
 });
@@ -58,7 +51,6 @@ export const FIRST_OBJECTION: DissentLook = Object.freeze({
 const UNKNOWN_STATE: DissentLook = Object.freeze({
   label: '',
   icon: null,
-  color: colors.text,
   editable: false,
   button: null,
 });

@@ -10,6 +10,7 @@ import { HlwToast } from '@/components/toast';
 import { IMG_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
 import type { ScreenProps } from '@/navigation/types';
+import { AuditStatusLine } from '@/pages/home/shared/audit-status-line';
 import { hasUploadingPhoto, PHOTOS_UPLOADING } from '@/pages/home/shared/evidence-photos';
 import { PhotoUploader } from '@/pages/home/shared/photo-uploader';
 import { Section } from '@/pages/home/shared/section';
@@ -34,7 +35,6 @@ import {
   submissionBody,
 } from './dissent';
 import type { DissentForm, HeldDissent } from './dissent';
-import { DissentStateIcon } from './pictures';
 
 export const SUBMIT_FAILED_TEXT = '提交错误，请稍后重试';
 
@@ -133,10 +133,12 @@ export default function SettlementObjection({
       }
     >
       {held.auditStatus !== null && look.icon ? (
-        <View style={styles.status} testID="objection-status">
-          <DissentStateIcon icon={look.icon} />
-          <Text style={[styles.statusLabel, { color: look.color }]}>{look.label}</Text>
-        </View>
+        <AuditStatusLine
+          look={look.icon}
+          label={look.label}
+          style={styles.status}
+          testID="objection-status"
+        />
       ) : null}
 
       {held.showResult ? (
@@ -198,12 +200,11 @@ export default function SettlementObjection({
 const styles = StyleSheet.create({
   content: { padding: spacing.page },
   status: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: spacing.xs,
+    paddingVertical: 0,
     paddingBottom: spacing.page,
+    backgroundColor: colors.transparent,
   },
-  statusLabel: { marginLeft: spacing.sm, fontSize: fontSize.title, fontWeight: '500' },
   resultLine: { marginBottom: spacing.gap, fontSize: fontSize.body, color: colors.text },
   auditTime: { marginTop: spacing.gap, fontSize: fontSize.small, color: colors.textLight },
   amountRow: {

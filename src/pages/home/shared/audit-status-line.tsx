@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Text } from '@/components/text';
@@ -41,13 +42,20 @@ function AuditIcon({ look, testID }: { look: AuditLook; testID?: string }) {
 export interface AuditStatusLineProps {
   look: AuditLook;
   label: string;
+  /** The line's box, where a screen lays it out other than as a white band. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A dispute's review state at the head of its screen: the state's icon, then its label. */
-export function AuditStatusLine({ look, label, testID = 'audit-status' }: AuditStatusLineProps) {
+export function AuditStatusLine({
+  look,
+  label,
+  style,
+  testID = 'audit-status',
+}: AuditStatusLineProps) {
   return (
-    <View style={styles.line} testID={testID}>
+    <View style={[styles.line, style]} testID={testID}>
       <AuditIcon look={look} testID={`${testID}-${look}`} />
       <Text style={[styles.label, { color: AUDIT_LOOK_COLORS[look] }]} testID={`${testID}-label`}>
         {label}
