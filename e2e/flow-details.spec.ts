@@ -101,3 +101,44 @@ test('a deduction from its message: the order link, "说明", and the vouchers c
   await visible(page, 'flow-action').click();
   await expect(visible(page, 'screen-DuductionAppeal')).toBeVisible();
 });
+
+test('wallet → 提现记录 → an application in review: only the times it has, asked of nobody', async ({
+  page,
+}) => {
+  await openDrawer(page);
+  await visible(page, 'drawer-withdrawable').click();
+  await expect(visible(page, 'screen-Wallet')).toBeVisible();
+  await text(page, '提现记录').click();
+  await expect(visible(page, 'screen-WithdrawalRecords')).toBeVisible();
+  const asked: string[] = [];
+  page.on('request', (sent) => asked.push(sent.url()));
+  await visible(page, 'withdrawal-6001').click();
+
+  await expect(visible(page, 'screen-FlowDetails')).toBeVisible();
+  await expect(text(page, '提现详情')).toBeVisible();
+  await expect(visible(page, 'flow-detail-amount')).toHaveText('300.00');
+  await expect(row(page, '申请时间')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  // Audited and not yet paid out: no payout time.
+  await expect(row(page, '审核时间')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  await expect(visible(page, 'flow-row-到账时间')).toHaveCount(0);
+  await expect(visible(page, 'flow-action')).toHaveCount(0);
+  expect(asked.filter((url) => /ById|getRecognizance/.test(url))).toEqual([]);
+});
+
+test('wallet → 订单违规 → a deduction in review: its state, and "违规申诉" opens its appeal', async ({
+  page,
+}) => {
+  await openDrawer(page);
+  await visible(page, 'drawer-withdrawable').click();
+  await text(page, '订单违规').click();
+  await expect(visible(page, 'screen-BillDeduction')).toBeVisible();
+  await visible(page, 'record-tab-待审核').click();
+  await visible(page, 'deduction-5002').click();
+
+  await expect(visible(page, 'screen-FlowDetails')).toBeVisible();
+  await expect(text(page, '违规详情')).toBeVisible();
+  await expect(row(page, '违规状态')).toHaveText('待审核');
+  await expect(row(page, '违规原因')).toHaveText('未按规范拍照');
+  await visible(page, 'flow-action').click();
+  await expect(visible(page, 'screen-DuductionAppeal')).toBeVisible();
+});
