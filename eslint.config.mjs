@@ -60,6 +60,10 @@ const LATE_MODULES = [
     name: 'node-forge',
     message: "Encrypt a password with '@/utils/password-cipher', which loads it when first used.",
   },
+  ...['node-forge/lib/forge', 'node-forge/lib/rsa'].map((name) => ({
+    name,
+    message: "Encrypt a password with '@/utils/password-cipher', which loads it when first used.",
+  })),
   {
     name: '@/utils/encrypt',
     message: "Use '@/utils/password-cipher': it loads the encryption library when first used.",
@@ -168,6 +172,8 @@ export default tseslint.config(
       allow: [
         'pinyin-pro',
         'node-forge',
+        'node-forge/lib/forge',
+        'node-forge/lib/rsa',
         '@/utils/encrypt',
         '@shopify/flash-list',
         'react-native-popover-view',
