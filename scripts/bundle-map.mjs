@@ -13,7 +13,8 @@ import { gzipSync } from 'node:zlib';
  * code on its own (an estimate: a group compresses a little worse alone than among the rest).
  * Android bytecode maps place each function at its bytecode offset, so there the figure is
  * bytecode bytes (string tables and the file header belong to no source and are left out).
- * `--depth` is how many folders of an app path name its group; `--each` prints every script.
+ * `--depth` is how many folders of an app path name its group; `--each` prints every script;
+ * `--package NAME` lists that package's files one by one.
  */
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -29,6 +30,8 @@ const depth = Number(option('depth', '2'));
 const top = Number(option('top', '25'));
 const only = option('file', '');
 const each = args.includes('--each');
+// `--package NAME` shows that package's files one by one.
+const unfold = option('package', '');
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((char, index) => [char, index]));
@@ -76,6 +79,7 @@ function groupOf(source) {
   if (at >= 0) {
     const parts = normal.slice(at + 'node_modules/'.length).split('/');
     const name = parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+    if (name === unfold) return parts.join('/');
     const outer = normal.slice(0, at).split('node_modules/').slice(1);
     const nested = outer.length
       ? ` (in ${outer
