@@ -5,11 +5,16 @@ const path = require('node:path');
  * Metro for both bundles. Inline requires: a module imported at the top of another runs when
  * one of its bindings is first used, not when the importing module loads, so start-up runs
  * only what the first screen touches (the web's split chunks still decide what is fetched).
+ * Imports and exports go through Babel's CommonJS transform, React Native's own default: the
+ * experimental import support gives every export a getter and every import a helper call,
+ * which cost the phone's bytecode about 280 KiB and the web's scripts about 22 KiB of gzip
+ * (16 of them before the first screen) for nothing the app uses; Metro inlines the requires
+ * either way.
  */
 const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 // The QR code library's logo support, the one user of react-native-svg's CSS entry, gets a
