@@ -21,6 +21,7 @@ const NATIVE_LIBRARIES = [
   '@uiw/react-native-alipay',
   'jcore-react-native',
   'jpush-react-native',
+  'lottie-react-native',
   'react-native-blob-util',
   'react-native-pdf',
   'react-native-view-shot',

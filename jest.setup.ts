@@ -19,6 +19,7 @@ jest.mock('@/platform/launch-link', () => require('@/platform/launch-link/fake')
 jest.mock('@/platform/web-view', () => require('@/platform/web-view/fake'));
 jest.mock('@/platform/pdf-view', () => require('@/platform/pdf-view/fake'));
 jest.mock('@/platform/video-player', () => require('@/platform/video-player/fake'));
+jest.mock('@/platform/lottie', () => require('@/platform/lottie/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
 jest.mock('@/platform/alipay', () => require('@/platform/alipay/fake'));

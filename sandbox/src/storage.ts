@@ -94,6 +94,10 @@ const SEEDED_PICTURES = [
   /^\/?order\/GD\d+\/[\w-]+\.(png|jpe?g)$/i,
   /^\/?avatar\/[\w-]+\.(png|jpe?g)$/i,
   /^\/?notice\/[\w-]+\.(png|jpe?g)$/i,
+  // The evidence photos of the seeded settlement dissents.
+  /^\/?dissent\/[\w-]+\.(png|jpe?g)$/i,
+  // ...and of the seeded deduction appeals.
+  /^\/?appeal\/[\w-]+\.(png|jpe?g)$/i,
 ];
 
 /** A stored object by its key, as the storage serves it. */

@@ -1,6 +1,19 @@
 import { apiClient } from './client';
 import { APP } from './paths';
-import { readBoolean, readNumeric, readRecord, readReply, readText } from './read';
+import {
+  readBoolean,
+  readId,
+  readKey,
+  readList,
+  readNumber,
+  readNumeric,
+  readOneOf,
+  readPage,
+  readRecord,
+  readReply,
+  readText,
+} from './read';
+import type { Reader } from './read';
 import type { ApiResponse, PageQuery, PageResult } from './types';
 
 type Reply<T = unknown> = Promise<ApiResponse<T>>;
@@ -37,17 +50,17 @@ export interface FundDrawRule {
 }
 
 export interface FundDrawAudit {
-  id: number;
-  applyMoney: number;
-  gmtCreated: string;
-  auditTime?: string | null;
-  drawTime?: string | null;
+  id: number | string;
+  applyMoney?: number;
+  gmtCreated?: string;
+  auditTime?: string;
+  drawTime?: string;
 }
 
 export interface SettlementOrder {
-  id: number;
-  orderNo: string;
-  productDescription: string;
+  id: number | string;
+  orderNo?: string;
+  productDescription?: string;
   withdrawableAmount?: number;
   transitAmount?: number;
   deductDepositAmount?: number;
@@ -60,24 +73,25 @@ export interface SettlementOrder {
 
 export interface SettlementOrderReply {
   orderList: PageResult<SettlementOrder>;
-  withdrawableAmount: number;
-  transitAmount: number;
-  deductDepositAmount: number;
-  waitSettlementAmount: number;
+  withdrawableAmount?: number;
+  transitAmount?: number;
+  deductDepositAmount?: number;
+  waitSettlementAmount?: number;
 }
 
 export interface FundFlowItem {
-  id: number;
-  changeDesc: string;
-  changeType: number;
+  id: number | string;
+  changeDesc?: string;
+  changeType?: number;
   /** Signed fen. */
-  diffMoney: number;
-  currentAmount: number;
+  diffMoney?: number;
+  currentAmount?: number;
   showOther?: boolean;
   totalItemMoney?: number;
   settleOtherDetailMoney?: number;
   withdrawableDetailDate?: string;
-  waitSettlementAmount?: number | null;
+  /** 0 or absent while the amount is not fixed yet. */
+  waitSettlementAmount?: number;
   productDescription?: string;
 }
 
@@ -108,11 +122,12 @@ export interface FlowDetail {
 }
 
 export interface FinancialDeduction {
-  id: number;
-  orderNo: string;
-  time: string;
-  money: number;
-  violationsName: string;
+  id: number | string;
+  orderNo?: string;
+  time?: string;
+  /** The fen deducted, positive. */
+  money?: number;
+  violationsName?: string;
 }
 
 export interface DeductionAppealDetail {
@@ -123,21 +138,24 @@ export interface DeductionAppealDetail {
   auditTime?: string | null;
   appealTime?: string | null;
   remark?: string | null;
-  attachmentList?: Attachment[];
+  /** A photo may come without the file's name. */
+  attachmentList?: { url: string; name?: string }[];
 }
 
 export interface DissentRecord {
-  id: number;
-  orderNo: string;
-  workNo: string;
-  productDescription: string;
-  expectAmount: number;
-  gmtCreated: string;
+  id: number | string;
+  orderNo?: string;
+  workNo?: string;
+  productDescription?: string;
+  /** The subsidy claimed, fen. */
+  expectAmount?: number;
+  gmtCreated?: string;
 }
 
 export interface DissentDetail {
-  id: number;
-  auditStatus: 1 | 2 | 3 | 4;
+  id: number | string;
+  /** 1 to 4; another number is a state this app has no words for. */
+  auditStatus: number;
   expectAmount: number;
   auditRemark?: string | null;
   auditTime?: string | null;
@@ -160,7 +178,7 @@ export interface DissentSubmission {
   reason: string;
   workNo: string;
   orderNo: string;
-  id: number | null;
+  id: number | string | null;
 }
 
 type Category = { categoryType: number };
@@ -180,6 +198,81 @@ const readDrawRule = readRecord<Partial<FundDrawRule>>({
   moonFeeDrawNum: readNumeric,
   drawWaitDays: readNumeric,
 });
+// The money-record lists read their rows here: a row without a key is dropped, and an amount
+// that is no number is absent, so a card shows it empty and never "¥NaN".
+const readDrawAudits = readPage(
+  readRecord<FundDrawAudit>(
+    {
+      id: readId,
+      applyMoney: readNumeric,
+      gmtCreated: readText,
+      auditTime: readText,
+      drawTime: readText,
+    },
+    ['id'],
+  ),
+);
+const readSettlementOrder = readRecord<SettlementOrder>(
+  {
+    id: readId,
+    orderNo: readText,
+    productDescription: readText,
+    withdrawableAmount: readNumeric,
+    transitAmount: readNumeric,
+    deductDepositAmount: readNumeric,
+    waitSettlementAmount: readNumeric,
+    withdrawableTime: readText,
+    transitTime: readText,
+    deductDepositTime: readText,
+    finishTime: readText,
+  },
+  ['id'],
+);
+/** The page under `orderList` and the four totals beside it; no record at all is no model. */
+const readSettlementOrders = readRecord<SettlementOrderReply>({
+  orderList: readPage(readSettlementOrder),
+  withdrawableAmount: readNumeric,
+  transitAmount: readNumeric,
+  deductDepositAmount: readNumeric,
+  waitSettlementAmount: readNumeric,
+});
+const readFundFlows = readPage(
+  readRecord<FundFlowItem>(
+    {
+      id: readId,
+      changeDesc: readText,
+      changeType: readNumeric,
+      diffMoney: readNumeric,
+      currentAmount: readNumeric,
+      showOther: readBoolean,
+      totalItemMoney: readNumeric,
+      settleOtherDetailMoney: readNumeric,
+      withdrawableDetailDate: readText,
+      waitSettlementAmount: readNumeric,
+      productDescription: readText,
+    },
+    ['id'],
+  ),
+);
+const readDeductions = readPage(
+  readRecord<FinancialDeduction>(
+    { id: readId, orderNo: readText, time: readText, money: readNumeric, violationsName: readText },
+    ['id'],
+  ),
+);
+const readDissents = readPage(
+  readRecord<DissentRecord>(
+    {
+      id: readId,
+      orderNo: readText,
+      workNo: readText,
+      productDescription: readText,
+      expectAmount: readNumeric,
+      gmtCreated: readText,
+    },
+    ['id'],
+  ),
+);
 type Read<T> = Promise<ApiResponse<T | undefined>>;
 type ById = { id: number | string };
 type BothNos = { orderNo: string; workNo: string };
@@ -201,22 +294,29 @@ export const createWithdrawal = (body: WithdrawalRequest): Read<Partial<StatusMo
 export const queryFundDrawAudit = (
   body: MoneyListKeys & { auditStatusList: number[] },
 ): Reply<PageResult<FundDrawAudit>> =>
-  apiClient.post(`${APP}/wallet/fundDrawAudit/pageQuery`, body);
+  apiClient.post(`${APP}/wallet/fundDrawAudit/pageQuery`, body).then(readReply(readDrawAudits));
 export const queryOrderByStatus = (
   body: MoneyListKeys & { status: 1 | 2 | 3 | 4 },
-): Reply<SettlementOrderReply> => apiClient.post(`${APP}/wallet/queryOrderByStatus`, body);
+): Read<SettlementOrderReply> =>
+  apiClient.post(`${APP}/wallet/queryOrderByStatus`, body).then(readReply(readSettlementOrders));
 export const queryWithDrawableListByTime = (
   body: MoneyListKeys & { type: 1 },
 ): Reply<PageResult<FundFlowItem>> =>
-  apiClient.post(`${APP}/wallet/withDrawableDetail/queryWithDrawableListByTime`, body);
+  apiClient
+    .post(`${APP}/wallet/withDrawableDetail/queryWithDrawableListByTime`, body)
+    .then(readReply(readFundFlows));
 export const queryTransitAmountListByTime = (
   body: MoneyListKeys & { type: 2 },
 ): Reply<PageResult<FundFlowItem>> =>
-  apiClient.post(`${APP}/wallet/transitAmountDetail/queryTransitAmountListByTime`, body);
+  apiClient
+    .post(`${APP}/wallet/transitAmountDetail/queryTransitAmountListByTime`, body)
+    .then(readReply(readFundFlows));
 export const querySettleDetailListByTime = (
   body: MoneyListKeys & { type: 4 },
 ): Reply<PageResult<FundFlowItem>> =>
-  apiClient.post(`${APP}/wallet/settleDetail/querySettleDetailListByTime`, body);
+  apiClient
+    .post(`${APP}/wallet/settleDetail/querySettleDetailListByTime`, body)
+    .then(readReply(readFundFlows));
 export const getWithDrawableById = (params: ById): Reply<FlowDetail> =>
   apiClient.get(`${APP}/wallet/withDrawableDetail/getWithDrawableById`, { params });
 export const getTransitAmountById = (params: ById): Reply<FlowDetail> =>
@@ -228,23 +328,48 @@ export const getRecognizanceAccountById = (params: ById): Reply<FlowDetail> =>
 export const queryFinancialDeductionByTime = (
   body: MoneyListKeys & { statusList: number[] },
 ): Reply<PageResult<FinancialDeduction>> =>
-  apiClient.post(`${APP}/wallet/financialDeduction/queryFinancialDeductionByTime`, body);
+  apiClient
+    .post(`${APP}/wallet/financialDeduction/queryFinancialDeductionByTime`, body)
+    .then(readReply(readDeductions));
 export const getFinancialDeductionById = (params: ById): Reply<FlowDetail> =>
   apiClient.get(`${APP}/wallet/financialDeduction/getFinancialDeductionById`, { params });
-export const getEchoAppealDetailById = (params: ById): Reply<DeductionAppealDetail> =>
-  apiClient.get(`${APP}/wallet/financialDeduction/getEchoAppealDetailById`, { params });
 export const saveFinancialDeductionById = (
   body: ById & { attachmentList: Attachment[]; remark: string },
 ): Reply => apiClient.post(`${APP}/wallet/financialDeduction/saveFinancialDeductionById`, body);
-export const checkIsSubmit = (params: BothNos): Reply<StatusModel> =>
-  apiClient.get(`${APP}/order/dissent/audit/checkIsSubmit`, { params });
-export const objectionDetail = (params: BothNos): Reply<DissentDetail | null> =>
-  apiClient.get(`${APP}/order/dissent/audit/getDetailByOrderNo`, { params });
-export const objectionSubmit = (body: DissentSubmission): Reply<StatusModel> =>
-  apiClient.post(`${APP}/order/dissent/audit/submit`, body);
+// The settlement dissent's calls: a dissent's stored photo without a path is dropped, and
+// an amount or state of the wrong type is absent rather than shown as "NaN".
+const readStoredFile = readRecord<{ url: string; name?: string }>(
+  { url: readText, name: readText },
+  ['url'],
+);
+const readAttachment: Reader<Attachment | undefined> = (value) => {
+  const file = readStoredFile(value);
+  return file && { url: file.url, name: file.name ?? '' };
+};
+const readDissentDetail = readRecord<Partial<DissentDetail>>({
+  id: readKey,
+  auditStatus: readNumber,
+  expectAmount: readNumeric,
+  auditRemark: readText,
+  auditTime: readText,
+  submitTime: readText,
+  reason: readText,
+  attachments: readList(readAttachment),
+});
+export const checkIsSubmit = (params: BothNos): Read<Partial<StatusModel>> =>
+  apiClient
+    .get(`${APP}/order/dissent/audit/checkIsSubmit`, { params })
+    .then(readReply(readStatusModel));
+export const objectionDetail = (params: BothNos): Read<Partial<DissentDetail>> =>
+  apiClient
+    .get(`${APP}/order/dissent/audit/getDetailByOrderNo`, { params })
+    .then(readReply(readDissentDetail));
+export const objectionSubmit = (body: DissentSubmission): Read<Partial<StatusModel>> =>
+  apiClient.post(`${APP}/order/dissent/audit/submit`, body).then(readReply(readStatusModel));
 export const objectionPageQuery = (
   body: MoneyListKeys & { statusList: number[] },
-): Reply<PageResult<DissentRecord>> => apiClient.post(`${APP}/order/dissent/audit/pageQuery`, body);
+): Reply<PageResult<DissentRecord>> =>
+  apiClient.post(`${APP}/order/dissent/audit/pageQuery`, body).then(readReply(readDissents));
 export const checkSignStatus = (): Reply<StatusModel> =>
   apiClient.get(`${APP}/wallet/checkSignStatus`);
 export const initiateSign = (): Reply<StatusModel> => apiClient.get(`${APP}/wallet/initiateSign`);
@@ -270,3 +395,21 @@ export const verifyIdentity = (body: {
   engineerIdNo: string;
 }): Read<Partial<StatusModel>> =>
   apiClient.post(`${APP}/PaymentPassword/verifyIdentity`, body).then(readReply(readStatusModel));
+
+// The deduction appeal: its detail is read where it enters, so a status, an outcome or an
+// amount of the wrong type is absent (an appeal without a known state stays open to filing,
+// an amount shows empty) and a photo without a storage path is dropped.
+const readAppealDetail = readRecord<DeductionAppealDetail>({
+  status: readNumeric,
+  processResult: (value) => readOneOf(1, 2, 3)(readNumeric(value)),
+  actualAmount: readNumeric,
+  processRemark: readText,
+  auditTime: readText,
+  appealTime: readText,
+  remark: readText,
+  attachmentList: readList(readStoredFile),
+});
+export const getEchoAppealDetailById = (params: ById): Read<DeductionAppealDetail> =>
+  apiClient
+    .get(`${APP}/wallet/financialDeduction/getEchoAppealDetailById`, { params })
+    .then(readReply(readAppealDetail));

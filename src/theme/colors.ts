@@ -65,6 +65,8 @@ export const colors = {
   /** Translucent white laid over a picture. */
   frost: 'rgba(255,255,255,0.5)',
   frostStrong: 'rgba(255,255,255,0.65)',
+  /** The veil over a table while it loads. */
+  frostVeil: 'rgba(255,255,255,0.6)',
   /** The translucent black of bars laid over content. */
   overlay: 'rgba(0,0,0,0.8)',
   /** Secondary text on a dark bar. */
@@ -86,4 +88,8 @@ export const colors = {
   /** The closed "立即提现", and its title. */
   closedWithdraw: '#F0F0F0',
   closedWithdrawTitle: '#CDCDCD',
+  /** A dispute that waits for its review: the status line's blue. */
+  reviewPending: '#0091FF',
+  /** Money-record states: a withdrawal turned down, a deduction still standing. */
+  stateRefused: '#FF403B',
 } as const;

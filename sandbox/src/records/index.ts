@@ -19,6 +19,8 @@ export {
   type Deduction,
   deductionRecord,
   flowDetailRecord,
+  FLOW_KINDS,
+  type FlowKind,
   type FlowOptions,
   flowRecords,
   type MoneyRow,

@@ -23,34 +23,45 @@ function timeOf(index: number, count: number) {
   return PERIOD.start + Math.floor(((count - index) * PERIOD.days * DAY) / (count + 1));
 }
 
+/** One kind of change of a balance: its change type, its text, and which way it moves. */
+export interface FlowKind {
+  changeType: number;
+  changeDesc: string;
+  /** Fen out of the balance (a positive number); an incoming change when absent. */
+  out?: number;
+  /** Its breakdown is the balance's special one: always shown. */
+  special?: boolean;
+}
+
 export interface FlowOptions {
   /** The first row's id; the others follow it. */
   firstId: number;
   count: number;
-  /** The descriptions of incoming rows, in turn; every sixth row is a withdrawal. */
-  changeDescs: string[];
+  /** The kinds of change, in turn, each from the balance's own table of change types. */
+  kinds: FlowKind[];
 }
 
 /**
- * A money flow of `count` rows, newest first, spread over a quarter: incoming amounts with
- * every sixth row a withdrawal, and the running balance after each.
+ * A money flow of `count` rows, newest first, spread over a quarter, of the given kinds in
+ * turn, with the running balance after each. Every fifth row's amount pending settlement is
+ * not fixed yet (0), and the fourth row has none at all.
  */
-export function flowRecords({ firstId, count, changeDescs }: FlowOptions): MoneyRow[] {
+export function flowRecords({ firstId, count, kinds }: FlowOptions): MoneyRow[] {
   let balance = 0;
   const rows: MoneyRow[] = [];
   for (let index = 0; index < count; index++) {
     const at = timeOf(index, count);
-    const outgoing = index % 6 === 5;
-    const diffMoney = outgoing ? -50000 : 3000 + ((index * 1370) % 12000);
+    const kind = kinds[index % kinds.length];
+    const diffMoney = kind.out !== undefined ? -kind.out : 3000 + ((index * 1370) % 12000);
     balance += diffMoney;
-    rows.push({
+    const row: MoneyRow = {
       id: firstId + index,
       month: displayTime(at).slice(0, 7),
-      changeDesc: outgoing ? '提现' : changeDescs[index % changeDescs.length],
-      changeType: outgoing ? 7 : (index % 3) + 1,
+      changeDesc: kind.changeDesc,
+      changeType: kind.changeType,
       diffMoney,
       currentAmount: Math.max(balance, 0),
-      showOther: index % 4 === 0,
+      showOther: kind.special === true || index % 4 === 0,
       totalItemMoney: Math.abs(diffMoney) + 500,
       settleOtherDetailMoney: 500,
       withdrawableDetailDate: displayTime(at),
@@ -58,10 +69,37 @@ export function flowRecords({ firstId, count, changeDescs }: FlowOptions): Money
       productDescription: productDescriptionOf(index),
       orderNo: `DD2026123110701`,
       workNo: `GD2026123110701`,
-    });
+    };
+    if (index === 3) delete row.waitSettlementAmount;
+    rows.push(row);
   }
   return rows;
 }
+
+/** The kinds of change of each balance, from its own table of change types. */
+export const FLOW_KINDS: Record<'withdrawable' | 'inTransit' | 'settlement', FlowKind[]> = {
+  withdrawable: [
+    { changeType: 1, changeDesc: '在途转可提现' },
+    { changeType: 7, changeDesc: '服务费补发' },
+    { changeType: 1, changeDesc: '在途转可提现' },
+    { changeType: 3, changeDesc: '违规扣款', out: 2000, special: true },
+    { changeType: 4, changeDesc: '转入保证金', out: 3000 },
+    { changeType: 2, changeDesc: '提现', out: 50000 },
+  ],
+  inTransit: [
+    { changeType: 1, changeDesc: '订单结算转入在途' },
+    { changeType: 2, changeDesc: '异议补贴', special: true },
+    { changeType: 3, changeDesc: '好评奖励' },
+    { changeType: 4, changeDesc: '转入可提现', out: 6000 },
+  ],
+  settlement: [
+    { changeType: 1, changeDesc: '订单完成' },
+    { changeType: 2, changeDesc: '服务补贴' },
+    { changeType: 3, changeDesc: '订单结算', out: 8000 },
+    { changeType: 4, changeDesc: '转入在途', out: 4000 },
+    { changeType: 5, changeDesc: '转入保证金', out: 2000, special: true },
+  ],
+};
 
 /** The detail the gateway sends for a money row of the list `code` ("withdrawable"...). */
 export function flowDetailRecord(row: MoneyRow, code: string): Record<string, unknown> {

@@ -57,6 +57,15 @@ function attachments(value: unknown, field: string) {
   return value as { url: string; name?: string }[];
 }
 
+/** A stored file's path; a file of the phone or any full address (it has a scheme) is none. */
+const isStoragePath = (url: string) => !/^[a-z][\w+.-]*:/i.test(url);
+
+/** A new dissent's id: one above every id on file, so a seeded one is never taken twice. */
+function nextDissentId(dissents: Map<string, Record<string, unknown>>): number {
+  const ids = [...dissents.values()].map((row) => Number(row.id) || 0);
+  return Math.max(7000, ...ids) + 1;
+}
+
 function findBill(context: RouteContext, billId: unknown) {
   const bill = money(context).bills.find(
     (row) => String((row.bill as { billId: number }).billId) === String(billId),
@@ -152,13 +161,17 @@ export const moneyRoutes: RouteDef[] = [
         all.filter((row) => row.status === status),
         context.input,
       );
-      const sum = (field: string) => all.reduce((total, row) => total + Number(row[field] ?? 0), 0);
+      // Each total is the amount of its own kind over the orders listed under that kind.
+      const sum = (field: string, kind: number) =>
+        all
+          .filter((row) => row.status === kind)
+          .reduce((total, row) => total + Number(row[field] ?? 0), 0);
       return {
         orderList: page(rows, context.input),
-        withdrawableAmount: sum('withdrawableAmount'),
-        transitAmount: sum('transitAmount'),
-        deductDepositAmount: sum('deductDepositAmount'),
-        waitSettlementAmount: sum('waitSettlementAmount'),
+        withdrawableAmount: sum('withdrawableAmount', 1),
+        transitAmount: sum('transitAmount', 2),
+        deductDepositAmount: sum('deductDepositAmount', 3),
+        waitSettlementAmount: sum('waitSettlementAmount', 4),
       };
     },
   ),
@@ -228,11 +241,16 @@ export const moneyRoutes: RouteDef[] = [
       if (!deduction) refuse('扣款记录不存在');
       const existing = money(context).appeals.get(id);
       if (existing && Number(existing.status) > 1) refuse('该扣款已提交申诉');
+      // Only a deduction still awaiting the engineer's confirmation takes an appeal.
+      if (deduction!.status !== 1) refuse('该扣款当前状态不可申诉');
+      const photos = attachments(context.input.attachmentList, 'attachmentList');
+      // Evidence is kept by storage path, as for a dissent.
+      if (photos.some((photo) => !isStoragePath(photo.url))) refuse('参数attachmentList格式错误');
       money(context).appeals.set(id, {
         status: 2,
         appealTime: displayTime(Date.now()),
         remark: context.input.remark,
-        attachmentList: attachments(context.input.attachmentList, 'attachmentList'),
+        attachmentList: photos,
       });
       deduction!.status = 2;
       return true;
@@ -274,9 +292,15 @@ export const moneyRoutes: RouteDef[] = [
       if (!found || found.status !== 'FINISH') refuse('订单完成后才可申请结算异议');
       const existing = money(context).dissents.get(workNo);
       if (existing && existing.auditStatus !== 4) refuse('该订单已提交过结算异议');
+      // A rejected dissent is corrected under its own id; a first one comes without any.
+      if (existing && String(input.id) !== String(existing.id)) refuse('异议记录不存在');
+      if (!existing && input.id !== undefined && input.id !== null) refuse('异议记录不存在');
+      // Evidence is kept by storage path: a file of the phone (or any full address) is no photo.
+      const files = attachments(input.attachments, 'attachments');
+      if (files.some((file) => !isStoragePath(file.url))) refuse('参数attachments格式错误');
       const now = Date.now();
       money(context).dissents.set(workNo, {
-        id: existing?.id ?? 7000 + money(context).dissents.size + 1,
+        id: existing?.id ?? nextDissentId(money(context).dissents),
         month: displayTime(now).slice(0, 7),
         auditStatus: 1,
         orderNo: input.orderNo,
@@ -286,7 +310,7 @@ export const moneyRoutes: RouteDef[] = [
         gmtCreated: displayTime(now),
         submitTime: displayTime(now),
         reason: input.reason,
-        attachments: attachments(input.attachments, 'attachments'),
+        attachments: files,
       });
       return { status: true };
     },

@@ -4,6 +4,7 @@ import { seedCommunity } from './community';
 import type { CommunityBook } from './community';
 import { seedMoney } from './money';
 import type { MoneyBook } from './money';
+import { seedMoneyRecords } from './money-records';
 import { seedOrders } from './orders';
 import type { SandboxOrder } from './orders';
 
@@ -25,7 +26,7 @@ export function createBook(userId: number, settled: boolean, now = Date.now()): 
     orders: seedOrders(now).filter(
       (order) => settled || order.status === 'ORDERSEA' || order.status === 'ORDERS',
     ),
-    money: seedMoney(settled, now),
+    money: seedMoneyRecords(seedMoney(settled, now), settled, now),
     community: seedCommunity(settled, engineerCode, now),
     account: seedAccount(settled, userId),
   };

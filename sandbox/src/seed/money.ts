@@ -3,12 +3,15 @@ import {
   billRecord,
   deductionRecord,
   flowDetailRecord,
+  FLOW_KINDS,
   flowRecords,
   productDescriptionOf,
   settlementOrderRecord,
   withdrawalRecord,
 } from '../records/money';
 import type { Deduction, MoneyRow, Withdrawal } from '../records/money';
+import { appealDeductions, DEDUCTIONS_WITHOUT_VOUCHERS, seedAppeals } from './appeals';
+import { seedDissents } from './dissents';
 import { DAY, displayTime, monthOf } from './time';
 
 export type { MoneyRow } from '../records/money';
@@ -58,13 +61,17 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
   const withdrawable = flowRecords({
     firstId: 1001,
     count: settled ? 26 : 0,
-    changeDescs: ['服务收入', '好评奖励', '异议补贴'],
+    kinds: FLOW_KINDS.withdrawable,
   });
-  const transit = flowRecords({ firstId: 2001, count: settled ? 8 : 0, changeDescs: ['服务收入'] });
+  const transit = flowRecords({
+    firstId: 2001,
+    count: settled ? 8 : 0,
+    kinds: FLOW_KINDS.inTransit,
+  });
   const settlement = flowRecords({
     firstId: 4001,
     count: settled ? 6 : 0,
-    changeDescs: ['待结算服务收入'],
+    kinds: FLOW_KINDS.settlement,
   });
   const bondLogs = settled ? bondLogRecords() : [];
   const details = new Map<string, Record<string, unknown>>();
@@ -90,32 +97,17 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
         }),
       )
     : [];
+  if (settled) deductions.push(...appealDeductions(now));
   for (const row of deductions) {
     details.set(`deduction:${row.id}`, {
       ...flowDetailRecord({ ...row, diffMoney: -row.money, currentAmount: 0 }, 'deduction'),
       violationsName: row.violationsName,
-      violationsAttach: [{ url: `/violation/${row.id}-1.jpg` }],
+      violationsAttach: DEDUCTIONS_WITHOUT_VOUCHERS.includes(row.id)
+        ? []
+        : [{ url: `/violation/${row.id}-1.jpg` }],
     });
   }
-  const appeals = new Map<number, Record<string, unknown>>();
-  if (settled) {
-    appeals.set(5002, {
-      status: 2,
-      appealTime: displayTime(now - DAY),
-      remark: '当天暴雨交通管制，已提前告知用户',
-      attachmentList: [{ url: '/appeal/5002-1.jpg', name: 'traffic.jpg' }],
-    });
-    appeals.set(5003, {
-      status: 4,
-      processResult: 3,
-      actualAmount: 1000,
-      processRemark: '情况属实，减半扣款',
-      auditTime: displayTime(now - DAY),
-      appealTime: displayTime(now - 2 * DAY),
-      remark: '照片已补传',
-      attachmentList: [],
-    });
-  }
+  const appeals = settled ? seedAppeals(now) : new Map<number, Record<string, unknown>>();
   const dissents = new Map<string, Record<string, unknown>>();
   if (settled) {
     dissents.set('GD2026123110702', {
@@ -131,6 +123,7 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
       reason: '往返路程超过30公里，申请远程补贴',
       attachments: [{ url: '/dissent/7001-1.jpg', name: 'route.jpg' }],
     });
+    for (const [workNo, dissent] of seedDissents(now)) dissents.set(workNo, dissent);
   }
 
   return {

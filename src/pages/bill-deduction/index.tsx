@@ -1,7 +1,19 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { queryFinancialDeductionByTime } from '@/api/wallet';
+import { RecordTabLists } from '@/components/record-tab-lists';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function BillDeduction({ route }: ScreenProps<'BillDeduction'>) {
-  return <RoutePlaceholder route={route} />;
+import { DeductionCard } from './deduction-card';
+import { DEDUCTION_TABS } from './deduction-view';
+
+/** The deductions for violations, by state and month. */
+export default function BillDeduction() {
+  return (
+    <RecordTabLists
+      tabs={DEDUCTION_TABS}
+      filterKey="statusList"
+      request={queryFinancialDeductionByTime}
+      DetailCard={DeductionCard}
+      marginLeft={35}
+      testID="screen-BillDeduction"
+    />
+  );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pullToRefresh, scrollToEnd } from '@/test-kit/actions';
 import { renderRoute } from '@/test-kit/navigation';
-import { flowRecords } from '@/test-kit/records';
+import { FLOW_KINDS, flowRecords } from '@/test-kit/records';
 import { installSandbox, NEWCOMER_PHONE } from '@/test-kit/sandbox';
 
 const sandbox = installSandbox();
@@ -69,7 +69,7 @@ describe('the model list screen', () => {
     sandbox
       .book()
       .money.flows[1].unshift(
-        ...flowRecords({ firstId: 1101, count: 2, changeDescs: ['服务收入'] }),
+        ...flowRecords({ firstId: 1101, count: 2, kinds: FLOW_KINDS.withdrawable }),
       );
     const before = bodies().length;
     await pullToRefresh('model-list-rows');

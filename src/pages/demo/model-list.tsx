@@ -86,14 +86,15 @@ export function ModelList() {
 
 function FlowRow({ row }: { row: FundFlowItem }) {
   const amount = fenToYuan(row.diffMoney);
+  const outgoing = (row.diffMoney ?? 0) < 0;
   return (
     <View style={styles.row} testID={`model-list-row-${row.id}`}>
       <View style={styles.rowText}>
         <Text style={styles.title}>{row.changeDesc}</Text>
         <Text style={styles.date}>{row.withdrawableDetailDate ?? ''}</Text>
       </View>
-      <Text style={row.diffMoney < 0 ? styles.outgoing : styles.incoming}>
-        {row.diffMoney < 0 ? amount : `+${amount}`}
+      <Text style={outgoing ? styles.outgoing : styles.incoming}>
+        {outgoing ? amount : `+${amount}`}
       </Text>
     </View>
   );

@@ -16,6 +16,8 @@ import {
 import type { RenderedRoute } from '@/test-kit';
 import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
+import { STORE_FRONT_EXAMPLE, STORE_INTERIOR_EXAMPLE } from './pictures';
+
 const sandbox = installSandbox();
 const toasts = recordToasts();
 const dialogs = recordDialogs();
@@ -140,6 +142,25 @@ describe('a new application', () => {
     expect(dialogs[0]).toMatchObject({ title: '暂时跳过', content: '是否要退出门店上传页面？' });
     await act(async () => dialogs[0].onConfirm?.());
     expect(currentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('the example photos', () => {
+  test.each([
+    ['store-front-title', STORE_FRONT_EXAMPLE],
+    ['store-interior-title', STORE_INTERIOR_EXAMPLE],
+  ])('查看示例 of %s opens its picture in a card that its cross closes', async (title, picture) => {
+    const screen = await open();
+    const section = within(screen.getByTestId(title));
+    expect(section.getByText('查看示例')).toBeTruthy();
+    await press(screen, `${title}-example`);
+    expect(screen.getByText('示例照片')).toBeTruthy();
+    expect(screen.getByTestId(`${title}-card-picture`).props.source).toEqual(picture);
+    await press(screen, `${title}-card-close`);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.queryByText('示例照片')).toBeNull();
   });
 });
 

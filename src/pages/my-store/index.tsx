@@ -33,7 +33,13 @@ import { useSubmit } from '@/utils/use-submit';
 
 import { StoreAuditResultPopup } from './audit-result-popup';
 import { StoreAuditWaiting } from './audit-waiting';
-import { EmblemSideSample, PortraitSideSample, TickMark } from './pictures';
+import {
+  EmblemSideSample,
+  PortraitSideSample,
+  STORE_FRONT_EXAMPLE,
+  STORE_INTERIOR_EXAMPLE,
+  TickMark,
+} from './pictures';
 import {
   buildStoreBody,
   formOfStore,
@@ -332,7 +338,13 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
 
       <View style={styles.card}>
         <Text style={styles.heading}>门店环境照片</Text>
-        <SectionTitle title="1.门头照片" desc="（完整门头照且需周边店铺/环境）" />
+        <SectionTitle
+          title="1.门头照片"
+          desc="（完整门头照且需周边店铺/环境）"
+          example
+          exampleUrl={STORE_FRONT_EXAMPLE}
+          testID="store-front-title"
+        />
         <View style={styles.pair}>
           {(['storeFrontImg', 'storeBackImg'] as const).map((field) => (
             <UploadBox
@@ -347,7 +359,13 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
             />
           ))}
         </View>
-        <SectionTitle title="2.店内环境照片" desc="(最多5张)" />
+        <SectionTitle
+          title="2.店内环境照片"
+          desc="(最多5张)"
+          example
+          exampleUrl={STORE_INTERIOR_EXAMPLE}
+          testID="store-interior-title"
+        />
         <PhotoUploader
           fileList={store.storeImg}
           onChange={(list: PhotoItem[]) => setStore({ storeImg: list })}

@@ -1,3 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
@@ -122,3 +123,9 @@ export function RejectPicture({ size = 80 }: Size) {
     </Svg>
   );
 }
+
+/** The example of a shop front: the whole front with the shops on either side. */
+export const STORE_FRONT_EXAMPLE: ImageSourcePropType = require('./images/store-front-example.png');
+
+/** The example of a shop's interior: shelves, the counter and the floor in one view. */
+export const STORE_INTERIOR_EXAMPLE: ImageSourcePropType = require('./images/store-interior-example.png');

@@ -1,7 +1,20 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { queryOrderByStatus } from '@/api/wallet';
+import { RecordTabLists } from '@/components/record-tab-lists';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function NewBill({ route }: ScreenProps<'NewBill'>) {
-  return <RoutePlaceholder route={route} />;
+import { SettlementOrderCard } from './settlement-order-card';
+import { BILL_TABS } from './settlement-order-view';
+
+/** The bill's settled orders by kind of balance, with the kind's total in the header. */
+export default function NewBill() {
+  return (
+    <RecordTabLists
+      tabs={BILL_TABS}
+      filterKey="status"
+      request={queryOrderByStatus}
+      DetailCard={SettlementOrderCard}
+      marginLeft={35}
+      topRight
+      testID="screen-NewBill"
+    />
+  );
 }

@@ -1,7 +1,19 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { objectionPageQuery } from '@/api/wallet';
+import { RecordTabLists } from '@/components/record-tab-lists';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function OrderObjection({ route }: ScreenProps<'OrderObjection'>) {
-  return <RoutePlaceholder route={route} />;
+import { ObjectionCard } from './objection-card';
+import { OBJECTION_TABS } from './objection-view';
+
+/** The objections raised against orders' settlements, by state and month. */
+export default function OrderObjection() {
+  return (
+    <RecordTabLists
+      tabs={OBJECTION_TABS}
+      filterKey="statusList"
+      request={objectionPageQuery}
+      DetailCard={ObjectionCard}
+      marginLeft={51}
+      testID="screen-OrderObjection"
+    />
+  );
 }

@@ -1,7 +1,230 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function SettlementObjection({ route }: ScreenProps<'SettlementObjection'>) {
-  return <RoutePlaceholder route={route} />;
+import { objectionDetail, objectionSubmit } from '@/api/wallet';
+import type { DissentSubmission } from '@/api/wallet';
+import { HlwButton } from '@/components/button';
+import { HlwScreen } from '@/components/screen';
+import { Text, TextInput } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { IMG_TYPE } from '@/constants/orders';
+import type { PhotoItem } from '@/constants/photos';
+import type { ScreenProps } from '@/navigation/types';
+import { AuditStatusLine } from '@/pages/home/shared/audit-status-line';
+import { hasUploadingPhoto, PHOTOS_UPLOADING } from '@/pages/home/shared/evidence-photos';
+import { PhotoUploader } from '@/pages/home/shared/photo-uploader';
+import { Section } from '@/pages/home/shared/section';
+import { TextArea } from '@/pages/home/shared/text-area';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { refusedUnlessStatus } from '@/utils/status-reply';
+import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
+import { AMOUNT_REFUSED_TEXT } from '@/utils/withdrawal-rules';
+
+import {
+  acceptsAmount,
+  canSubmit,
+  dissentLook,
+  EMPTY_FORM,
+  heldFromDetail,
+  NO_DISSENT,
+  resultLine,
+  settledAmount,
+  submissionBody,
+} from './dissent';
+import type { DissentForm, HeldDissent } from './dissent';
+
+export const SUBMIT_FAILED_TEXT = '提交错误，请稍后重试';
+
+const submitObjection = (body: DissentSubmission) =>
+  objectionSubmit(body).then(refusedUnlessStatus);
+
+/**
+ * The engineer's dispute of one order's settlement price: a first objection, the dissent on
+ * file with its audit state (read-only while pending or passed), or a rejected one to correct
+ * and send again.
+ */
+export default function SettlementObjection({
+  navigation,
+  route,
+}: ScreenProps<'SettlementObjection'>) {
+  const params = route.params;
+  const workNo = params?.workOrderNo ?? '';
+  const orderNo = params?.orderNo ?? '';
+  const [held, setHeld] = useState<HeldDissent>(NO_DISSENT);
+  const [form, setForm] = useState<DissentForm>(EMPTY_FORM);
+  const look = dissentLook(held.auditStatus);
+  const { editable } = look;
+
+  const detail = useGateway(objectionDetail, {
+    manual: true,
+    loadingLayer: '加载中...',
+    quietTransport: true,
+    onSuccess: (model) => {
+      const loaded = heldFromDetail(model);
+      if (!loaded) return;
+      setHeld(loaded.held);
+      setForm(loaded.form);
+    },
+  });
+
+  // Loaded on opening and again whenever the held audit state changes, so a dissent found by
+  // the first load is read once more in its own state.
+  const { run: load } = detail;
+  useEffect(() => {
+    if (held.auditStatus !== null) navigation.setOptions({ title: '价格异议' });
+    load({ workNo, orderNo });
+  }, [held.auditStatus, load, navigation, workNo, orderNo]);
+
+  const submit = useSubmit(submitObjection, {
+    loading: '加载中...',
+    quietTransport: true,
+    onSuccess: () =>
+      navigation.replace('Result', {
+        pageTitle: '异议提交',
+        title: '提交成功',
+        status: 'success',
+        description: '您已成功提交价格异议，工作人员将于3个工作日内审核',
+      }),
+    onRefused: (refusal) => {
+      if (refusal.errorMsg) return false;
+      HlwToast.show(SUBMIT_FAILED_TEXT);
+      return true;
+    },
+  });
+
+  const edit = (changes: Partial<DissentForm>) => setForm((before) => ({ ...before, ...changes }));
+
+  const typeAmount = (text: string) => {
+    if (acceptsAmount(text)) edit({ amount: text });
+    else HlwToast.show(AMOUNT_REFUSED_TEXT);
+  };
+
+  // The uploader may hand back the list it holds, changed in place: keep a copy of our own.
+  const changePhotos = (list: PhotoItem[]) => edit({ photos: [...list] });
+
+  const send = () => {
+    if (!editable || !canSubmit(form)) return undefined;
+    if (hasUploadingPhoto(form.photos)) {
+      HlwToast.show(PHOTOS_UPLOADING);
+      return undefined;
+    }
+    return submit.run(submissionBody(form, held, params));
+  };
+
+  return (
+    <HlwScreen
+      scroll
+      testID="screen-SettlementObjection"
+      contentStyle={styles.content}
+      footer={
+        look.button ? (
+          <HlwButton
+            title={look.button}
+            type={canSubmit(form) ? 'primary' : 'grey'}
+            disabled={!canSubmit(form)}
+            onPress={send}
+            block
+            testID="objection-submit"
+          />
+        ) : null
+      }
+    >
+      {held.auditStatus !== null && look.icon ? (
+        <AuditStatusLine
+          look={look.icon}
+          label={look.label}
+          style={styles.status}
+          testID="objection-status"
+        />
+      ) : null}
+
+      {held.showResult ? (
+        <Section title="审核结果" testID="objection-result">
+          <Text style={styles.resultLine} testID="objection-result-line">
+            {resultLine(held)}
+          </Text>
+          <TextArea defaultValue={held.auditRemark} editable={false} testID="objection-remark" />
+          <Text style={styles.auditTime} testID="objection-audit-time">
+            审核时间:{held.auditTime || '-'}
+          </Text>
+        </Section>
+      ) : null}
+
+      <Section title="异议描述" required testID="objection-reason">
+        <TextArea
+          defaultValue={form.description}
+          onChangeText={(description) => edit({ description })}
+          placeholder="请输入10字以上的异议描述以便我们核实情"
+          editable={editable}
+          testID="objection-reason-input"
+        />
+      </Section>
+
+      <View style={styles.amountRow}>
+        <Text style={styles.required}>*</Text>
+        <Text style={styles.amountLabel}>申请补贴金额:</Text>
+        <TextInput
+          style={styles.amountInput}
+          value={form.amount}
+          onChangeText={typeAmount}
+          onBlur={() => edit({ amount: settledAmount(form.amount) })}
+          placeholder="请输入金额"
+          placeholderTextColor={colors.placeholder}
+          keyboardType="decimal-pad"
+          editable={editable}
+          testID="objection-amount"
+        />
+        <Text style={styles.unit}>元</Text>
+      </View>
+
+      {held.showPhotos ? (
+        <PhotoUploader
+          title="图片证据"
+          subTitle="请上传本次异议相关的图片证据"
+          maxCount={9}
+          count={editable ? 9 : form.photos.length}
+          status={editable ? IMG_TYPE.EDIT : IMG_TYPE.VIEW}
+          fileList={form.photos}
+          onChange={changePhotos}
+          bottomDesc={held.submitTime ? `提交时间:${held.submitTime}` : ''}
+          testID="objection-photos"
+        />
+      ) : null}
+    </HlwScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.page },
+  status: {
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 0,
+    paddingBottom: spacing.page,
+    backgroundColor: colors.transparent,
+  },
+  resultLine: { marginBottom: spacing.gap, fontSize: fontSize.body, color: colors.text },
+  auditTime: { marginTop: spacing.gap, fontSize: fontSize.small, color: colors.textLight },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    marginBottom: spacing.gap,
+    paddingHorizontal: spacing.page,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  required: { marginRight: spacing.xxs, fontSize: fontSize.title, color: colors.danger },
+  amountLabel: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  amountInput: {
+    flex: 1,
+    marginHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    fontSize: fontSize.medium,
+    color: colors.text,
+    textAlign: 'right',
+  },
+  unit: { fontSize: fontSize.medium, color: colors.text },
+});

@@ -1,7 +1,25 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { queryFundDrawAudit } from '@/api/wallet';
+import { RecordTabLists } from '@/components/record-tab-lists';
+import type { RecordScreenTab } from '@/components/record-tab-lists';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function WithdrawalRecords({ route }: ScreenProps<'WithdrawalRecords'>) {
-  return <RoutePlaceholder route={route} />;
+import { WITHDRAWAL_TABS } from './withdrawal-card';
+import type { WithdrawalTabCode } from './withdrawal-card';
+import { WithdrawalRecordCard } from './withdrawal-record-card';
+
+/** The card learns the tab it is listed on: its state text and colour follow it. */
+const cardProps = (tab: RecordScreenTab<number[]>) => ({ code: tab.code as WithdrawalTabCode });
+
+/** The engineer's withdrawal applications, by state and month. */
+export default function WithdrawalRecords() {
+  return (
+    <RecordTabLists
+      tabs={WITHDRAWAL_TABS}
+      filterKey="auditStatusList"
+      request={queryFundDrawAudit}
+      DetailCard={WithdrawalRecordCard}
+      cardProps={cardProps}
+      marginLeft={51}
+      testID="screen-WithdrawalRecords"
+    />
+  );
 }
