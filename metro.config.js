@@ -21,10 +21,18 @@ config.transformer.getTransformOptions = async () => ({
 // stand-in without the CSS parser (see metro/qr-logo-stub.js).
 const QR_CODE_LIBRARY = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const QR_LOGO_STUB = path.join(__dirname, 'metro', 'qr-logo-stub.js');
+// node-forge's RSA module loads key generation, OAEP and forge's random generator, which the
+// password encryption never reaches; one guard stands for them (see metro/forge-unused-part.js).
+const FORGE_RSA = path.join('node-forge', 'lib', 'rsa.js');
+const FORGE_UNUSED = new Set(['./pkcs1', './prime', './random']);
+const FORGE_UNUSED_STUB = path.join(__dirname, 'metro', 'forge-unused-part.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LIBRARY)) {
     return { type: 'sourceFile', filePath: QR_LOGO_STUB };
+  }
+  if (FORGE_UNUSED.has(moduleName) && context.originModulePath.endsWith(FORGE_RSA)) {
+    return { type: 'sourceFile', filePath: FORGE_UNUSED_STUB };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
