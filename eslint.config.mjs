@@ -55,12 +55,16 @@ const LATE_MODULES = [
   {
     name: 'pinyin-pro',
     message:
-      "Group names with '@/utils/first-letter': only the screens that group names import it.",
+      "Group names with '@/utils/first-letter', whose table is taken from it: the library's dictionary stays out of the app.",
   },
   {
     name: 'node-forge',
     message: "Encrypt a password with '@/utils/password-cipher', which loads it when first used.",
   },
+  ...['node-forge/lib/forge', 'node-forge/lib/rsa'].map((name) => ({
+    name,
+    message: "Encrypt a password with '@/utils/password-cipher', which loads it when first used.",
+  })),
   {
     name: '@/utils/encrypt',
     message: "Use '@/utils/password-cipher': it loads the encryption library when first used.",
@@ -77,6 +81,10 @@ const LATE_MODULES = [
   {
     name: '@shopify/flash-list',
     message: "Take FlashList from useFlashList() ('@/components/list/flash-list'): it comes late.",
+  },
+  {
+    name: '@/platform/carousel',
+    message: "Take the carousel from useCarousel() ('@/platform/carousel/late'): it comes late.",
   },
 ];
 // `allow` names the late modules a file may import itself.
@@ -155,22 +163,27 @@ export default tseslint.config(
     rules: restrictImports({ patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES] }),
   },
   {
-    // The modules that hold a late library, and the encryption's own test.
+    // The modules that hold a late library, the encryption's own test, and the test that holds
+    // the first letters' table to pinyin-pro.
     files: [
-      'src/utils/first-letter.ts',
+      'src/utils/first-letter.test.ts',
       'src/utils/encrypt.ts',
       'src/utils/encrypt.test.ts',
       'src/components/list/flash-list.ts',
       'src/components/pop-over/popover-library.ts',
+      'src/platform/carousel/late.ts',
     ],
     rules: restrictImports({
       patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
       allow: [
         'pinyin-pro',
         'node-forge',
+        'node-forge/lib/forge',
+        'node-forge/lib/rsa',
         '@/utils/encrypt',
         '@shopify/flash-list',
         'react-native-popover-view',
+        '@/platform/carousel',
       ],
     }),
   },

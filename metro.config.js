@@ -5,21 +5,34 @@ const path = require('node:path');
  * Metro for both bundles. Inline requires: a module imported at the top of another runs when
  * one of its bindings is first used, not when the importing module loads, so start-up runs
  * only what the first screen touches (the web's split chunks still decide what is fetched).
+ * Imports and exports go through Babel's CommonJS transform, React Native's own default: the
+ * experimental import support gives every export a getter and every import a helper call,
+ * which cost the phone's bytecode about 280 KiB and the web's scripts about 22 KiB of gzip
+ * (16 of them before the first screen) for nothing the app uses; Metro inlines the requires
+ * either way.
  */
 const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 // The QR code library's logo support, the one user of react-native-svg's CSS entry, gets a
 // stand-in without the CSS parser (see metro/qr-logo-stub.js).
 const QR_CODE_LIBRARY = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const QR_LOGO_STUB = path.join(__dirname, 'metro', 'qr-logo-stub.js');
+// node-forge's RSA module loads key generation, OAEP and forge's random generator, which the
+// password encryption never reaches; one guard stands for them (see metro/forge-unused-part.js).
+const FORGE_RSA = path.join('node-forge', 'lib', 'rsa.js');
+const FORGE_UNUSED = new Set(['./pkcs1', './prime', './random']);
+const FORGE_UNUSED_STUB = path.join(__dirname, 'metro', 'forge-unused-part.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LIBRARY)) {
     return { type: 'sourceFile', filePath: QR_LOGO_STUB };
+  }
+  if (FORGE_UNUSED.has(moduleName) && context.originModulePath.endsWith(FORGE_RSA)) {
+    return { type: 'sourceFile', filePath: FORGE_UNUSED_STUB };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -106,7 +106,7 @@ test('with the bond due: pay it through Alipay, see it paid, page its record and
   // A card opens the change's details.
   await cards(page).first().click();
   await expect(visibleTestId(page, 'screen-FlowDetails')).toBeVisible();
-  await expect(visibleTestId(page, 'route-param-title')).toHaveText('"保证金详情"');
+  await expect(visibleText(page, '保证金详情')).toBeVisible();
 });
 
 test('the return: the rules sheet, the reversed confirmation, the application, then the return under way', async ({

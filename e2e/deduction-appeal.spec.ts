@@ -1,17 +1,26 @@
 import { expect, test } from '@playwright/test';
 
 import { APP } from '../src/api/paths';
-import { byTestId, PNG, signInAfresh, visibleTestId, visibleText } from './support';
+import { byTestId, openDrawer, PNG, signInAfresh, visibleTestId, visibleText } from './support';
 
 const SAVE = `${APP}/wallet/financialDeduction/saveFinancialDeductionById`;
 
 test.beforeEach(async ({ page, request }) => signInAfresh(page, request));
 
-test('an appeal against a deduction with a photo, then Result, then back to it under review', async ({
+test('wallet → 订单违规 → a deduction → "违规申诉" with a photo → Result → back, then it is under review', async ({
   page,
 }) => {
-  await page.goto('/demo');
-  await byTestId(page, 'gallery-open-deduction-appeal').click();
+  await openDrawer(page);
+  await visibleTestId(page, 'drawer-withdrawable').click();
+  await expect(visibleTestId(page, 'screen-Wallet')).toBeVisible();
+  await visibleText(page, '订单违规').click();
+  await expect(visibleTestId(page, 'screen-BillDeduction')).toBeVisible();
+  // The first tab, "待确定", lists the deductions still open to an appeal.
+  await visibleTestId(page, 'deduction-5001').click();
+  await expect(visibleTestId(page, 'screen-FlowDetails')).toBeVisible();
+  await expect(visibleText(page, '违规详情')).toBeVisible();
+  await visibleTestId(page, 'flow-action').click();
+
   await expect(visibleTestId(page, 'screen-DuductionAppeal')).toBeVisible();
   await expect(page.getByText('加载中...')).toHaveCount(0);
   await expect(visibleText(page, '情况描述')).toBeVisible();
@@ -41,16 +50,26 @@ test('an appeal against a deduction with a photo, then Result, then back to it u
   await expect(
     visibleText(page, '您已成功提交违规申诉，工作人员将于3个工作日内审核'),
   ).toBeVisible();
-  // Result names no target: after its count-down it leads back to where the appeal was opened.
-  await expect(visibleTestId(page, 'screen-Demo')).toBeVisible({ timeout: 8000 });
+  // Result names no target: after its count-down it leads back to the deduction's details.
+  await expect(visibleTestId(page, 'screen-FlowDetails')).toBeVisible({ timeout: 8000 });
   await expect(byTestId(page, 'screen-DuductionAppeal')).toHaveCount(0);
 
   // Opened again, the appeal is on file: read-only, under review, with its photo.
-  await byTestId(page, 'gallery-open-deduction-appeal').click();
+  await visibleTestId(page, 'flow-action').click();
   await expect(visibleTestId(page, 'appeal-status-label')).toHaveText('待审核');
   await expect(visibleTestId(page, 'appeal-photos-photo-0')).toBeVisible();
   await expect(visibleText(page, '提交')).toHaveCount(0);
   await expect(visibleTestId(page, 'appeal-description-text')).toHaveValue(
     '当天暴雨交通管制，已提前告知用户',
   );
+
+  // Back on the list: it keeps what it showed until a tab is tapped, which asks again.
+  await page.goBack();
+  await page.goBack();
+  await expect(visibleTestId(page, 'screen-BillDeduction')).toBeVisible();
+  await visibleTestId(page, 'record-tab-待审核').click();
+  await expect(visibleTestId(page, 'deduction-5001')).toBeVisible();
+  await visibleTestId(page, 'record-tab-待确定').click();
+  await expect(visibleTestId(page, 'deduction-5005')).toBeVisible();
+  await expect(visibleTestId(page, 'deduction-5001')).toHaveCount(0);
 });

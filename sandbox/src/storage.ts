@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import { PICTURE } from './picture';
+import { isVoucherPicture, voucherPicture } from './seed/flow-details';
 import type { SandboxState } from './state';
 
 /** The sandbox's stand-in for object storage: policies it signs, files it keeps and serves. */
@@ -106,6 +107,9 @@ export function readStored(state: SandboxState, key: string) {
   // The platform's own static pictures (banners, examples, avatars of the seed), the
   // pictures of the seeded system notices and the photos the seeded orders hold were never
   // uploaded here; a placeholder stands in so screens that show them draw something.
+  if (!object && isVoucherPicture(key)) {
+    return { status: 200, type: 'image/png', body: voucherPicture(key) };
+  }
   if (!object && SEEDED_PICTURES.some((pattern) => pattern.test(key))) {
     return { status: 200, type: 'image/png', body: PICTURE };
   }

@@ -96,7 +96,7 @@ export interface FundFlowItem {
 }
 
 export interface FlowDetail {
-  id: number;
+  id?: number | string;
   orderNo?: string;
   workNo?: string;
   serviceContent?: string;
@@ -273,6 +273,35 @@ const readDissents = readPage(
     ['id'],
   ),
 );
+
+// The detail of one money record: amounts that are no plain decimal of fen, and a voucher
+// without an address, are left out, so no row reads "¥NaN" and no picture is blank.
+const readVoucher = readRecord<{ url: string }>({ url: readText }, ['url']);
+const readFlowDetail = readRecord<FlowDetail>({
+  id: readId,
+  orderNo: readText,
+  workNo: readText,
+  serviceContent: readText,
+  changeType: readNumeric,
+  status: readNumeric,
+  gmtCreated: readText,
+  auditTime: readText,
+  drawNo: readText,
+  drawTime: readText,
+  addtime3: readText,
+  payChannelName: readText,
+  thirdTransactionNo: readText,
+  drawStatus: readNumeric,
+  bankName: readText,
+  bankcardNo: readText,
+  money: readNumeric,
+  currentStatusName: readText,
+  beforeMoney: readNumeric,
+  afterMoney: readNumeric,
+  violationsName: readText,
+  violationsAttach: readList(readVoucher),
+  content: readText,
+});
 type Read<T> = Promise<ApiResponse<T | undefined>>;
 type ById = { id: number | string };
 type BothNos = { orderNo: string; workNo: string };
@@ -317,22 +346,32 @@ export const querySettleDetailListByTime = (
   apiClient
     .post(`${APP}/wallet/settleDetail/querySettleDetailListByTime`, body)
     .then(readReply(readFundFlows));
-export const getWithDrawableById = (params: ById): Reply<FlowDetail> =>
-  apiClient.get(`${APP}/wallet/withDrawableDetail/getWithDrawableById`, { params });
-export const getTransitAmountById = (params: ById): Reply<FlowDetail> =>
-  apiClient.get(`${APP}/wallet/transitAmountDetail/getTransitAmountById`, { params });
-export const getSettleDetailById = (params: ById): Reply<FlowDetail> =>
-  apiClient.get(`${APP}/wallet/settleDetail/getSettleDetailById`, { params });
-export const getRecognizanceAccountById = (params: ById): Reply<FlowDetail> =>
-  apiClient.get(`${APP}/maintainer/recognizance/new/getRecognizanceAccountById`, { params });
+export const getWithDrawableById = (params: ById): Read<FlowDetail> =>
+  apiClient
+    .get(`${APP}/wallet/withDrawableDetail/getWithDrawableById`, { params })
+    .then(readReply(readFlowDetail));
+export const getTransitAmountById = (params: ById): Read<FlowDetail> =>
+  apiClient
+    .get(`${APP}/wallet/transitAmountDetail/getTransitAmountById`, { params })
+    .then(readReply(readFlowDetail));
+export const getSettleDetailById = (params: ById): Read<FlowDetail> =>
+  apiClient
+    .get(`${APP}/wallet/settleDetail/getSettleDetailById`, { params })
+    .then(readReply(readFlowDetail));
+export const getRecognizanceAccountById = (params: ById): Read<FlowDetail> =>
+  apiClient
+    .get(`${APP}/maintainer/recognizance/new/getRecognizanceAccountById`, { params })
+    .then(readReply(readFlowDetail));
 export const queryFinancialDeductionByTime = (
   body: MoneyListKeys & { statusList: number[] },
 ): Reply<PageResult<FinancialDeduction>> =>
   apiClient
     .post(`${APP}/wallet/financialDeduction/queryFinancialDeductionByTime`, body)
     .then(readReply(readDeductions));
-export const getFinancialDeductionById = (params: ById): Reply<FlowDetail> =>
-  apiClient.get(`${APP}/wallet/financialDeduction/getFinancialDeductionById`, { params });
+export const getFinancialDeductionById = (params: ById): Read<FlowDetail> =>
+  apiClient
+    .get(`${APP}/wallet/financialDeduction/getFinancialDeductionById`, { params })
+    .then(readReply(readFlowDetail));
 export const saveFinancialDeductionById = (
   body: ById & { attachmentList: Attachment[]; remark: string },
 ): Reply => apiClient.post(`${APP}/wallet/financialDeduction/saveFinancialDeductionById`, body);

@@ -183,11 +183,3 @@ describe('navigator operations', () => {
     expect(stackNames()).toEqual(['Login']);
   });
 });
-
-test('a placeholder names its route and lists the parameters it was opened with', async () => {
-  await renderRoute('FlowDetails', { title: '流水', queryDetailData: { id: 7 } });
-  expect(screen.getByTestId('screen-FlowDetails')).toBeTruthy();
-  expect(screen.getByTestId('route-name')).toHaveTextContent('FlowDetails');
-  expect(screen.getByTestId('route-param-title')).toHaveTextContent('"流水"');
-  expect(screen.getByTestId('route-param-queryDetailData')).toHaveTextContent('{"id":7}');
-});

@@ -92,4 +92,8 @@ export const colors = {
   reviewPending: '#0091FF',
   /** Money-record states: a withdrawal turned down, a deduction still standing. */
   stateRefused: '#FF403B',
+  /** The blue of a money record's links: its order number and "查看" of its vouchers. */
+  recordLink: '#0091FF',
+  /** The dots of pages not in front. */
+  pageDot: '#DCDCDC',
 } as const;

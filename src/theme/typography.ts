@@ -12,4 +12,6 @@ export const fontSize = {
   title: 16,
   headline: 18,
   large: 20,
+  /** The amount at the head of a money record's detail. */
+  amount: 28,
 } as const;

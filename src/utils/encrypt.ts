@@ -1,6 +1,10 @@
 // node-forge is heavy and only the screens that send a password need it: they reach this
-// module through '@/utils/password-cipher', which loads it at the first encryption.
-import forge from 'node-forge';
+// module through '@/utils/password-cipher', which loads it at the first encryption. Only its
+// RSA part is loaded (with the ASN.1 reader, big numbers, Base64 and the random source it
+// needs), not the package's index, which brings TLS, SSH, PKCS #7/#12 and every cipher too.
+import type { pki } from 'node-forge';
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/rsa';
 
 import { randomBytes } from './random';
 
@@ -9,7 +13,7 @@ const HEX = /^(?:[0-9a-fA-F]{2})+$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** Reads the gateway's key text: Base64 or hexadecimal DER, SPKI or PKCS #1, PEM armour optional. */
-function readPublicKey(text: string): forge.pki.rsa.PublicKey | null {
+function readPublicKey(text: string): pki.rsa.PublicKey | null {
   const body = text.replace(PEM_ARMOUR, '').replace(/\s+/g, '');
   const candidates: string[] = [];
   // A Base64 DER key begins with "MI", so a text of hex digits only is hexadecimal DER.
@@ -19,7 +23,7 @@ function readPublicKey(text: string): forge.pki.rsa.PublicKey | null {
     try {
       const asn1 = forge.asn1.fromDer(der);
       // Accepts a SubjectPublicKeyInfo and a bare RSAPublicKey alike.
-      return forge.pki.publicKeyFromAsn1(asn1) as forge.pki.rsa.PublicKey;
+      return forge.pki.publicKeyFromAsn1(asn1) as pki.rsa.PublicKey;
     } catch {
       // try the next reading
     }

@@ -1,3 +1,5 @@
+import { pinyin } from 'pinyin-pro';
+
 import { getFirstLetter } from '@/utils/first-letter';
 
 test.each([
@@ -13,3 +15,14 @@ test.each([
   ['', ''],
   [null, ''],
 ])('getFirstLetter(%p) is %p', (name, letter) => expect(getFirstLetter(name)).toBe(letter));
+
+test("every character's letter is pinyin-pro's surname initial, the rare ones kept as they are", () => {
+  const differ: string[] = [];
+  for (let code = 0x4e00; code <= 0x9fa5; code += 1) {
+    const character = String.fromCharCode(code);
+    const initial = pinyin(character, { pattern: 'first', toneType: 'none', surname: 'head' });
+    const expected = /^[a-z]$/i.test(initial) ? initial.toUpperCase() : character;
+    if (getFirstLetter(`${character}某`) !== expected) differ.push(character);
+  }
+  expect(differ).toEqual([]);
+});

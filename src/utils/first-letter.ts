@@ -1,10 +1,9 @@
-import { pinyin } from 'pinyin-pro';
+import { FIRST_LETTER_FROM, FIRST_LETTERS } from './first-letter-table';
 
-// pinyin-pro carries its whole dictionary (about 150 KiB of gzip on the web): it lives apart
-// from the text helpers every screen imports, so only a screen that groups names loads it.
-
-const CJK_FIRST = 0x4e00;
-const CJK_LAST = 0x9fa5;
+// One letter per character of the CJK block, taken from pinyin-pro's readings by
+// scripts/generate-first-letters.mjs: the library's whole dictionary would weigh about ten
+// times as much in the phone book's chunk and the phone's bytecode.
+const CJK_LAST = FIRST_LETTER_FROM + FIRST_LETTERS.length - 1;
 
 /**
  * The letter a contact is grouped under: the upper-case pinyin initial of a leading Chinese
@@ -13,12 +12,11 @@ const CJK_LAST = 0x9fa5;
 export function getFirstLetter(name: unknown): string {
   const text = String(name ?? '').trim();
   const code = text.charCodeAt(0);
-  if (code >= CJK_FIRST && code <= CJK_LAST) {
+  if (code >= FIRST_LETTER_FROM && code <= CJK_LAST) {
     // Contacts are people: a leading character is read as a surname (曾 Z, 单 S).
-    const initial = pinyin(text[0], { pattern: 'first', toneType: 'none', surname: 'head' });
+    const initial = FIRST_LETTERS[code - FIRST_LETTER_FROM];
     // A rare character with no known reading stays as it is.
-    if (/^[a-z]$/i.test(initial)) return initial.toUpperCase();
-    return text[0];
+    return initial === '_' ? text[0] : initial;
   }
   return Array.from(text)[0] ?? '';
 }

@@ -3,6 +3,7 @@ import { refuse } from '../envelope';
 import type { MoneyBook } from '../seed/money';
 import { decryptPaymentPassword, PAYMENT_PUBLIC_KEY } from '../seed/payment-key';
 import { displayTime } from '../seed/time';
+import { STORAGE_PATH } from '../storage';
 import { book, fen, inMonth, numberList, oneOf, page, profile, route } from './helpers';
 import type { RouteContext, RouteDef } from './types';
 
@@ -28,6 +29,27 @@ function detail(context: RouteContext, code: string) {
   const found = money(context).details.get(`${code}:${byId(context.input)}`);
   if (!found) refuse('记录不存在');
   return found;
+}
+
+/**
+ * A deduction's detail: its state and time as the list holds them now (an appeal moves the
+ * state; issued and cancelled ones take the same time), the work order its order number
+ * names, and its vouchers as full addresses on the sandbox's storage.
+ */
+function deductionDetail(context: RouteContext) {
+  const found = detail(context, 'deduction')!;
+  const row = money(context).deductions.find((item) => item.id === found.id);
+  const attach = Array.isArray(found.violationsAttach) ? found.violationsAttach : [];
+  return {
+    ...found,
+    workNo: found.workNo ?? String(found.orderNo ?? '').replace(/^DD/, 'GD'),
+    ...(row
+      ? { status: row.status, gmtCreated: row.time, auditTime: row.status >= 3 ? row.time : null }
+      : {}),
+    violationsAttach: attach.map((item: { url: string }) => ({
+      url: item.url.startsWith('/') ? `${context.origin}${STORAGE_PATH}${item.url}` : item.url,
+    })),
+  };
 }
 
 function flowList(context: RouteContext, type: 1 | 2 | 4) {
@@ -219,7 +241,7 @@ export const moneyRoutes: RouteDef[] = [
     'GET',
     `${WALLET}/financialDeduction/getFinancialDeductionById`,
     { id: 'integer' },
-    (context) => detail(context, 'deduction'),
+    deductionDetail,
   ),
   route(
     'GET',

@@ -12,6 +12,7 @@ import {
 import type { Deduction, MoneyRow, Withdrawal } from '../records/money';
 import { appealDeductions, DEDUCTIONS_WITHOUT_VOUCHERS, seedAppeals } from './appeals';
 import { seedDissents } from './dissents';
+import { seedFlowDetails } from './flow-details';
 import { DAY, displayTime, monthOf } from './time';
 
 export type { MoneyRow } from '../records/money';
@@ -104,9 +105,10 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
       violationsName: row.violationsName,
       violationsAttach: DEDUCTIONS_WITHOUT_VOUCHERS.includes(row.id)
         ? []
-        : [{ url: `/violation/${row.id}-1.jpg` }],
+        : [{ url: `/violation/${row.id}-1.png` }],
     });
   }
+  if (settled) seedFlowDetails(details);
   const appeals = settled ? seedAppeals(now) : new Map<number, Record<string, unknown>>();
   const dissents = new Map<string, Record<string, unknown>>();
   if (settled) {

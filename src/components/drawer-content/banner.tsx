@@ -8,7 +8,7 @@ import type { BannerItem } from '@/api/promotion';
 import { HlwToast } from '@/components/toast';
 import { APP_MESSAGE } from '@/constants/messages';
 import { RESTRICTED_TEXT } from '@/constants/texts';
-import { Carousel } from '@/platform/carousel';
+import { useCarousel } from '@/platform/carousel/late';
 import { openRegisteredRoute } from '@/push/routing';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -42,6 +42,7 @@ export function RenderBanner({ showGuidePopup, open }: RenderBannerProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [bandWidth, setBandWidth] = useState(screenWidth * DRAWER_SHARE);
   const [front, setFront] = useState(0);
+  const pager = useCarousel(banners.length > 0);
 
   const { run: loadBand, cancel: dropBand } = band;
   useEffect(() => {
@@ -88,9 +89,9 @@ export function RenderBanner({ showGuidePopup, open }: RenderBannerProps) {
       onLayout={(event: LayoutChangeEvent) => setBandWidth(event.nativeEvent.layout.width)}
       testID="drawer-banner"
     >
-      {count > 0 && slideWidth > 0 ? (
+      {pager && count > 0 && slideWidth > 0 ? (
         <View style={{ width: slideWidth, height: slideHeight }}>
-          <Carousel
+          <pager.Carousel
             data={banners}
             width={slideWidth}
             height={slideHeight}

@@ -1,7 +1,239 @@
-import { RoutePlaceholder } from '@/components/route-placeholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** Holds the route's place in the stack until its screen is built. */
-export default function FlowDetails({ route }: ScreenProps<'FlowDetails'>) {
-  return <RoutePlaceholder route={route} />;
+import {
+  getFinancialDeductionById,
+  getRecognizanceAccountById,
+  getSettleDetailById,
+  getTransitAmountById,
+  getWithDrawableById,
+} from '@/api/wallet';
+import type { FlowDetail } from '@/api/wallet';
+import { HlwCell } from '@/components/cell';
+import { HlwPopOver } from '@/components/pop-over';
+import { HlwScreen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
+import { WithdrawalProcess } from '@/components/withdrawal-process';
+import { useFirstRoute } from '@/navigation/first-route';
+import { setHeaderTitle } from '@/navigation/header';
+import type { ScreenProps } from '@/navigation/types';
+import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
+import { useGateway } from '@/utils/use-gateway';
+import { usePressGuard } from '@/utils/use-press-guard';
+
+import { flowAction, isFlowCode, MiddlePanel, shownRows, TopPanel } from './panels';
+import type { FlowCode, PanelRow } from './panels';
+import { VoucherViewer } from './voucher-viewer';
+
+export const PARAMETER_ERROR_TOAST = '参数错误!!';
+export const LOADING_TITLE = '加载中';
+
+type ById = { id: number | string };
+type DetailCall = (query: ById) => ReturnType<typeof getWithDrawableById>;
+
+const DETAIL_CALLS: Partial<Record<FlowCode, DetailCall>> = {
+  bond: getRecognizanceAccountById,
+  deduction: getFinancialDeductionById,
+  withdrawable: getWithDrawableById,
+  inTransit: getTransitAmountById,
+  settlement: getSettleDetailById,
+};
+
+/** Asks for the record of the kind named in the query; only known kinds reach here. */
+const fetchDetail = (code: FlowCode, query: ById) => (DETAIL_CALLS[code] as DetailCall)(query);
+
+/** The one detail page of every money record: two boxes of rows and the way into a dispute. */
+export default function FlowDetails({ navigation, route }: ScreenProps<'FlowDetails'>) {
+  const params = route.params ?? {};
+  const { title, code, detailTitle, detailSubTitle, topQuestion, topQuestionDesc, isFirm } = params;
+  const id = params.queryDetailData?.id;
+  const firstRoute = useFirstRoute();
+  const { data: profile } = useUserInfo();
+  const known = isFlowCode(code);
+  const called = known && code !== 'withdraw';
+  const queryKey = `${code}:${id}`;
+
+  // The record is kept with the query it answered, so a page given another record by a new
+  // opening never shows, or acts on, the one before.
+  const [loaded, setLoaded] = useState<{ key: string; detail: FlowDetail | undefined }>();
+  // The pictures stay while the viewer fades out; only its visibility goes at once.
+  const [vouchers, setVouchers] = useState<{ urls: readonly string[]; visible: boolean }>({
+    urls: [],
+    visible: false,
+  });
+  useGateway(fetchDetail, {
+    manual: !called,
+    // The query goes out as it came; the gateway answers a record it cannot find itself.
+    defaultParams: [code as FlowCode, (params.queryDetailData ?? {}) as ById],
+    refreshDeps: [title, code, id],
+    loadingLayer: LOADING_TITLE,
+    // A refusal shows its words; a lost call leaves the boxes without rows, as it says nothing.
+    quietTransport: true,
+    onSuccess: (detail, [calledCode, query]) =>
+      setLoaded({ key: `${calledCode}:${query.id}`, detail }),
+  });
+
+  useEffect(() => {
+    if (known) {
+      if (title) setHeaderTitle(navigation, title);
+      return;
+    }
+    HlwToast.show(PARAMETER_ERROR_TOAST);
+    // Opened from a notification at start-up there is nothing below to go back to.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(firstRoute);
+  }, [known, title, navigation, firstRoute]);
+
+  const detail: FlowDetail | undefined =
+    code === 'withdraw' ? {} : loaded?.key === queryKey ? loaded.detail : undefined;
+  const upper = known && detail ? shownRows(TopPanel(detail, params)[code]) : [];
+  const lower = known && detail ? shownRows(MiddlePanel(detail, profile)[code]) : [];
+  const action = known ? flowAction(code, detail) : null;
+
+  const openOrder = (row: PanelRow) => {
+    if (row.isLink && row.workNo) navigation.navigate('OrderDetail', { workOrderNo: row.workNo });
+  };
+  // Nothing goes out before the record has come: a dispute needs its identifiers.
+  const runAction = usePressGuard(() => {
+    if (!action || detail?.id === undefined) return;
+    if (action.opens === 'DuductionAppeal') {
+      navigation.navigate('DuductionAppeal', { id: detail.id, title: action.label });
+      return;
+    }
+    navigation.navigate('OrderDoubt', {
+      id: detail.id,
+      workOrderNo: detail.workNo,
+      orderNo: detail.orderNo,
+      serviceContent: detail.serviceContent,
+    });
+  });
+
+  if (!known) return <HlwScreen testID="screen-FlowDetails" />;
+  return (
+    <HlwScreen scroll contentStyle={styles.content} testID="screen-FlowDetails">
+      <View style={styles.box} testID="flow-upper">
+        <View style={styles.heading}>
+          <Text style={styles.detailTitle} testID="flow-detail-title">
+            {detailTitle ?? ''}
+          </Text>
+          {topQuestion ? (
+            <HlwPopOver text={topQuestionDesc ?? ''} placement="top" testID="flow-question" />
+          ) : null}
+        </View>
+        <Text style={styles.amount} testID="flow-detail-amount">
+          {detailSubTitle ?? ''}
+        </Text>
+        <View style={styles.divider} />
+        {upper.map((row) => (
+          <Row key={`${row.label}-${row.value}`} row={row} onPress={() => openOrder(row)} />
+        ))}
+      </View>
+      {lower.length > 0 || (code === 'deduction' && detail) ? (
+        <View style={[styles.box, styles.lower]} testID="flow-lower">
+          {lower.map((row) => (
+            <Row
+              key={`${row.label}-${row.value}`}
+              row={row}
+              onPress={
+                row.violationsAttach?.length
+                  ? () => setVouchers({ urls: row.violationsAttach ?? [], visible: true })
+                  : undefined
+              }
+            />
+          ))}
+          {code === 'deduction' ? (
+            <Row row={{ label: '说明', value: detail?.content ?? '', visible: true }} />
+          ) : null}
+        </View>
+      ) : null}
+      {action ? (
+        <View style={styles.action}>
+          <HlwCell
+            title={action.label}
+            isLink
+            border={false}
+            onPress={runAction}
+            testID="flow-action"
+          />
+        </View>
+      ) : null}
+      {isFirm ? <WithdrawalProcess style={styles.process} testID="flow-process" /> : null}
+      <VoucherViewer
+        urls={vouchers.urls}
+        visible={vouchers.visible}
+        onClose={() => setVouchers((shown) => ({ ...shown, visible: false }))}
+      />
+    </HlwScreen>
+  );
 }
+
+function Row({ row, onPress }: { row: PanelRow; onPress?: () => void }) {
+  const pressable = Boolean(onPress) && (row.isLink || Boolean(row.violationsAttach?.length));
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={pressable ? onPress : undefined}
+      disabled={!pressable}
+      testID={`flow-row-${row.label}`}
+    >
+      <Text style={styles.label}>{row.label}</Text>
+      <Text
+        style={[styles.value, row.valueColor ? { color: row.valueColor } : null]}
+        testID={`flow-row-${row.label}-value`}
+      >
+        {row.value}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.page },
+  box: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: spacing.md,
+    backgroundColor: colors.white,
+  },
+  lower: { marginTop: spacing.page },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.lg,
+  },
+  detailTitle: { fontSize: fontSize.body, color: colors.textGrey, textAlign: 'center' },
+  amount: {
+    marginTop: spacing.md,
+    fontSize: fontSize.amount,
+    fontWeight: '500',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xs,
+    backgroundColor: colors.line,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: spacing.gap,
+  },
+  label: { fontSize: fontSize.body, color: colors.textGrey },
+  value: {
+    maxWidth: 250,
+    marginLeft: spacing.lg,
+    fontSize: fontSize.body,
+    color: colors.text,
+    textAlign: 'right',
+  },
+  action: { marginTop: spacing.page, borderRadius: spacing.md, overflow: 'hidden' },
+  process: { marginTop: spacing.xl },
+});

@@ -25,7 +25,8 @@ async function open(workOrderNo: string, more: { serviceContent?: string } = SER
   await renderRoute(
     'OrderDoubt',
     { id: 4001, workOrderNo, orderNo: orderNoOf(workOrderNo), ...more },
-    { session: sandbox.signIn(), below: [{ name: 'FlowDetails' }] },
+    // Below it, a record's detail that needs no call (a detail without a kind closes itself).
+    { session: sandbox.signIn(), below: [{ name: 'FlowDetails', params: { code: 'withdraw' } }] },
   );
   await act(async () => undefined);
 }

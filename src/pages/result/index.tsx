@@ -6,7 +6,7 @@ import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { ReviewPicture, SuccessPicture } from '@/components/status-picture';
 import { Text } from '@/components/text';
-import { OSS_URL_MAP } from '@/config';
+import { WITHDRAWAL_PROCESS_PICTURE } from '@/components/withdrawal-process';
 import { useFirstRoute } from '@/navigation/first-route';
 import { setHeaderTitle } from '@/navigation/header';
 import type { RouteName, ScreenProps } from '@/navigation/types';
@@ -17,8 +17,7 @@ import { usePressGuard } from '@/utils/use-press-guard';
 const COUNT_DOWN_MS = 3000;
 const DEFAULT_SUBMIT_TITLE = '返回';
 
-// The same picture in every environment: it lives on the production storage only.
-export const WITHDRAWAL_PROCESS_PICTURE = `${OSS_URL_MAP.production}/digital/static-front/rn-app/wallet/withdrawal.png`;
+export { WITHDRAWAL_PROCESS_PICTURE };
 
 /** A flag given as a boolean by the app's own screens, or as a text by a link. */
 function readFlag(value: unknown, fallback: boolean): boolean {

@@ -7,11 +7,12 @@ import { Carousel } from './carousel';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const show = (data: string[], moved: jest.Mock, playing?: boolean) =>
+const show = (data: string[], moved: jest.Mock, playing?: boolean, loop?: boolean) =>
   render(
     <Carousel
       data={data}
       playing={playing}
+      loop={loop}
       width={300}
       height={75}
       interval={3000}
@@ -48,5 +49,13 @@ test('held slides stay put', async () => {
   const moved = jest.fn();
   await show(['a', 'b', 'c'], moved, false);
   await wait(10000);
+  expect(moved).not.toHaveBeenCalled();
+});
+
+test('a pager that does not loop never moves by itself', async () => {
+  const moved = jest.fn();
+  await show(['a', 'b', 'c'], moved, true, false);
+  await wait(10000);
+  expect(screen.getByTestId('slide-a')).toBeTruthy();
   expect(moved).not.toHaveBeenCalled();
 });

@@ -13,6 +13,7 @@ export function Carousel<Item>({
   height,
   interval,
   playing = true,
+  loop = true,
   renderItem,
   keyOf,
   onIndexChange,
@@ -29,13 +30,13 @@ export function Carousel<Item>({
     front.current = 0;
   }, [count]);
   useEffect(() => {
-    if (count < 2 || !playing) return undefined;
+    if (count < 2 || !playing || !loop) return undefined;
     const timer = setInterval(() => {
       front.current = (front.current + 1) % count;
       report.current?.(front.current);
     }, interval);
     return () => clearInterval(timer);
-  }, [count, interval, playing]);
+  }, [count, interval, playing, loop]);
 
   return (
     <View style={{ flexDirection: 'row', width, height }} testID={testID}>

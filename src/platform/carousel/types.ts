@@ -10,6 +10,8 @@ export interface CarouselProps<Item> {
   interval: number;
   /** false holds the slides where they are (while they cannot be seen); true by default. */
   playing?: boolean;
+  /** false: the last slide is the end and nothing plays by itself; true by default. */
+  loop?: boolean;
   renderItem: (item: Item, index: number) => ReactElement;
   keyOf: (item: Item, index: number) => string;
   /** The slide in front changed (also after the engineer swiped). */
