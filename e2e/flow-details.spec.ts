@@ -1,43 +1,35 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { byTestId, loginWithCode, openDrawer, sandbox } from './support';
+import { byTestId, openDrawer, signInAfresh, visibleTestId, visibleText } from './support';
 
-// Screens further down the stack stay in the page, hidden; only the one on top counts.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const text = (page: Page, words: string) =>
-  page.getByText(words, { exact: true }).filter({ visible: true });
-const row = (page: Page, label: string) => visible(page, `flow-row-${label}-value`);
+const row = (page: Page, label: string) => visibleTestId(page, `flow-row-${label}-value`);
 
-test.beforeEach(async ({ page, request }) => {
-  await sandbox.reset(request);
-  await page.goto('/');
-  await loginWithCode(page);
-});
+test.beforeEach(async ({ page, request }) => signInAfresh(page, request));
 
 test('wallet → 保证金 → a change of the bond: its rows, then "对订单有疑惑" opens the doubt', async ({
   page,
 }) => {
   await openDrawer(page);
-  await visible(page, 'drawer-withdrawable').click();
-  await expect(visible(page, 'screen-Wallet')).toBeVisible();
-  await visible(page, 'wallet-menu-保证金').click();
-  await expect(visible(page, 'screen-BondRecord')).toBeVisible();
+  await visibleTestId(page, 'drawer-withdrawable').click();
+  await expect(visibleTestId(page, 'screen-Wallet')).toBeVisible();
+  await visibleTestId(page, 'wallet-menu-保证金').click();
+  await expect(visibleTestId(page, 'screen-BondRecord')).toBeVisible();
 
   // The newest change: the pending settlement moved into the bond.
-  await visible(page, 'bond-log-3025').click();
-  await expect(visible(page, 'screen-FlowDetails')).toBeVisible();
-  await expect(text(page, '保证金详情')).toBeVisible();
-  await expect(visible(page, 'flow-detail-title')).toHaveText('待结算转保证金');
-  await expect(visible(page, 'flow-detail-amount')).toHaveText('+¥20.00');
+  await visibleTestId(page, 'bond-log-3025').click();
+  await expect(visibleTestId(page, 'screen-FlowDetails')).toBeVisible();
+  await expect(visibleText(page, '保证金详情')).toBeVisible();
+  await expect(visibleTestId(page, 'flow-detail-title')).toHaveText('待结算转保证金');
+  await expect(visibleTestId(page, 'flow-detail-amount')).toHaveText('+¥20.00');
   await expect(row(page, '关联订单号')).toHaveText(/^DD\d+$/);
   await expect(row(page, '发生时间')).toHaveText('2026-12-29 10:00:00');
   await expect(row(page, '服务内容')).not.toBeEmpty();
   await expect(row(page, '保证金余额')).toHaveText(/^¥\d+\.\d\d$/);
-  await expect(text(page, '加载中')).toHaveCount(0);
+  await expect(visibleText(page, '加载中')).toHaveCount(0);
 
-  await visible(page, 'flow-action').click();
-  await expect(visible(page, 'screen-OrderDoubt')).toBeVisible();
+  await visibleTestId(page, 'flow-action').click();
+  await expect(visibleTestId(page, 'screen-OrderDoubt')).toBeVisible();
 });
 
 test('a deduction from its message: the order link, "说明", and the vouchers closed by their icon only', async ({
@@ -60,26 +52,26 @@ test('a deduction from its message: the order link, "说明", and the vouchers c
   });
   await byTestId(page, 'push-notification').click();
 
-  await expect(visible(page, 'screen-FlowDetails')).toBeVisible();
-  await expect(text(page, '违规详情')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-FlowDetails')).toBeVisible();
+  await expect(visibleText(page, '违规详情')).toBeVisible();
   await expect(row(page, '添加时间')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   await expect(row(page, '违规状态')).toHaveText('待确认');
   await expect(row(page, '违规原因')).toHaveText('超时上门');
   await expect(row(page, '说明')).toHaveText('超时未上门，按平台规则扣款');
-  await expect(visible(page, 'flow-action')).toContainText('违规申诉');
-  await expect(text(page, '加载中')).toHaveCount(0);
+  await expect(visibleTestId(page, 'flow-action')).toContainText('违规申诉');
+  await expect(visibleText(page, '加载中')).toHaveCount(0);
   await page.screenshot({ path: 'docs/screenshots/flow-details.png', animations: 'disabled' });
 
-  await visible(page, 'flow-row-违规凭证').click();
-  const viewer = visible(page, 'voucher-viewer');
+  await visibleTestId(page, 'flow-row-违规凭证').click();
+  const viewer = visibleTestId(page, 'voucher-viewer');
   await expect(viewer).toBeVisible();
-  await expect(visible(page, 'voucher-viewer-picture-0')).toBeVisible();
-  await expect(visible(page, 'voucher-viewer-dot-1')).toBeVisible();
+  await expect(visibleTestId(page, 'voucher-viewer-picture-0')).toBeVisible();
+  await expect(visibleTestId(page, 'voucher-viewer-dot-1')).toBeVisible();
   // Once the fade is over (a look for whoever changes the viewer; not in the README).
   await expect(viewer).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'e2e/artifacts/voucher-viewer.png', animations: 'disabled' });
   // The picture is the sandbox's own drawing, served from its storage.
-  const picture = await visible(page, 'voucher-viewer-picture-0')
+  const picture = await visibleTestId(page, 'voucher-viewer-picture-0')
     .locator('img')
     .getAttribute('src');
   expect(picture).toMatch(/\/violation\/5001-1\.png$/);
@@ -91,37 +83,37 @@ test('a deduction from its message: the order link, "说明", and the vouchers c
   await page.mouse.click(5, 5);
   await page.keyboard.press('Escape');
   await expect(viewer).toBeVisible();
-  await visible(page, 'voucher-viewer-close').click();
+  await visibleTestId(page, 'voucher-viewer-close').click();
   await expect(viewer).toHaveCount(0);
 
-  await visible(page, 'flow-row-关联订单号').click();
-  await expect(visible(page, 'screen-OrderDetail')).toBeVisible();
+  await visibleTestId(page, 'flow-row-关联订单号').click();
+  await expect(visibleTestId(page, 'screen-OrderDetail')).toBeVisible();
   await page.goBack();
-  await expect(visible(page, 'screen-FlowDetails')).toBeVisible();
-  await visible(page, 'flow-action').click();
-  await expect(visible(page, 'screen-DuductionAppeal')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-FlowDetails')).toBeVisible();
+  await visibleTestId(page, 'flow-action').click();
+  await expect(visibleTestId(page, 'screen-DuductionAppeal')).toBeVisible();
 });
 
 test('wallet → 提现记录 → an application in review: only the times it has, asked of nobody', async ({
   page,
 }) => {
   await openDrawer(page);
-  await visible(page, 'drawer-withdrawable').click();
-  await expect(visible(page, 'screen-Wallet')).toBeVisible();
-  await text(page, '提现记录').click();
-  await expect(visible(page, 'screen-WithdrawalRecords')).toBeVisible();
+  await visibleTestId(page, 'drawer-withdrawable').click();
+  await expect(visibleTestId(page, 'screen-Wallet')).toBeVisible();
+  await visibleText(page, '提现记录').click();
+  await expect(visibleTestId(page, 'screen-WithdrawalRecords')).toBeVisible();
   const asked: string[] = [];
   page.on('request', (sent) => asked.push(sent.url()));
-  await visible(page, 'withdrawal-6001').click();
+  await visibleTestId(page, 'withdrawal-6001').click();
 
-  await expect(visible(page, 'screen-FlowDetails')).toBeVisible();
-  await expect(text(page, '提现详情')).toBeVisible();
-  await expect(visible(page, 'flow-detail-amount')).toHaveText('300.00');
+  await expect(visibleTestId(page, 'screen-FlowDetails')).toBeVisible();
+  await expect(visibleText(page, '提现详情')).toBeVisible();
+  await expect(visibleTestId(page, 'flow-detail-amount')).toHaveText('300.00');
   await expect(row(page, '申请时间')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   // Audited and not yet paid out: no payout time.
   await expect(row(page, '审核时间')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-  await expect(visible(page, 'flow-row-到账时间')).toHaveCount(0);
-  await expect(visible(page, 'flow-action')).toHaveCount(0);
+  await expect(visibleTestId(page, 'flow-row-到账时间')).toHaveCount(0);
+  await expect(visibleTestId(page, 'flow-action')).toHaveCount(0);
   expect(asked.filter((url) => /ById|getRecognizance/.test(url))).toEqual([]);
 });
 
@@ -129,16 +121,16 @@ test('wallet → 订单违规 → a deduction in review: its state, and "违规�
   page,
 }) => {
   await openDrawer(page);
-  await visible(page, 'drawer-withdrawable').click();
-  await text(page, '订单违规').click();
-  await expect(visible(page, 'screen-BillDeduction')).toBeVisible();
-  await visible(page, 'record-tab-待审核').click();
-  await visible(page, 'deduction-5002').click();
+  await visibleTestId(page, 'drawer-withdrawable').click();
+  await visibleText(page, '订单违规').click();
+  await expect(visibleTestId(page, 'screen-BillDeduction')).toBeVisible();
+  await visibleTestId(page, 'record-tab-待审核').click();
+  await visibleTestId(page, 'deduction-5002').click();
 
-  await expect(visible(page, 'screen-FlowDetails')).toBeVisible();
-  await expect(text(page, '违规详情')).toBeVisible();
+  await expect(visibleTestId(page, 'screen-FlowDetails')).toBeVisible();
+  await expect(visibleText(page, '违规详情')).toBeVisible();
   await expect(row(page, '违规状态')).toHaveText('待审核');
   await expect(row(page, '违规原因')).toHaveText('未按规范拍照');
-  await visible(page, 'flow-action').click();
-  await expect(visible(page, 'screen-DuductionAppeal')).toBeVisible();
+  await visibleTestId(page, 'flow-action').click();
+  await expect(visibleTestId(page, 'screen-DuductionAppeal')).toBeVisible();
 });

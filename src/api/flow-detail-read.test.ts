@@ -1,23 +1,8 @@
-import type { AxiosAdapter } from 'axios';
+import { acceptingGateway } from '@/test-kit/accepting-gateway';
 
-import { apiClient } from './client';
 import * as walletApi from './wallet';
 
-function answerWith(model: unknown) {
-  const adapter: AxiosAdapter = async (config) => ({
-    data: { success: true, model, errorCode: null, errorMsg: null },
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
-  apiClient.axios.defaults.adapter = adapter;
-}
-
-const originalAdapter = apiClient.axios.defaults.adapter;
-afterEach(() => {
-  apiClient.axios.defaults.adapter = originalAdapter;
-});
+const answerWith = acceptingGateway();
 
 const DETAIL_CALLS = [
   walletApi.getRecognizanceAccountById,
