@@ -36,7 +36,6 @@ jest.mock('@/platform/files', () => require('@/platform/files/fake'));
 jest.mock('@/platform/app-state', () => require('@/platform/app-state/fake'));
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 jest.mock('@/platform/upload', () => require('@/platform/upload/fake'));
-jest.mock('@/platform/carousel', () => require('@/platform/carousel/fake'));
 jest.mock('@/platform/signature-canvas', () => require('@/platform/signature-canvas/fake'));
 jest.mock('@/platform/bottom-sheet-host', () => require('@/platform/bottom-sheet-host/fake'));
 jest.mock('@/platform/image-size', () => require('@/platform/image-size/fake'));

@@ -26,6 +26,14 @@ const QR_LOGO_STUB = path.join(__dirname, 'metro', 'qr-logo-stub.js');
 const FORGE_RSA = path.join('node-forge', 'lib', 'rsa.js');
 const FORGE_UNUSED = new Set(['./pkcs1', './prime', './random']);
 const FORGE_UNUSED_STUB = path.join(__dirname, 'metro', 'forge-unused-part.js');
+// The popover and the PDF viewer spread React Native's old view prop types into their
+// `propTypes`, which React no longer checks; a stand-in keeps the package's style tables out
+// (see metro/view-prop-types-stub.js).
+const VIEW_PROP_TYPE_USERS = [
+  `${path.sep}react-native-popover-view${path.sep}`,
+  `${path.sep}react-native-pdf${path.sep}`,
+];
+const VIEW_PROP_TYPES_STUB = path.join(__dirname, 'metro', 'view-prop-types-stub.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LIBRARY)) {
@@ -33,6 +41,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (FORGE_UNUSED.has(moduleName) && context.originModulePath.endsWith(FORGE_RSA)) {
     return { type: 'sourceFile', filePath: FORGE_UNUSED_STUB };
+  }
+  if (
+    moduleName === 'deprecated-react-native-prop-types' &&
+    VIEW_PROP_TYPE_USERS.some((user) => context.originModulePath.includes(user))
+  ) {
+    return { type: 'sourceFile', filePath: VIEW_PROP_TYPES_STUB };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

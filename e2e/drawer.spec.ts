@@ -24,7 +24,12 @@ test('the settled engineer reads the amounts, opens the wallet and a menu entry'
   await expect(byTestId(page, 'drawer-bond')).toContainText('保证金');
   await expect(byTestId(page, 'drawer-bond-amount')).toHaveText('500');
   // The banners loaded as the drawer opened.
-  await expect(visibleTestId(page, 'drawer-banner-carousel')).toBeVisible();
+  const banners = visibleTestId(page, 'drawer-banner-carousel');
+  await expect(banners).toBeVisible();
+  // They page by themselves: the band scrolls on to the next banner.
+  await expect
+    .poll(() => banners.evaluate((band) => band.scrollLeft), { timeout: 8000 })
+    .toBeGreaterThan(0);
 
   // Withdrawal is opened and a payment password exists: the wallet.
   await drawer(page).getByText('可提现').click();

@@ -67,6 +67,24 @@ test('a deduction from its message: the order link, "说明", and the vouchers c
   await expect(viewer).toBeVisible();
   await expect(visibleTestId(page, 'voucher-viewer-picture-0')).toBeVisible();
   await expect(visibleTestId(page, 'voucher-viewer-dot-1')).toBeVisible();
+  // The dots follow the page the engineer swipes to; nothing pages by itself.
+  const accent = 'rgb(38, 198, 166)';
+  await expect(visibleTestId(page, 'voucher-viewer-dot-0')).toHaveCSS('background-color', accent);
+  await page.waitForTimeout(3500);
+  await expect(visibleTestId(page, 'voucher-viewer-dot-0')).toHaveCSS('background-color', accent);
+  // (The scroll view's node carries React Native's own `scrollTo`, so the offset is set.)
+  await visibleTestId(page, 'voucher-viewer-pager').evaluate((pager) => {
+    pager.scrollLeft = pager.clientWidth;
+  });
+  await expect(visibleTestId(page, 'voucher-viewer-dot-1')).toHaveCSS('background-color', accent);
+  await expect(visibleTestId(page, 'voucher-viewer-dot-0')).not.toHaveCSS(
+    'background-color',
+    accent,
+  );
+  await visibleTestId(page, 'voucher-viewer-pager').evaluate((pager) => {
+    pager.scrollLeft = 0;
+  });
+  await expect(visibleTestId(page, 'voucher-viewer-dot-0')).toHaveCSS('background-color', accent);
   // Once the fade is over (a look for whoever changes the viewer; not in the README).
   await expect(viewer).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'e2e/artifacts/voucher-viewer.png', animations: 'disabled' });
