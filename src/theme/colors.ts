@@ -96,4 +96,27 @@ export const colors = {
   recordLink: '#0091FF',
   /** The dots of pages not in front. */
   pageDot: '#DCDCDC',
+  /** The campaign's pale yellow: the light end of its coin and ribbon gradients. */
+  campaignPaleYellow: '#FFF6C9',
+  /** The campaign's light yellow: its coins' rims and sparkles. */
+  campaignLightYellow: '#FFE27A',
+  /** The faint grey of a row's chevron. */
+  iconFaint: '#C7C7CC',
+  /** The help search bar's placeholder and glass on the green header. */
+  searchPlaceholder: '#83918E',
+  /** A switch's track when off. */
+  switchOff: '#F2F4F5',
+  /** The red of count badges and a dialog's close mark. */
+  badgeRed: '#F7534F',
+  /** An order-increase plan's button when it cannot be chosen. */
+  planButtonGrey: '#D7D7D7',
+  /** The deep green of an order-increase plan's title. */
+  planTitleGreen: '#0E5546',
+  /** The red of the invitation's notes and of a refused invitation. */
+  inviteRed: '#FA4848',
+  /** The store recruiting page's blue. */
+  storeBlue: '#3E72FC',
+  /** A team member's state tag, and its pale ground. */
+  memberStatusBlue: '#277AFB',
+  memberStatusBluePale: '#EAF2FF',
 } as const;

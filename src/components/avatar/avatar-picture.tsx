@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageProps, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 export interface AvatarPictureProps {
   source: ImageSourcePropType;
   /** Width and height (default 34). */
@@ -18,7 +20,7 @@ export interface AvatarPictureProps {
   testID?: string;
 }
 
-const PLACEHOLDER_GREY = '#F5F5F5';
+const PLACEHOLDER_GREY = colors.page;
 
 /** A head picture of a given size, circular when asked, with a slot at its lower right. */
 export function AvatarPicture({

@@ -1,6 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-const QUIET_GREY = '#C7C7CC';
+import { colors } from '@/theme/colors';
+
+const QUIET_GREY = colors.iconFaint;
 
 /** The chevron of a row that leads somewhere, 14 by 14; grey unless a colour is given. */
 export function Chevron({ color = QUIET_GREY, testID }: { color?: string; testID?: string }) {

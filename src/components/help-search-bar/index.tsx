@@ -14,7 +14,7 @@ import { EMPTY_SEARCH_TOAST } from '@/utils/help-items';
 
 export const SEARCH_BAR_TEXTS = { placeholder: '有问题点我搜索', search: '搜索' } as const;
 
-const PLACEHOLDER_GREY = '#83918E';
+const PLACEHOLDER_GREY = colors.searchPlaceholder;
 const FIELD_HEIGHT = 30;
 
 export interface HelpSearchBarProps {

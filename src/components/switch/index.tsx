@@ -15,7 +15,7 @@ export interface HlwSwitchProps {
   testID?: string;
 }
 
-const OFF_BACKGROUND = '#F2F4F5';
+const OFF_BACKGROUND = colors.switchOff;
 
 /** A row with a label and a yes/no switch. */
 export function HlwSwitch({

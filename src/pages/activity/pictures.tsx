@@ -17,11 +17,11 @@ import { colors } from '@/theme/colors';
 const RED = colors.campaignRed;
 const DEEP_RED = colors.campaignRedDeep;
 const GOLD = colors.coinGold;
-const PALE_YELLOW = '#FFF6C9';
-const LIGHT_YELLOW = '#FFE27A';
+const PALE_YELLOW = colors.campaignPaleYellow;
+const LIGHT_YELLOW = colors.campaignLightYellow;
 const CREAM = colors.campaign;
-const WHITE = '#FFFFFF';
-const GREY = '#BBBBBB';
+const WHITE = colors.white;
+const GREY = colors.iconQuiet;
 
 /** Fills its parent behind the parent's other children. */
 function Fill({ children, viewBox }: { children: ReactNode; viewBox: string }) {

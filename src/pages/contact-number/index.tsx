@@ -17,7 +17,7 @@ import { isPhoneNumber } from '@/utils/validators';
 type Verdict = 'check' | 'close' | null;
 
 const CHECK_GREEN = colors.accent;
-const CLOSE_RED = '#F7534F';
+const CLOSE_RED = colors.badgeRed;
 
 function StatusIcon({ verdict }: { verdict: 'check' | 'close' }) {
   const fill = verdict === 'check' ? CHECK_GREEN : CLOSE_RED;

@@ -9,12 +9,14 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 import { SHARE_TARGETS } from './items';
 import type { PosterLayout } from './layout';
 
-const WHITE = '#FFFFFF';
-const INK = '#333333';
-const GREY = '#666666';
+const WHITE = colors.white;
+const INK = colors.text;
+const GREY = colors.textGrey;
 
 interface Palette {
   top: string;

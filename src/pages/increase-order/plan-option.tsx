@@ -17,9 +17,9 @@ export interface PlanOptionProps {
 }
 
 const noop = () => undefined;
-const BUTTON_GREY = '#D7D7D7';
+const BUTTON_GREY = colors.planButtonGrey;
 const CARD_WASH = ['#E3F8F3', '#F6FDFB'] as const;
-const TITLE_GREEN = '#0E5546';
+const TITLE_GREEN = colors.planTitleGreen;
 
 function HotMark() {
   return (

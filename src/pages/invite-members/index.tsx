@@ -31,7 +31,7 @@ import { LeagueMember } from './components/league-member';
 import { invitationText, SHARE_ACTIONS } from './invite-rules';
 
 const NO_RECORDS: TeamInvitation[] = [];
-const NOTE_RED = '#FA4848';
+const NOTE_RED = colors.inviteRed;
 
 /** Invites engineers into the team by number or through WeChat, with the invitations so far. */
 export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers'>) {

@@ -9,6 +9,8 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 /** The feature icons' drawn size on the poster. */
 export const FEATURE_ICON = { width: 30, height: 28 };
 
@@ -17,11 +19,11 @@ export interface FeatureIconProps {
   height?: number;
 }
 
-const GREEN = '#26C6A6';
+const GREEN = colors.accent;
 const DEEP_GREEN = '#12A386';
 const PALE_GREEN = '#E3F8F3';
-const ORANGE = '#FF8A00';
-const WHITE = '#FFFFFF';
+const ORANGE = colors.warning;
+const WHITE = colors.white;
 
 /** The platform's mark and name across the poster's head: a house holding a wrench. */
 export function PosterLogo({ width }: { width: number }) {

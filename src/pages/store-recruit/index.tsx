@@ -17,7 +17,7 @@ import { useSubmit } from '@/utils/use-submit';
 
 import { recruitPage } from './recruit-page';
 
-const STORE_BLUE = '#3E72FC';
+const STORE_BLUE = colors.storeBlue;
 export const KF_ERROR = '获取客服信息出错～';
 
 /** The customer-service button of the store page. */

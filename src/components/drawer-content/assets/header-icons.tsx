@@ -1,6 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const INK = '#333333';
+import { colors } from '@/theme/colors';
+
+const INK = colors.text;
 
 /** The colour of the drawer's header controls (its close mark is the shared one). */
 export const CLOSE_INK = INK;

@@ -17,7 +17,7 @@ const LINE = {
   strokeLinejoin: 'round',
   fill: 'none',
 } as const;
-const TINT = '#E9F9F6';
+const TINT = colors.accentPale;
 
 export function PhonePicture({ size = 48, testID }: PictureProps) {
   return (

@@ -18,8 +18,8 @@ import { displayText } from '@/utils/text';
 import { memberCardView } from '../team-rules';
 import { useMemberSwitch } from '../use-member-switch';
 
-const STATUS_BLUE = '#277AFB';
-const STATUS_BLUE_PALE = '#EAF2FF';
+const STATUS_BLUE = colors.memberStatusBlue;
+const STATUS_BLUE_PALE = colors.memberStatusBluePale;
 
 export interface TeamMemberCardProps {
   data: TeamMember;

@@ -88,7 +88,7 @@ export function ServiceReport({
   );
 }
 
-const RED = '#FF453A';
+const RED = colors.danger;
 
 const styles = StyleSheet.create({
   finding: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

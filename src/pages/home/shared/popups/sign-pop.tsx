@@ -36,7 +36,7 @@ export function SignPop({ popupManager }: PopupProps) {
   );
 }
 
-const BAR_COLOR = '#333333';
+const BAR_COLOR = colors.text;
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: BAR_COLOR },

@@ -45,7 +45,7 @@ export interface TroubleOptionsProps {
 }
 
 const noop = () => undefined;
-const BADGE_RED = '#F7534F';
+const BADGE_RED = colors.badgeRed;
 
 interface Seen {
   groups: readonly TroubleGroup[] | undefined;

@@ -8,7 +8,7 @@ export interface PictureProps {
   testID?: string;
 }
 
-const LINE = '#999999';
+const LINE = colors.textLight;
 
 /* The 16-point line icons before the card's rows. */
 

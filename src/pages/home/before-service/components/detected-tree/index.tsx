@@ -28,7 +28,7 @@ export interface DetectedTreeProps {
 }
 
 const TREE_QUERY = { isPowerOn: 0, parentId: 0 } as const;
-const RED = '#FF453A';
+const RED = colors.danger;
 
 /** The two-halved switch: normal on the left, abnormal on the right. */
 function StatusSwitch({
