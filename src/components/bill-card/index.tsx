@@ -42,6 +42,18 @@ export interface BillCardProps {
   testID?: string;
 }
 
+/** What a money change's card shows, worked out from its record as plain text. */
+export type BillCardTexts = Required<
+  Pick<
+    BillCardProps,
+    'topQuestion' | 'topQuestionDesc' | 'categoryName' | 'time' | 'bottomDesc' | 'bottomDesc_right'
+  >
+> & {
+  title: string;
+  /** The signed amount: "+¥12.00", " -¥12.00". */
+  extra: string;
+};
+
 const isText = (node: ReactNode): node is string | number =>
   typeof node === 'string' || typeof node === 'number';
 

@@ -1,21 +1,11 @@
 import type { RecognizanceLog } from '@/api/bond';
+import type { BillCardTexts } from '@/components/bill-card';
 import { transformMoney, YUAN } from '@/components/bill-card/transform-money';
 import { BILL_TYPE, CHANGETYPE, FUNDLIST } from '@/constants/money';
 import { fenToYuan } from '@/utils/money';
 
 /** What a bond change shows on its card (the `BillCard` properties it sets). */
-export interface BondLogCard {
-  title: string;
-  /** The signed amount: "+¥12.00", " -¥12.00". */
-  extra: string;
-  topQuestion: boolean;
-  /** The breakdown behind the question mark. */
-  topQuestionDesc: string;
-  categoryName: string;
-  time: string;
-  bottomDesc: string;
-  bottomDesc_right: string;
-}
+export type BondLogCard = BillCardTexts;
 
 /** The flow details a bond change opens. */
 export interface BondLogDetails {

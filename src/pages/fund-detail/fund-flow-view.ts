@@ -1,4 +1,5 @@
 import type { FundFlowItem } from '@/api/wallet';
+import type { BillCardTexts } from '@/components/bill-card';
 import { transformMoney, YUAN } from '@/components/bill-card/transform-money';
 import { yuanOrEmpty } from '@/components/record-amount/yuan';
 import { CHANGETYPE } from '@/constants/money';
@@ -17,16 +18,7 @@ const BALANCES: Record<Balance, { label: string; special: number | undefined; te
 };
 
 /** What one change of a balance shows on its card (the `BillCard` properties it sets). */
-export interface FundFlowView {
-  title: string;
-  extra: string;
-  topQuestion: boolean;
-  topQuestionDesc: string;
-  categoryName: string;
-  time: string;
-  bottomDesc: string;
-  bottomDesc_right: string;
-}
+export type FundFlowView = BillCardTexts;
 
 /** The two parts of a change behind the question mark; one change type per balance differs. */
 export function fundBreakdown(item: FundFlowItem, status: Balance): string {
