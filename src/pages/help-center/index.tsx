@@ -3,8 +3,9 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomerServicePerson, HelpPageBackground } from '@/assets/images/help-pictures';
+import { HelpPageBackground } from '@/assets/images/help-pictures';
 import { Chevron } from '@/components/cell/chevron';
+import { HelpGreeting } from '@/components/help-greeting';
 import { HelpSearchBar } from '@/components/help-search-bar';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -74,13 +75,7 @@ export default function HelpCenter({ navigation, route }: ScreenProps<'HelpCente
         <HelpPageBackground width={width} height={BACKGROUND_HEIGHT} />
       </View>
       <ScrollView contentContainerStyle={{ paddingTop: headerHeight }}>
-        <View style={styles.greeting}>
-          <View style={styles.greetingTexts}>
-            <Text style={styles.hello}>{HELP_TEXTS.greeting}</Text>
-            <Text style={styles.hint}>{HELP_TEXTS.hint}</Text>
-          </View>
-          <CustomerServicePerson size={96} />
-        </View>
+        <HelpGreeting greeting={HELP_TEXTS.greeting} hint={HELP_TEXTS.hint} />
         <ShortcutBar />
         <View style={styles.card}>
           <View style={styles.cardHead}>
@@ -106,20 +101,6 @@ export default function HelpCenter({ navigation, route }: ScreenProps<'HelpCente
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   list: { paddingHorizontal: spacing.lg },
-  greeting: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.page,
-  },
-  greetingTexts: { flex: 1, marginRight: spacing.md },
-  hello: { fontSize: fontSize.large, fontWeight: '500', color: colors.text },
-  hint: {
-    marginTop: spacing.md,
-    fontSize: fontSize.caption,
-    lineHeight: 18,
-    color: colors.textGrey,
-  },
   card: {
     margin: spacing.page,
     paddingHorizontal: spacing.lg,

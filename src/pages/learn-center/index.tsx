@@ -1,13 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomerServicePerson, HelpPageBackground } from '@/assets/images/help-pictures';
+import { HelpPageBackground } from '@/assets/images/help-pictures';
+import { HelpGreeting } from '@/components/help-greeting';
 import { HlwScreen } from '@/components/screen';
-import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
-import { colors } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
-import { fontSize } from '@/theme/typography';
 
 import { LearnQuestions } from './components/learn-questions';
 import { LEARN_TEXTS } from './learn-rules';
@@ -23,13 +20,11 @@ export default function LearnCenter({ route }: ScreenProps<'LearnCenter'>) {
       <View style={styles.background} pointerEvents="none">
         <HelpPageBackground width={width} height={BACKGROUND_HEIGHT} />
       </View>
-      <View style={[styles.greeting, { marginTop: headerHeight }]}>
-        <View style={styles.greetingTexts}>
-          <Text style={styles.hello}>{LEARN_TEXTS.greeting}</Text>
-          <Text style={styles.hint}>{LEARN_TEXTS.hint}</Text>
-        </View>
-        <CustomerServicePerson size={96} />
-      </View>
+      <HelpGreeting
+        greeting={LEARN_TEXTS.greeting}
+        hint={LEARN_TEXTS.hint}
+        style={{ marginTop: headerHeight }}
+      />
       <LearnQuestions id={route.params?.id} />
     </HlwScreen>
   );
@@ -37,13 +32,4 @@ export default function LearnCenter({ route }: ScreenProps<'LearnCenter'>) {
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
-  greeting: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.page,
-  },
-  greetingTexts: { flex: 1, marginRight: spacing.md },
-  hello: { fontSize: fontSize.large, fontWeight: '500', color: colors.text },
-  hint: { marginTop: spacing.md, fontSize: fontSize.caption, color: colors.textGrey },
 });
