@@ -2,13 +2,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { agreeProtocol, invitation, invitationList } from '@/api/team';
+import { invitation, invitationList } from '@/api/team';
 import type { TeamInvitation } from '@/api/team';
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwButton } from '@/components/button';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
 import { HlwScreen } from '@/components/screen';
-import { TeamAgreementPopup } from '@/components/team-agreement-popup';
+import { useTeamAgreement } from '@/components/team-agreement-popup/use-team-agreement';
 import { Text, TextInput } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
@@ -38,7 +38,6 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
   const { data: profile, update: refreshProfile } = useUserInfo();
   const [phone, setPhone] = useState('');
   const [shareShown, setShareShown] = useState(false);
-  const [agreementShown, setAgreementShown] = useState(false);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
 
   // A refusal or a failure keeps the records shown and says nothing.
@@ -81,26 +80,17 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
     }
     return invite.run({ phone });
   };
+  const agreement = useTeamAgreement(refreshProfile, fetchInvitation);
 
   const checkIsAgree = () => {
     field.current?.blur();
     Keyboard.dismiss();
     if (profile && !profile.agreeProtocol) {
-      setAgreementShown(true);
+      agreement.open();
       return;
     }
     return fetchInvitation();
   };
-
-  const agreement = useSubmit(agreeProtocol, {
-    loading: false,
-    quietTransport: true,
-    onSuccess: () => {
-      setAgreementShown(false);
-      fetchInvitation();
-      refreshProfile().catch(() => undefined);
-    },
-  });
 
   const share = ({ code }: (typeof SHARE_ACTIONS)[number]) => {
     // What WeChat makes of the share is not reported; the sheet stays for the other scene.
@@ -187,12 +177,7 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
         onClose={hideShare}
         testID="invite-share-sheet"
       />
-      <TeamAgreementPopup
-        show={agreementShown}
-        busy={agreement.submitting}
-        onCancel={() => setAgreementShown(false)}
-        onInviteConfirm={() => agreement.run()}
-      />
+      {agreement.popup}
     </HlwScreen>
   );
 }

@@ -1,21 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import {
-  agreeJoin,
-  agreeProtocol,
-  dissolution,
-  myTeam,
-  runResult,
-  teamRefuse,
-  teamRun,
-} from '@/api/team';
+import { agreeJoin, dissolution, myTeam, runResult, teamRefuse, teamRun } from '@/api/team';
 import type { MyTeamInfo } from '@/api/team';
 import type { ApiResponse } from '@/api/types';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
-import { TeamAgreementPopup } from '@/components/team-agreement-popup';
+import { useTeamAgreement } from '@/components/team-agreement-popup/use-team-agreement';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { TEAM_ROLE_ENUM } from '@/constants/account';
@@ -82,7 +74,6 @@ function confirmWarning(content: string, onConfirm: () => void) {
 /** The engineer's team as the gateway reports it, with each role's actions. */
 export default function TeamManagement({ navigation }: ScreenProps<'TeamManagement'>) {
   const { data: profile, update: refreshProfile } = useUserInfo();
-  const [agreementShown, setAgreementShown] = useState(false);
 
   const load = useGateway(myTeam, {
     quietTransport: true,
@@ -116,15 +107,7 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
   });
   const operate = operation.run;
 
-  const agreement = useSubmit(agreeProtocol, {
-    loading: false,
-    quietTransport: true,
-    onSuccess: () => {
-      setAgreementShown(false);
-      refreshProfile().catch(() => undefined);
-      navigation.navigate('InviteMembers');
-    },
-  });
+  const agreement = useTeamAgreement(refreshProfile, () => navigation.navigate('InviteMembers'));
 
   const learnMore = useSubmit(findArticle, {
     loading: false,
@@ -160,7 +143,7 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
   const inviteTeam = () => {
     const step = inviteStep(profile);
     if (step === 'unapproved') HlwToast.show('入驻审核未通过，请在通过后再进行操作');
-    else if (step === 'agreement') setAgreementShown(true);
+    else if (step === 'agreement') agreement.open();
     else navigation.navigate('InviteMembers');
   };
 
@@ -245,12 +228,7 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
         )}
         <TeamQuestions onMore={() => learnMore.run({ type: 'TEAM' })} />
       </ScrollView>
-      <TeamAgreementPopup
-        show={agreementShown}
-        busy={agreement.submitting}
-        onCancel={() => setAgreementShown(false)}
-        onInviteConfirm={() => agreement.run()}
-      />
+      {agreement.popup}
     </HlwScreen>
   );
 }
