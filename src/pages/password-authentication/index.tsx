@@ -10,6 +10,7 @@ import { OSS_URL } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { refusedUnlessStatus } from '@/utils/status-reply';
 import { useSubmit } from '@/utils/use-submit';
 import { isIdNumber, validateInOrder } from '@/utils/validators';
 
@@ -31,11 +32,9 @@ export default function PasswordAuthentication({
   const [engineerIdNo, setEngineerIdNo] = useState('');
 
   const verify = useSubmit(
-    async (body: { engineerName: string; engineerIdNo: string }) => {
-      const reply = await verifyIdentity(body);
-      // Only a real `true` confirms the identity; anything else is said as a refusal.
-      return reply.success && reply.model?.status === true ? reply : { ...reply, success: false };
-    },
+    // Only a real `true` confirms the identity; anything else is said as a refusal.
+    (body: { engineerName: string; engineerIdNo: string }) =>
+      verifyIdentity(body).then(refusedUnlessStatus),
     {
       loading: '验证中...',
       quietTransport: true,
