@@ -16,7 +16,16 @@ export const walletKeys = {
   account: () => [...walletKeys.all, 'account'] as const,
   flows: (type: FlowType, billMonth: string | null) =>
     [...walletKeys.all, 'flows', { type, billMonth }] as const,
+  /**
+   * A money-record list (withdrawals, settlement orders, deductions, objections, a balance's
+   * changes); the list's filter and month join the key.
+   */
+  records: (list: MoneyRecordList) => [...walletKeys.all, 'records', list] as const,
 };
+
+/** The money-record lists of the wallet's screens. */
+export type MoneyRecordList =
+  'withdrawals' | 'settlement-orders' | 'deductions' | 'objections' | 'fund-flows';
 
 /** The three balances. */
 export const fundAccountRecord = () => gatewayRecord(walletKeys.account(), getFundAccountInfo);

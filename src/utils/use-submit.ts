@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiResponse } from '@/api/types';
 
@@ -73,8 +73,19 @@ export function useSubmit<TModel, TParams extends unknown[] = []>(
 ): UseSubmitResult<TModel, TParams> {
   const queryClient = useQueryClient();
   const sending = useRef(false);
+  // The loading layer of the call on its way: let go of when it ends or the screen closes.
+  const layer = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      layer.current?.();
+      layer.current = null;
+    },
+    [],
+  );
   const optionsRef = useRef(options);
-  optionsRef.current = options;
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
 
   const mutation = useMutation({
     mutationFn: async (params: TParams) => modelOf(await call(...params)),
@@ -92,6 +103,7 @@ export function useSubmit<TModel, TParams extends unknown[] = []>(
       sending.current = true;
       const { loading = true } = optionsRef.current;
       const release = loading === false ? null : holdLoading(loading === true ? '' : loading);
+      layer.current = release;
       return new Promise<TModel | undefined>((resolve) => {
         // The handlers given here run only while the screen is open.
         mutateAsync(params, {
@@ -108,6 +120,7 @@ export function useSubmit<TModel, TParams extends unknown[] = []>(
           .finally(() => {
             sending.current = false;
             release?.();
+            if (layer.current === release) layer.current = null;
           });
       });
     },
@@ -128,15 +141,18 @@ export function useSubmit<TModel, TParams extends unknown[] = []>(
     [],
   );
   const { debounceWait } = options;
+  const [debouncing, setDebouncing] = useState(false);
   const run = useCallback(
     (...params: TParams): Promise<TModel | undefined> => {
       if (!debounceWait) return send(...params);
+      setDebouncing(true);
       return new Promise((resolve) => {
         const callers = [...(waiting.current?.callers ?? []), resolve];
         if (waiting.current) clearTimeout(waiting.current.timer);
         const timer = setTimeout(() => {
           const pressed = waiting.current;
           waiting.current = null;
+          setDebouncing(false);
           if (!pressed) return;
           void send(...pressed.params).then((model) =>
             pressed.callers.forEach((caller) => caller(model)),
@@ -148,7 +164,11 @@ export function useSubmit<TModel, TParams extends unknown[] = []>(
     [debounceWait, send],
   );
 
-  return { run, submitting: mutation.isPending, error: mutation.error ?? undefined };
+  return {
+    run,
+    submitting: debouncing || mutation.isPending,
+    error: mutation.error ?? undefined,
+  };
 }
 
 function tellFailure<TModel, TParams extends unknown[]>(

@@ -306,6 +306,17 @@ describe('a new query', () => {
     expect(result.current.listProps).toMatchObject({ data: [], footer: 'failed' });
   });
 
+  test('with showFailure false, a refused new query keeps the rows of the last one', async () => {
+    const gateway = listGateway();
+    const { result, rerender } = await place(gateway, { showFailure: false });
+    await gateway.last().answer(page(orders(1, 10), 30));
+    await rerender({ query: { status: 'TODAY' } });
+    await gateway.last().answer({ success: false, model: null as never, errorMsg: '系统繁忙' });
+    expect(toasts).toContain('系统繁忙');
+    expect(numbers(result.current.rows)).toEqual(numbers(orders(1, 10)));
+    expect(result.current.footer).toBe('none');
+  });
+
   test('the same filter handed over anew (reloadOn) asks page 1 again', async () => {
     const gateway = listGateway();
     const { result, rerender } = await place(gateway);
@@ -341,7 +352,7 @@ test('a list not enabled waits; pageSize is the caller’s; the first page is ha
   await rerender({ enabled: false });
   expect(gateway.call).toHaveBeenCalledTimes(1);
   await gateway.last().answer(page(orders(1, 20), 45));
-  expect(result.current.firstPage).toEqual({ datas: orders(1, 20), count: 45 });
+  expect(result.current.pages).toEqual([{ datas: orders(1, 20), count: 45 }]);
 
   const waiting = listGateway();
   await renderHook(

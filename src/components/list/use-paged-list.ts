@@ -1,4 +1,4 @@
-import { keepPreviousData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, keepPreviousData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -17,8 +17,13 @@ export type ListFooter = 'none' | 'loading' | 'end' | 'failed';
 /** A page as the cache holds it: the reply's model, null when the gateway sent none. */
 type HeldPage<Row> = PageResult<Row> | null;
 
+const NO_PAGES: readonly never[] = Object.freeze([]);
+
 export interface UsePagedListOptions<Row> {
-  /** The row's identity: rows with the same key are shown once, at their first place. */
+  /**
+   * The row's identity: rows with the same key are shown once, at their first place. A
+   * function defined once (outside the screen), so the rows are not folded again per render.
+   */
   keyOf: (row: Row) => RowKey;
   /** Rows per page; 10 unless given. */
   pageSize?: number;
@@ -60,34 +65,42 @@ export interface PagedListProps<Row> {
   loading: boolean;
 }
 
-/** The rows of the pages held so far, folded once per new page. */
-interface Folded<Row> {
-  pages: readonly HeldPage<Row>[];
-  state: PagedListState<Row>;
-}
-
-function foldPages<Row>(
-  data: InfiniteData<HeldPage<Row>, number>,
-  keyOf: (row: Row) => RowKey,
-  emptyOnMissingPage: boolean,
-  before: Folded<Row> | null,
-): Folded<Row> {
-  const { pages, pageParams } = data;
-  // An appended page costs its own rows only: the pages held before are still the same ones.
-  const extends_ =
-    before !== null &&
-    before.pages.length <= pages.length &&
-    before.pages.every((held, index) => held === pages[index]);
-  let state = extends_ ? before.state : initialPagedList<Row>();
-  for (let index = extends_ ? before.pages.length : 0; index < pages.length; index += 1) {
-    const page = pages[index];
-    const pageNo = pageParams[index] ?? index + 1;
-    state =
-      page === null && pageNo > 1 && emptyOnMissingPage
-        ? { ...state, rows: [], keys: new Set(), pageNo, ended: true }
-        : applyPage(state, page, pageNo, keyOf);
-  }
-  return { pages, state };
+/**
+ * Folds a list's pages into its rows, remembering the last fold: an appended page costs its
+ * own rows only, since the pages held before are still the same ones.
+ */
+function createFolder<Row>() {
+  let last: { pages: readonly HeldPage<Row>[]; state: PagedListState<Row> } | null = null;
+  return {
+    fold(
+      data: InfiniteData<HeldPage<Row>, number>,
+      keyOf: (row: Row) => RowKey,
+      emptyOnMissingPage: boolean,
+    ): PagedListState<Row> {
+      const { pages, pageParams } = data;
+      const extending =
+        last !== null &&
+        last.pages.length <= pages.length &&
+        last.pages.every((held, index) => held === pages[index]);
+      let state = extending && last ? last.state : initialPagedList<Row>();
+      for (
+        let index = extending && last ? last.pages.length : 0;
+        index < pages.length;
+        index += 1
+      ) {
+        const page = pages[index];
+        const pageNo = pageParams[index] ?? index + 1;
+        state =
+          page === null && pageNo > 1 && emptyOnMissingPage
+            ? { ...state, rows: [], keys: new Set(), pageNo, ended: true }
+            : applyPage(state, page, pageNo, keyOf);
+      }
+      last = { pages, state };
+      return state;
+    },
+    /** What the last fold gave, if any. */
+    shown: (): PagedListState<Row> | null => last?.state ?? null,
+  };
 }
 
 /**
@@ -110,8 +123,6 @@ export function usePagedList<Row>(record: PagedRecord<Row>, options: UsePagedLis
     onError,
   } = options;
   const queryClient = useQueryClient();
-  const keyOfRef = useRef(keyOf);
-  keyOfRef.current = keyOf;
   // Set by a pull and taken by the page 1 it starts.
   const pulled = useRef(false);
   const [pulling, setPulling] = useState(false);
@@ -143,26 +154,30 @@ export function usePagedList<Row>(record: PagedRecord<Row>, options: UsePagedLis
     },
   });
 
-  const folded = useRef<Folded<Row> | null>(null);
+  const [folder] = useState(createFolder<Row>);
   const { data } = query;
+  // A list that shows no failure keeps what it showed when a new key's first page fails.
+  const keepShown = query.isError && !showFailure;
   const state = useMemo(() => {
-    if (!data) {
-      folded.current = null;
-      return initialPagedList<Row>();
-    }
-    folded.current = foldPages(data, keyOfRef.current, emptyOnMissingPage, folded.current);
-    return folded.current.state;
-  }, [data, emptyOnMissingPage]);
+    if (!data) return (keepShown && folder.shown()) || initialPagedList<Row>();
+    return folder.fold(data, keyOf, emptyOnMissingPage);
+  }, [folder, data, keyOf, emptyOnMissingPage, keepShown]);
 
   const { isFetching, isFetchingNextPage, isPlaceholderData, fetchNextPage, refetch } = query;
   const firstFailed = query.isError && !data;
   const moreFailed = query.isFetchNextPageError && showFailure;
   const refetchingFirst = isFetching && !isFetchingNextPage;
 
-  /** Page 1 again: the rows shown stay until it answers, then the later pages go. */
+  /**
+   * Page 1 again, at once: a load on its way is given up (only the newest answer counts); the
+   * rows shown stay until it answers, then the later pages go.
+   */
   const askFirstPage = useCallback(async () => {
+    if (queryClient.isFetching({ queryKey, exact: true })) {
+      await queryClient.cancelQueries({ queryKey, exact: true });
+    }
     await refetch();
-  }, [refetch]);
+  }, [queryClient, queryKey, refetch]);
 
   const refresh = useCallback(() => {
     pulled.current = true;
@@ -176,11 +191,7 @@ export function usePagedList<Row>(record: PagedRecord<Row>, options: UsePagedLis
   // A failed page waits for the retry press, unless the list shows no failure: then the next
   // end of the list asks that page again.
   const canLoadMore =
-    enabled &&
-    !isFetching &&
-    !state.ended &&
-    state.pageNo > 0 &&
-    !(query.isError && showFailure);
+    !isFetching && !state.ended && state.pageNo > 0 && !(query.isError && showFailure);
   const loadMore = useCallback(() => {
     // Two ends reached before the next render ask one page.
     if (canLoadMore && !queryClient.isFetching({ queryKey, exact: true })) void fetchNextPage();
@@ -190,13 +201,14 @@ export function usePagedList<Row>(record: PagedRecord<Row>, options: UsePagedLis
     else void refetch();
   }, [query.isFetchNextPageError, fetchNextPage, refetch]);
 
-  // The same key handed over anew asks page 1 again.
-  const seen = useRef(reloadOn);
+  // The same key handed over anew asks page 1 again (a new key is asked by itself).
+  const keyHash = hashKey(queryKey);
+  const seen = useRef({ reloadOn, keyHash });
   useEffect(() => {
-    if (Object.is(seen.current, reloadOn)) return;
-    seen.current = reloadOn;
-    void askFirstPage();
-  }, [reloadOn, askFirstPage]);
+    const before = seen.current;
+    seen.current = { reloadOn, keyHash };
+    if (before.keyHash === keyHash && !Object.is(before.reloadOn, reloadOn)) void askFirstPage();
+  }, [reloadOn, keyHash, askFirstPage]);
 
   const [edited, setEdited] = useState<{ from: PagedListState<Row>; rows: Row[] } | null>(null);
   /** Edits the rows shown in place of a reload; the next answer replaces the edit. */
@@ -222,7 +234,7 @@ export function usePagedList<Row>(record: PagedRecord<Row>, options: UsePagedLis
           ? 'end'
           : 'none';
 
-  const keyExtractor = useCallback((row: Row) => String(keyOfRef.current(row)), []);
+  const keyExtractor = useCallback((row: Row) => String(keyOf(row)), [keyOf]);
   const listProps = useMemo<PagedListProps<Row>>(
     () => ({
       data: rows,
@@ -239,8 +251,8 @@ export function usePagedList<Row>(record: PagedRecord<Row>, options: UsePagedLis
 
   return {
     rows,
-    /** The first page as the gateway sent it (a total beside the rows, tab counts...). */
-    firstPage: data?.pages[0] ?? undefined,
+    /** The pages as the gateway sent them (totals beside the rows, tab counts...). */
+    pages: data?.pages ?? NO_PAGES,
     count: state.count,
     pageNo: state.pageNo,
     ended: state.ended,
