@@ -1,6 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import type { FailureSpeech } from '@/api/query-client';
 
@@ -36,6 +37,11 @@ export interface UseRecordOptions<TData> {
   pollingInterval?: number | PollingRule<TData>;
   /** true: the poll goes on in the background too (a payment may arrive then). */
   pollingWhenHidden?: boolean;
+  /**
+   * true: asked again each time the engineer comes back to the screen (its first showing is
+   * the opening's load), for records whose screens ask on every focus.
+   */
+  refreshOnFocus?: boolean;
 }
 
 /** The rows of a record that is a list, as `HlwList` takes them. */
@@ -88,7 +94,14 @@ export function useRecord<TData, TKey extends QueryKey = QueryKey>(
   record: RecordOptions<TData, TKey>,
   options: UseRecordOptions<TData> = {},
 ): RecordState<TData> {
-  const { enabled = true, loadingLayer, pollingInterval, pollingWhenHidden, onFailure } = options;
+  const {
+    enabled = true,
+    loadingLayer,
+    pollingInterval,
+    pollingWhenHidden,
+    onFailure,
+    refreshOnFocus = false,
+  } = options;
   const failure = speechOf(options);
   const queryClient = useQueryClient();
 
@@ -111,6 +124,7 @@ export function useRecord<TData, TKey extends QueryKey = QueryKey>(
   });
 
   useLoadingLayer(loadingLayer, query.isFetching);
+  useRefetchOnReturn(refreshOnFocus && enabled, query.refetch);
 
   const [pulled, setPulled] = useState(false);
   const { refetch } = query;
@@ -149,4 +163,29 @@ export function useRecord<TData, TKey extends QueryKey = QueryKey>(
     mutate,
     listProps,
   };
+}
+
+/**
+ * Calls `refetch` each time the screen holding the caller is focused again (not at its first
+ * focus). Outside a navigator it does nothing.
+ */
+function useRefetchOnReturn(active: boolean, refetch: () => unknown) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!active || !navigation) return undefined;
+    // Only a focus that follows a blur is a return: the first showing is the opening's load.
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      void refetch();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [active, navigation, refetch]);
 }
