@@ -1,6 +1,6 @@
+import type { ApiResponse } from './types';
 import { getUserProfile } from './user';
 import type { MaintainerProfile } from './user';
-import type { ApiResponse } from './types';
 
 /** The signed-in engineer's records in the app's cache, by key. */
 export const userKeys = {

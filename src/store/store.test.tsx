@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { installSandbox } from '@/test-kit/sandbox';
 import { recordWrapper } from '@/test-kit/record-store';
+import { installSandbox } from '@/test-kit/sandbox';
 
 import { useRedux, useUserInfo } from './hooks';
 import { createAppStore, refreshList, updataStatus, update } from './index';
