@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { receiveOrder, showOrderViolations } from '@/api/work-order';
+import { orderRoadKeys, workOrderKeys } from '@/api/work-order-queries';
 import { HlwDialog } from '@/components/dialog';
 import { BOTTOM_TYPE, BOTTOMCONTENT } from '@/pages/home/shared/order-constants';
 import type { NoticeKind } from '@/pages/home/shared/order-constants';
@@ -34,11 +35,14 @@ export interface ReceiveHandlers {
 /**
  * The receive call of a screen that takes an order: one call at a time however fast the
  * presses, under the loading layer; "9001" offers the bond top-up, any other refusal is shown
- * in "提示", a lost call shows nothing.
+ * in "提示", a lost call shows nothing. A taken order invalidates the lists and the order, so
+ * the Workbench and the order's detail ask again wherever they are.
  */
 export function useReceiveOrder({ loading, onTaken, openBond }: ReceiveHandlers) {
   return useSubmit(receiveOrder, {
     loading,
+    // The order has moved to its next tab: the lists and the order's screens ask again.
+    invalidates: (_model, [{ workNo }]) => [workOrderKeys.lists(), orderRoadKeys.detail(workNo)],
     onSuccess: () => onTaken(),
     onRefused: (refusal) => {
       if (refusal.errorCode === BOND_TOO_LOW) {
@@ -65,7 +69,7 @@ export interface UseTakeOrderOptions {
   launchGuide: () => void;
   /** The location permission is off but may still be asked for: the caller's popup. */
   onLocationDenied: () => void;
-  /** The order was taken. */
+  /** The order was taken (its key and the lists' are invalidated already). */
   onTaken: () => void;
 }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { queryClient } from '@/api/query-client';
 import type { WorkOrder } from '@/api/work-order';
+import { workOrderKeys } from '@/api/work-order-queries';
 import { HlwLoading } from '@/components/loading';
 import {
   currentRoute,
@@ -170,7 +172,8 @@ describe('calling the customer', () => {
 
   test('with the quotation notice due, "立即查看" marks it seen, reloads and opens the standards', async () => {
     const due = reserve({ standardQuotation: true, hitNotification: true });
-    const { id, onRefresh } = await place(due, MEMBER);
+    const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
+    const { id } = await place(due, MEMBER);
     await fireEvent.press(screen.getByTestId(`${id}-reserve`));
     expect(dialogs[0]).toMatchObject({
       title: '温馨提示',
@@ -182,7 +185,9 @@ describe('calling the customer', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('QuotationStandards'));
     expect(currentRoute()?.params).toEqual({ spuId: due.spuId });
     expect(sandbox.calls('notification')[0].query).toEqual({ orderNo: due.orderNo });
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // The lists (this card's among them) ask again by their key.
+    expect(invalidated).toHaveBeenCalledWith({ queryKey: workOrderKeys.lists() });
+    invalidated.mockRestore();
   });
 
   test('"暂时跳过" goes on to call the customer', async () => {
@@ -193,12 +198,13 @@ describe('calling the customer', () => {
     expect(sandbox.calls('notification')).toEqual([]);
   });
 
-  test('"上传预约结果" opens the appointment result with the list’s reload', async () => {
-    const { id, onRefresh } = await place(reserve({ buttonControl: 4 }), MEMBER);
+  // The result reported reloads the lists by their key.
+  test('"上传预约结果" opens the appointment result for the order', async () => {
+    const { id } = await place(reserve({ buttonControl: 4 }), MEMBER);
     await fireEvent.press(screen.getByTestId(`${id}-reserve`));
     expect(currentRoute()).toEqual({
       name: 'ReservationReason',
-      params: { onRefresh, workOrderNo: SEEDED_ORDERS.toReserve },
+      params: { workOrderNo: SEEDED_ORDERS.toReserve },
     });
   });
 

@@ -15,7 +15,8 @@ import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';
 import { isNumber } from '@/utils/money';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
+import { throttleLeading } from '@/utils/throttle';
+import { useSubmit } from '@/utils/use-submit';
 
 import { amountText } from '../../rules/amounts';
 import { isQuotedCategory, isRewardOffered, SERVICE_KIND_LABEL } from '../../rules/order-rules';
@@ -24,6 +25,8 @@ import { OutlineArrowIcon, QuestionIcon } from '../pictures';
 import { DetailTag } from './tag';
 
 type MoneyRow = 'waitPay' | 'amountPaid' | 'estimate';
+
+const ARTICLE_PRESS_MS = 1000;
 
 /** The money rows by status; the paid row only for re-quoted categories. */
 const MONEY_ROWS: Partial<Record<string, readonly MoneyRow[]>> = {
@@ -58,9 +61,8 @@ export function ServiceInfo({ data }: CardProps) {
   const rewardOffered = isRewardOffered(data.positiveResults);
   const payment = paymentState(data);
 
-  const article = useGateway(findArticle, {
-    manual: true,
-    throttleWait: 1000,
+  const article = useSubmit(findArticle, {
+    loading: false,
     onSuccess: (id, [{ type }]) => {
       const tag = TAGLIST.find((row) => row.value === type);
       navigation.navigate('Webview', { src: articleAddress(id), title: tag?.label ?? '' });
@@ -68,6 +70,12 @@ export function ServiceInfo({ data }: CardProps) {
     // A refusal shows its errorMsg; a failed transport shows nothing.
     quietTransport: true,
   });
+  // A tag's article is asked at most once a second, however often it is pressed.
+  const { run: askArticle } = article;
+  const openArticle = useMemo(
+    () => throttleLeading((type: string) => void askArticle({ type }), ARTICLE_PRESS_MS),
+    [askArticle],
+  );
 
   const accountTags = useMemo(
     () =>
@@ -104,7 +112,7 @@ export function ServiceInfo({ data }: CardProps) {
         after={
           entry.isQuestion ? <QuestionIcon color={fail ? colors.danger : '#999'} /> : undefined
         }
-        onPress={entry.isQuestion ? () => article.run({ type: entry.value }) : undefined}
+        onPress={entry.isQuestion ? () => openArticle(entry.value) : undefined}
         testID={`service-tag-${entry.value}`}
       />,
     );
