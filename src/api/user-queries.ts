@@ -1,5 +1,6 @@
+import { gatewayRecord } from './record-query';
 import type { ApiResponse } from './types';
-import { getUserProfile } from './user';
+import { getUserProfile, queryBankCardInfo } from './user';
 import type { MaintainerProfile } from './user';
 
 /** The signed-in engineer's records in the app's cache, by key. */
@@ -7,7 +8,12 @@ export const userKeys = {
   all: ['user'] as const,
   /** The profile's reply (the store's `userInfo` is written from it). */
   profile: () => [...userKeys.all, 'profile'] as const,
+  /** The bank cards bound to the account: binding or unbinding one invalidates it. */
+  bankCards: () => [...userKeys.all, 'bank-cards'] as const,
 };
+
+/** The engineer's bound bank cards (a firm's corporate account among them). */
+export const bankCardsRecord = () => gatewayRecord(userKeys.bankCards(), queryBankCardInfo);
 
 /**
  * The profile's reply as a whole, so that a refusal reaches its reader as the reply it was:

@@ -189,3 +189,26 @@ function useRefetchOnReturn(active: boolean, refetch: () => unknown) {
     };
   }, [active, navigation, refetch]);
 }
+
+/**
+ * A value read from the phone itself (stored data, a permission state...), held like a record
+ * while a screen reads it and dropped when none does: no gateway call, no failure spoken (a
+ * failed read leaves `data` undefined). `key` names what is read; `enabled` false waits.
+ */
+export function useLocalRecord<TData>(
+  key: readonly unknown[],
+  read: () => Promise<TData>,
+  { enabled = true }: { enabled?: boolean } = {},
+) {
+  const query = useQuery({
+    queryKey: ['local', ...key],
+    queryFn: async () => {
+      const value = await read();
+      return value === undefined ? null : value;
+    },
+    enabled,
+    gcTime: 0,
+    meta: { failure: 'silent' },
+  });
+  return { data: query.data, loading: query.isLoading, refresh: query.refetch };
+}
