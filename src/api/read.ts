@@ -1,3 +1,5 @@
+import { leadingNumber } from '@/utils/money';
+
 import type { ApiResponse, PageResult } from './types';
 
 /**
@@ -33,6 +35,12 @@ export const readNumeric: Reader<number | undefined> = (value) => {
   if (typeof value === 'string' && PLAIN_DECIMAL.test(value)) return Number(value);
   return undefined;
 };
+
+/**
+ * A finite number, or the number a text begins with ("500", " 500", "5e2", "500分"): for sums
+ * that are shown whenever their text starts with a number. "待定", "" and "1e999" are absent.
+ */
+export const readLeadingNumber: Reader<number | undefined> = leadingNumber;
 
 /**
  * A record's key as the gateway sends it: a finite number, or a text that is not empty. Keys

@@ -5,6 +5,7 @@ import {
   readId,
   readKey,
   readList,
+  readLeadingNumber,
   readNumber,
   readNumeric,
   readOneOf,
@@ -274,8 +275,9 @@ const readDissents = readPage(
   ),
 );
 
-// The detail of one money record: amounts that are no plain decimal of fen, and a voucher
-// without an address, are left out, so no row reads "¥NaN" and no picture is blank.
+// The detail of one money record: a sum is the number its text begins with, and one that
+// does not begin with a number is left out, as is a voucher without an address, so no row
+// reads "¥NaN" and no picture is blank.
 const readVoucher = readRecord<{ url: string }>({ url: readText }, ['url']);
 const readFlowDetail = readRecord<FlowDetail>({
   id: readId,
@@ -294,10 +296,10 @@ const readFlowDetail = readRecord<FlowDetail>({
   drawStatus: readNumeric,
   bankName: readText,
   bankcardNo: readText,
-  money: readNumeric,
+  money: readLeadingNumber,
   currentStatusName: readText,
-  beforeMoney: readNumeric,
-  afterMoney: readNumeric,
+  beforeMoney: readLeadingNumber,
+  afterMoney: readLeadingNumber,
   violationsName: readText,
   violationsAttach: readList(readVoucher),
   content: readText,
