@@ -61,6 +61,19 @@ export const readFlag: Reader<boolean | undefined> = (value) => {
   return typeof value === 'number' && Number.isFinite(value) ? value !== 0 : undefined;
 };
 
+const FALSE_TEXT = /^\s*(0|false)?\s*$/i;
+
+/**
+ * A yes or no the gateway may send as a flag, a number or a text: a number other than 0 and
+ * any text but "", "0" and "false" say yes. A record, a list or nothing at all is absent.
+ */
+export const readTruthy: Reader<boolean | undefined> = (value) => {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return !FALSE_TEXT.test(value);
+  return undefined;
+};
+
 /**
  * A row's key as the gateway sent it, a finite number or a text that is not empty, so that
  * it goes back in a request unchanged; anything else is absent.

@@ -6,13 +6,13 @@ import {
   readKey,
   readList,
   readLeadingNumber,
-  readNumber,
   readNumeric,
   readOneOf,
   readPage,
   readRecord,
   readReply,
   readText,
+  readTruthy,
 } from './read';
 import type { Reader } from './read';
 import type { ApiResponse, PageQuery, PageResult } from './types';
@@ -187,6 +187,8 @@ type Category = { categoryType: number };
 // The wallet's own calls read their replies here, so a balance of the wrong type is absent
 // (shown empty) rather than "NaN", and an acceptance is only a real `true`.
 const readStatusModel = readRecord<Partial<StatusModel>>({ status: readBoolean });
+// The dispute calls answer yes with any value that says so, in whatever type it comes.
+const readDisputeStatus = readRecord<Partial<StatusModel>>({ status: readTruthy });
 const readAccountInfo = readRecord<Partial<FundAccountInfo>>({
   transitAmount: readNumeric,
   waitSettlementAmount: readNumeric,
@@ -389,7 +391,7 @@ const readAttachment: Reader<Attachment | undefined> = (value) => {
 };
 const readDissentDetail = readRecord<Partial<DissentDetail>>({
   id: readKey,
-  auditStatus: readNumber,
+  auditStatus: readNumeric,
   expectAmount: readNumeric,
   auditRemark: readText,
   auditTime: readText,
@@ -400,13 +402,13 @@ const readDissentDetail = readRecord<Partial<DissentDetail>>({
 export const checkIsSubmit = (params: BothNos): Read<Partial<StatusModel>> =>
   apiClient
     .get(`${APP}/order/dissent/audit/checkIsSubmit`, { params })
-    .then(readReply(readStatusModel));
+    .then(readReply(readDisputeStatus));
 export const objectionDetail = (params: BothNos): Read<Partial<DissentDetail>> =>
   apiClient
     .get(`${APP}/order/dissent/audit/getDetailByOrderNo`, { params })
     .then(readReply(readDissentDetail));
 export const objectionSubmit = (body: DissentSubmission): Read<Partial<StatusModel>> =>
-  apiClient.post(`${APP}/order/dissent/audit/submit`, body).then(readReply(readStatusModel));
+  apiClient.post(`${APP}/order/dissent/audit/submit`, body).then(readReply(readDisputeStatus));
 export const objectionPageQuery = (
   body: MoneyListKeys & { statusList: number[] },
 ): Reply<PageResult<DissentRecord>> =>
