@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LOGIN_EXPIRED_TEXT } from '@/api/client';
 import { navigationRef } from '@/navigation/navigation-ref';
 import {
   chooseMenuEntry,
@@ -288,6 +289,26 @@ describe('the return road', () => {
     await settle(100);
     expect(toasts).toEqual([shown]);
     expect(dialogs).toEqual([]);
+  });
+
+  // The client's own dialog tells the engineer; neither check adds a toast beside it.
+  test.each([
+    ['the check for a return under way', 'isReturning', async (): Promise<void> => undefined],
+    [
+      'the check whether the bond may go back',
+      'returnRecognizanceCheck',
+      async (): Promise<void> => fireEvent.press(text('bond-return-confirm')),
+    ],
+  ] as const)('an expired login on %s speaks once, in its dialog', async (_case, call, reach) => {
+    stage({ returnCheck: 'allow' });
+    await open();
+    sandbox.refuseNext(call, '登录已失效', '1100');
+    await askForReturn();
+    await reach();
+    await settle(100);
+    expect(toasts).toEqual([]);
+    expect(dialogs.map((dialog) => dialog.title)).toEqual([LOGIN_EXPIRED_TEXT]);
+    await act(async () => dialogs[0].onConfirm?.());
   });
 
   test('a check lost in transport shows nothing', async () => {

@@ -9,7 +9,6 @@ import {
   recognizanceInfo,
   returnRecognizanceCheck,
 } from '@/api/bond';
-import type { ApiResponse } from '@/api/types';
 import { HlwDialog } from '@/components/dialog';
 import { MenuPopover } from '@/components/menu-popover';
 import { HlwScreen } from '@/components/screen';
@@ -43,7 +42,6 @@ import {
   CONFIRM_RETURN_COLORS,
   RETURN_TEXTS,
 } from './return-steps';
-import type { EligibilityStep, ReturningStep } from './return-steps';
 import { BOND_RIGHTS } from './rights';
 
 const RULES = [
@@ -57,18 +55,10 @@ const RULES = [
   },
 ] as const;
 
-/*
- * The return road's two checks, read into the step each reply leads to: the mapping needs the
- * reply's `success`, `model` and `errorMsg` together, so a refusal is a step like any other.
- */
-const readReturningStep = async (): Promise<ApiResponse<ReturningStep>> => ({
-  success: true,
-  model: afterReturningCheck(await isReturning()),
-});
-const readEligibilityStep = async (): Promise<ApiResponse<EligibilityStep>> => ({
-  success: true,
-  model: afterEligibilityCheck(await returnRecognizanceCheck()),
-});
+// The return road's two checks, read into the step each answer leads to; a refusal stays a
+// refusal, which the submit hook tells by the app's one rule.
+const readReturningStep = async () => afterReturningCheck(await isReturning());
+const readEligibilityStep = async () => afterEligibilityCheck(await returnRecognizanceCheck());
 
 /**
  * The bond: whether it is paid, how much is held and due, the rights it brings and its
@@ -102,10 +92,13 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
 
   const eligibility = useSubmit(readEligibilityStep, {
     loading: '加载中...',
-    silent: true,
+    quietTransport: true,
     onSuccess: (step) => {
-      if (step.next === 'toast') HlwToast.show(step.text);
-      if (step.next !== 'confirm-dialog') return;
+      if (!step) return;
+      if (step.next === 'toast') {
+        HlwToast.show(step.text);
+        return;
+      }
       HlwDialog.show({
         title: RETURN_TEXTS.confirmTitle,
         cancelText: RETURN_TEXTS.back,
@@ -119,10 +112,10 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
 
   const returning = useSubmit(readReturningStep, {
     loading: false,
-    silent: true,
+    quietTransport: true,
     onSuccess: (step) => {
-      if (step.next === 'toast') HlwToast.show(step.text);
-      else if (step.next === 'rules-sheet') setSheetShown(true);
+      if (!step) return;
+      if (step.next === 'rules-sheet') setSheetShown(true);
       else {
         HlwDialog.show({
           showCancel: false,
