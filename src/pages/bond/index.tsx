@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import { MenuPopover } from '@/components/menu-popover';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
+import { LIST_FAILED_TEXT } from '@/constants/texts';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -31,6 +32,7 @@ import {
   paymentAmountText,
   payRegion,
   plainYuan,
+  profileBond,
   rightsTitle,
 } from './bond-summary';
 import { PayButton } from './components/pay-button';
@@ -72,20 +74,22 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
   const reader = { categoryType: profile?.categoryType, firm: profile?.firm };
   const [sheetShown, setSheetShown] = useState(false);
 
-  // A refusal keeps the summary held so far; a failure in transport shows nothing.
+  // A refusal says why in a toast, a failure in transport says nothing; either way the card
+  // keeps the last known summary (before any answer, the profile's) and offers another try.
   const info = useGateway(recognizanceInfo, {
     manual: true,
     quietTransport: true,
     loadingLayer: '加载中...',
   });
-  const summary = info.data ?? NO_BOND;
+  const summary = info.data ?? profileBond(profile);
+  const failed = info.error !== undefined && !info.loading;
 
   const pay = useSubmit(queryRechargeAmount, {
     loading: '加载中...',
     quietTransport: true,
     onSuccess: (amount) =>
       navigation.push('BondPayment', {
-        needRecognizanceMoney: paymentAmountText(amount, summary),
+        needRecognizanceMoney: paymentAmountText(amount, summary ?? NO_BOND),
         rechargeType: BOND_RECHARGE_TYPE,
       }),
   });
@@ -149,7 +153,8 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
     });
   }, [navigation, date, openRecord, checkReturn]);
 
-  const region = payRegion(summary, reader);
+  // Nothing known of the bond: no state is claimed and no payment offered.
+  const region = summary ? payRegion(summary, reader) : 'none';
   return (
     <HlwScreen
       edges={['bottom']}
@@ -163,18 +168,21 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
         testID="bond-scroll"
       >
         <SummaryCard
-          status={bondStatus(summary)}
-          balance={`¥${plainYuan(summary.balance)}`}
-          line={bondCardLine(summary, reader)}
+          status={summary ? bondStatus(summary) : ''}
+          balance={summary ? `¥${plainYuan(summary.balance)}` : ''}
+          line={summary ? bondCardLine(summary, reader) : ''}
+          onRetry={failed ? () => load() : undefined}
         />
         <View style={styles.section}>
-          <View style={styles.titleRow}>
-            <BondTitleBar />
-            <Text style={styles.sectionTitle} testID="bond-rights-title">
-              {rightsTitle(summary, reader)}
-            </Text>
-            <BondTitleBar flip />
-          </View>
+          {summary ? (
+            <View style={styles.titleRow}>
+              <BondTitleBar />
+              <Text style={styles.sectionTitle} testID="bond-rights-title">
+                {rightsTitle(summary, reader)}
+              </Text>
+              <BondTitleBar flip />
+            </View>
+          ) : null}
           <Text style={styles.tip}>根据业务提前缴纳保证金后接单</Text>
           <View style={styles.tiles}>
             {BOND_RIGHTS.map(({ caption, name, Picture }) => (
@@ -219,8 +227,21 @@ function HeaderMenu({ onRecord, onReturn }: { onRecord: () => void; onReturn: ()
   );
 }
 
-/** The summary on its gold-edged plate: the status, the balance and the line under the rule. */
-function SummaryCard({ status, balance, line }: { status: string; balance: string; line: string }) {
+/**
+ * The summary on its gold-edged plate: the status, the balance and the line under the rule;
+ * with `onRetry`, the last load failed and a line under them offers another.
+ */
+function SummaryCard({
+  status,
+  balance,
+  line,
+  onRetry,
+}: {
+  status: string;
+  balance: string;
+  line: string;
+  onRetry?: () => void;
+}) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -243,6 +264,11 @@ function SummaryCard({ status, balance, line }: { status: string; balance: strin
       <Text style={styles.line} testID="bond-line">
         {line}
       </Text>
+      {onRetry ? (
+        <Pressable onPress={onRetry} hitSlop={8} accessibilityRole="button" testID="bond-failed">
+          <Text style={styles.failed}>{LIST_FAILED_TEXT}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -258,6 +284,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gold,
   },
   line: { fontSize: fontSize.caption, lineHeight: 18, color: colors.goldLight },
+  failed: {
+    marginTop: spacing.md,
+    fontSize: fontSize.caption,
+    color: colors.gold,
+    textDecorationLine: 'underline',
+  },
   section: { marginTop: spacing.xxl, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   sectionTitle: { fontSize: fontSize.headline, fontWeight: '500', color: colors.gold },
