@@ -20,6 +20,7 @@ import type { AppStore } from '@/store';
  */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   useEffect(followAppState, []);
+  useEffect(() => forgetRecordsOnNewLogin(store), [store]);
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -36,6 +37,20 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
       </QueryClientProvider>
     </Provider>
   );
+}
+
+/**
+ * Empties the cache of the gateway's records whenever another login is stored: nothing
+ * loaded for the last engineer may show to the next one. Returns the unsubscribe.
+ */
+export function forgetRecordsOnNewLogin(store: AppStore) {
+  let token = store.getState().app.token;
+  return store.subscribe(() => {
+    const next = store.getState().app.token;
+    if (next === token) return;
+    token = next;
+    queryClient.clear();
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
