@@ -1,6 +1,7 @@
+import { queryBrankList } from './common';
 import { gatewayRecord } from './record-query';
 import type { ApiResponse } from './types';
-import { getUserProfile, queryBankCardInfo } from './user';
+import { getCertNoAndEngineerName, getUserProfile, queryBankCardInfo } from './user';
 import type { MaintainerProfile } from './user';
 
 /** The signed-in engineer's records in the app's cache, by key. */
@@ -10,10 +11,21 @@ export const userKeys = {
   profile: () => [...userKeys.all, 'profile'] as const,
   /** The bank cards bound to the account: binding or unbinding one invalidates it. */
   bankCards: () => [...userKeys.all, 'bank-cards'] as const,
+  /** The name and identity number a card of this account is held under. */
+  certHolder: () => [...userKeys.all, 'cert-holder'] as const,
+  /** The banks a card may be bound at. */
+  banks: () => [...userKeys.all, 'banks'] as const,
 };
 
 /** The engineer's bound bank cards (a firm's corporate account among them). */
 export const bankCardsRecord = () => gatewayRecord(userKeys.bankCards(), queryBankCardInfo);
+
+/** The account's holder name and identity number, which a bound card carries. */
+export const certHolderRecord = () =>
+  gatewayRecord(userKeys.certHolder(), getCertNoAndEngineerName);
+
+/** The banks the binding form offers. */
+export const bankChoicesRecord = () => gatewayRecord(userKeys.banks(), queryBrankList);
 
 /**
  * The profile's reply as a whole, so that a refusal reaches its reader as the reply it was:

@@ -12,3 +12,14 @@ export function refusedUnlessStatus<T extends Partial<StatusModel> | undefined>(
   if (reply.success && reply.model?.status === true) return reply;
   return { ...reply, success: false };
 }
+
+/**
+ * The call as a submit sends it: the same request, with a reply whose `status` is not true
+ * turned into a refusal in the reply's own words.
+ */
+export const withStatus =
+  <TParams extends unknown[], T extends Partial<StatusModel> | undefined>(
+    call: (...params: TParams) => Promise<ApiResponse<T>>,
+  ) =>
+  async (...params: TParams): Promise<ApiResponse<T>> =>
+    refusedUnlessStatus(await call(...params));

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
+import { LOGIN_EXPIRED_TEXT } from '@/api/client';
 import {
+  answerDialog,
   currentRoute,
   installSandbox,
   recordDialogs,
@@ -60,6 +62,31 @@ test('coming back to the wallet reloads the balances; leaving it refreshes the p
   await act(async () => navigationRef.goBack());
   await settle(100);
   expect(sandbox.calls('getUserProfile').length).toBe(profiles + 1);
+});
+
+test('after a login expiry, confirming its dialog lands on Login with no second dialog', async () => {
+  sandbox.refuseNext('getFundAccountInfo', LOGIN_EXPIRED_TEXT, '1100');
+  await open();
+  expect(dialogs.map((dialog) => dialog.title)).toEqual([LOGIN_EXPIRED_TEXT]);
+  const profiles = sandbox.calls('getUserProfile').length;
+  await answerDialog(dialogs[0], 'onConfirm');
+  await settle(100);
+  expect(stackNames()).toEqual(['Login']);
+  // The wallet is gone without asking for the profile of a login that has ended.
+  expect(sandbox.calls('getUserProfile')).toHaveLength(profiles);
+  expect(dialogs.map((dialog) => dialog.title)).toEqual([LOGIN_EXPIRED_TEXT]);
+  expect(toasts).toEqual([]);
+});
+
+test('a refusal of the balances says its words and keeps the balances shown', async () => {
+  await open();
+  sandbox.refuseNext('getFundAccountInfo', '账户维护中');
+  await act(async () => navigationRef.navigate('NewBill'));
+  await settle(100);
+  await act(async () => navigationRef.goBack());
+  await settle(100);
+  expect(toasts).toEqual(['账户维护中']);
+  expect(shown('wallet-withdrawable')).toHaveTextContent(/^0\.30/);
 });
 
 describe('the withdrawal rules', () => {
