@@ -7,6 +7,7 @@ import {
   settlePeriodId,
 } from './bill';
 import type { PersonalBill } from './bill';
+import { withoutModelRefused } from './held-reply';
 import { gatewayRecord } from './record-query';
 import type { ApiResponse } from './types';
 
@@ -37,17 +38,17 @@ export type BillsQuery = { id?: Id } | undefined;
 
 /**
  * The bills of a bill screen, as a list: the current ones, or the one period its parameters
- * name (any parameters at all select that mode; the period is their `id`). A period the
- * gateway does not know is no list. Each answer is a new list, so what the screen folds and
- * filters starts afresh with every load.
+ * name (any parameters at all select that mode; the period is their `id`). A reply without a
+ * list or a bill leaves what was held. Each answer is a new list, so what the screen folds
+ * and filters starts afresh with every load.
  */
 export const billsRecord = (params: BillsQuery) => ({
   ...gatewayRecord(
     params === undefined ? billKeys.current() : billKeys.period(params.id ?? ''),
     async (): Promise<ApiResponse<PersonalBill[] | undefined>> => {
-      if (params === undefined) return personalBill();
+      if (params === undefined) return withoutModelRefused(await personalBill());
       const reply = await settlePeriodId({ settlePeriodId: params.id ?? '' });
-      return { ...reply, model: reply.model ? [reply.model] : undefined };
+      return withoutModelRefused({ ...reply, model: reply.model ? [reply.model] : undefined });
     },
   ),
   structuralSharing: false,

@@ -1,5 +1,6 @@
 import { displayText } from '@/utils/text';
 
+import { withoutModelRefused } from './held-reply';
 import { gatewayRecord, pagedRecord } from './record-query';
 import type { ApiResponse } from './types';
 import {
@@ -63,10 +64,7 @@ export type MoneyRecordList =
  * shown stay as they were.
  */
 export const fundAccountRecord = () =>
-  gatewayRecord(walletKeys.account(), async () => {
-    const reply = await getFundAccountInfo();
-    return reply.success && !reply.model ? { ...reply, success: false } : reply;
-  });
+  gatewayRecord(walletKeys.account(), async () => withoutModelRefused(await getFundAccountInfo()));
 
 /**
  * The withdrawal rule in force for a service category. A reply that names no rule in force

@@ -338,8 +338,6 @@ export interface BillChargesParams {
 
 export interface BillMisleadParams {
   billId: Id;
-  /** Reloads the bill underneath. */
-  personalBillList?: () => void;
 }
 
 export interface UnderReviewParams {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { openRegisteredRoute } from '@/push/routing';
 import {
   currentRoute,
   installSandbox,
@@ -12,6 +13,7 @@ import {
   renderRoute,
   settle,
   stackNames,
+  topHeader,
 } from '@/test-kit';
 import { colors } from '@/theme/colors';
 
@@ -144,6 +146,41 @@ describe('one past period', () => {
     await settle(100);
     expect(screen.getByText('爽约')).toBeTruthy();
     expect(stackNames()).toEqual(['Bill', 'BillCharges']);
+  });
+});
+
+describe('a message of kind 4 opening a period on the open bills', () => {
+  async function openPeriodOverCurrent() {
+    await open();
+    expect(screen.getAllByText('查看订单')).toHaveLength(5);
+    await act(async () => {
+      openRegisteredRoute('Bill', { messageModular: 4, id: 303 });
+    });
+    await settle(100);
+  }
+
+  test('loads that period: its title, no history link, and its bill alone', async () => {
+    await openPeriodOverCurrent();
+    expect(stackNames()).toEqual(['Bill']);
+    expect(sandbox.calls('settlePeriodId').map((call) => call.query)).toEqual([
+      { settlePeriodId: '303' },
+    ]);
+    expect(topHeader()?.title).toBe('历史订单');
+    expect(screen.queryByText('历史账单')).toBeNull();
+    expect(screen.queryByText('查看订单')).toBeNull();
+    expect(screen.getByTestId('bill-9303')).toBeTruthy();
+    expect(screen.queryByTestId('bill-9302')).toBeNull();
+  });
+
+  test('"账单无误" then reloads that period, and the confirmed bill stays in its new state', async () => {
+    await openPeriodOverCurrent();
+    const currentLoads = sandbox.calls('personalBill').length;
+    await act(() => fireEvent.press(screen.getByTestId('bill-confirm-9303')));
+    await act(() => dialogs.at(-1)?.onConfirm?.());
+    await settle(100);
+    expect(sandbox.calls('settlePeriodId')).toHaveLength(2);
+    expect(sandbox.calls('personalBill')).toHaveLength(currentLoads);
+    expect(screen.getByTestId('bill-state-9303')).toHaveTextContent('已确定（未打款）');
   });
 });
 
