@@ -10,5 +10,14 @@ export const bondKeys = {
   log: () => [...bondKeys.all, 'log'] as const,
 };
 
-/** The bond summary: the amount required and the amount held, in fen. */
-export const bondSummaryRecord = () => gatewayRecord(bondKeys.summary(), recognizanceInfo);
+/**
+ * The bond summary: the amount required and the amount held, in fen. Asked by each screen
+ * that opens on it, and held as it is from then on until a change of the bond (a payment)
+ * invalidates it: a screen that reads it only while in front asks again when it is back in
+ * front after such a change, and not after anything else.
+ */
+export const bondSummaryRecord = () => ({
+  ...gatewayRecord(bondKeys.summary(), recognizanceInfo),
+  staleTime: Infinity,
+  refetchOnMount: 'always' as const,
+});

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { bondKeys } from '@/api/bond-queries';
 import { LOGIN_EXPIRED_TEXT } from '@/api/client';
+import { queryClient } from '@/api/query-client';
 import { navigationRef } from '@/navigation/navigation-ref';
 import {
   chooseMenuEntry,
@@ -122,17 +124,25 @@ describe('the summary card, the rights title and the pay region', () => {
 });
 
 describe('loading', () => {
-  test('a new date reloads once; coming back to the screen does not', async () => {
+  /** What a payment does to the bond's records: they are stale, and asked again. */
+  const bondChanged = () =>
+    act(async () => {
+      await queryClient.invalidateQueries({ queryKey: bondKeys.all });
+    });
+
+  test('coming back to the screen or a new date does not reload; a change of the bond does', async () => {
     await open();
     expect(sandbox.calls('recognizanceInfo')).toHaveLength(1);
     await act(async () => navigationRef.navigate('BondRecord'));
     await settle(100);
     await act(async () => navigationRef.goBack());
     await settle(100);
+    await act(async () => navigationRef.setParams({ date: 2 } as never));
+    await settle(100);
     expect(sandbox.calls('recognizanceInfo')).toHaveLength(1);
 
     stage({ payableAmount: 50000, balance: 0 });
-    await act(async () => navigationRef.setParams({ date: 2 } as never));
+    await bondChanged();
     await settle(100);
     expect(sandbox.calls('recognizanceInfo')).toHaveLength(2);
     expect(text('bond-status')).toHaveTextContent('未缴纳');
@@ -141,7 +151,7 @@ describe('loading', () => {
   test('a refusal shows its message and keeps the summary held so far', async () => {
     await open();
     sandbox.refuseNext('recognizanceInfo', '系统维护中');
-    await act(async () => navigationRef.setParams({ date: 3 } as never));
+    await bondChanged();
     await settle(100);
     expect(toasts).toEqual(['系统维护中']);
     expect(text('bond-balance')).toHaveTextContent('¥500');
@@ -192,7 +202,7 @@ describe('loading', () => {
       stage({ payableAmount: 100000, balance: 50000 });
       await open();
       sandbox.failNext('recognizanceInfo', 'network');
-      await act(async () => navigationRef.setParams({ date: 3 } as never));
+      await bondChanged();
       await settle(100);
       expect(text('bond-balance')).toHaveTextContent('¥500');
       expect(text('bond-line')).toHaveTextContent(/还需交纳¥500/);

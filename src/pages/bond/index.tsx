@@ -1,14 +1,11 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import {
-  isReturning,
-  queryRechargeAmount,
-  recognizanceInfo,
-  returnRecognizanceCheck,
-} from '@/api/bond';
+import { isReturning, queryRechargeAmount, returnRecognizanceCheck } from '@/api/bond';
+import { bondSummaryRecord } from '@/api/bond-queries';
 import { HlwDialog } from '@/components/dialog';
 import { MenuPopover } from '@/components/menu-popover';
 import { HlwScreen } from '@/components/screen';
@@ -20,7 +17,7 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useStableCallback } from '@/utils/use-stable-callback';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -65,10 +62,12 @@ const readEligibilityStep = async () => afterEligibilityCheck(await returnRecogn
 /**
  * The bond: whether it is paid, how much is held and due, the rights it brings and its
  * payment; the header menu leads to the bond's record and to its return. It loads when first
- * shown and for each new `date` (a payment's Result hands one back), never on focus.
+ * shown and again when it is back in front after a payment changed the bond (its key was
+ * invalidated), never on a plain return; the `date` the payment's Result hands back is no
+ * reason of its own.
  */
-export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
-  const date = route.params?.date;
+export default function Bond({ navigation }: ScreenProps<'Bond'>) {
+  const focused = useIsFocused();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { data: profile } = useUserInfo();
   const reader = { categoryType: profile?.categoryType, firm: profile?.firm };
@@ -76,13 +75,16 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
 
   // A refusal says why in a toast, a failure in transport says nothing; either way the card
   // keeps the last known summary (before any answer, the profile's) and offers another try.
-  const info = useGateway(recognizanceInfo, {
-    manual: true,
+  // Read while the screen is in front: a payment made above it marks the summary stale, and
+  // it is asked again as the payment's Result brings the screen back, not before (the
+  // gateway learns of the payment meanwhile) and not over the screens above.
+  const info = useRecord(bondSummaryRecord(), {
+    enabled: focused,
     quietTransport: true,
     loadingLayer: '加载中...',
   });
   const summary = info.data ?? profileBond(profile);
-  const failed = info.error !== undefined && !info.loading;
+  const failed = info.error !== undefined && !info.fetching;
 
   const pay = useSubmit(queryRechargeAmount, {
     loading: '加载中...',
@@ -143,15 +145,11 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
     void eligibility.run();
   };
 
-  const { run: load } = info;
-  useEffect(() => {
-    load();
-  }, [date, load]);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <HeaderMenu onRecord={openRecord} onReturn={checkReturn} />,
     });
-  }, [navigation, date, openRecord, checkReturn]);
+  }, [navigation, openRecord, checkReturn]);
 
   // Nothing known of the bond: no state is claimed and no payment offered.
   const region = summary ? payRegion(summary, reader) : 'none';
@@ -171,7 +169,7 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
           status={summary ? bondStatus(summary) : ''}
           balance={summary ? `¥${plainYuan(summary.balance)}` : ''}
           line={summary ? bondCardLine(summary, reader) : ''}
-          onRetry={failed ? () => load() : undefined}
+          onRetry={failed ? () => void info.refresh() : undefined}
         />
         <View style={styles.section}>
           {summary ? (
