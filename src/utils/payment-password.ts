@@ -5,7 +5,7 @@ import { getPublicKey, savePaymentPassword, verifyPaymentPassword } from '@/api/
 import { HlwToast } from '@/components/toast';
 
 import { encryptPassword } from './password-cipher';
-import { withStatus } from './status-reply';
+import { requireStatus } from './status-reply';
 import { useSubmit } from './use-submit';
 
 export const ENCRYPT_FAILED_TEXT = '支付密码加密失败，请重试';
@@ -34,14 +34,12 @@ export async function encryptWithFreshKey(digits: string): Promise<ApiResponse<s
 }
 
 /** Checks an encrypted entry as the payment password; only a true `status` accepts it. */
-export const checkPassword = withStatus((paymentPassword: string) =>
-  verifyPaymentPassword({ paymentPassword }),
-);
+export const checkPassword = (paymentPassword: string) =>
+  requireStatus(verifyPaymentPassword({ paymentPassword }));
 
 /** Saves an encrypted entry as the new payment password; only a true `status` accepts it. */
-export const storePassword = withStatus((paymentPassword: string) =>
-  savePaymentPassword({ paymentPassword }),
-);
+export const storePassword = (paymentPassword: string) =>
+  requireStatus(savePaymentPassword({ paymentPassword }));
 
 /**
  * Tells the engineer that the key could not encrypt the digits, and returns true, when that

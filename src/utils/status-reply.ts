@@ -14,12 +14,11 @@ export function refusedUnlessStatus<T extends Partial<StatusModel> | undefined>(
 }
 
 /**
- * The call as a submit sends it: the same request, with a reply whose `status` is not true
- * turned into a refusal in the reply's own words.
+ * A wallet or dispute call's reply as a submit takes it: a `status` that is not true is a
+ * refusal in the reply's own words. Handed the call's promise, inside the submit's call.
  */
-export const withStatus =
-  <TParams extends unknown[], T extends Partial<StatusModel> | undefined>(
-    call: (...params: TParams) => Promise<ApiResponse<T>>,
-  ) =>
-  async (...params: TParams): Promise<ApiResponse<T>> =>
-    refusedUnlessStatus(await call(...params));
+export async function requireStatus<T extends Partial<StatusModel> | undefined>(
+  reply: Promise<ApiResponse<T>>,
+): Promise<ApiResponse<T>> {
+  return refusedUnlessStatus(await reply);
+}

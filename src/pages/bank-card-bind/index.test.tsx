@@ -221,8 +221,13 @@ describe('下一步', () => {
     sandbox.engineer().profile.bankCard = false;
     const screen = await openLoaded();
     await fillForm(screen);
+    const cardsAsked = sandbox.calls('queryBankCardInfo').length;
+    const profilesAsked = sandbox.calls('getUserProfile').length;
     await press(screen, 'bind-submit');
     await waitFor(() => expect(currentRoute()?.name).toBe('Result'));
+    // The profile below shows the new card: its cards are asked again, and the profile once.
+    await waitFor(() => expect(sandbox.calls('queryBankCardInfo')).toHaveLength(cardsAsked + 1));
+    expect(sandbox.calls('getUserProfile')).toHaveLength(profilesAsked + 1);
 
     expect(sandbox.calls('saveBankCard')[0].body).toEqual({
       bankcardHolder: '张建国',

@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { refusedUnlessStatus } from '@/utils/status-reply';
+import { requireStatus } from '@/utils/status-reply';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -23,7 +23,7 @@ const CARD_OVERLAP = 48;
 export const CHECK_REFUSED_TEXT = '暂时无法提交价格异议，请稍后重试';
 
 const checkObjection = (params: { orderNo: string; workNo: string }) =>
-  checkIsSubmit(params).then(refusedUnlessStatus);
+  requireStatus(checkIsSubmit(params));
 
 /** The problems the engineer can raise about one order's money: a settlement price objection. */
 export default function OrderDoubt({ navigation, route }: ScreenProps<'OrderDoubt'>) {

@@ -10,7 +10,7 @@ import { OSS_URL } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { refusedUnlessStatus } from '@/utils/status-reply';
+import { requireStatus } from '@/utils/status-reply';
 import { useSubmit } from '@/utils/use-submit';
 import { isIdNumber, validateInOrder } from '@/utils/validators';
 
@@ -33,8 +33,7 @@ export default function PasswordAuthentication({
 
   const verify = useSubmit(
     // Only a real `true` confirms the identity; anything else is said as a refusal.
-    (body: { engineerName: string; engineerIdNo: string }) =>
-      verifyIdentity(body).then(refusedUnlessStatus),
+    (body: { engineerName: string; engineerIdNo: string }) => requireStatus(verifyIdentity(body)),
     {
       loading: '验证中...',
       quietTransport: true,

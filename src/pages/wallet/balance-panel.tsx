@@ -15,7 +15,7 @@ import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { showBindCardDialog } from '@/utils/bind-card-dialog';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { withStatus } from '@/utils/status-reply';
+import { requireStatus } from '@/utils/status-reply';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 import { drawRuleLines } from '@/utils/withdrawal-rules';
@@ -25,7 +25,7 @@ import type { AmountDetail, BalanceTile } from './balances';
 
 const BACKGROUND = { uri: `${PLATFORM_STATIC_URL}/app/hlw/images/bill-background.png` };
 
-const askToWithdraw = withStatus(drawAuditAsk);
+const askToWithdraw = (query: { categoryType: number }) => requireStatus(drawAuditAsk(query));
 
 function showTileRule(tile: BalanceTile) {
   HlwDialog.show({

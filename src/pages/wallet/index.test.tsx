@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigation-ref';
 import { LOGIN_EXPIRED_TEXT } from '@/api/client';
+import { navigationRef } from '@/navigation/navigation-ref';
 import {
   answerDialog,
   currentRoute,

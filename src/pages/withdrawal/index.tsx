@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import type { BankCardInfo } from '@/api/user';
 import { bankCardsRecord } from '@/api/user-queries';
 import { createWithdrawal } from '@/api/wallet';
+import type { WithdrawalRequest } from '@/api/wallet';
 import { alreadyDrawnRecord, drawRuleRecord, walletKeys } from '@/api/wallet-queries';
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwBottomPopup } from '@/components/bottom-popup';
@@ -26,7 +27,7 @@ import { showBindCardDialog } from '@/utils/bind-card-dialog';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { toDecimal2, yuanToFen } from '@/utils/money';
 import { usePasswordCheck } from '@/utils/payment-password';
-import { withStatus } from '@/utils/status-reply';
+import { requireStatus } from '@/utils/status-reply';
 import { displayText } from '@/utils/text';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -46,7 +47,7 @@ const NEW_CARD = '使用新卡提现';
 const ACTIONS = [{ name: '提现记录' }, { name: '常见问题' }] as const;
 const NO_CARDS: readonly BankCardInfo[] = [];
 
-const applyForWithdrawal = withStatus(createWithdrawal);
+const applyForWithdrawal = (request: WithdrawalRequest) => requireStatus(createWithdrawal(request));
 
 /** Applies for the withdrawable balance, or part of it, to a card or the corporate account. */
 export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawal'>) {
