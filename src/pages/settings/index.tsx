@@ -16,7 +16,7 @@ import { spacing } from '@/theme/spacing';
 import { useGateway } from '@/utils/use-gateway';
 import { isNewerVersion } from '@/utils/version';
 
-const LAUNCHER_PICTURE = require('../../../assets/icon.png');
+const LOGO = require('@/assets/logo.png');
 
 /** A reply without a version reads as the first release. */
 const FIRST_VERSION = '1.0.0';
@@ -54,7 +54,7 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
       footerStyle={styles.footer}
     >
       <View style={styles.logoBox}>
-        <Image source={LAUNCHER_PICTURE} style={styles.logo} testID="settings-logo" />
+        <Image source={LOGO} style={styles.logo} testID="settings-logo" />
       </View>
       <View style={styles.group}>
         <HlwCell

@@ -15,7 +15,7 @@ import { useGateway } from '@/utils/use-gateway';
 import { maskCustomerName } from '../mask-name';
 import { CodeBackground } from './pictures';
 
-const LOGO = require('../../../../../assets/icon.png');
+const LOGO = require('@/assets/logo.png');
 
 /** The wait between the end of one payment-status query and the next. */
 export const PAY_POLL_MS = 3000;
