@@ -26,7 +26,7 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
  * `outputs` ([{ file, scale }], paths from the repo's root), `colors` (the palette size;
  * 0 keeps every colour) and `transparent` (the page's background is left out).
  */
-const pictures = [...appPictures(), ...coursePictures(), ...sandboxPictures()];
+const pictures = [...appPictures(), ...coursePictures(), ...(await sandboxPictures())];
 
 const only = process.argv[2];
 const chosen = only ? pictures.filter((picture) => picture.name.startsWith(only)) : pictures;
