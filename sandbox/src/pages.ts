@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PICTURE } from './picture';
+import { pictureFor } from './picture';
 import { QUOTATION_SHEET_PATH, quotationSheet } from './quotation-sheets';
 
 /**
@@ -117,16 +117,16 @@ export function registerPages(app: FastifyInstance) {
   app.get('/mini/hlw/images/*', async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
     if (!/\.(png|jpe?g)$/i.test(name)) return reply.code(404).send('');
-    return reply.type('image/png').send(PICTURE);
+    return reply.type('image/png').send(pictureFor(`mini/hlw/images/${name}`));
   });
   app.get(`${PLATFORM_PICTURES}/photoExample/positive_example.png`, async (_request, reply) =>
     reply.type('image/png').send(REVIEW_EXAMPLE),
   );
-  // The other pictures of that host are not kept here: a placeholder stands in for each.
+  // The other pictures of that host are not kept here: a drawing of each stands in.
   app.get(`${PLATFORM_PICTURES}/*`, async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
     if (!/\.(png|jpe?g|gif|webp)$/i.test(name)) return reply.code(404).send('');
-    return reply.type('image/png').send(PICTURE);
+    return reply.type('image/png').send(pictureFor(`${PLATFORM_PICTURES.slice(1)}/${name}`));
   });
   app.get(`${QUOTATION_SHEET_PATH}/:name`, async (request, reply) => {
     const sheet = quotationSheet((request.params as { name: string }).name);
@@ -135,7 +135,7 @@ export function registerPages(app: FastifyInstance) {
   });
   app.get('/static-pages/*', async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
-    if (name.endsWith('.png')) return reply.type('image/png').send(PICTURE);
+    if (name.endsWith('.png')) return reply.type('image/png').send(pictureFor(name));
     if (name.endsWith('.pdf')) return reply.type('application/pdf').send(PDF);
     const page = PAGES[name];
     if (!page)

@@ -40,7 +40,17 @@ describe('HlwImage height', () => {
     expect(height()).toBe(180);
   });
 
-  test('a height in the style needs no size from the picture', async () => {
+  test('a height or an aspect ratio in the style needs no size from the picture', async () => {
+    await render(
+      <HlwImage
+        source={{ uri: 'https://cdn.example/a.png' }}
+        style={{ width: '100%', aspectRatio: 1 }}
+        testID="picture"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('picture').props.style)).not.toHaveProperty(
+      'height',
+    );
     await render(
       <HlwImage
         source={{ uri: 'https://cdn.example/a.png' }}

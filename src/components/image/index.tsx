@@ -18,7 +18,10 @@ import { PictureFallback } from './fallback';
 export interface HlwImageProps extends Omit<ImageProps, 'source' | 'style'> {
   /** A remote picture (a record with `uri`) or a picture of the app. */
   source?: ImageSourcePropType;
-  /** A `height` given here is used unchanged; otherwise the height follows the width. */
+  /**
+   * A `height` or `aspectRatio` given here is used unchanged; otherwise the height follows the
+   * width.
+   */
   style?: StyleProp<ImageStyle>;
 }
 
@@ -45,7 +48,7 @@ const boxOf = (style: ImageStyle | undefined): ViewStyle => {
 
 /**
  * An image as wide as its layout gives it, whose height follows the picture's proportions
- * unless the style gives one. The height is 0 until both the width and the picture's size are
+ * unless the style gives a height or an aspect ratio. The height is 0 until both the width and the picture's size are
  * known. A remote picture that fails to load leaves a grey box with a picture glyph in its
  * place (`testID` + "-fallback").
  */
@@ -72,7 +75,8 @@ export function HlwImage({
   );
   const remote = measured.data;
   const { run: measure } = measured;
-  const sized = given !== undefined;
+  // A height or proportions in the style size the box without the picture's own size.
+  const sized = given !== undefined || flat?.aspectRatio !== undefined;
   useEffect(() => {
     if (uri !== null && !sized) measure(uri);
   }, [uri, sized, measure]);
@@ -92,12 +96,15 @@ export function HlwImage({
   let computed = 0;
   if (picture && width && picture.width) computed = (width * picture.height) / picture.width;
   else if (unreadable) computed = width * UNKNOWN_RATIO;
-  const height = given ?? computed;
+  const height = given ?? (sized ? undefined : computed);
 
   if (uri !== null && failed === uri) {
     return (
       <PictureFallback
-        style={[boxOf(flat), { height: given ?? (computed || width * UNKNOWN_RATIO) }]}
+        style={[
+          boxOf(flat),
+          height === undefined ? null : { height: height || width * UNKNOWN_RATIO },
+        ]}
         testID={testID ? `${testID}-fallback` : undefined}
       />
     );
@@ -106,7 +113,7 @@ export function HlwImage({
     <Image
       {...imageProps}
       source={source}
-      style={[style, { height }]}
+      style={[style, height === undefined ? null : { height }]}
       onLayout={layout}
       onError={(event) => {
         if (uri !== null) setFailed(uri);

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { verifyIdentity } from '@/api/wallet';
 import { HlwButton } from '@/components/button';
 import { Field } from '@/components/form-field';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { OSS_URL } from '@/config';
@@ -59,7 +60,7 @@ export default function PasswordAuthentication({
   return (
     <HlwScreen scroll background={colors.white} testID="screen-PasswordAuthentication">
       <View style={styles.head}>
-        <Image source={PICTURE} style={styles.picture} />
+        <HlwImage source={PICTURE} style={styles.picture} />
         <Text style={styles.heading}>验证本人身份</Text>
       </View>
       <Field
