@@ -1,6 +1,7 @@
 // Draws the app's own pictures from their sources in scripts/pictures/ and writes the PNGs
 // the app and the sandbox ship: the launcher icon and splash, the logo, the order-taking
-// course and the sandbox's stand-ins for the platform's remote pictures.
+// course and the sandbox's stand-ins for the platform's remote pictures; and the sandbox's
+// sample agreement as a PDF.
 //
 //   node scripts/draw-pictures.mjs            every picture
 //   node scripts/draw-pictures.mjs course     only the pictures whose name starts with "course"
@@ -15,6 +16,7 @@ import { chromium } from 'playwright-core';
 import UPNG from 'upng-js';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { agreementDocuments } from './pictures/agreement.mjs';
 import { appPictures } from './pictures/app.mjs';
 import { coursePictures } from './pictures/course.mjs';
 import { sandboxPictures } from './pictures/sandbox.mjs';
@@ -28,14 +30,19 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
  */
 const pictures = [...appPictures(), ...coursePictures(), ...(await sandboxPictures())];
 
+/** A document: `name`, `html` (its pages as Chromium prints them) and `pdf` (the file). */
+const documents = agreementDocuments();
+
 const only = process.argv[2];
-const chosen = only ? pictures.filter((picture) => picture.name.startsWith(only)) : pictures;
-if (!chosen.length) throw new Error(`No picture is named ${only}…`);
+const named = (item) => !only || item.name.startsWith(only);
+const chosen = pictures.filter(named);
+const chosenDocuments = documents.filter(named);
+if (!chosen.length && !chosenDocuments.length) throw new Error(`No picture is named ${only}…`);
 
 const page = (picture) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <style>
   html, body { margin: 0; padding: 0; }
-  body { width: ${picture.width}px; height: ${picture.height}px; overflow: hidden;
+  body { ${picture.width ? `width: ${picture.width}px; height: ${picture.height}px; overflow: hidden;` : ''}
     font-family: 'Noto Sans CJK SC', 'Noto Sans SC', 'PingFang SC', sans-serif;
     ${picture.transparent ? 'background: transparent;' : ''} }
 </style></head><body>${picture.html}</body></html>`;
@@ -59,6 +66,15 @@ try {
       }
     }
     await context.close();
+  }
+  const tab = await browser.newPage();
+  for (const document of chosenDocuments) {
+    await tab.setContent(page(document));
+    await tab.evaluate(() => document.fonts.ready);
+    const file = path.join(root, document.pdf);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, await tab.pdf({ preferCSSPageSize: true, printBackground: true }));
+    console.log(document.pdf);
   }
 } finally {
   await browser.close();
