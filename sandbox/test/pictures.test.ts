@@ -1,5 +1,3 @@
-import UPNG from 'upng-js';
-
 import { pictureNameFor, pictureNamed } from '../src/picture';
 import { createSandbox } from '../src/server';
 import { createState } from '../src/state';
@@ -23,10 +21,8 @@ function seededPicturePaths() {
   return [...paths];
 }
 
-const sizeOf = (png: Buffer) => {
-  const { width, height } = UPNG.decode(new Uint8Array(png).buffer);
-  return { width, height };
-};
+/** A PNG's size, from its header. */
+const sizeOf = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
 
 describe('the pictures the sandbox serves', () => {
   test.each([
