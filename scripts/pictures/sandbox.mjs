@@ -121,7 +121,7 @@ const poster = (w, h, { title, subtitle, drawing, sections, colors = [GREEN, DEE
     `${box(
       `height:${h * 0.36}px;box-sizing:border-box;padding:28px 24px;background:linear-gradient(160deg, ${colors[0]}, ${colors[1]});color:#fff;display:flex;justify-content:space-between;align-items:center;`,
       `<div><div style="font-size:28px;font-weight:700;line-height:1.3;">${title}</div>
-        <div style="margin-top:8px;font-size:15px;opacity:0.92;">${subtitle}</div></div>
+        <div style="margin-top:8px;font-size:15px;opacity:0.92;text-wrap:balance;">${subtitle}</div></div>
        <div style="flex:none;${center}width:116px;height:116px;border-radius:50%;background:rgba(255,255,255,0.92);">${drawing}</div>`,
     )}
     ${sections
@@ -440,7 +440,7 @@ export async function sandboxPictures() {
       560,
       poster(375, 560, {
         title: '家庭财产保险',
-        subtitle: '每天最低不到5毛钱，保额最高500万',
+        subtitle: '保额最高500万',
         drawing: obj('room', 96),
         sections: [
           ['保什么', '房屋及室内财产因火灾、爆炸、管道破裂等造成的损失。'],
