@@ -76,7 +76,9 @@ export default function PromotionDetail({ navigation, route }: ScreenProps<'Prom
       HlwToast.show(NO_LINK_TEXT);
       return;
     }
-    void checkAndroidLoadPermission({ onSuccess: () => setShown(true) });
+    // The poster opens also right after the permission is granted.
+    const show = () => setShown(true);
+    void checkAndroidLoadPermission({ onSuccess: show, onGranted: show });
   };
 
   const downLoad = () =>
