@@ -429,6 +429,26 @@ describe('the operations', () => {
     expect(sandbox.calls('agreeJoin')).toHaveLength(1);
   });
 
+  test('a tap on another card while one call runs sends at once, under the loading layer', async () => {
+    const screen = await open({ role: 'none' });
+    const show = jest.spyOn(HlwLoading, 'show');
+    const hide = jest.spyOn(HlwLoading, 'hide');
+    show.mockClear();
+    hide.mockClear();
+    sandbox.delayNext('agreeJoin', 300);
+    await press(screen, 'team-invitation-E30001-agree');
+    expect(show).toHaveBeenCalledTimes(1);
+    await press(screen, 'team-invitation-E30002-refuse');
+    // The card whose call runs takes no second answer.
+    await press(screen, 'team-invitation-E30001-refuse');
+    await waitFor(() => expect(sandbox.calls('teamRefuse')).toHaveLength(1));
+    expect(sandbox.calls('teamRefuse')[0].query).toEqual({ engineerCode: 'E30002' });
+    expect(hide).not.toHaveBeenCalled();
+    await waitFor(() => expect(toasts).toEqual(['已提交', '已提交']));
+    expect(sandbox.calls('agreeJoin')).toHaveLength(1);
+    expect(sandbox.calls('teamRefuse')).toHaveLength(1);
+  });
+
   test('an operation lost in transport shows nothing', async () => {
     const screen = await open({ role: 'none' });
     sandbox.failNext('teamRefuse', 'network');
