@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
+import * as teamApi from '@/api/team';
 import { HlwLoading } from '@/components/loading';
 import {
   currentRoute,
@@ -545,6 +546,20 @@ describe('the dissolution count-down', () => {
   test('120 hours ahead the hours read 120', async () => {
     const screen = await openPending(120 * 3600 * 1000);
     expect(countdown(screen)).toHaveTextContent('120:00:00s后您的团队将解散');
+  });
+
+  test('replies that each bring another moment already past reload once per opening', async () => {
+    const realMyTeam = teamApi.myTeam;
+    let replies = 0;
+    jest.spyOn(teamApi, 'myTeam').mockImplementation(async () => {
+      const reply = await realMyTeam();
+      replies += 1;
+      return { ...reply, model: { ...reply.model, outTime: Date.now() - 60_000 - replies } };
+    });
+    const screen = await openPending(-60_000);
+    await settle(5000, 5);
+    expect(teamLoads()).toBe(2);
+    expect(countdown(screen)).toHaveTextContent('00:00:00s后您的团队将解散');
   });
 
   test('a moment already past reloads once, not again for the same moment', async () => {
