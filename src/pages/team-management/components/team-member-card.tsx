@@ -30,10 +30,23 @@ export interface TeamMemberCardProps {
   masterCode?: string;
 }
 
-function Tag({ text, color, background }: { text: string; color: string; background: string }) {
+/** A tag stays on one line within its row: a long text ends in an ellipsis. */
+function Tag({
+  text,
+  color,
+  background,
+  testID,
+}: {
+  text: string;
+  color: string;
+  background: string;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.tag, { backgroundColor: background }]}>
-      <Text style={[styles.tagText, { color }]}>{text}</Text>
+    <View style={[styles.tag, { backgroundColor: background }]} testID={testID}>
+      <Text style={[styles.tagText, { color }]} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -68,6 +81,7 @@ export function TeamMemberCard({
                 text={data.maintainerStatusDesc}
                 color={STATUS_BLUE}
                 background={STATUS_BLUE_PALE}
+                testID={`${testID}-status`}
               />
             ) : null}
             {view.own ? (
@@ -131,6 +145,8 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: fontSize.body, fontWeight: '500', color: colors.text },
   captainName: { fontSize: fontSize.headline },
   tag: {
+    flexShrink: 1,
+    maxWidth: '100%',
     marginLeft: spacing.sm,
     paddingHorizontal: spacing.sm,
     paddingVertical: 1,
