@@ -34,7 +34,7 @@ test('an engineer claims the review reward: the code once verified, a screenshot
   await byTestId(page, 'review-photos-add').click();
   await expect(visibleText(page, '示例照片')).toBeVisible();
   // The example picture itself, as the sandbox serves it.
-  const example = byTestId(page, 'review-photos-before-picture').locator('img');
+  const example = byTestId(page, 'review-photos-before').locator('img');
   await expect
     .poll(() => example.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);

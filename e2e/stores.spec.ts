@@ -94,10 +94,14 @@ test('a rejection with a very long reason scrolls inside its popup; both buttons
   await visibleText(page, '门店共创').click();
   await visibleTestId(page, 'store-card-62').click();
   await expect(visibleText(page, '审核驳回')).toBeVisible();
+  // Once the sheet has risen, both buttons lie within the window.
   const viewport = page.viewportSize()!;
   for (const button of ['store-result-first', 'store-result-cancel']) {
-    const box = (await visibleTestId(page, button).boundingBox())!;
-    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    const bottom = async () => {
+      const box = await visibleTestId(page, button).boundingBox();
+      return box ? box.y + box.height : Infinity;
+    };
+    await expect.poll(bottom).toBeLessThanOrEqual(viewport.height);
   }
   const reasons = visibleTestId(page, 'store-result-reasons');
   const { scrollHeight, clientHeight } = await reasons.evaluate((node) => ({

@@ -122,7 +122,7 @@ test('a very long member state stays inside its card', async ({ page }) => {
   const card = visibleTestId(page, 'team-card-E20001');
   await expect(card).toBeVisible();
   const cardBox = (await card.boundingBox())!;
-  const tagBox = (await visibleTestId(page, 'team-card-E20001-status').boundingBox())!;
+  const tagBox = (await card.getByText(state).boundingBox())!;
   expect(tagBox.x).toBeGreaterThanOrEqual(cardBox.x);
   expect(tagBox.x + tagBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
   expect(tagBox.y + tagBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);

@@ -31,19 +31,9 @@ export interface TeamMemberCardProps {
 }
 
 /** A tag stays on one line within its row: a long text ends in an ellipsis. */
-function Tag({
-  text,
-  color,
-  background,
-  testID,
-}: {
-  text: string;
-  color: string;
-  background: string;
-  testID?: string;
-}) {
+function Tag({ text, color, background }: { text: string; color: string; background: string }) {
   return (
-    <View style={[styles.tag, { backgroundColor: background }]} testID={testID}>
+    <View style={[styles.tag, { backgroundColor: background }]}>
       <Text style={[styles.tagText, { color }]} numberOfLines={1}>
         {text}
       </Text>
@@ -81,7 +71,6 @@ export function TeamMemberCard({
                 text={data.maintainerStatusDesc}
                 color={STATUS_BLUE}
                 background={STATUS_BLUE_PALE}
-                testID={`${testID}-status`}
               />
             ) : null}
             {view.own ? (
