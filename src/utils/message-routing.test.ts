@@ -4,7 +4,13 @@ import * as routing from '@/push/routing';
 import { installSandbox } from '@/test-kit/sandbox';
 import { recordToasts } from '@/test-kit/toasts';
 
-import { MESSAGE_SHOWN_TOAST, messageStep, openMessage, opensRoute } from './message-routing';
+import {
+  MESSAGE_NOT_OPENED_TOAST,
+  MESSAGE_SHOWN_TOAST,
+  messageStep,
+  openMessage,
+  opensRoute,
+} from './message-routing';
 import type { RoutedMessage } from './message-routing';
 
 const message = (messageModular: unknown, extraData?: Record<string, unknown>): RoutedMessage => ({
@@ -126,5 +132,20 @@ describe('openMessage', () => {
       [],
       [],
     ]);
+  });
+
+  test.each<[string, RoutedMessage, boolean]>([
+    ['an order message without its order number', message(12, { orderNo: 'D1' }), false],
+    ['a notice naming a screen no message opens', message(2, { status: 'OrderCashier' }), false],
+    ['a notice naming a route no navigator has', message(2, { status: 'NOWHERE' }), true],
+  ])('%s is read and says it cannot be opened', async (_case, row, tried) => {
+    opened.mockReturnValue(false);
+    const onRead = jest.fn();
+    openMessage(row, onRead);
+    await settle();
+    expect(toasts).toEqual([MESSAGE_NOT_OPENED_TOAST]);
+    expect(MESSAGE_NOT_OPENED_TOAST).toBe('暂不支持打开此消息');
+    expect(opened).toHaveBeenCalledTimes(tried ? 1 : 0);
+    expect(onRead).toHaveBeenCalledTimes(1);
   });
 });

@@ -143,6 +143,20 @@ describe('the test notification', () => {
     expect(screen.getByTestId('notice-test')).toBeEnabled();
   });
 
+  test.each<[string, number | 'network']>([
+    ['lost in transport', 'network'],
+    ['answered with a server error', 500],
+  ])('a test %s shows nothing and the button stays ready', async (_name, failure) => {
+    sandbox.failNext('notificationTest', failure);
+    await open();
+    await fireEvent.press(screen.getByTestId('notice-test'));
+    await waitFor(() => expect(sandbox.calls('notificationTest')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('notice-test')).toHaveTextContent('测试', { exact: true });
+    expect(screen.getByTestId('notice-test')).toBeEnabled();
+  });
+
   test('taps while a test is on its way send it once', async () => {
     sandbox.delayNext('notificationTest', 1000);
     await open();

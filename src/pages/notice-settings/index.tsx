@@ -94,7 +94,12 @@ export default function NoticeSettings({ navigation, route }: ScreenProps<'Notic
   const { start: startWait } = wait;
   // The time left, measured from now.
   const test = testButton(wait.counting ? wait.msLeft : null, 0);
-  const sendTest = useSubmit(notificationTest, { loading: false, onSuccess: startWait });
+  // A refused test shows its words; a lost one shows nothing and leaves the button ready.
+  const sendTest = useSubmit(notificationTest, {
+    loading: false,
+    quietTransport: true,
+    onSuccess: startWait,
+  });
 
   const openTutorial = () => navigation.navigate('HlwVideo', tutorialVideo(Platform.OS));
 

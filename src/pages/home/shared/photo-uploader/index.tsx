@@ -216,7 +216,12 @@ export function PhotoUploader({
         <View style={styles.exampleCard}>
           <Text style={styles.exampleTitle}>示例照片</Text>
           {beforeImage ? (
-            <Image source={pictureSource(beforeImage)} style={styles.before} resizeMode="contain" />
+            <Image
+              source={pictureSource(beforeImage)}
+              style={styles.before}
+              resizeMode="contain"
+              testID={`${testID}-before-picture`}
+            />
           ) : null}
           <HlwButton
             title="继续上传"
