@@ -95,9 +95,6 @@ describe('openMessage', () => {
   const reloads = () =>
     invalidated.mock.calls.filter(([filters]) => filters?.queryKey?.[0] === 'messages');
 
-    },
-  };
-
   test('opens the target at once and reloads the lists once the read is accepted', async () => {
     sandbox.delayNext('messageRead', 30);
     openMessage(message(12, { workOrderNo: 'GD01' }));
@@ -131,10 +128,6 @@ describe('openMessage', () => {
     openMessage(message(18));
     await settle();
     expect(toasts).toEqual([MESSAGE_SHOWN_TOAST]);
-    expect([sandbox.calls('messageRead'), opened.mock.calls, reloads()]).toEqual([
-      [],
-      [],
-      [],
-    ]);
+    expect([sandbox.calls('messageRead'), opened.mock.calls, reloads()]).toEqual([[], [], []]);
   });
 });
