@@ -2,6 +2,7 @@ import { gatewayRecord } from './record-query';
 import type { ApiResponse } from './types';
 import { getUserProfile, queryBankCardInfo } from './user';
 import type { MaintainerProfile } from './user';
+import { queryIsConcernOfficialAccount } from './work-order';
 
 /** The signed-in engineer's records in the app's cache, by key. */
 export const userKeys = {
@@ -10,6 +11,12 @@ export const userKeys = {
   profile: () => [...userKeys.all, 'profile'] as const,
   /** The bank cards bound to the account: binding or unbinding one invalidates it. */
   bankCards: () => [...userKeys.all, 'bank-cards'] as const,
+  /**
+   * Whether the engineer's WeChat follows the official account (new-order messages); asked
+   * again for another phone number of the profile.
+   */
+  officialAccount: (phone?: string | null) =>
+    [...userKeys.all, 'official-account', phone ?? null] as const,
 };
 
 /** The engineer's bound bank cards (a firm's corporate account among them). */
@@ -26,3 +33,7 @@ export const profileReplyRecord = () => ({
   // Its callers say what a failure means to them.
   meta: { failure: 'silent' as const },
 });
+
+/** Whether the engineer's WeChat follows the platform's official account. */
+export const officialAccountRecord = (phone?: string | null) =>
+  gatewayRecord(userKeys.officialAccount(phone), () => queryIsConcernOfficialAccount({ type: 1 }));

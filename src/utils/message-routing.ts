@@ -1,5 +1,7 @@
 import { messageRead } from '@/api/message';
 import type { NoticeMessage } from '@/api/message';
+import { messageKeys } from '@/api/message-queries';
+import { queryClient } from '@/api/query-client';
 import { messageTarget } from '@/components/system-messages/banner';
 import type { MessageTarget } from '@/components/system-messages/banner';
 import { HlwToast } from '@/components/toast';
@@ -30,12 +32,12 @@ export function messageStep(message: RoutedMessage): MessageStep {
 
 /**
  * Runs the routing rule for a tapped message. The read is sent and not waited for: the
- * target opens at once, and `onRead` (the list's reload) runs when the gateway has accepted
- * the read, even if the target covers the list by then. A failed read changes nothing. A
- * target that cannot be opened (no navigator has its route, or a message may not open it)
- * opens nothing, and the engineer is told so.
+ * target opens at once, and once the gateway has accepted the read the messages' records are
+ * invalidated, so the lists and counts ask again, even if the target covers them by then. A
+ * failed read changes nothing. A target that cannot be opened (no navigator has its route, or
+ * a message may not open it) opens nothing, and the engineer is told so.
  */
-export function openMessage(message: RoutedMessage, onRead: () => void): void {
+export function openMessage(message: RoutedMessage): void {
   const step = messageStep(message);
   if ('shown' in step) {
     HlwToast.show(MESSAGE_SHOWN_TOAST);
@@ -43,7 +45,7 @@ export function openMessage(message: RoutedMessage, onRead: () => void): void {
   }
   messageRead({ messageId: step.read }).then(
     (reply) => {
-      if (reply.success) onRead();
+      if (reply.success) void queryClient.invalidateQueries({ queryKey: messageKeys.all });
     },
     () => undefined,
   );

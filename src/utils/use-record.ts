@@ -7,6 +7,9 @@ import type { FailureSpeech } from '@/api/query-client';
 
 import { holdLoading } from './loading-layer';
 
+/** The title of the loading layer over a list that is being loaded. */
+export const LIST_LOADING_TITLE = '加载中...';
+
 /** A record's key and loader, as `gatewayRecord` names it. */
 export type RecordOptions<TData, TKey extends QueryKey = QueryKey> = Pick<
   UseQueryOptions<TData, Error, TData, TKey>,
