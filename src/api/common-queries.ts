@@ -1,4 +1,10 @@
-import { getCityByLocation, getSubLocationByCode, queryCategoryTree, versionInfo } from './common';
+import {
+  getCityByLocation,
+  getSubLocationByCode,
+  queryCategoryTree,
+  signAgreement,
+  versionInfo,
+} from './common';
 import type { GeoPoint } from './common';
 import { gatewayRecord } from './record-query';
 
@@ -13,6 +19,8 @@ export const appKeys = {
   cityAt: ({ longitude, latitude }: GeoPoint) =>
     [...appKeys.all, 'city-at', { longitude, latitude }] as const,
   subRegions: (code: string) => [...appKeys.all, 'sub-regions', code] as const,
+  /** The engineer's signed contract. */
+  contract: () => [...appKeys.all, 'contract'] as const,
   /** The skills an engineer of a category may choose. */
   categoryTree: (categoryType: number) => [...appKeys.all, 'category-tree', categoryType] as const,
 };
@@ -31,3 +39,6 @@ export const categoryTreeRecord = (categoryType: number) =>
 
 /** The gateway's newest release of the app. */
 export const versionRecord = () => gatewayRecord(appKeys.version(), versionInfo);
+
+/** The engineer's signed contract: its address and its template's name. */
+export const contractRecord = () => gatewayRecord(appKeys.contract(), signAgreement);
