@@ -201,7 +201,7 @@ function useRefetchOnReturn(active: boolean, refetch: () => unknown) {
 export function useLocalRecord<TData>(
   key: readonly unknown[],
   read: () => Promise<TData>,
-  { enabled = true }: { enabled?: boolean } = {},
+  { enabled = true, refreshOnFocus = false }: { enabled?: boolean; refreshOnFocus?: boolean } = {},
 ) {
   const query = useQuery({
     queryKey: ['local', ...key],
@@ -213,5 +213,12 @@ export function useLocalRecord<TData>(
     gcTime: 0,
     meta: { failure: 'silent' },
   });
-  return { data: query.data, loading: query.isLoading, refresh: query.refetch };
+  useRefetchOnReturn(refreshOnFocus && enabled, query.refetch);
+  return {
+    data: query.data,
+    loading: query.isLoading,
+    /** When the last read ended (0 before any): a new read of the same value counts too. */
+    readAt: query.dataUpdatedAt,
+    refresh: query.refetch,
+  };
 }
