@@ -1,12 +1,9 @@
-import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HlwImage } from '@/components/image';
 import { fakes } from '@/test-kit/platform';
-import { recordWrapper } from '@/test-kit/record-store';
 
 const { imageSize } = fakes;
-const render = (ui: ReactElement) => draw(ui, { wrapper: recordWrapper() });
 
 const layOut = (width: number) =>
   fireEvent(screen.getByTestId('picture'), 'layout', { nativeEvent: { layout: { width } } });
