@@ -15,6 +15,16 @@ export function yuanToFen(amount: Amount): number {
   return fen === 0 ? 0 : fen;
 }
 
+/**
+ * The largest sum of whole fen that travels exactly: past it a double no longer holds every
+ * whole number, and a price typed as 123456789012345678901 would go out as 123456789012345680000.
+ */
+export const MAX_EXACT_FEN = Number.MAX_SAFE_INTEGER;
+
+/** Whether an amount of yuan, as whole fen, is still sent exactly. */
+export const isExactInFen = (yuan: number): boolean =>
+  Number.isFinite(yuan) && Math.abs(yuan) * 100 <= MAX_EXACT_FEN;
+
 const LEADING_NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)/;
 
 /** Whether the value, read as text, begins with a decimal number. */
