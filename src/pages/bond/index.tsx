@@ -10,6 +10,7 @@ import {
   returnRecognizanceCheck,
 } from '@/api/bond';
 import type { ApiResponse } from '@/api/types';
+import { AmountText } from '@/components/amount-text';
 import { HlwDialog } from '@/components/dialog';
 import { MenuPopover } from '@/components/menu-popover';
 import { HlwScreen } from '@/components/screen';
@@ -243,9 +244,9 @@ function SummaryCard({ status, balance, line }: { status: string; balance: strin
       <Text style={styles.status} testID="bond-status">
         {status}
       </Text>
-      <Text style={styles.balance} testID="bond-balance">
+      <AmountText style={styles.balance} testID="bond-balance">
         {balance}
-      </Text>
+      </AmountText>
       <View style={styles.rule} />
       <Text style={styles.line} testID="bond-line">
         {line}
