@@ -47,6 +47,18 @@ export const readId: Reader<number | string | undefined> = (value) => {
 export const readBoolean: Reader<boolean | undefined> = (value) =>
   typeof value === 'boolean' ? value : undefined;
 
+// The texts a mark reads false in, though JavaScript would take any text that is not empty
+// for true: "false", "0", "null" (any case, blanks around) and the empty text.
+const FALSE_TEXT = /^\s*(false|0|null|undefined)?\s*$/i;
+
+/**
+ * Whether a mark holds, where the gateway's mark counts as true whenever it is truthy (true, a
+ * number other than 0, a record): as JavaScript reads it, except that the texts "false", "0"
+ * and the like are false.
+ */
+export const readTruthy: Reader<boolean> = (value) =>
+  typeof value === 'string' ? !FALSE_TEXT.test(value) : Boolean(value);
+
 /** A mark the gateway sends as a flag or as 1 and 0: true or false; anything else is absent. */
 export const readFlag: Reader<boolean | undefined> = (value) => {
   if (typeof value === 'boolean') return value;

@@ -9,7 +9,7 @@ import { apiClient } from './client';
 import { readCustomerServiceInfo, readOfficialAccountStatus } from './official-account-record';
 import type { CustomerServiceInfo, OfficialAccountStatus } from './official-account-record';
 import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from './paths';
-import { readReply, readRows, readText } from './read';
+import { readReply, readRows, readText, readTruthy } from './read';
 import type { ApiResponse } from './types';
 import { readOrderDetail, readOrderPhoto, readWorkOrderListReply } from './work-order-read';
 import {
@@ -336,9 +336,7 @@ export const operation = (body: Partial<BothNos> & { operation: 0 | 2 }): Reply 
   apiClient.post(`${WORK}/visit/operation`, body);
 /** `model` true: the engineer's WeChat follows the official account, which binds it. */
 export const queryIsConcernOfficialAccount = (params: { type: 1 }): Reply<boolean> =>
-  apiClient
-    .get(`${USER}/queryIsConcernOfficialAccounNew`, { params })
-    .then(readReply((model) => Boolean(model)));
+  apiClient.get(`${USER}/queryIsConcernOfficialAccounNew`, { params }).then(readReply(readTruthy));
 export const notificationTest = (): Reply => apiClient.get(`${USER}/order/notificationTest`);
 
 // Customer service
