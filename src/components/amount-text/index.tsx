@@ -19,5 +19,6 @@ export function AmountText({ style, ...props }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  fit: { flexShrink: 1 },
+  // A row's item in a browser keeps the width of its longest word unless told it may go below.
+  fit: { flexShrink: 1, minWidth: 0 },
 });

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.lg,
   },
   tiles: { flexDirection: 'row' },
-  tile: { flex: 1 },
+  tile: { flex: 1, paddingRight: spacing.xs },
   tileHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   tileTitle: { fontSize: fontSize.caption, color: colors.white },
   tileAmountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
