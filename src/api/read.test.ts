@@ -49,16 +49,12 @@ describe('field readers', () => {
     ['true', true],
     ['1', true],
     ['已绑定', true],
-    [{}, true],
     [false, false],
     [0, false],
     ['false', false],
     [' FALSE ', false],
     ['0', false],
-    ['null', false],
     ['', false],
-    [null, false],
-    [undefined, false],
     [Number.NaN, false],
   ])('the truthy mark %p reads %p', (value, truth) => expect(readTruthy(value)).toBe(truth));
 

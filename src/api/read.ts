@@ -1,3 +1,5 @@
+import { leadingNumber } from '@/utils/money';
+
 import type { ApiResponse, PageResult } from './types';
 
 /**
@@ -35,6 +37,12 @@ export const readNumeric: Reader<number | undefined> = (value) => {
 };
 
 /**
+ * A finite number, or the number a text begins with ("500", " 500", "5e2", "500分"): for sums
+ * that are shown whenever their text starts with a number. "待定", "" and "1e999" are absent.
+ */
+export const readLeadingNumber: Reader<number | undefined> = leadingNumber;
+
+/**
  * A record's key as the gateway sends it: a finite number, or a text that is not empty. Keys
  * travel back to the gateway as they came, so a numeric text is not turned into a number.
  */
@@ -47,22 +55,23 @@ export const readId: Reader<number | string | undefined> = (value) => {
 export const readBoolean: Reader<boolean | undefined> = (value) =>
   typeof value === 'boolean' ? value : undefined;
 
-// The texts a mark reads false in, though JavaScript would take any text that is not empty
-// for true: "false", "0", "null" (any case, blanks around) and the empty text.
-const FALSE_TEXT = /^\s*(false|0|null|undefined)?\s*$/i;
-
-/**
- * Whether a mark holds, where the gateway's mark counts as true whenever it is truthy (true, a
- * number other than 0, a record): as JavaScript reads it, except that the texts "false", "0"
- * and the like are false.
- */
-export const readTruthy: Reader<boolean> = (value) =>
-  typeof value === 'string' ? !FALSE_TEXT.test(value) : Boolean(value);
-
 /** A mark the gateway sends as a flag or as 1 and 0: true or false; anything else is absent. */
 export const readFlag: Reader<boolean | undefined> = (value) => {
   if (typeof value === 'boolean') return value;
   return typeof value === 'number' && Number.isFinite(value) ? value !== 0 : undefined;
+};
+
+const FALSE_TEXT = /^\s*(0|false)?\s*$/i;
+
+/**
+ * A yes or no the gateway may send as a flag, a number or a text: a number other than 0 and
+ * any text but "", "0" and "false" say yes. A record, a list or nothing at all is absent.
+ */
+export const readTruthy: Reader<boolean | undefined> = (value) => {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return !FALSE_TEXT.test(value);
+  return undefined;
 };
 
 /**

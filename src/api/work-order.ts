@@ -336,7 +336,9 @@ export const operation = (body: Partial<BothNos> & { operation: 0 | 2 }): Reply 
   apiClient.post(`${WORK}/visit/operation`, body);
 /** `model` true: the engineer's WeChat follows the official account, which binds it. */
 export const queryIsConcernOfficialAccount = (params: { type: 1 }): Reply<boolean> =>
-  apiClient.get(`${USER}/queryIsConcernOfficialAccounNew`, { params }).then(readReply(readTruthy));
+  apiClient
+    .get(`${USER}/queryIsConcernOfficialAccounNew`, { params })
+    .then(readReply((model) => readTruthy(model) === true));
 export const notificationTest = (): Reply => apiClient.get(`${USER}/order/notificationTest`);
 
 // Customer service

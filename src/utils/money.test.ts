@@ -2,6 +2,7 @@ import {
   fenToYuan,
   isNumber,
   isObject,
+  leadingNumber,
   plainDigits,
   sumBy,
   toDecimal2,
@@ -82,6 +83,24 @@ test.each([
   [null, false],
   [undefined, false],
 ])('isNumber(%p) is %p', (value, numeric) => expect(isNumber(value)).toBe(numeric));
+
+test.each([
+  [500, 500],
+  ['500', 500],
+  [' -3.5', -3.5],
+  ['.5', 0.5],
+  ['12.', 12],
+  ['1e3', 1000],
+  ['12 元', 12],
+  // Only the decimal number at the start counts, as isNumber reads it.
+  ['0x1F', 0],
+  ['1e999', undefined],
+  [Number.NaN, undefined],
+  ['', undefined],
+  ['abc', undefined],
+  [null, undefined],
+  [[5], undefined],
+])('leadingNumber(%p) is %p', (value, number) => expect(leadingNumber(value)).toBe(number));
 
 describe('sumBy', () => {
   const rows = [{ money: 150 }, { money: 250 }, { money: undefined }, { money: null }];

@@ -66,6 +66,17 @@ export const isNumber = (value: unknown): boolean =>
   value !== null && value !== undefined && LEADING_NUMBER.test(String(value));
 
 /**
+ * The number a value begins with, as `isNumber` reads it ("500", " 500", "500." and "500分"
+ * are 500); absent when `isNumber` says no, or when the number is not finite ("1e999").
+ */
+export function leadingNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !isNumber(value)) return undefined;
+  const number = parseFloat(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/**
  * The value rounded to two decimals and written with at least two; false when it does not
  * begin with a number. The money inputs apply it when they lose focus.
  */

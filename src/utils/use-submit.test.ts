@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiResponse } from '@/api/types';
 import { HlwLoading } from '@/components/loading';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
+import { recordWrapper } from '@/test-kit/record-store';
 import { recordToasts } from '@/test-kit/toasts';
 import { useSubmit } from '@/utils/use-submit';
 import type { UseSubmitOptions } from '@/utils/use-submit';
@@ -47,8 +48,9 @@ const refused = (errorMsg: string): ApiResponse<string> => ({
 });
 
 async function place(call: (no: string) => Promise<ApiResponse<string>>, options = {}) {
-  const { result } = await renderHook(() =>
-    useSubmit(call, options as UseSubmitOptions<string, [string]>),
+  const { result } = await renderHook(
+    () => useSubmit(call, options as UseSubmitOptions<string, [string]>),
+    { wrapper: recordWrapper() },
   );
   return result;
 }
@@ -179,7 +181,9 @@ describe('the loading layer', () => {
 
     const { call, answer } = gatewayCall();
     const onSuccess = jest.fn();
-    const hook = await renderHook(() => useSubmit(call, { onSuccess }));
+    const hook = await renderHook(() => useSubmit(call, { onSuccess }), {
+      wrapper: recordWrapper(),
+    });
     await act(async () => void hook.result.current.run());
     expect(layer.shown).toBe(true);
     await hook.unmount();

@@ -254,6 +254,8 @@ describe('下一步', () => {
     await waitFor(() => expect(screen.store.getState().app.userInfo?.bankCard).toBe(true));
     expect(await screen.findByText('恭喜您，完成了银行卡绑定')).toBeTruthy();
     await waitFor(() => expect(currentRoute()?.name).toBe('Wallet'), { timeout: 4500 });
+    // The spent result is out of the history: Back from the wallet leads to the profile.
+    expect(stackNames()).toEqual(['Profile', 'Wallet']);
   });
 
   test('a refusal shows its message and keeps the form as it was', async () => {

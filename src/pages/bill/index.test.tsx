@@ -1,19 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import {
   currentRoute,
   installSandbox,
   NEWCOMER_PHONE,
+  placePopovers,
   recordDialogs,
   recordToasts,
   renderRoute,
   settle,
   stackNames,
 } from '@/test-kit';
+import { colors } from '@/theme/colors';
+
+import { HELD_OVER_HELP } from './bill-rules';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
 const dialogs = recordDialogs();
+placePopovers();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,6 +49,28 @@ describe('the current bills', () => {
     expect(screen.getByTestId('bill-grade-9302')).toHaveTextContent('--');
     expect(screen.queryByTestId('bill-grade-9301')).toBeNull();
     expect(screen.queryByText('可结算明细')).toBeNull();
+  });
+
+  test('the held-over help is a red question mark whose bubble is dark grey with white text', async () => {
+    await open();
+    await act(() => fireEvent.press(screen.getByTestId('bill-fold-9303')));
+    // The drawing's first shape is the disc under the white mark.
+    const group = screen.getByTestId('bill-held-9303-help-icon').children[0] as TestInstance;
+    const disc = group.children[0] as TestInstance;
+    expect(disc.props.fill.payload).toBe(processColor(colors.danger));
+    await fireEvent.press(screen.getByTestId('bill-held-9303-help'));
+    await settle(1000);
+    const text = screen.getByText(HELD_OVER_HELP);
+    await fireEvent(text.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 224, height: 60 } },
+    });
+    await settle(1000);
+    expect(text).toHaveStyle({ color: colors.white });
+    let bubble = text.parent;
+    while (bubble && !StyleSheet.flatten(bubble.props.style)?.backgroundColor) {
+      bubble = bubble.parent;
+    }
+    expect(bubble).toHaveStyle({ backgroundColor: colors.bubbleDark });
   });
 
   test('a fold row opens its bill; the member sheet filters only that list', async () => {

@@ -246,7 +246,15 @@ function SectionHeader({
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.sectionTitle}>{title}</Text>
-      {help ? <HlwPopOver text={help} placement="right" testID={`${testID}-help`} /> : null}
+      {help ? (
+        <HlwPopOver
+          text={help}
+          placement="right"
+          iconColor={colors.danger}
+          tone="dark"
+          testID={`${testID}-help`}
+        />
+      ) : null}
       {member !== undefined ? (
         <Pressable style={styles.member} onPress={onMember} testID={`${testID}-member`}>
           <Text style={styles.memberText}>{member}</Text>

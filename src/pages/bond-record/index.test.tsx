@@ -136,13 +136,15 @@ test('取消 on the wheels keeps the month and asks nothing', async () => {
   expect(bodies()).toHaveLength(1);
 });
 
-test('a refused month shows why and none of the earlier month’s rows; a pull asks it again', async () => {
+test('a refused month shows why over the earlier month’s rows; a pull asks it again', async () => {
   await open();
+  const shown = cardIds();
   sandbox.refuseNext(QUERY, '查询过于频繁');
   await pickMonth('2026', '11');
   expect(toasts).toEqual(['查询过于频繁']);
   expect(screen.getByTestId(`${HEADER}-month-label`)).toHaveTextContent('2026年11月');
-  expect(cardIds()).toEqual([]);
+  expect(cardIds()).toEqual(shown);
+  expect(screen.queryByText('暂无数据')).toBeNull();
   await pullToRefresh(LIST);
   expect(pages().at(-1)).toEqual(['2026-11', 1, true]);
   expect(cardIds()).toEqual([3020, 3019, 3018, 3017]);

@@ -1,4 +1,5 @@
 import type { RecognizanceInfo } from '@/api/bond';
+import { readNumeric } from '@/api/read';
 import { ACCOUNT } from '@/constants/account';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { fenToPlainYuan, fenToYuan } from '@/utils/money';
@@ -9,8 +10,21 @@ export interface BondReader {
   firm?: number;
 }
 
-/** The summary the screen holds until the gateway's first answer. */
+/** A summary of nothing held and nothing due, for amounts read before any is known. */
 export const NO_BOND: RecognizanceInfo = { payableAmount: 0, balance: 0 };
+
+/**
+ * What the profile last said of the bond, as a summary: the card shows it until the gateway
+ * answers, and keeps it when the gateway cannot. None unless the profile names both figures.
+ */
+export function profileBond(
+  profile: { ensureAmount?: unknown; payableAmount?: unknown } | null | undefined,
+): RecognizanceInfo | undefined {
+  const balance = readNumeric(profile?.ensureAmount);
+  const payableAmount = readNumeric(profile?.payableAmount);
+  if (balance === undefined || payableAmount === undefined) return undefined;
+  return { payableAmount, balance };
+}
 
 /** The `rechargeType` of a bond payment. */
 export const BOND_RECHARGE_TYPE = 3;

@@ -181,9 +181,22 @@ describe('every other kind asks its own detail call under "加载中"', () => {
     expect(topHeader()?.title).toBe('流水详情');
   });
 
+  test.each([
+    ['500', '¥5.00'],
+    [' 500', '¥5.00'],
+    ['-150', '¥-1.50'],
+    ['500元', '¥5.00'],
+  ])('a balance sent as the text %p shows %p', async (money, shown) => {
+    const details = sandbox.book().money.details;
+    details.set('inTransit:2901', { ...details.get('inTransit:2901'), money });
+    await open({ code: 'inTransit', queryDetailData: { id: 2901 } });
+    await waitFor(() => expect(label('在途余额')).toBeTruthy());
+    expect(value('在途余额')).toHaveTextContent(shown);
+  });
+
   test('a field of the wrong type shows empty, never "¥NaN"', async () => {
     const details = sandbox.book().money.details;
-    details.set('inTransit:2901', { ...details.get('inTransit:2901'), money: '12x' });
+    details.set('inTransit:2901', { ...details.get('inTransit:2901'), money: '待定' });
     await open({ code: 'inTransit', queryDetailData: { id: 2901 } });
     await waitFor(() => expect(label('在途余额')).toBeTruthy());
     expect(value('在途余额')).toHaveTextContent('');

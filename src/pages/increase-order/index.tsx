@@ -25,7 +25,7 @@ export default function IncreaseOrder({ navigation }: ScreenProps<'IncreaseOrder
   useGateway(queryIsConcernOfficialAccount, {
     defaultParams: [{ type: 1 }],
     quietTransport: true,
-    onSuccess: (model) => setFollowed(readTruthy(model)),
+    onSuccess: (model) => setFollowed(readTruthy(model) === true),
   });
   useEffect(() => {
     mounted.current = true;

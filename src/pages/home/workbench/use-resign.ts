@@ -30,7 +30,7 @@ export const mustResign = (profile: Profile): boolean =>
   !profile?.signStatus;
 
 const hasSigned = (profile: Profile) =>
-  readTruthy(profile?.signStatus) && profile?.signStep === SIGN_ENUM.SIGN_SCUESS;
+  readTruthy(profile?.signStatus) === true && profile?.signStep === SIGN_ENUM.SIGN_SCUESS;
 
 export interface UseResignOptions {
   /** Refetches the profile into the store; resolves to the reply's profile. */

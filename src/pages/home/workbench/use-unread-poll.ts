@@ -53,7 +53,7 @@ export function useUnreadPoll(): UnreadCounts {
       setCounts({
         message: numberOr(model?.message, 0),
         toDo: numberOr(model?.toDo, 0),
-        increaseDone: readTruthy(state?.isItCompleted),
+        increaseDone: readTruthy(state?.isItCompleted) === true,
         accountStatus: numberOr(state?.maintainerStatus, ACCOUNT_STATUS.NULL),
       });
       if (store.getState().userStatus.refresh) {

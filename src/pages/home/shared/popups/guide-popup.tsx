@@ -96,7 +96,7 @@ export function GuidePopup({ popupManager }: PopupProps) {
 
   const authenticated = profile?.audit === AUDIT_ENUM.AUTHED;
   const signed = profile?.signStep === SIGN_ENUM.SIGN_SCUESS;
-  const rulesOpen = signed && readTruthy(profile?.signStatus);
+  const rulesOpen = signed && readTruthy(profile?.signStatus) === true;
 
   const authenticate = async () => {
     if ((profile?.statusCode ?? 0) < SETTLE_STATUS_ENUM.RANGE_CHOICE) {

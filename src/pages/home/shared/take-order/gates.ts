@@ -72,7 +72,7 @@ function inBondWindow({ order, profile, bondReminder }: GateInput): boolean {
   return (
     !is(order.categoryType, CATEGORY_TYPE_ENUM.HOMEMAKING) &&
     bondReminder &&
-    readTruthy(profile?.deductionIs72Hours) &&
+    readTruthy(profile?.deductionIs72Hours) === true &&
     !is(profile?.firstOrderStatus, FIRST_ORDER_STATUS_ENUM.UNRECEIVED)
   );
 }

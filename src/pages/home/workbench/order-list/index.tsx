@@ -1,9 +1,10 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { pagedRecord } from '@/api/record-query';
 import type { PageQuery } from '@/api/types';
 import type {
   BizType,
@@ -14,7 +15,8 @@ import type {
 } from '@/api/work-order';
 import { HlwEmpty } from '@/components/empty';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE } from '@/components/empty';
-import { HlwList, usePagedList } from '@/components/list';
+import { HlwList } from '@/components/list';
+import { usePagedList } from '@/components/list/use-paged-list';
 import { Text } from '@/components/text';
 import { EMPTY_TEXT } from '@/constants/texts';
 import { location } from '@/platform/location';
@@ -154,23 +156,37 @@ export function WorkbenchOrderList({
     return { ...reply, model: reply.model?.workOrderList };
   });
 
-  const requestEnded = () => dispatch(refreshList({ refresh: false, status: 'ORDERS' }));
-  const list = usePagedList<WorkOrder>(callList, {
+  const record = useMemo(
+    () => pagedRecord<WorkOrder>(['work-orders', 'workbench', status], callList),
+    [status, callList],
+  );
+  // Asked by hand: the position comes first.
+  const list = usePagedList<WorkOrder>(record, {
     keyOf,
-    manual: true,
+    enabled: false,
     silent: true,
     showFailure: false,
-    onLoaded: (page, pageNo) => {
-      const count = page?.count ?? 0;
-      const { status: tab, setBadge: badge } = latest.current;
-      if (!COUNTED_TABS.includes(tab) && (count !== 0 || pageNo === 1)) badge(tab, count);
-      requestEnded();
-    },
-    onError: () => {
-      requestEnded();
-      return true;
-    },
   });
+
+  // Each page that arrives sets the tab's badge from its total (the counted tabs take theirs
+  // from the Workbench), and each request that ends clears the store's reload mark.
+  const { pages, loading: listLoading } = list;
+  const seenPages = useRef(pages);
+  useEffect(() => {
+    if (seenPages.current === pages) return;
+    seenPages.current = pages;
+    if (!pages.length) return;
+    const count = pages.at(-1)?.count ?? 0;
+    const { status: tab, setBadge: badge } = latest.current;
+    if (!COUNTED_TABS.includes(tab) && (count !== 0 || pages.length === 1)) badge(tab, count);
+  }, [pages]);
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    if (wasLoading.current && !listLoading) {
+      dispatch(refreshList({ refresh: false, status: 'ORDERS' }));
+    }
+    wasLoading.current = listLoading;
+  }, [listLoading, dispatch]);
 
   // Only the chip tabs send counts.
   const counts = useGateway((body: OrderCountRequest) => subStatusTab(body.status)!.count(body), {
@@ -192,7 +208,7 @@ export function WorkbenchOrderList({
    * follows a change of what the list shows (kind, tab, search), which must always load.
    */
   const refresh = useStableCallback((at: ListPosition | null, { force }: { force: boolean }) => {
-    if (!force && list.isLoading()) return;
+    if (!force && list.loading) return;
     firstPagePosition.current = at ?? stored.current;
     const { status: tab, bizType: workbenchKind, search: text, categoryType } = latest.current;
     if (subStatusTab(tab)) {
@@ -227,7 +243,7 @@ export function WorkbenchOrderList({
   });
   const locateAndRefresh = useStableCallback(({ force }: { force: boolean }) => {
     // Whether a refresh may go is decided now, when it is asked for.
-    if (!force && list.isLoading()) return;
+    if (!force && list.loading) return;
     setTipRequested(false);
     setAwaitingFix(true);
     located.run();

@@ -10,7 +10,7 @@ import type {
   OrderListRequest,
   OrderStatusKey,
 } from '@/api/work-order';
-import { DEFAULT_PAGE_SIZE } from '@/components/list';
+import { DEFAULT_PAGE_SIZE } from '@/components/list/use-paged-list';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 
 /** A sub-status filter of the VISIT and ARRIVAL tabs ("" is all), or of the RESERVE tab. */
