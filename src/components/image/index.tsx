@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type {
   ImageProps,
@@ -11,7 +11,7 @@ import type {
 
 import { imageSize } from '@/platform/image-size';
 import type { PictureSize } from '@/platform/image-size';
-import { useRequest } from '@/utils/use-request';
+import { useLocalRecord } from '@/utils/use-record';
 
 import { PictureFallback } from './fallback';
 
@@ -65,21 +65,19 @@ export function HlwImage({
   const uri = remoteUri(source);
   const flat = StyleSheet.flatten(style);
   const given = flat?.height;
-  // A newer address replaces the question about the older one, whose answer is dropped.
-  const measured = useRequest(
-    async (address: string) => ({
-      uri: address,
-      size: await imageSize.remote(address).catch((): PictureSize | null => null),
-    }),
-    { manual: true },
-  );
-  const remote = measured.data;
-  const { run: measure } = measured;
   // A height or proportions in the style size the box without the picture's own size.
   const sized = given !== undefined || flat?.aspectRatio !== undefined;
-  useEffect(() => {
-    if (uri !== null && !sized) measure(uri);
-  }, [uri, sized, measure]);
+  // Measured per address: a newer address asks anew, and the older one's answer is not used.
+  // A size that cannot be read is answered as null.
+  const measured = useLocalRecord(
+    ['image-size', uri],
+    () =>
+      imageSize.remote(uri ?? '').then(
+        (size): { size: PictureSize | null } => ({ size }),
+        () => ({ size: null }),
+      ),
+    { enabled: uri !== null && !sized },
+  );
 
   const layout = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -88,9 +86,9 @@ export function HlwImage({
 
   let picture: PictureSize | null = null;
   let unreadable = false;
-  if (uri !== null && remote?.uri === uri) {
-    picture = remote.size;
-    unreadable = remote.size === null;
+  if (uri !== null && measured.data) {
+    picture = measured.data.size;
+    unreadable = measured.data.size === null;
   } else if (uri === null && source) picture = imageSize.bundled(source);
 
   let computed = 0;

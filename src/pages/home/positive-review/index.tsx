@@ -39,6 +39,8 @@ import {
 } from './review';
 import type { LeaveFlags } from './review';
 
+// The build's own address of the example, shown as it is named: it is no stored file to join
+// or raise (the same picture as the title's example window).
 const EXAMPLE = { uri: POSITIVE_EXAMPLE_URL };
 
 /** A question of the screen: "是" on the left, the green "否" on the right. */
@@ -235,7 +237,7 @@ export default function PositiveReview({ navigation, route }: ScreenProps<'Posit
           fileList={photos}
           onChange={(list) => setPhotos([...list])}
           hasBefore
-          beforeImage={POSITIVE_EXAMPLE_URL}
+          beforeImage={EXAMPLE}
           sectionStyle={styles.uploaderHeader}
           sectionBodyStyle={styles.uploaderBody}
           testID="review-photos"

@@ -187,12 +187,6 @@ export function PhotoUploader({
             {example}
           </View>
         ) : null}
-        {remaining > 0 ? (
-          <Pressable style={[tileStyle, styles.add]} onPress={addPhotos} testID={`${testID}-add`}>
-            <CameraIcon />
-            <Text style={styles.addText}>点击上传</Text>
-          </Pressable>
-        ) : null}
         {fileList.map((file, index) => (
           <Preview
             key={file.id ?? index}
@@ -203,6 +197,13 @@ export function PhotoUploader({
             testID={`${testID}-photo-${index}`}
           />
         ))}
+        {/* The add tile follows the photos. */}
+        {remaining > 0 ? (
+          <Pressable style={[tileStyle, styles.add]} onPress={addPhotos} testID={`${testID}-add`}>
+            <CameraIcon />
+            <Text style={styles.addText}>点击上传</Text>
+          </Pressable>
+        ) : null}
       </View>
       {bottomDesc ? <Text style={[styles.note, styles.bottomNote]}>{bottomDesc}</Text> : null}
       <HlwChooseImage
@@ -221,6 +222,7 @@ export function PhotoUploader({
               source={pictureSource(beforeImage)}
               style={styles.before}
               resizeMode="contain"
+              testID={`${testID}-before-picture`}
             />
           ) : null}
           <HlwButton
