@@ -266,8 +266,6 @@ export default tseslint.config(
       'src/pages/my-store/index.tsx',
       'src/pages/product-promotion/index.tsx',
       'src/pages/promotion-detail/index.tsx',
-      'src/pages/settings/index.tsx',
-      'src/pages/settle-category/index.tsx',
       'src/components/drawer-content/amount-pane.tsx',
       'src/components/drawer-content/banner.tsx',
     ],

@@ -60,31 +60,32 @@ export interface PasswordBoxes {
 /**
  * The check of six digits typed in a password sheet: a fresh key, the encrypted entry
  * verified, and `onVerified` once it is accepted, each step only while the sheet is still
- * `open` (a sheet closed meanwhile sends nothing more). A refused key leaves the digits in
- * their boxes; a refused password empties them; a key that cannot encrypt empties them and
- * says so; a failure in transport says nothing. Digits typed while a check runs start nothing.
+ * `open` (a sheet closed meanwhile sends nothing more). However a check ends short of that (a
+ * refusal, with its words; a key that cannot encrypt, with its own text; a lost call, with
+ * none), the boxes are emptied, so the next six digits check again. Digits typed while a
+ * check runs start nothing.
  */
 export function usePasswordCheck(
   boxes: RefObject<PasswordBoxes | null>,
   { open, onVerified }: { open: boolean; onVerified: () => void },
 ) {
-  const check = useSubmit(checkPassword, {
+  const emptied = (said: boolean) => {
+    boxes.current?.clear();
+    return said;
+  };
+  const failures = {
     quietTransport: true,
-    onRefused: () => {
-      boxes.current?.clear();
-      return false;
-    },
+    onRefused: () => emptied(false),
+    onError: (error: unknown) => emptied(cipherFailed(error)),
+  };
+  const check = useSubmit(checkPassword, {
+    ...failures,
     onSuccess: () => {
       if (open) onVerified();
     },
   });
   const encrypt = useSubmit(encryptWithFreshKey, {
-    quietTransport: true,
-    onError: (error) => {
-      if (!cipherFailed(error)) return false;
-      boxes.current?.clear();
-      return true;
-    },
+    ...failures,
     onSuccess: (cipher) => {
       if (open) void check.run(cipher);
     },

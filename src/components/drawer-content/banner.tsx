@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { addreading, informationQuery } from '@/api/promotion';
 import type { BannerItem } from '@/api/promotion';
+import { HlwImage } from '@/components/image';
 import { HlwToast } from '@/components/toast';
 import { APP_MESSAGE } from '@/constants/messages';
 import { RESTRICTED_TEXT } from '@/constants/texts';
@@ -107,7 +108,7 @@ export function RenderBanner({ showGuidePopup, open }: RenderBannerProps) {
                 accessibilityLabel={banner.title ?? ''}
                 testID={`drawer-banner-${index}`}
               >
-                <Image
+                <HlwImage
                   source={{ uri: banner.coverUrl ?? '' }}
                   style={[styles.picture, { width: slideWidth, height: slideHeight }]}
                   resizeMode="cover"

@@ -1,6 +1,7 @@
 import { LOGIN_EXPIRED_CODE } from '@/api/client';
 import { getQyWechatkfData, isExistUnionIdByPhone } from '@/api/work-order';
 import { openCustomerService } from '@/components/customer-service';
+import { KF_FAILED_TEXT, withServiceId } from '@/components/customer-service/service-reply';
 import { HlwDialog } from '@/components/dialog';
 import { HlwToast } from '@/components/toast';
 import { linking } from '@/platform/linking';
@@ -55,13 +56,13 @@ export async function openOnlineService(phone: string, skip?: 0 | 1): Promise<vo
   } catch {
     return;
   }
-  const kfId = reply.success ? reply.model?.qykfId : undefined;
-  if (typeof kfId === 'string' && kfId !== '') {
-    await openCustomerService(kfId);
+  const chat = withServiceId(reply);
+  if (chat.success) {
+    await openCustomerService(chat.model.qykfId);
     return;
   }
   // An expired login has its own dialog, raised by the client.
   if (reply.errorCode === LOGIN_EXPIRED_CODE) return;
   const errorMsg = typeof reply.errorMsg === 'string' ? reply.errorMsg : '';
-  HlwToast.show(errorMsg || CALL_SHEET_TEXTS.kfDataFailed);
+  HlwToast.show(errorMsg || KF_FAILED_TEXT);
 }

@@ -6,6 +6,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { isReturning, queryRechargeAmount, returnRecognizanceCheck } from '@/api/bond';
 import { bondSummaryRecord } from '@/api/bond-queries';
+import { AmountText } from '@/components/amount-text';
 import { HlwDialog } from '@/components/dialog';
 import { MenuPopover } from '@/components/menu-popover';
 import { HlwScreen } from '@/components/screen';
@@ -255,9 +256,9 @@ function SummaryCard({
       <Text style={styles.status} testID="bond-status">
         {status}
       </Text>
-      <Text style={styles.balance} testID="bond-balance">
+      <AmountText style={styles.balance} testID="bond-balance">
         {balance}
-      </Text>
+      </AmountText>
       <View style={styles.rule} />
       <Text style={styles.line} testID="bond-line">
         {line}

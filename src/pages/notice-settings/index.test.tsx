@@ -54,11 +54,13 @@ describe('the WeChat row', () => {
     await waitFor(() => expect(fakes.wechat.launched).toHaveLength(1));
   });
 
-  test.each([
+  test.each<[string, unknown, number]>([
     ['not bound', false, 0],
+    ['not bound, written as the text "false"', 'false', 0],
+    ['not bound, written as the text "0"', '0', 0],
     ['before the answer', true, 2000],
   ])('%s: "去绑定", and a tap opens the account page at once', async (_name, bound, delay) => {
-    sandbox.book().account.officialAccount = bound;
+    sandbox.book().account.officialAccount = bound as boolean;
     if (delay) sandbox.delayNext('queryIsConcernOfficialAccount', delay);
     await open();
     expect(title('notice-bind')).toHaveTextContent('去绑定');
@@ -140,6 +142,20 @@ describe('the test notification', () => {
     await fireEvent.press(screen.getByTestId('notice-test'));
     await waitFor(() => expect(toasts).toEqual(['推送服务不可用']));
     expect(screen.getByTestId('notice-test')).toHaveTextContent('测试');
+    expect(screen.getByTestId('notice-test')).toBeEnabled();
+  });
+
+  test.each<[string, number | 'network']>([
+    ['lost in transport', 'network'],
+    ['answered with a server error', 500],
+  ])('a test %s shows nothing and the button stays ready', async (_name, failure) => {
+    sandbox.failNext('notificationTest', failure);
+    await open();
+    await fireEvent.press(screen.getByTestId('notice-test'));
+    await waitFor(() => expect(sandbox.calls('notificationTest')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('notice-test')).toHaveTextContent('测试', { exact: true });
     expect(screen.getByTestId('notice-test')).toBeEnabled();
   });
 

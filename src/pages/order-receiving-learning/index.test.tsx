@@ -163,6 +163,22 @@ describe('the picture course', () => {
     expect(onCallback).toHaveBeenCalledTimes(1);
   });
 
+  test('"下一步" turns a page on every tap, however quick; "完成学习" still records once', async () => {
+    await open(undefined, { categoryType: 3 });
+    for (let picture = 1; picture <= 4; picture += 1) {
+      await press(screen, 'course-next');
+      await settle(150, 1);
+      expect(screen.getByTestId(`course-picture-${picture}`)).toBeTruthy();
+    }
+    sandbox.delayNext('studyOrders', 300);
+    await press(screen, 'course-next');
+    await settle(150, 1);
+    await press(screen, 'course-next');
+    await settle(600, 3);
+    expect(sandbox.calls('studyOrders')).toHaveLength(1);
+    expect(stackNames()).toEqual(['Hlwpromotion']);
+  });
+
   test.each([
     ['its message', '请稍后再试', '请稍后再试'],
     ['the fallback text without one', '', '调用接口失败，请稍后重试'],

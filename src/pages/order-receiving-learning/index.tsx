@@ -108,6 +108,8 @@ function Course({
         <HlwButton
           title={last ? '完成学习' : '下一步'}
           onPress={next}
+          // Turning a page takes every tap; only the press that records the course is guarded.
+          guarded={last}
           style={styles.next}
           testID="course-next"
         />

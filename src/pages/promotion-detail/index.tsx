@@ -6,6 +6,7 @@ import { getInsureLink } from '@/api/promotion';
 import { getQyWechatkfData } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { openCustomerService } from '@/components/customer-service';
+import { KF_FAILED_TEXT, withServiceId } from '@/components/customer-service/service-reply';
 import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -27,7 +28,6 @@ import type { SaveStatus } from './poster-dialog';
 /** How long the save-status line shows its verdict. */
 export const STATUS_MS = 3000;
 export const NO_LINK_TEXT = '暂无分享二维码，请联系客服';
-const KF_FAILED_TEXT = '获取客服信息出错～';
 
 /**
  * An insurance product: its pictures, and a poster whose QR code carries the customer's
@@ -76,7 +76,9 @@ export default function PromotionDetail({ navigation, route }: ScreenProps<'Prom
       HlwToast.show(NO_LINK_TEXT);
       return;
     }
-    void checkAndroidLoadPermission({ onSuccess: () => setShown(true) });
+    // The poster opens also right after the permission is granted.
+    const show = () => setShown(true);
+    void checkAndroidLoadPermission({ onSuccess: show, onGranted: show });
   };
 
   const downLoad = () =>
@@ -87,14 +89,10 @@ export default function PromotionDetail({ navigation, route }: ScreenProps<'Prom
       },
     });
 
-  const service = useSubmit(() => getQyWechatkfData(), {
+  const service = useSubmit(() => getQyWechatkfData().then(withServiceId), {
     loading: false,
     quietTransport: true,
-    onSuccess: (model) => {
-      const kfId = model?.qykfId;
-      if (typeof kfId === 'string' && kfId !== '') void openCustomerService(kfId);
-      else HlwToast.show(KF_FAILED_TEXT);
-    },
+    onSuccess: ({ qykfId }) => void openCustomerService(qykfId),
     onRefused: (refusal) => {
       // An expired login has its own dialog, raised by the client.
       if (refusal.errorCode !== LOGIN_EXPIRED_CODE) {

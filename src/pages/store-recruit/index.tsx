@@ -6,6 +6,7 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { getQyWechatkfData } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { openCustomerService } from '@/components/customer-service/open-customer-service';
+import { KF_FAILED_TEXT, withServiceId } from '@/components/customer-service/service-reply';
 import { HlwImage } from '@/components/image';
 import { HlwPhoneCall } from '@/components/phone-call';
 import { HlwScreen } from '@/components/screen';
@@ -18,7 +19,6 @@ import { useSubmit } from '@/utils/use-submit';
 import { recruitPage } from './recruit-page';
 
 const STORE_BLUE = colors.storeBlue;
-export const KF_ERROR = '获取客服信息出错～';
 
 /** The customer-service button of the store page. */
 function ServiceButton() {
@@ -50,15 +50,12 @@ export default function StoreRecruit({ navigation, route }: ScreenProps<'StoreRe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const join = useSubmit(() => getQyWechatkfData(), {
+  const join = useSubmit(() => getQyWechatkfData().then(withServiceId), {
     loading: false,
     quietTransport: true,
-    onSuccess: (model) => {
-      if (model?.qykfId) void openCustomerService(model.qykfId);
-      else HlwToast.show(KF_ERROR);
-    },
+    onSuccess: ({ qykfId }) => void openCustomerService(qykfId),
     onRefused: (refusal) => {
-      HlwToast.show(refusal.errorMsg || KF_ERROR);
+      HlwToast.show(refusal.errorMsg || KF_FAILED_TEXT);
       return true;
     },
   });

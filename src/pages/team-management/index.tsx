@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { agreeJoin, dissolution, myTeam, runResult, teamRefuse, teamRun } from '@/api/team';
+import { myTeam } from '@/api/team';
 import type { MyTeamInfo } from '@/api/team';
-import type { ApiResponse } from '@/api/types';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
@@ -27,32 +26,12 @@ import { TeamMemberCard } from './components/team-member-card';
 import { TeamQuestions } from './components/team-questions';
 import { TeamBand, TeamBanner } from './pictures';
 import { formatTime, inviteStep, teamButton } from './team-rules';
+import { useTeamOperations } from './use-team-operations';
 
 const NO_TEAM: MyTeamInfo = { team: TEAM_ROLE_ENUM.NONE, myCode: '', data: [], leave: [] };
 
 /** How long a refusal of an operation waits before it shows. */
 const REFUSAL_DELAY_MS = 300;
-
-/** An operation on the team, with what it sends. */
-type TeamOperation =
-  | { name: 'dissolution' | 'teamRun' }
-  | { name: 'teamRefuse' | 'agreeJoin'; engineerCode: string }
-  | { name: 'runResult'; engineerCode: string; result: 0 | 1 };
-
-function send(operation: TeamOperation): Promise<ApiResponse<unknown>> {
-  switch (operation.name) {
-    case 'dissolution':
-      return dissolution();
-    case 'teamRun':
-      return teamRun();
-    case 'teamRefuse':
-      return teamRefuse({ engineerCode: operation.engineerCode });
-    case 'agreeJoin':
-      return agreeJoin({ engineerCode: operation.engineerCode });
-    case 'runResult':
-      return runResult({ engineerCode: operation.engineerCode, result: operation.result });
-  }
-}
 
 const LEAVE_WARNING = '为保障个人利益，请与负责人结清所有款项，退出团队后，将不再显示团队订单记录';
 const DISSOLVE_WARNING = '为保障个人利益，请与队员结清所有款项，退出团队后，将不再显示团队订单记录';
@@ -85,27 +64,25 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
 
   const msLeft = useCountDownTo(info.outTime, reload);
 
-  // A refusal shows a moment later; the timer goes with the screen.
-  const refusalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (refusalTimer.current) clearTimeout(refusalTimer.current);
-    },
-    [],
-  );
-  const operation = useSubmit(send, {
-    loading: false,
-    quietTransport: true,
-    onSuccess: (_model, [sent]) => {
+  // A refusal shows a moment later; the timers (calls may overlap) go with the screen.
+  const refusalTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = refusalTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  const operate = useTeamOperations({
+    onSuccess: (sent) => {
       HlwToast.show(sent.name === 'teamRun' ? '脱离申请已发送，等待队长审核' : '已提交');
       reload();
     },
     onRefused: (refusal) => {
-      refusalTimer.current = setTimeout(() => showGatewayError(refusal), REFUSAL_DELAY_MS);
-      return true;
+      const timer = setTimeout(() => {
+        refusalTimers.current.delete(timer);
+        showGatewayError(refusal);
+      }, REFUSAL_DELAY_MS);
+      refusalTimers.current.add(timer);
     },
   });
-  const operate = operation.run;
 
   const agreement = useTeamAgreement(refreshProfile, () => navigation.navigate('InviteMembers'));
 
