@@ -263,7 +263,6 @@ export default tseslint.config(
       'src/pages/home/use-push-uploads.ts',
       'src/pages/home/workbench/order-card/index.tsx',
       'src/pages/home/workbench/use-tab-badges.ts',
-      'src/pages/my-store/index.tsx',
       'src/pages/product-promotion/index.tsx',
       'src/pages/promotion-detail/index.tsx',
       'src/pages/set-password/index.tsx',
