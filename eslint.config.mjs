@@ -249,7 +249,6 @@ export default tseslint.config(
     files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: [
       'src/**/*.test.{ts,tsx}',
-      'src/pages/activity/index.tsx',
       'src/pages/home/before-service/components/detected-tree/index.tsx',
       'src/pages/home/complete-order/index.tsx',
       'src/pages/home/equipment-selection/index.tsx',
