@@ -263,8 +263,6 @@ export default tseslint.config(
       'src/pages/home/workbench/order-card/index.tsx',
       'src/pages/home/workbench/use-tab-badges.ts',
       'src/pages/set-password/index.tsx',
-      'src/pages/settings/index.tsx',
-      'src/pages/settle-category/index.tsx',
       'src/pages/wallet/balance-panel.tsx',
       'src/pages/wallet/index.tsx',
       'src/pages/withdrawal/index.tsx',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type {
   ImageProps,
@@ -10,7 +10,7 @@ import type {
 
 import { imageSize } from '@/platform/image-size';
 import type { PictureSize } from '@/platform/image-size';
-import { useRequest } from '@/utils/use-request';
+import { useLocalRecord } from '@/utils/use-record';
 
 export interface HlwImageProps extends Omit<ImageProps, 'source' | 'style'> {
   /** A remote picture (a record with `uri`) or a picture of the app. */
@@ -31,16 +31,10 @@ const remoteUri = (source: ImageSourcePropType | undefined): string | null => {
 export function HlwImage({ source, style, onLayout, ...imageProps }: HlwImageProps) {
   const [width, setWidth] = useState(0);
   const uri = remoteUri(source);
-  // A newer address replaces the question about the older one, whose answer is dropped.
-  const measured = useRequest(
-    async (address: string) => ({ uri: address, size: await imageSize.remote(address) }),
-    { manual: true },
-  );
-  const remote = measured.data;
-  const { run: measure } = measured;
-  useEffect(() => {
-    if (uri !== null) measure(uri);
-  }, [uri, measure]);
+  // Measured per address: a newer address asks anew, and the older one's answer is not used.
+  const measured = useLocalRecord(['image-size', uri], () => imageSize.remote(uri ?? ''), {
+    enabled: uri !== null,
+  });
 
   const layout = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -48,7 +42,7 @@ export function HlwImage({ source, style, onLayout, ...imageProps }: HlwImagePro
   };
 
   let picture: PictureSize | null = null;
-  if (uri !== null) picture = remote?.uri === uri ? remote.size : null;
+  if (uri !== null) picture = measured.data ?? null;
   else if (source) picture = imageSize.bundled(source);
 
   const given = StyleSheet.flatten(style)?.height;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getMoney } from '@/api/promotion';
 import { referralRecord } from '@/api/promotion-queries';
+import { AmountText } from '@/components/amount-text';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -125,9 +126,9 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
           </View>
           <View style={styles.reward}>
             <Text style={styles.rewardSign}>¥</Text>
-            <Text style={styles.rewardAmount} testID="activity-now-money">
+            <AmountText style={styles.rewardAmount} testID="activity-now-money">
               {fenToPlainYuan(held.nowMoney)}
-            </Text>
+            </AmountText>
             <View style={styles.cashTag}>
               <Text style={styles.cashText}>现金</Text>
             </View>
@@ -153,10 +154,10 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
                 style={[styles.total, index > 0 ? styles.totalDivided : null]}
                 testID={`activity-total-${key}`}
               >
-                <Text style={styles.totalAmount}>
+                <AmountText style={styles.totalAmount}>
                   {fenToPlainYuan(amount)}
                   <Text style={styles.totalUnit}>元</Text>
-                </Text>
+                </AmountText>
                 <Text style={styles.totalCaption}>{caption}</Text>
               </View>
             ))}

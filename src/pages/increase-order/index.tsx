@@ -25,7 +25,7 @@ export default function IncreaseOrder({ navigation }: ScreenProps<'IncreaseOrder
   const binding = useRecord(officialAccountRecord(phone), { quietTransport: true });
   const permission = useLocalRecord(['notification-permission', phone], readPermission);
   const plans = useRecord(storePlanRecord(), { silent: true });
-  const followed = Boolean(binding.data);
+  const followed = binding.data === true;
   const notified = permission.data === 'granted';
   const plan = mergePlan(INITIAL_PLAN, plans.data ?? undefined);
 

@@ -13,7 +13,6 @@ import { STORE_PAGE_TYPE } from '@/constants/store';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';
-import { usePressGuard } from '@/utils/use-press-guard';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -33,14 +32,14 @@ export default function MyStoreList({ navigation }: ScreenProps<'MyStoreList'>) 
   const list = useRecord(storeListRecord(), { quietTransport: true, refreshOnFocus: true });
   const stores: readonly StoreInfo[] = list.data ?? NO_STORES;
 
+  // At most one request a second, however fast the taps.
   const article = useSubmit(findArticle, {
     loading: false,
     quietTransport: true,
+    throttleWait: BANNER_THROTTLE_MS,
     onSuccess: (id) =>
       navigation.navigate('Webview', { src: articleAddress(id), title: '门店共创' }),
   });
-  // At most one request a second, however fast the taps.
-  const openArticle = usePressGuard(() => article.run({ type: 'STORE' }), BANNER_THROTTLE_MS);
 
   const keepTallest = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -50,7 +49,7 @@ export default function MyStoreList({ navigation }: ScreenProps<'MyStoreList'>) 
   return (
     <HlwScreen testID="screen-MyStoreList">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Pressable onPress={openArticle} testID="store-banner">
+        <Pressable onPress={() => void article.run({ type: 'STORE' })} testID="store-banner">
           <Image source={{ uri: STORE_BANNER }} style={styles.banner} resizeMode="cover" />
         </Pressable>
         <HlwButton

@@ -10,6 +10,7 @@ import { OSS_URL } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { ID_NUMBER_CAPITALS, ID_NUMBER_KEYBOARD, ID_NUMBER_LENGTH } from '@/utils/id-number-entry';
 import { refusedUnlessStatus } from '@/utils/status-reply';
 import { useSubmit } from '@/utils/use-submit';
 import { isIdNumber, validateInOrder } from '@/utils/validators';
@@ -81,7 +82,9 @@ export default function PasswordAuthentication({
         title="证件号"
         value={engineerIdNo}
         placeholder="请输入证件号"
-        keyboardType="numeric"
+        keyboardType={ID_NUMBER_KEYBOARD}
+        autoCapitalize={ID_NUMBER_CAPITALS}
+        maxLength={ID_NUMBER_LENGTH}
         onChangeText={setEngineerIdNo}
         inputStyle={styles.left}
         testID="identity-number"

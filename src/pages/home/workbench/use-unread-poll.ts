@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { unreaTotal } from '@/api/message';
 import type { UnreadTotal } from '@/api/message';
+import { readTruthy } from '@/api/read';
 import { ACCOUNT_STATUS, USER_STATUS } from '@/constants/account';
 import { updataStatus } from '@/store';
 import type { AppStore } from '@/store';
@@ -52,7 +53,7 @@ export function useUnreadPoll(): UnreadCounts {
       setCounts({
         message: numberOr(model?.message, 0),
         toDo: numberOr(model?.toDo, 0),
-        increaseDone: Boolean(state?.isItCompleted),
+        increaseDone: readTruthy(state?.isItCompleted) === true,
         accountStatus: numberOr(state?.maintainerStatus, ACCOUNT_STATUS.NULL),
       });
       if (store.getState().userStatus.refresh) {

@@ -186,12 +186,6 @@ export function PhotoUploader({
             {example}
           </View>
         ) : null}
-        {remaining > 0 ? (
-          <Pressable style={[tileStyle, styles.add]} onPress={addPhotos} testID={`${testID}-add`}>
-            <CameraIcon />
-            <Text style={styles.addText}>点击上传</Text>
-          </Pressable>
-        ) : null}
         {fileList.map((file, index) => (
           <Preview
             key={file.id ?? index}
@@ -202,6 +196,13 @@ export function PhotoUploader({
             testID={`${testID}-photo-${index}`}
           />
         ))}
+        {/* The add tile follows the photos. */}
+        {remaining > 0 ? (
+          <Pressable style={[tileStyle, styles.add]} onPress={addPhotos} testID={`${testID}-add`}>
+            <CameraIcon />
+            <Text style={styles.addText}>点击上传</Text>
+          </Pressable>
+        ) : null}
       </View>
       {bottomDesc ? <Text style={[styles.note, styles.bottomNote]}>{bottomDesc}</Text> : null}
       <HlwChooseImage
