@@ -13,8 +13,7 @@ export const promotionKeys = {
   referral: (page: PageQuery) => [...promotionKeys.all, 'referral', page] as const,
 };
 
-export const promotionEntriesRecord = () =>
-  gatewayRecord(promotionKeys.products(), promotionQuery);
+export const promotionEntriesRecord = () => gatewayRecord(promotionKeys.products(), promotionQuery);
 
 /**
  * The insurance link a product's poster encodes. Dropped as soon as no screen reads it: a link
