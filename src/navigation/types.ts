@@ -437,11 +437,6 @@ export interface OrderDoubtParams {
   serviceContent?: string;
 }
 
-export interface MailListParams {
-  /** Reloads the invitations underneath. */
-  fetchInvitationList?: () => void;
-}
-
 export interface MyStoreParams {
   /** The store to open; absent for a new application. */
   id?: Id;
@@ -538,7 +533,7 @@ export type RootStackParamList = {
   BondPayment: BondPaymentParams | undefined;
   TeamManagement: undefined;
   InviteMembers: undefined;
-  MailList: MailListParams | undefined;
+  MailList: undefined;
   Activity: undefined;
   MyStoreList: undefined;
   MyStore: MyStoreParams | undefined;

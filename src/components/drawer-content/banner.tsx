@@ -16,6 +16,7 @@ import { colors } from '@/theme/colors';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 import { informationUrl } from '@/utils/url';
 import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
 
 export interface RenderBannerProps {
   /** The host's prompt to finish settling. */
@@ -44,6 +45,8 @@ export function RenderBanner({ showGuidePopup, open }: RenderBannerProps) {
   const [bandWidth, setBandWidth] = useState(screenWidth * DRAWER_SHARE);
   const [front, setFront] = useState(0);
   const pager = useCarousel(banners.length > 0);
+  // Counting a reading never holds up the tap, and its outcome concerns only the log.
+  const reading = useSubmit(addreading, { loading: false, silent: true });
 
   const { run: loadBand, cancel: dropBand } = band;
   useEffect(() => {
@@ -60,8 +63,7 @@ export function RenderBanner({ showGuidePopup, open }: RenderBannerProps) {
       HlwToast.show(RESTRICTED_TEXT);
       return;
     }
-    // Counting a reading never holds up the tap, and its outcome concerns only the log.
-    if (banner.id !== undefined) addreading({ id: banner.id }).catch(() => undefined);
+    if (banner.id !== undefined) void reading.run({ id: banner.id });
     if (banner.jumpType === 1 && banner.landingPage) {
       if (banner.landingPage === 'Hlwpromotion') {
         navigation.navigate('Hlwpromotion', { isEngineer: true, isEngineerPromotion: true });
