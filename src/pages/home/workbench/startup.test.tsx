@@ -49,20 +49,14 @@ describe('re-signing an updated agreement', () => {
 
   /** The engineer leaves the signing page. */
   async function leaveSigningPage() {
-    const { onCallback } = currentRoute()?.params as { onCallback: () => void };
     await inAct(() => navigationRef.goBack());
-    await inAct(() => onCallback());
   }
 
   test('"去签约" opens the signing page; once the profile reports the signature, the work badge', async () => {
     await signOnline();
     expect(currentRoute()).toEqual({
       name: 'Webview',
-      params: {
-        src: expect.stringMatching(/online-sign$/),
-        title: '签约',
-        onCallback: expect.any(Function),
-      },
+      params: { src: expect.stringMatching(/online-sign$/), title: '签约' },
     });
     expect(resignShown()).toBe(false);
 
