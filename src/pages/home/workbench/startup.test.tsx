@@ -72,6 +72,17 @@ describe('re-signing an updated agreement', () => {
     expect(profileCalls()).toBe(before + 1);
   });
 
+  test('the profile is not asked while the engineer is still on the signing page', async () => {
+    await signOnline();
+    const before = profileCalls();
+    await settle(RESIGN_POLL_MS * 4);
+    expect(currentRoute()?.name).toBe('Webview');
+    expect(profileCalls()).toBe(before);
+    await leaveSigningPage();
+    await settle(RESIGN_POLL_MS);
+    expect(profileCalls()).toBe(before + 1);
+  });
+
   test('still unsigned: 7 answers, then it stops, and the dialog shows again', async () => {
     await signOnline();
     Object.assign(sandbox.engineer().profile, { signStatus: false });
