@@ -267,8 +267,6 @@ export default tseslint.config(
       'src/pages/product-promotion/index.tsx',
       'src/pages/promotion-detail/index.tsx',
       'src/pages/set-password/index.tsx',
-      'src/pages/settings/index.tsx',
-      'src/pages/settle-category/index.tsx',
       'src/pages/wallet/balance-panel.tsx',
       'src/pages/wallet/index.tsx',
       'src/pages/withdrawal/index.tsx',

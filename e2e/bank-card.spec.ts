@@ -78,9 +78,10 @@ test('a card is bound from the profile: bank, region, SMS code, 下一步, then 
   await expect(page.getByText('验证码已发送')).toHaveCount(0);
   await expect(visibleTestId(page, 'bind-send-code')).toBeVisible();
 
+  // The count starts at once; the toast takes its turn after the refusal's.
   await visibleTestId(page, 'bind-send-code').click();
-  await expect(toast(page, '验证码已发送')).toBeVisible();
   await expect(visibleText(page, '60秒后重新发送')).toBeVisible();
+  await expect(toast(page, '验证码已发送')).toBeVisible();
   await visibleTestId(page, 'bind-code').fill(DEMO_CODE);
 
   await visibleText(page, '下一步').click();

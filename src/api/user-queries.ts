@@ -1,6 +1,6 @@
 import { gatewayRecord } from './record-query';
 import type { ApiResponse } from './types';
-import { getUserProfile, queryBankCardInfo } from './user';
+import { getUserProfile, getWorkCardInfo, queryBankCardInfo, querySettleInfo } from './user';
 import type { MaintainerProfile } from './user';
 import { queryIsConcernOfficialAccount } from './work-order';
 
@@ -11,6 +11,13 @@ export const userKeys = {
   profile: () => [...userKeys.all, 'profile'] as const,
   /** The bank cards bound to the account: binding or unbinding one invalidates it. */
   bankCards: () => [...userKeys.all, 'bank-cards'] as const,
+  /** Where and what the engineer serves: saving either invalidates it. */
+  settleInfo: () => [...userKeys.all, 'settle-info'] as const,
+  /** The work card as one view of it shows it (each view asks on its own); a photo sent invalidates every view. */
+  workCard: (view?: number) =>
+    view === undefined
+      ? ([...userKeys.all, 'work-card'] as const)
+      : ([...userKeys.all, 'work-card', view] as const),
   /**
    * Whether the engineer's WeChat follows the official account (new-order messages); asked
    * again for another phone number of the profile.
@@ -37,3 +44,10 @@ export const profileReplyRecord = () => ({
 /** Whether the engineer's WeChat follows the platform's official account. */
 export const officialAccountRecord = (phone?: string | null) =>
   gatewayRecord(userKeys.officialAccount(phone), () => queryIsConcernOfficialAccount({ type: 1 }));
+
+/** The engineer's service city, areas and skills as saved. */
+export const settleInfoRecord = () => gatewayRecord(userKeys.settleInfo(), querySettleInfo);
+
+/** The work card and its audit state, for the entry-audit view or the badge view. */
+export const workCardRecord = (view: number) =>
+  gatewayRecord(userKeys.workCard(view), getWorkCardInfo);

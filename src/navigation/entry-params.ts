@@ -14,6 +14,7 @@ import type {
   HomeParams,
   MyStoreParams,
   OrderDetailParams,
+  OrderFollowParams,
   PhotoExampleParams,
   ResultParams,
   ResultTexts,
@@ -160,7 +161,9 @@ const ENTRY_PARAMS: EntryReaders = {
     ),
   ),
   OrderFeedback: inAppOnly,
-  OrderFollow: bare,
+  OrderFollow: optional(
+    readRecord<OrderFollowParams>({ workOrderNo: readText, orderNo: readText }),
+  ),
   OrderCashier: inAppOnly,
   OrderRecord: inAppOnly,
   Bond: optional(readRecord<BondParams>({ date: readNumeric })),

@@ -56,9 +56,15 @@ export async function encryptedPassword(
  * One password chain (key, verification or save, what follows) at a time: digits typed while
  * one runs start nothing. `cancel` (the sheet closed) and leaving the screen end the chain, so
  * a late reply does nothing, least of all start a withdrawal. A transport failure shows
- * nothing; a refusal thrown on the way shows its message.
+ * nothing; a refusal thrown on the way shows its message. However a chain that is still the
+ * current one ends (a refusal, a lost call, a thrown error), `reset`, when given, empties the
+ * password sheet, so the next six digits start a chain again.
  */
-export function usePasswordChain() {
+export function usePasswordChain(reset?: () => void) {
+  const resetEntry = useRef(reset);
+  useEffect(() => {
+    resetEntry.current = reset;
+  });
   const generation = useRef(0);
   const running = useRef(false);
 
@@ -87,7 +93,10 @@ export function usePasswordChain() {
       if (live() && isGatewayRefusal(error)) showGatewayError(error);
     } finally {
       release();
-      if (live()) running.current = false;
+      if (live()) {
+        running.current = false;
+        resetEntry.current?.();
+      }
     }
   }, []);
 

@@ -1,7 +1,6 @@
 import { useGateway } from './use-gateway';
 import type { GatewayCall } from './use-gateway';
 import { useMountedCallback } from './use-mounted-callback';
-
 import { LIST_LOADING_TITLE } from './use-record';
 
 /**

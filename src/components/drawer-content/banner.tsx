@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { bannersRecord } from '@/api/home-queries';
 import { addreading } from '@/api/promotion';
 import type { BannerItem } from '@/api/promotion';
+import { HlwImage } from '@/components/image';
 import { HlwToast } from '@/components/toast';
 import { APP_MESSAGE } from '@/constants/messages';
 import { RESTRICTED_TEXT } from '@/constants/texts';
@@ -105,7 +106,7 @@ export function RenderBanner({ showGuidePopup, open }: RenderBannerProps) {
                 accessibilityLabel={banner.title ?? ''}
                 testID={`drawer-banner-${index}`}
               >
-                <Image
+                <HlwImage
                   source={{ uri: banner.coverUrl ?? '' }}
                   style={[styles.picture, { width: slideWidth, height: slideHeight }]}
                   resizeMode="cover"

@@ -58,6 +58,14 @@ describe('messageTarget', () => {
       { route: { tab: 'RESERVE' } },
     ],
     [
+      'an order message naming a screen opens it with what that screen reads of its data',
+      {
+        messageModular: 2,
+        extraData: { status: 'OrderFollow', workOrderNo: 'GD01', orderNo: 'DD01', bizType: 1 },
+      },
+      { route: { name: 'OrderFollow', params: { workOrderNo: 'GD01', orderNo: 'DD01' } } },
+    ],
+    [
       'an order message without a status opens Home with what Home reads of its data',
       { messageModular: 2, extraData },
       { route: { name: 'Home', params: {} } },

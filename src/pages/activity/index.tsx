@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getMoney, promotion } from '@/api/promotion';
+import { AmountText } from '@/components/amount-text';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -124,9 +125,9 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
           </View>
           <View style={styles.reward}>
             <Text style={styles.rewardSign}>¥</Text>
-            <Text style={styles.rewardAmount} testID="activity-now-money">
+            <AmountText style={styles.rewardAmount} testID="activity-now-money">
               {fenToPlainYuan(held.nowMoney)}
-            </Text>
+            </AmountText>
             <View style={styles.cashTag}>
               <Text style={styles.cashText}>现金</Text>
             </View>
@@ -152,10 +153,10 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
                 style={[styles.total, index > 0 ? styles.totalDivided : null]}
                 testID={`activity-total-${key}`}
               >
-                <Text style={styles.totalAmount}>
+                <AmountText style={styles.totalAmount}>
                   {fenToPlainYuan(amount)}
                   <Text style={styles.totalUnit}>元</Text>
-                </Text>
+                </AmountText>
                 <Text style={styles.totalCaption}>{caption}</Text>
               </View>
             ))}

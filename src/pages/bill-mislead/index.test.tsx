@@ -55,6 +55,15 @@ test('two disputed orders are sent in card order and the bill reloads underneath
   expect(stackNames()).toEqual(['Bill']);
 });
 
+test('typing stops before an amount too large to send exactly in fen', async () => {
+  await open();
+  await tap('dispute-pick-DD9303001');
+  await chooseReason('DD9303001', '1');
+  await type('dispute-money-DD9303001', '12345678901234');
+  await type('dispute-money-DD9303001', '123456789012345678901');
+  expect(screen.getByTestId('dispute-money-DD9303001').props.value).toBe('12345678901234');
+});
+
 test.each([
   ['no reason', async () => undefined],
   [

@@ -25,6 +25,7 @@ import {
   INCOMPLETE,
   pick,
   submitLabel,
+  takesTypedAmount,
   unpick,
   withReason,
 } from './dispute-rules';
@@ -132,7 +133,9 @@ export default function BillMislead({ navigation, route }: ScreenProps<'BillMisl
                 {card.isChecked && card.type ? (
                   <Money
                     card={card}
-                    onChange={(money) => update(card.id, (c) => ({ ...c, money }))}
+                    onChange={(money) => {
+                      if (takesTypedAmount(money)) update(card.id, (c) => ({ ...c, money }));
+                    }}
                   />
                 ) : null}
                 {card.isChecked && showsDescription(card) ? (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rechargeRecognizance } from '@/api/bond';
+import { AmountText } from '@/components/amount-text';
 import { HlwButton } from '@/components/button';
 import { AlipayMark, PayChannelPicker } from '@/components/pay-channel-picker';
 import type { PayChannelOption } from '@/components/pay-channel-picker';
@@ -90,7 +91,7 @@ export default function BondPayment({ navigation, route }: ScreenProps<'BondPaym
     >
       <View style={styles.head}>
         <Text style={styles.caption}>保证金</Text>
-        <Text style={styles.amount} testID="bond-payment-amount">{`¥${amount}`}</Text>
+        <AmountText style={styles.amount} testID="bond-payment-amount">{`¥${amount}`}</AmountText>
       </View>
       <View style={styles.channels}>
         <Text style={styles.prompt}>请选择支付方式</Text>

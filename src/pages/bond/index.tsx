@@ -9,6 +9,7 @@ import {
   recognizanceInfo,
   returnRecognizanceCheck,
 } from '@/api/bond';
+import { AmountText } from '@/components/amount-text';
 import { HlwDialog } from '@/components/dialog';
 import { MenuPopover } from '@/components/menu-popover';
 import { HlwScreen } from '@/components/screen';
@@ -257,9 +258,9 @@ function SummaryCard({
       <Text style={styles.status} testID="bond-status">
         {status}
       </Text>
-      <Text style={styles.balance} testID="bond-balance">
+      <AmountText style={styles.balance} testID="bond-balance">
         {balance}
-      </Text>
+      </AmountText>
       <View style={styles.rule} />
       <Text style={styles.line} testID="bond-line">
         {line}

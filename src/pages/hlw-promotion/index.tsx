@@ -28,6 +28,9 @@ const RULE_RADIUS = 15;
 const RULE_SHARE = 0.86;
 const noop = () => undefined;
 
+/** In the code's place when the invitation link is too long for one. */
+export const INVITATION_LINK_TOO_LONG = '邀请链接过长，无法生成二维码，请联系客服';
+
 /**
  * Invites customers to the mini program or engineers to the platform: a full-window picture
  * with the QR code and the share buttons' tap areas laid over it.
@@ -92,6 +95,7 @@ export default function PromotionHLW({ navigation, route }: ScreenProps<'Hlwprom
               size={layout.qr.size}
               logo={{ uri: item.logo }}
               logoSize={layout.logoSize}
+              tooLong={INVITATION_LINK_TOO_LONG}
               testID="promotion-qr"
             />
           </View>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { readTruthy } from '@/api/read';
 import { storePlan, updateServiceRangeAndArea } from '@/api/store';
 import type { StorePlan } from '@/api/store';
 import { queryIsConcernOfficialAccount } from '@/api/work-order';
@@ -24,7 +25,7 @@ export default function IncreaseOrder({ navigation }: ScreenProps<'IncreaseOrder
   useGateway(queryIsConcernOfficialAccount, {
     defaultParams: [{ type: 1 }],
     quietTransport: true,
-    onSuccess: (model) => setFollowed(Boolean(model)),
+    onSuccess: (model) => setFollowed(readTruthy(model) === true),
   });
   useEffect(() => {
     mounted.current = true;

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { queryStoreList } from '@/api/store';
 import type { StoreInfo } from '@/api/store';
 import { HlwButton } from '@/components/button';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { STATIC_BUCKET_URL } from '@/config';
@@ -55,7 +56,7 @@ export default function MyStoreList({ navigation }: ScreenProps<'MyStoreList'>) 
     <HlwScreen testID="screen-MyStoreList">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Pressable onPress={() => article.run({ type: 'STORE' })} testID="store-banner">
-          <Image source={{ uri: STORE_BANNER }} style={styles.banner} resizeMode="cover" />
+          <HlwImage source={{ uri: STORE_BANNER }} style={styles.banner} resizeMode="cover" />
         </Pressable>
         <HlwButton
           title={

@@ -54,11 +54,13 @@ describe('the WeChat row', () => {
     await waitFor(() => expect(fakes.wechat.launched).toHaveLength(1));
   });
 
-  test.each([
+  test.each<[string, unknown, number]>([
     ['not bound', false, 0],
+    ['not bound, written as the text "false"', 'false', 0],
+    ['not bound, written as the text "0"', '0', 0],
     ['before the answer', true, 2000],
   ])('%s: "去绑定", and a tap opens the account page at once', async (_name, bound, delay) => {
-    sandbox.book().account.officialAccount = bound;
+    sandbox.book().account.officialAccount = bound as boolean;
     if (delay) sandbox.delayNext('queryIsConcernOfficialAccount', delay);
     await open();
     expect(title('notice-bind')).toHaveTextContent('去绑定');

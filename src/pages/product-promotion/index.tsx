@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addreading, promotionQuery } from '@/api/promotion';
 import type { BannerItem } from '@/api/promotion';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
@@ -47,7 +48,7 @@ export default function ProductPromotion({ navigation }: ScreenProps<'ProductPro
           testID={`promotion-entry-${index}`}
         >
           <View style={styles.cover}>
-            <Image source={{ uri: entry.coverUrl ?? '' }} style={styles.picture} />
+            <HlwImage source={{ uri: entry.coverUrl ?? '' }} style={styles.picture} />
             <View style={styles.dim} pointerEvents="none" />
           </View>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { readTruthy } from '@/api/read';
 import type { BankCardInfo } from '@/api/user';
 import { bankCardsRecord } from '@/api/user-queries';
 import { HlwCell } from '@/components/cell';
@@ -25,7 +26,7 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
 
   const isFirm = profile?.firm === ACCOUNT.FIRM;
   const isPerson = profile?.firm === ACCOUNT.PERSON;
-  const bound = Boolean(profile?.bankCard);
+  const bound = readTruthy(profile?.bankCard) === true;
   // A firm's corporate account number is shown as screens show card numbers: its last four.
   const cardValue = bound && isFirm ? maskCardNo(firstCardNo(cards.data)) : '';
 

@@ -1,8 +1,9 @@
 import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HlwButton } from '@/components/button';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { ReviewPicture, SuccessPicture } from '@/components/status-picture';
 import { Text } from '@/components/text';
@@ -110,7 +111,7 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
         {firm ? (
           <View style={styles.firm} testID="result-firm">
             <Text style={styles.firmHeading}>提现流程</Text>
-            <Image
+            <HlwImage
               source={{ uri: WITHDRAWAL_PROCESS_PICTURE }}
               style={styles.firmPicture}
               resizeMode="contain"

@@ -166,7 +166,7 @@ describe('each state of the dissent on file', () => {
 });
 
 describe('the amount', () => {
-  test.each(['0x1F', '1e3', '12a', '1.2.3', ' 1'])(
+  test.each(['0x1F', '1e3', '12a', '1.2.3', ' 1', '123456789012345678901', '90071992547410'])(
     '"%s" is refused and the field keeps what it held',
     async (typed) => {
       await open(ORDERS.none);

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { drawAuditAsk, getRuleByCategoryType } from '@/api/wallet';
 import type { FundDrawRule } from '@/api/wallet';
+import { AmountText } from '@/components/amount-text';
 import { HlwDialog } from '@/components/dialog';
 import { QuestionMark } from '@/components/icons';
 import { Text } from '@/components/text';
@@ -99,7 +100,7 @@ export function BalancePanel({ amountDetail }: { amountDetail: AmountDetail }) {
           onPress={() => navigation.navigate('FundDetail', { ...WITHDRAWABLE_DETAIL })}
           testID="wallet-withdrawable"
         >
-          <Text style={styles.amount}>{amountDetail.withdrawableMoney}</Text>
+          <AmountText style={styles.amount}>{amountDetail.withdrawableMoney}</AmountText>
           <Text style={styles.arrow}>›</Text>
         </Pressable>
         <Pressable style={styles.pill} onPress={withdraw} testID="wallet-withdraw">
@@ -133,7 +134,7 @@ export function BalancePanel({ amountDetail }: { amountDetail: AmountDetail }) {
                 style={styles.tileAmountRow}
                 testID={`wallet-tile-${tile.title}`}
               >
-                <Text style={styles.tileAmount}>{tile.money}</Text>
+                <AmountText style={styles.tileAmount}>{tile.money}</AmountText>
                 {detail ? <Text style={styles.tileArrow}>›</Text> : null}
               </Pressable>
             </View>
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.lg,
   },
   tiles: { flexDirection: 'row' },
-  tile: { flex: 1 },
+  tile: { flex: 1, paddingRight: spacing.xs },
   tileHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   tileTitle: { fontSize: fontSize.caption, color: colors.white },
   tileAmountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },

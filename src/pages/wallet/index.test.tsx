@@ -134,6 +134,20 @@ describe('changing the payment password', () => {
     expect(stackNames()).toEqual(['Home', 'Wallet']);
   });
 
+  test('a verification lost in transport leaves the sheet open and empty; typing again sends again', async () => {
+    await open();
+    await fireEvent.press(shown('wallet-menu-修改支付密码'));
+    sandbox.failNext('verifyPaymentPassword', 'network');
+    await type('135790');
+    await settle(100);
+    expect(toasts).toEqual([]);
+    expect(screen.queryAllByTestId(/^wallet-password-dot-/)).toHaveLength(0);
+    await type('135790');
+    await settle(100);
+    expect(sandbox.calls('verifyPaymentPassword')).toHaveLength(2);
+    expect(currentRoute()?.name).toBe('SetPassword');
+  });
+
   test('the old password verified leads to a new password with the full-width comma', async () => {
     await open();
     await fireEvent.press(shown('wallet-menu-修改支付密码'));

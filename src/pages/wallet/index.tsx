@@ -39,7 +39,7 @@ export default function Wallet({ navigation }: ScreenProps<'Wallet'>) {
   const [amountDetail, setAmountDetail] = useState(EMPTY_AMOUNTS);
   const [sheet, setSheet] = useState<{ title: string; desc: string } | null>(null);
   const sheetRef = useRef<HlwPasswordInputHandle>(null);
-  const chain = usePasswordChain();
+  const chain = usePasswordChain(() => sheetRef.current?.clear());
 
   useLayoutEffect(() => {
     navigation.setOptions({

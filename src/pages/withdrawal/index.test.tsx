@@ -163,6 +163,30 @@ describe('sending an application', () => {
     expect(sandbox.calls(CREATE)).toHaveLength(0);
   });
 
+  test.each<[string, string, number | 'network', boolean]>([
+    ['an application answered 500', CREATE, 500, true],
+    ['an application whose connection drops', CREATE, 'network', true],
+    ['a verification answered 500', VERIFY, 500, false],
+    ['a key that is lost', KEY, 'network', false],
+  ])(
+    'after %s the sheet is empty, and the next six digits send again',
+    async (_case, lost, failure, closes) => {
+      await open();
+      await askFor('10');
+      sandbox.failNext(lost, failure);
+      await typePassword('135790');
+      await settle(1000);
+      expect(toasts).toEqual([]);
+      expect(screen.queryByTestId('withdrawal-password-field') === null).toBe(closes);
+      if (closes) await askFor('10');
+      expect(dots()).toBe(0);
+      await typePassword('135790');
+      await settle(300);
+      expect(sandbox.calls(KEY)).toHaveLength(2);
+      expect(currentRoute()?.name).toBe('Result');
+    },
+  );
+
   test('a refused application closes the sheet and keeps the amount and the card', async () => {
     await open();
     await askFor('10');

@@ -70,7 +70,7 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
   const [actionsShown, setActionsShown] = useState(false);
   const sheetRef = useRef<HlwPasswordInputHandle>(null);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
-  const chain = usePasswordChain();
+  const chain = usePasswordChain(() => sheetRef.current?.clear());
 
   useEffect(() => {
     let current = true;

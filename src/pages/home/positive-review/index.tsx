@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { notWillingPositive, qrcodeCreate, submitPositiveReview } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { SectionTitle } from '@/components/section-title';
 import { Text } from '@/components/text';
@@ -211,7 +212,7 @@ export default function PositiveReview({ navigation, route }: ScreenProps<'Posit
         <View style={styles.code} testID="review-code">
           {qrUrl ? (
             <>
-              <Image source={{ uri: qrUrl }} style={styles.qr} testID="review-qr" />
+              <HlwImage source={{ uri: qrUrl }} style={styles.qr} testID="review-qr" />
               <Text style={styles.guide}>引导客户打开抖音APP-扫一扫进行评价</Text>
               <View style={styles.rule} />
             </>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readTruthy } from '@/api/read';
 import type { MaintainerProfile } from '@/api/user';
 import { onlineSign } from '@/api/work-order';
 import { CARD_TYPE, SETTLE_STATUS_ENUM, SIGN_ENUM } from '@/constants/account';
@@ -30,7 +31,7 @@ export const mustResign = (profile: Profile): boolean =>
   !profile?.signStatus;
 
 const hasSigned = (profile: Profile) =>
-  Boolean(profile?.signStatus) && profile?.signStep === SIGN_ENUM.SIGN_SCUESS;
+  readTruthy(profile?.signStatus) === true && profile?.signStep === SIGN_ENUM.SIGN_SCUESS;
 
 export interface UseResignOptions {
   /** Refetches the profile into the store; resolves to the reply's profile. */

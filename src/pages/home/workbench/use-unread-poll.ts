@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { unreadRecord } from '@/api/home-queries';
+import { readTruthy } from '@/api/read';
 import { ACCOUNT_STATUS, USER_STATUS } from '@/constants/account';
 import { updataStatus } from '@/store';
 import type { AppStore } from '@/store';
@@ -50,7 +51,7 @@ export function useUnreadPoll(): UnreadCounts {
     return {
       message: numberOr(data?.message, 0),
       toDo: numberOr(data?.toDo, 0),
-      increaseDone: Boolean(state?.isItCompleted),
+      increaseDone: readTruthy(state?.isItCompleted) === true,
       accountStatus: numberOr(state?.maintainerStatus, ACCOUNT_STATUS.NULL),
     };
   }, [data]);

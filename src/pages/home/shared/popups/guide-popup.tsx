@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { readTruthy } from '@/api/read';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
 import { CloseMark } from '@/components/close-mark';
@@ -95,7 +96,7 @@ export function GuidePopup({ popupManager }: PopupProps) {
 
   const authenticated = profile?.audit === AUDIT_ENUM.AUTHED;
   const signed = profile?.signStep === SIGN_ENUM.SIGN_SCUESS;
-  const rulesOpen = signed && Boolean(profile?.signStatus);
+  const rulesOpen = signed && readTruthy(profile?.signStatus) === true;
 
   const verify = useOutsideVerification();
   const authenticate = async () => {
