@@ -99,7 +99,10 @@ export interface HomeParams {
   status?: OrderStatusKey;
   /** Asks the Workbench for the congratulation popup. */
   launchPopup?: boolean;
-  /** A fresh value only reloads. */
+  /**
+   * The time a caller (the Result page) hands on. Nothing reloads by it: the Workbench's
+   * records reload when a change invalidates their keys.
+   */
   timestamp?: number;
 }
 
