@@ -49,8 +49,6 @@ export type ResultParams = ResultTexts & ResultTarget;
 export interface WebviewParams {
   title?: string;
   src?: string;
-  /** Runs when the page closes, and only when a `title` was given. */
-  onCallback?: () => void;
 }
 
 export interface PdfReviewParams {
@@ -130,7 +128,6 @@ export interface RecertificationParams {
 export interface OrderReceivingLearningParams {
   /** `STYLE_TYPE`: 1 the study pictures (also when absent), 2 the rules. */
   type?: 1 | 2;
-  onCallback?: () => void;
 }
 
 export interface AccountPasswordParams {
@@ -478,18 +475,11 @@ export interface SystemNewsParams {
   queryDetailData?: { id: Id } | null;
 }
 
-export interface NoticeSettingsParams {
-  /** Called once when the screen is left. */
-  callBack?: () => void;
-}
-
 export interface HelpCenterParams {
   /** 1 (also when absent) the main page, 2 the full question list. */
   type?: 1 | 2;
   /** The classification selected in list mode. */
   id?: Id;
-  /** Called when the screen is left, only when `id` was given. */
-  onCallback?: () => void;
 }
 
 export interface QuestionDetailParams {
@@ -579,7 +569,7 @@ export type RootStackParamList = {
   AbnormalFeedback: AbnormalFeedbackParams | undefined;
   Finishcode: FinishcodeParams;
   StoreRecruit: StoreRecruitParams | undefined;
-  NoticeSettings: NoticeSettingsParams | undefined;
+  NoticeSettings: undefined;
   AccountPassword: AccountPasswordParams | undefined;
   HlwVideo: HlwVideoParams | undefined;
   HlwSearch: undefined;
