@@ -7,8 +7,10 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { setLoginExpiryHandler } from '@/api/client';
 import { followAppState, queryClient } from '@/api/query-client';
 import { HlwRootErrorBoundary } from '@/components/error-boundary';
+import { showLoginExpiry } from '@/navigation/login-expiry';
 import { BottomSheetHost } from '@/platform/bottom-sheet-host';
 import type { AppStore } from '@/store';
 
@@ -20,6 +22,7 @@ import type { AppStore } from '@/store';
  */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   useEffect(followAppState, []);
+  useEffect(() => setLoginExpiryHandler(showLoginExpiry), []);
   useEffect(() => forgetRecordsOnNewLogin(store), [store]);
   return (
     <Provider store={store}>

@@ -60,9 +60,6 @@ const required =
     return params === undefined ? undefined : { params };
   };
 
-/** A callback is only ever handed over inside the app. */
-const none: Reader<undefined> = () => undefined;
-
 /** An id: a number, or a text as it is. */
 const readId: Reader<number | string | undefined> = (value) =>
   typeof value === 'string' ? value : readNumber(value);
@@ -120,9 +117,7 @@ const ENTRY_PARAMS: EntryReaders = {
       timestamp: readNumeric,
     }),
   ),
-  Webview: optional(
-    readRecord<WebviewParams>({ title: readText, src: readText, onCallback: none }),
-  ),
+  Webview: optional(readRecord<WebviewParams>({ title: readText, src: readText })),
   Badge: optional(
     readRecord<BadgeParams>({ type: readNumeric, addDesc: readText, launchPopup: readFlag }),
   ),
@@ -234,9 +229,7 @@ const ENTRY_PARAMS: EntryReaders = {
   AccountPassword: bare,
   HlwVideo: bare,
   HlwSearch: bare,
-  HelpCenter: optional(
-    readRecord<HelpCenterParams>({ type: readCode(1, 2), id: readId, onCallback: none }),
-  ),
+  HelpCenter: optional(readRecord<HelpCenterParams>({ type: readCode(1, 2), id: readId })),
   LearnCenter: bare,
   ProductPromotion: bare,
   PromotionDetail: bare,

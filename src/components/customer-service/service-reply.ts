@@ -1,5 +1,6 @@
 import type { CustomerServiceInfo } from '@/api/official-account-record';
 import type { ApiResponse } from '@/api/types';
+import { getQyWechatkfData } from '@/api/work-order';
 
 export const KF_FAILED_TEXT = '获取客服信息出错～';
 
@@ -15,3 +16,10 @@ export function withServiceId(
   if (typeof qykfId === 'string' && qykfId !== '') return { ...reply, model: { qykfId } };
   return { ...reply, success: false, model: { qykfId: '' } };
 }
+
+/**
+ * The platform's customer-service chat as the gateway names it, for a press to send (the
+ * query's `skip` only when given); a reply without a chat id is a refusal.
+ */
+export const askServiceChat = async (params?: { skip: 0 | 1 }) =>
+  withServiceId(await getQyWechatkfData(params));

@@ -159,11 +159,15 @@ describe('HlwSystemMessages', () => {
     },
   );
 
-  test('a refusal ends the polling for good, silently', async () => {
+  test('a refusal ends the polling for good, silently, a return from the background too', async () => {
     await placeBanner();
     sandbox.refuseNext('messageList', '系统繁忙');
     await advance(6000);
     await advance(60_000);
+    expect(polls()).toHaveLength(2);
+    await act(async () => fakes.appState.set('background'));
+    await act(async () => fakes.appState.set('active'));
+    await advance(6000);
     expect(polls()).toHaveLength(2);
     expect(toasts).toEqual([]);
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
-import type { NoticeSettingsParams } from '@/navigation/types';
 import type { PermissionState } from '@/platform/notifications';
 import { update } from '@/store';
 import {
@@ -19,8 +18,8 @@ const sandbox = installSandbox();
 const toasts = recordToasts();
 const dialogs = recordDialogs();
 
-async function open(params?: NoticeSettingsParams) {
-  const view = await renderRoute('NoticeSettings', params, {
+async function open() {
+  const view = await renderRoute('NoticeSettings', undefined, {
     session: sandbox.signIn(),
     below: [{ name: 'News' }],
   });
@@ -190,10 +189,8 @@ test('the tutorial tip plays the walk through the settings', async () => {
 });
 
 describe('leaving', () => {
-  test('runs the caller’s callback once, after the listener is gone; a new phone only re-reads', async () => {
-    const listeners: number[] = [];
-    const callBack = jest.fn(() => listeners.push(fakes.appState.listenerCount()));
-    const view = await open({ callBack });
+  test('a new phone re-reads both rows; leaving removes the app-state listener', async () => {
+    const view = await open();
     const before = fakes.appState.listenerCount();
     await act(async () => {
       view.store.dispatch(
@@ -201,17 +198,9 @@ describe('leaving', () => {
       );
     });
     await waitFor(() => expect(bindingChecks()).toHaveLength(2));
-    expect(callBack).not.toHaveBeenCalled();
     expect(fakes.appState.listenerCount()).toBe(before);
     await act(async () => navigationRef.goBack());
     expect(stackNames()).toEqual(['News']);
-    expect(callBack).toHaveBeenCalledTimes(1);
-    expect(listeners).toEqual([before - 1]);
-  });
-
-  test('a callback that is no function is left alone', async () => {
-    await open({ callBack: 'show' as unknown as () => void });
-    await act(async () => navigationRef.goBack());
-    expect(stackNames()).toEqual(['News']);
+    expect(fakes.appState.listenerCount()).toBe(before - 1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { officialAccountRecord } from '@/api/user-queries';
@@ -41,7 +41,7 @@ const readPermission = () => notifications.check();
  * permission, both read again whenever the app comes and goes, and a test notification with a
  * minute's wait between tests.
  */
-export default function NoticeSettings({ navigation, route }: ScreenProps<'NoticeSettings'>) {
+export default function NoticeSettings({ navigation }: ScreenProps<'NoticeSettings'>) {
   // Read when the screen first shows and again for another phone number of the profile.
   const phone = useUserInfo().data?.phone ?? null;
   const permissionCheck = useLocalRecord(['notification-permission', phone], readPermission);
@@ -61,21 +61,6 @@ export default function NoticeSettings({ navigation, route }: ScreenProps<'Notic
         void checkBinding();
       }),
     [checkPermission, checkBinding],
-  );
-
-  const params = route.params;
-  // The caller's callback runs once, when the screen is left, after the listener is gone.
-  // It comes with the parameters and is run only when it is a function.
-  const callBack = useRef<unknown>(params?.callBack);
-  useLayoutEffect(() => {
-    callBack.current = params?.callBack;
-  });
-  useEffect(
-    () => () => {
-      const call = callBack.current;
-      if (typeof call === 'function') call();
-    },
-    [],
   );
 
   const wait = useCountDown(TEST_WAIT_MS, { startNow: false });

@@ -36,7 +36,6 @@ export default function OrderReceivingLearning({
 }: ScreenProps<'OrderReceivingLearning'>) {
   const params = route.params ?? {};
   const ruleMode = Number(params.type) === STYLE_TYPE.RULE;
-  const onCallback = typeof params.onCallback === 'function' ? params.onCallback : noop;
   const { data: profile, update } = useUserInfo();
 
   useLayoutEffect(() => {
@@ -71,7 +70,6 @@ export default function OrderReceivingLearning({
       onFinished={() => {
         void update().catch(noop);
         navigation.goBack();
-        onCallback();
       }}
     />
   );

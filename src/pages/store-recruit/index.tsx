@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { getQyWechatkfData } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { openCustomerService } from '@/components/customer-service/open-customer-service';
-import { KF_FAILED_TEXT, withServiceId } from '@/components/customer-service/service-reply';
+import { askServiceChat, KF_FAILED_TEXT } from '@/components/customer-service/service-reply';
 import { HlwImage } from '@/components/image';
 import { HlwPhoneCall } from '@/components/phone-call';
 import { HlwScreen } from '@/components/screen';
@@ -50,7 +49,7 @@ export default function StoreRecruit({ navigation, route }: ScreenProps<'StoreRe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const join = useSubmit(() => getQyWechatkfData().then(withServiceId), {
+  const join = useSubmit(askServiceChat, {
     loading: false,
     quietTransport: true,
     onSuccess: ({ qykfId }) => void openCustomerService(qykfId),
@@ -72,7 +71,7 @@ export default function StoreRecruit({ navigation, route }: ScreenProps<'StoreRe
     footer = (
       <HlwButton
         title="立即加入"
-        onPress={() => join.run()}
+        onPress={() => void join.run()}
         style={styles.join}
         testID="recruit-join"
       />

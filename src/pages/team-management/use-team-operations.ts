@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { agreeJoin, dissolution, runResult, teamRefuse, teamRun } from '@/api/team';
+import { teamKeys } from '@/api/team-queries';
 import type { ApiResponse } from '@/api/types';
-import { isGatewayRefusal, isLoginExpiry, modelOf } from '@/utils/gateway-reply';
+import { showGatewayError } from '@/utils/gateway-reply';
 import type { GatewayRefusal } from '@/utils/gateway-reply';
-import { holdLoading } from '@/utils/loading-layer';
-import { useMountedCallback } from '@/utils/use-mounted-callback';
+import { useSubmit } from '@/utils/use-submit';
 
 /** An operation on the team, with what it sends. */
 export type TeamOperation =
@@ -28,67 +28,53 @@ function send(operation: TeamOperation): Promise<ApiResponse<unknown>> {
   }
 }
 
-/**
- * What one guard covers: the team's own request (leaving, dissolving), or one card, whose two
- * buttons answer the same invitation or leave request.
- */
-export function operationKey(operation: TeamOperation): string {
-  switch (operation.name) {
-    case 'dissolution':
-    case 'teamRun':
-      return operation.name;
-    case 'teamRefuse':
-    case 'agreeJoin':
-      return `invitation:${operation.engineerCode}`;
-    case 'runResult':
-      return `leave:${operation.engineerCode}`;
-  }
+/** What the screen does with an operation's answer. */
+export interface TeamOperationOutcome {
+  onDone: (operation: TeamOperation) => void;
+  onRefused: (refusal: GatewayRefusal) => void;
 }
 
 /**
- * The team's operations, each guarded on its own: a second tap on a card whose call runs is
- * dropped, a tap on another card sends at once. The loading layer shows while any call runs.
- * A transport failure and an expired login (the client's dialog says it) show nothing here;
- * an answer that comes after the screen has closed is dropped, its layer with it.
+ * One guard of the team's operations: the team's own request (leaving, dissolving), or one
+ * card, whose two buttons answer the same invitation or leave request. A second tap while its
+ * call runs is dropped; another guard (another card) sends at once. The loading layer shows
+ * while any of them runs. An accepted operation reloads the team by its key; a transport
+ * failure and an expired login (the client's dialog says it) show nothing here.
  */
-export function useTeamOperations({
-  onSuccess,
-  onRefused,
-}: {
-  onSuccess: (operation: TeamOperation) => void;
-  onRefused: (refusal: GatewayRefusal) => void;
-}) {
-  const running = useRef(new Set<string>());
-  const layers = useRef(new Set<() => void>());
-  const succeeded = useMountedCallback(onSuccess);
-  const refused = useMountedCallback(onRefused);
-
-  useEffect(() => {
-    const held = layers.current;
-    return () => {
-      held.forEach((release) => release());
-      held.clear();
-    };
-  }, []);
-
-  return useCallback(
-    async (operation: TeamOperation) => {
-      const key = operationKey(operation);
-      if (running.current.has(key)) return;
-      running.current.add(key);
-      const release = holdLoading();
-      layers.current.add(release);
-      try {
-        modelOf(await send(operation));
-        succeeded(operation);
-      } catch (error) {
-        if (isGatewayRefusal(error) && !isLoginExpiry(error)) refused(error);
-      } finally {
-        running.current.delete(key);
-        layers.current.delete(release);
-        release();
-      }
+export function useTeamOperation({ onDone, onRefused }: TeamOperationOutcome) {
+  const operation = useSubmit(send, {
+    invalidates: [teamKeys.mine()],
+    quietTransport: true,
+    onSuccess: (_model, [sent]) => onDone(sent),
+    onRefused: (refusal) => {
+      onRefused(refusal);
+      return true;
     },
-    [succeeded, refused],
+  });
+  return operation.run;
+}
+
+/** How long a refusal of an operation waits before it shows. */
+export const REFUSAL_DELAY_MS = 300;
+
+/**
+ * Shows a refusal's words a moment after it came; the timers (refusals may overlap) go with
+ * the screen.
+ */
+export function useDelayedRefusal(delay: number = REFUSAL_DELAY_MS) {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const held = timers.current;
+    return () => held.forEach(clearTimeout);
+  }, []);
+  return useCallback(
+    (refusal: GatewayRefusal) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        showGatewayError(refusal);
+      }, delay);
+      timers.current.add(timer);
+    },
+    [delay],
   );
 }

@@ -15,7 +15,7 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { usePressGuard } from '@/utils/use-press-guard';
 
-import { openOutsideVerification } from './outside-verification';
+import { useOutsideVerification } from './outside-verification';
 import { CertificationPicture, ContractPicture } from './pictures';
 
 export const GUIDE_TITLE = '只需2步,即可开始抢单';
@@ -98,12 +98,13 @@ export function GuidePopup({ popupManager }: PopupProps) {
   const signed = profile?.signStep === SIGN_ENUM.SIGN_SCUESS;
   const rulesOpen = signed && readTruthy(profile?.signStatus) === true;
 
+  const verify = useOutsideVerification();
   const authenticate = async () => {
     if ((profile?.statusCode ?? 0) < SETTLE_STATUS_ENUM.RANGE_CHOICE) {
       navigation.navigate('Settle');
       return;
     }
-    if (await openOutsideVerification()) navigation.navigate('AuthenticationResult');
+    await verify();
   };
 
   const readRules = () => navigation.navigate('OrderReceivingLearning', { type: STYLE_TYPE.RULE });
