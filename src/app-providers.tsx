@@ -7,8 +7,10 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { setLoginExpiryHandler } from '@/api/client';
 import { followAppState, queryClient } from '@/api/query-client';
 import { HlwRootErrorBoundary } from '@/components/error-boundary';
+import { showLoginExpiry } from '@/navigation/login-expiry';
 import { BottomSheetHost } from '@/platform/bottom-sheet-host';
 import type { AppStore } from '@/store';
 
@@ -20,6 +22,8 @@ import type { AppStore } from '@/store';
  */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   useEffect(followAppState, []);
+  useEffect(() => setLoginExpiryHandler(showLoginExpiry), []);
+  useEffect(() => forgetRecordsOnNewLogin(store), [store]);
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -36,6 +40,20 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
       </QueryClientProvider>
     </Provider>
   );
+}
+
+/**
+ * Empties the cache of the gateway's records whenever another login is stored: nothing
+ * loaded for the last engineer may show to the next one. Returns the unsubscribe.
+ */
+export function forgetRecordsOnNewLogin(store: AppStore) {
+  let token = store.getState().app.token;
+  return store.subscribe(() => {
+    const next = store.getState().app.token;
+    if (next === token) return;
+    token = next;
+    queryClient.clear();
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

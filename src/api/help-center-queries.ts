@@ -1,6 +1,6 @@
-import { searchQuery } from './help-center';
+import { primaryClassifications, queryAllSubcategories, searchQuery } from './help-center';
 import type { CenterItem } from './help-center';
-import { pagedRecord } from './record-query';
+import { gatewayRecord, pagedRecord } from './record-query';
 
 /** The help and learning centres' records in the app's cache, by key. */
 export const helpCenterKeys = {
@@ -15,4 +15,25 @@ export const SEARCH_PAGE_SIZE = 20;
 export const helpSearchPages = (name: string) =>
   pagedRecord<CenterItem>(helpCenterKeys.search(name), ({ pageNo, pageSize, pulled }) =>
     searchQuery(pulled ? { refresh: true, name, pageNo, pageSize } : { name, pageNo, pageSize }),
+  );
+
+// The classification bar of the help and learning centres (1 the help centre, 2 the learning one).
+
+export const centreBarKeys = {
+  classifications: (centerType: 1 | 2) =>
+    [...helpCenterKeys.all, 'classifications', { centerType }] as const,
+  items: (centerType: 1 | 2, id: number | string | undefined) =>
+    [...helpCenterKeys.all, 'items', { centerType, id }] as const,
+};
+
+/** A centre's first-level classifications. */
+export const classificationsRecord = (centerType: 1 | 2) =>
+  gatewayRecord(centreBarKeys.classifications(centerType), () =>
+    primaryClassifications({ centerType }),
+  );
+
+/** The items of one classification of a centre (none asked without one). */
+export const centreItemsRecord = (centerType: 1 | 2, id: number | string | undefined) =>
+  gatewayRecord(centreBarKeys.items(centerType, id), () =>
+    queryAllSubcategories({ id: id ?? '', centerType }),
   );

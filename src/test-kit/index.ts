@@ -20,11 +20,12 @@ export type {
   ShownRoute,
   StackEntry,
 } from './navigation';
-export { openDetail, orderOf, orderSettled, stageOrder } from './order-detail';
+export { openDetail, orderOf, orderSettled, stageOrder, watchRefreshList } from './order-detail';
 export { BOND_TOP_UP_DIALOG, confirmTaking, receiveRefusalDialog } from './take-order';
 export { fakes } from './platform';
 export * from './records';
 export { callBodies, cardIdsOf, openRecords, tapRecordTab } from './record-screens';
+export { readerOf } from './record-store';
 export { renderWithProviders } from './render';
 export {
   BOUND_SIGNED_PHONE,

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/query-client';
 import { orderRoadKeys } from '@/api/work-order-queries';
+import type { AppStore } from '@/store';
 
 import { renderRoute } from './navigation';
 import { orderRecord } from './records';
@@ -53,4 +54,17 @@ export async function orderSettled(workOrderNo: string) {
     expect(state?.status).not.toBe('pending');
     expect(state?.fetchStatus).toBe('idle');
   });
+}
+
+/**
+ * Every value the store slice `refreshList` takes from now on: a screen's mark for a tab stays
+ * seen after the Workbench, reloaded by key meanwhile, has cleared it again.
+ */
+export function watchRefreshList(store: AppStore) {
+  const seen: ReturnType<AppStore['getState']>['refreshList'][] = [];
+  store.subscribe(() => {
+    const slice = store.getState().refreshList;
+    if (seen.at(-1) !== slice) seen.push(slice);
+  });
+  return seen;
 }

@@ -1,11 +1,22 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import type { FailureSpeech } from '@/api/query-client';
 
 import { holdLoading } from './loading-layer';
+
+/** The title of the loading layer over a list that is being loaded. */
+export const LIST_LOADING_TITLE = '加载中...';
 
 /** A record's key and loader, as `gatewayRecord` names it. */
 export type RecordOptions<TData, TKey extends QueryKey = QueryKey> = Pick<
@@ -188,4 +199,65 @@ function useRefetchOnReturn(active: boolean, refetch: () => unknown) {
       offFocus();
     };
   }, [active, navigation, refetch]);
+}
+
+/**
+ * A value read from the phone itself (stored data, a permission state, which apps can open a
+ * link...), held while a screen shows it: read when placed, again for another `key` (compared
+ * by its values) and on `refresh`. Not a gateway record, so it is kept out of the records'
+ * cache: no failure is spoken (a failed read leaves `data` undefined, or the last value with
+ * `keepPrevious`), and only the newest read's answer counts.
+ */
+export function useLocalRecord<TData>(
+  key: readonly unknown[],
+  read: () => Promise<TData>,
+  {
+    enabled = true,
+    refreshOnFocus = false,
+    keepPrevious = false,
+  }: {
+    enabled?: boolean;
+    refreshOnFocus?: boolean;
+    /** true: a new key shows the last key's value until its own is read. */
+    keepPrevious?: boolean;
+  } = {},
+) {
+  const keyHash = hashKey(key);
+  const [held, setHeld] = useState<{ keyHash: string; data: TData | null; readAt: number }>();
+  const [round, setRound] = useState(0);
+  const latestRead = useRef(read);
+  useLayoutEffect(() => {
+    latestRead.current = read;
+  });
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let stale = false;
+    latestRead
+      .current()
+      .then(
+        (value) => (value === undefined ? null : value),
+        () => undefined,
+      )
+      .then((data) => {
+        if (stale) return;
+        if (data === undefined) setHeld((last) => (keepPrevious ? last : undefined));
+        else setHeld({ keyHash, data, readAt: Date.now() });
+      });
+    return () => {
+      stale = true;
+    };
+  }, [enabled, keyHash, round, keepPrevious]);
+
+  const refresh = useCallback(() => setRound((count) => count + 1), []);
+  useRefetchOnReturn(refreshOnFocus && enabled, refresh);
+
+  const current = held && (held.keyHash === keyHash || keepPrevious) ? held : undefined;
+  return {
+    data: current?.data,
+    loading: enabled && current?.keyHash !== keyHash,
+    /** When the last read ended (0 before any): a new read of the same value counts too. */
+    readAt: current?.readAt ?? 0,
+    refresh,
+  };
 }

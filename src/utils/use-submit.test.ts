@@ -214,3 +214,21 @@ test('with debounceWait, presses inside the wait send once with the last values'
     jest.useRealTimers();
   }
 });
+
+test('with throttleWait, presses within the wait of the last send are dropped, answered or not', async () => {
+  jest.useFakeTimers();
+  try {
+    const { call, answer } = gatewayCall();
+    const submit = await place(call, { throttleWait: 2000 });
+    await act(async () => void submit.current.run('first'));
+    await answer(accepted('ok'));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await act(async () => void submit.current.run('too soon'));
+    expect(call).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(async () => void submit.current.run('later'));
+    expect(call).toHaveBeenLastCalledWith('later');
+  } finally {
+    jest.useRealTimers();
+  }
+});

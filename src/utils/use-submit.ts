@@ -46,6 +46,8 @@ export interface UseSubmitOptions<TModel, TParams extends unknown[]> {
    * one of them resolves with that send.
    */
   debounceWait?: number;
+  /** Presses within this many ms of the last send are dropped, even once it has answered. */
+  throttleWait?: number;
 }
 
 export interface UseSubmitResult<TModel, TParams extends unknown[]> {
@@ -97,9 +99,13 @@ export function useSubmit<TModel, TParams extends unknown[] = []>(
   });
 
   const { mutateAsync } = mutation;
+  const lastSent = useRef(-Infinity);
   const send = useCallback(
     (...params: TParams): Promise<TModel | undefined> => {
       if (sending.current) return Promise.resolve(undefined);
+      const { throttleWait = 0 } = optionsRef.current;
+      if (Date.now() - lastSent.current < throttleWait) return Promise.resolve(undefined);
+      lastSent.current = Date.now();
       sending.current = true;
       const { loading = true } = optionsRef.current;
       const release = loading === false ? null : holdLoading(loading === true ? '' : loading);

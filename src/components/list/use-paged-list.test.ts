@@ -235,7 +235,7 @@ test('a refused first page shows errorMsg and the retry line; retry asks page 1 
   expect(gateway.last().query.pageNo).toBe(1);
 });
 
-test('a failed refresh keeps the rows held and only tells the engineer', async () => {
+test('a failed refresh keeps the rows held and only tells the engineer; the next end pages on', async () => {
   const gateway = listGateway();
   const { result } = await place(gateway, { silent: true });
   await gateway.last().answer(page(orders(1, 10), 30));
@@ -244,6 +244,8 @@ test('a failed refresh keeps the rows held and only tells the engineer', async (
   expect(result.current.rows).toHaveLength(10);
   expect(result.current.footer).toBe('none');
   expect(toasts).toEqual([]);
+  await act(async () => result.current.loadMore());
+  expect(gateway.last().query.pageNo).toBe(2);
 });
 
 test('refreshQuietly asks page 1 without the pull indicator and keeps the rows until it answers', async () => {

@@ -191,7 +191,7 @@ export function usePagedList<Row>(record: PagedRecord<Row>, options: UsePagedLis
   // A failed page waits for the retry press, unless the list shows no failure: then the next
   // end of the list asks that page again.
   const canLoadMore =
-    !isFetching && !state.ended && state.pageNo > 0 && !(query.isError && showFailure);
+    !isFetching && !state.ended && state.pageNo > 0 && !(query.isFetchNextPageError && showFailure);
   const loadMore = useCallback(() => {
     // Two ends reached before the next render ask one page.
     if (canLoadMore && !queryClient.isFetching({ queryKey, exact: true })) void fetchNextPage();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as bondApi from '@/api/bond';
 import {
   chooseMenuEntry,
   currentRoute,
@@ -86,6 +87,28 @@ test('a refused page shows why, and the next end of the list asks the same page 
   await moreRows();
   expect(pages().map(([, pageNo]) => pageNo)).toEqual([1, 2, 2]);
   expect(screen.getByText('没有更多了')).toBeTruthy();
+});
+
+test('a later page answered without a model empties the list: nothing is held any more', async () => {
+  const { recognizanceAccountLogPageQuery: sandboxPage } = bondApi;
+  const spy = jest
+    .spyOn(bondApi, QUERY)
+    .mockImplementation((body) =>
+      body.pageNo === 1
+        ? sandboxPage(body)
+        : Promise.resolve({ success: true, model: null as never }),
+    );
+  try {
+    await open();
+    expect(cardIds()).toHaveLength(20);
+    await moreRows();
+    expect(spy.mock.calls.map(([body]) => body.pageNo)).toEqual([1, 2]);
+  } finally {
+    spy.mockRestore();
+  }
+  expect(cardIds()).toEqual([]);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(toasts).toEqual([]);
 });
 
 test('a page lost in transport shows nothing and is asked again', async () => {

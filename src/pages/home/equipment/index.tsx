@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { serviceItemsRecord, serviceLevelsRecord } from '@/api/work-order-queries';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
 import { Text } from '@/components/text';
@@ -128,7 +129,7 @@ function OptionsItem({
               testID={`service-item-${item.id}`}
             >
               {picture ? (
-                <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+                <HlwImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
               ) : (
                 <View style={styles.picture} />
               )}

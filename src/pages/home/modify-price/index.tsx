@@ -24,6 +24,7 @@ import { QuoteLine } from './components/quote-line';
 import {
   afterQuotation,
   newTotalOf,
+  otherLinesFen,
   paidMarkOf,
   QUOTATION_CHANGED_TEXT,
   QUOTATION_NOTES,
@@ -99,6 +100,7 @@ export default function ModifyPrice({ navigation, route }: ScreenProps<'ModifyPr
             categoryName={categoryName}
             paidMark={paidMark}
             onPrice={(price) => setPrices((previous) => ({ ...previous, [index]: price }))}
+            otherFen={otherLinesFen(lines, index)}
             onStandard={() => navigation.navigate('QuotationStandards', { spuId: line.spuId })}
             testID={`quote-line-${index}`}
           />

@@ -13,6 +13,7 @@ import {
   SEEDED_ORDERS,
   stackNames,
   stageOrder,
+  watchRefreshList,
   topHeader,
   workNoOf,
 } from '@/test-kit';
@@ -31,13 +32,14 @@ describe('VISIT: signing in on arrival', () => {
     grantLocation();
     fakes.location.setPosition({ latitude: 22.5405, longitude: 113.9342 });
     const { store } = await openDetail(sandbox, SEEDED_ORDERS.toVisit);
+    const marks = watchRefreshList(store);
     await press(screen, 'footer-sign-in');
 
     await waitFor(() => expect(screen.getByTestId('status-text')).toHaveTextContent('待检测'));
     expect(sandbox.calls('arrivedOrder').map((call) => call.body)).toEqual([
       { workNo: SEEDED_ORDERS.toVisit, verityType: '定位验证', lat: 22.5405, lng: 113.9342 },
     ]);
-    expect(store.getState().refreshList).toMatchObject({ refresh: true, status: 'VISIT' });
+    expect(marks).toContainEqual(expect.objectContaining({ refresh: true, status: 'VISIT' }));
     expect(sandbox.calls('queryOrderDetail')).toHaveLength(2);
   });
 
@@ -214,6 +216,8 @@ describe('ORDERS: taking the order', () => {
   test('the confirmation sends receiveOrder, marks the ORDERS tab and reloads into RESERVE', async () => {
     grantLocation();
     const { store } = await openDetail(sandbox, plain);
+    const marks: unknown[] = [];
+    store.subscribe(() => marks.push(store.getState().refreshList));
     await press(screen, 'footer-take');
     await waitFor(() => expect(dialogs).toHaveLength(1));
     expect(dialogs[0]).toMatchObject({
@@ -224,7 +228,8 @@ describe('ORDERS: taking the order', () => {
     await answerDialog(dialogs[0], 'onConfirm');
     await waitFor(() => expect(screen.getByTestId('status-text')).toHaveTextContent('待预约'));
     expect(sandbox.calls('receiveOrder').map((call) => call.query)).toEqual([{ workNo: plain }]);
-    expect(store.getState().refreshList).toMatchObject({ refresh: true, status: 'ORDERS' });
+    // The Workbench below reloads at once by the lists' key, and its load clears the mark again.
+    expect(marks).toContainEqual(expect.objectContaining({ refresh: true, status: 'ORDERS' }));
   });
 
   test('a pool order is confirmed with the three rules', async () => {
@@ -286,13 +291,14 @@ describe('RESERVE', () => {
   test('上传预约结果 opens the appointment result; reported, the detail below asks again and the RESERVE tab is marked', async () => {
     const workOrderNo = SEEDED_ORDERS.toReserve;
     const { store } = await openDetail(sandbox, workOrderNo);
+    const marks = watchRefreshList(store);
     await press(screen, 'footer-reserve');
     expect(currentRoute()).toEqual({ name: 'ReservationReason', params: { workOrderNo } });
     const loads = sandbox.calls('queryOrderDetail').length;
     await press(screen, 'reservation-result-2');
     await press(screen, 'reservation-submit');
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'OrderDetail', 'OrderDetail']));
-    expect(store.getState().refreshList).toMatchObject({ refresh: true, status: 'RESERVE' });
+    expect(marks).toContainEqual(expect.objectContaining({ refresh: true, status: 'RESERVE' }));
     await waitFor(() => expect(sandbox.calls('queryOrderDetail').length).toBeGreaterThan(loads));
     await waitFor(() => expect(screen.queryAllByTestId('suspense')).toHaveLength(0));
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ossUpload, UPLOAD_FAILED } from '@/api/common';
 import type { UploadFile } from '@/api/common';
@@ -9,6 +9,7 @@ import type { Order } from '@/api/work-order-record';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { POSITIVE_EXAMPLE_URL } from '@/constants/categories';
@@ -101,7 +102,7 @@ export function useGoodReview(order: Order, workOrderNo: string) {
             <>
               <Text style={styles.invite}>邀客户扫码评价,将获得额外奖励哦</Text>
               {qrUrl ? (
-                <Image source={{ uri: qrUrl }} style={styles.qr} testID="good-review-qr" />
+                <HlwImage source={{ uri: qrUrl }} style={styles.qr} testID="good-review-qr" />
               ) : (
                 <Text style={styles.loading}>图片加载中...</Text>
               )}

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderSpu } from '@/api/work-order';
 import { productLinesRecord } from '@/api/work-order-queries';
 import { HlwDialog } from '@/components/dialog';
+import { HlwImage } from '@/components/image';
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { fenToYuan, yuanToFen } from '@/utils/money';
@@ -111,7 +112,7 @@ export function QuotationDialog({
           <View key={`${line.orderProductId}-${index}`}>
             <View style={styles.product}>
               {line.spuPic[0] ? (
-                <Image
+                <HlwImage
                   source={{ uri: joinOSSPrefix(line.spuPic[0]) ?? '' }}
                   style={styles.picture}
                 />
