@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
 
 import type { NeedImage } from '@/api/work-order';
 import { photoRulesRecord } from '@/api/work-order-queries';
@@ -12,6 +11,7 @@ import { groupPhotosByType } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
 import { joinOSSPrefix } from '@/utils/url';
 import { useRecord } from '@/utils/use-record';
+import { useSeededState } from '@/utils/use-seeded-state';
 
 export interface UseCorrectionPhotosOptions {
   workNo: string;
@@ -33,10 +33,7 @@ const photosOf = (order: Order | undefined): PhotoMap =>
  */
 export function useCorrectionPhotos({ workNo, order, navigation }: UseCorrectionPhotosOptions) {
   const status = order?.status;
-  // The engineer's edits, of the order as it was loaded when they were made.
-  const [edits, setEdits] = useState<{ of: Order | undefined; photos: PhotoMap } | null>(null);
-  const stored = useMemo(() => photosOf(order), [order]);
-  const photos = edits && edits.of === order ? edits.photos : stored;
+  const [photos, editPhotos] = useSeededState(order, photosOf);
 
   const rules = useRecord(photoRulesRecord(workNo), {
     enabled: Boolean(workNo),
@@ -48,8 +45,8 @@ export function useCorrectionPhotos({ workNo, order, navigation }: UseCorrection
   const needImgList = rules.data ?? NO_RULES;
 
   const onChangePhotos = (type: string, list: PhotoItem[] | null | undefined) =>
-    setEdits((previous) => {
-      const next = { ...(previous && previous.of === order ? previous.photos : stored) };
+    editPhotos((previous) => {
+      const next = { ...previous };
       if (!list) delete next[type];
       else
         next[type] = list.map((item) => ({
@@ -58,7 +55,7 @@ export function useCorrectionPhotos({ workNo, order, navigation }: UseCorrection
           bizStep: status,
           attachUrl: item.uri,
         }));
-      return { of: order, photos: next };
+      return next;
     });
 
   const onPressExtra = ({ name, exampleUrl }: { name?: string; exampleUrl?: string }) =>

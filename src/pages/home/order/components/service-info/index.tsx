@@ -15,7 +15,6 @@ import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';
 import { isNumber } from '@/utils/money';
 import { displayText } from '@/utils/text';
-import { throttleLeading } from '@/utils/throttle';
 import { useSubmit } from '@/utils/use-submit';
 
 import { amountText } from '../../rules/amounts';
@@ -61,8 +60,10 @@ export function ServiceInfo({ data }: CardProps) {
   const rewardOffered = isRewardOffered(data.positiveResults);
   const payment = paymentState(data);
 
+  // A tag's article is asked at most once a second, however often it is pressed.
   const article = useSubmit(findArticle, {
     loading: false,
+    throttleWait: ARTICLE_PRESS_MS,
     onSuccess: (id, [{ type }]) => {
       const tag = TAGLIST.find((row) => row.value === type);
       navigation.navigate('Webview', { src: articleAddress(id), title: tag?.label ?? '' });
@@ -70,12 +71,6 @@ export function ServiceInfo({ data }: CardProps) {
     // A refusal shows its errorMsg; a failed transport shows nothing.
     quietTransport: true,
   });
-  // A tag's article is asked at most once a second, however often it is pressed.
-  const { run: askArticle } = article;
-  const openArticle = useMemo(
-    () => throttleLeading((type: string) => void askArticle({ type }), ARTICLE_PRESS_MS),
-    [askArticle],
-  );
 
   const accountTags = useMemo(
     () =>
@@ -112,7 +107,7 @@ export function ServiceInfo({ data }: CardProps) {
         after={
           entry.isQuestion ? <QuestionIcon color={fail ? colors.danger : '#999'} /> : undefined
         }
-        onPress={entry.isQuestion ? () => openArticle(entry.value) : undefined}
+        onPress={entry.isQuestion ? () => void article.run({ type: entry.value }) : undefined}
         testID={`service-tag-${entry.value}`}
       />,
     );
