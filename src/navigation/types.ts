@@ -552,6 +552,34 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/**
+ * Whether a parameter record holds a function anywhere (looked into six levels deep, which
+ * covers every record a route takes). Route parameters travel with the
+ * navigation state (restored, opened from links), so they hold identifiers and plain values;
+ * a screen below reloads because a record it reads was invalidated, not because it was handed
+ * a callback.
+ */
+type HoldsFunction<T, Depth extends unknown[] = []> = T extends (...args: never[]) => unknown
+  ? true
+  : Depth['length'] extends 6
+    ? false
+    : T extends readonly (infer Item)[]
+      ? HoldsFunction<Item, [...Depth, unknown]>
+      : T extends object
+        ? true extends { [Key in keyof T]-?: HoldsFunction<T[Key], [...Depth, unknown]> }[keyof T]
+          ? true
+          : false
+        : false;
+
+/** The routes whose parameters hold a function: none, or this fails to compile. */
+type RoutesWithFunctions = {
+  [Name in keyof RootStackParamList]: HoldsFunction<RootStackParamList[Name]> extends false
+    ? never
+    : Name;
+}[keyof RootStackParamList];
+type NoneOf<T extends never> = T;
+export type RoutesWithFunctionParams = NoneOf<RoutesWithFunctions>;
+
 /** A route with the parameters it opens with, the two checked against each other. */
 export type RouteOpening = {
   [Name in RouteName]: undefined extends RootStackParamList[Name]

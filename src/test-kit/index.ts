@@ -5,7 +5,6 @@ export { recordToasts } from './toasts';
 export { renderHome, selectedTab, tabKeys, tabLabels } from './home';
 export type { RenderHomeOptions } from './home';
 export {
-  allowCallbackParams,
   currentRoute,
   openLink,
   renderInStack,

@@ -41,6 +41,12 @@ function CautionIcon() {
   );
 }
 
+/** Only a true answer is a right code: any other success is a refusal with its errorMsg. */
+async function checkCode(verifyCode: string, workNo: string) {
+  const reply = await iAmHereCheck({ verifyCode, workNo });
+  return reply.success && reply.model !== true ? { ...reply, success: false } : reply;
+}
+
 /**
  * The customer's completion code: checked by the gateway as soon as the fourth digit is
  * typed; a wrong code locks the input for five seconds. A right one leads on as the report
@@ -73,12 +79,7 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
     if (errorMsg) HlwToast.show(errorMsg);
   };
 
-  // Only a true answer is a right code: any other success is a refusal with its errorMsg.
-  const checkCode = async (verifyCode: string) => {
-    const reply = await iAmHereCheck({ verifyCode, workNo });
-    return reply.success && reply.model !== true ? { ...reply, success: false } : reply;
-  };
-  const check = useSubmit(checkCode, {
+  const check = useSubmit((verifyCode: string) => checkCode(verifyCode, workNo), {
     loading: false,
     // The order now holds its verified code.
     invalidates: [orderRoadKeys.detail(workNo)],
