@@ -43,8 +43,7 @@ export function modelOf<T>(reply: ApiResponse<T>): T {
 }
 
 /** A call given up on purpose: dropped by the records' cache, or aborted by the client itself. */
-export const isCancelled = (error: unknown): boolean =>
-  isCancelledError(error) || isCancel(error);
+export const isCancelled = (error: unknown): boolean => isCancelledError(error) || isCancel(error);
 
 /**
  * Tells the engineer that a call failed: a refusal shows the gateway's `errorMsg`, a transport

@@ -8,15 +8,15 @@ import {
   LocationPermissionPopup,
   NEARBY_ORDERS_LOCATION_TEXTS,
 } from '@/components/location-permission-popup';
+import { PhotoUploader } from '@/components/photo-uploader';
 import { HlwScreen } from '@/components/screen';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
+import { TextArea } from '@/components/text-area';
 import { HlwToast } from '@/components/toast';
 import { IMG_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
 import type { ScreenProps } from '@/navigation/types';
-import { PhotoUploader } from '@/pages/home/shared/photo-uploader';
-import { Section } from '@/pages/home/shared/section';
-import { TextArea } from '@/pages/home/shared/text-area';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

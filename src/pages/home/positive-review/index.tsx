@@ -6,6 +6,7 @@ import { awaitedReviewCodeRecord, orderRoadKeys } from '@/api/work-order-queries
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import { HlwImage } from '@/components/image';
+import { PhotoUploader } from '@/components/photo-uploader';
 import { HlwScreen } from '@/components/screen';
 import { SectionTitle } from '@/components/section-title';
 import { Text } from '@/components/text';
@@ -15,7 +16,6 @@ import { POSITIVE_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
 import { REVIEW_SUBMITTED_TEXT } from '@/constants/texts';
 import type { ScreenProps } from '@/navigation/types';
-import { PhotoUploader } from '@/pages/home/shared/photo-uploader';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

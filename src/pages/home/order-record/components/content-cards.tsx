@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '@/api/work-order-record';
 import { HlwImage } from '@/components/image';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
-import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { findingText } from '@/utils/findings';
 import { displayText } from '@/utils/text';

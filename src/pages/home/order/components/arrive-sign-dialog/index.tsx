@@ -5,8 +5,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { iAmHereCheck } from '@/api/work-order';
 import { FadeModal } from '@/components/fade-modal';
+import { GradientFill } from '@/components/gradient-fill';
 import { Text } from '@/components/text';
-import { GradientFill } from '@/pages/home/shared/gradient-fill';
 import { colors } from '@/theme/colors';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FadeModal } from '@/components/fade-modal';
 import { HlwPopOver } from '@/components/pop-over';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { TAGLIST } from '@/constants/account';
 import { InfoRow } from '@/pages/home/shared/info-row';
-import { Section } from '@/pages/home/shared/section';
 import { ActivityRules } from '@/pages/home/shared/take-order/notices';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';

@@ -9,20 +9,20 @@ import { FadeModal } from '@/components/fade-modal';
 import { CameraIcon } from '@/components/icons';
 import { HlwImage } from '@/components/image';
 import { ImageViewer } from '@/components/image-viewer';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { IMG_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
-import { Section } from '@/pages/home/shared/section';
 import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
+import { countText, finishedPhoto, newPhotos, photoSource } from '@/utils/photo-list';
 import { joinOSSPrefix } from '@/utils/url';
 
-import { countText, finishedPhoto, newPhotos, photoSource } from './photo-list';
 import { ExamplePicture } from './pictures';
 import { Preview, tileStyle } from './preview';
 import { abortUpload, uploadRecord } from './uploads';
 
-export { isStoredPhoto } from './photo-list';
+export { isStoredPhoto } from '@/utils/photo-list';
 
 /** A picture given as a storage path or address, or as a picture of the app's own. */
 export type PhotoPicture = string | ImageSourcePropType;
