@@ -1,7 +1,14 @@
 import { useRef } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  NativeSyntheticEvent,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  TextInputKeyPressEventData,
+  TextStyle,
+} from 'react-native';
 
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
@@ -11,6 +18,9 @@ import { fontSize } from '@/theme/typography';
 // A browser's text area is two rows high unless told otherwise; the phones size the input to
 // its text, and on Android a number of lines would also cap it.
 const BROWSER_ROWS = Platform.OS === 'web' ? 1 : undefined;
+
+/** A row holds one line: a line break typed or pasted into the wrapping input is left out. */
+const oneLine = (text: string) => text.replace(/[\r\n]+/g, '');
 
 export interface FieldProps {
   /** The label at the left of the row. */
@@ -57,6 +67,14 @@ export function Field({
   testID,
 }: FieldProps) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  // A browser's text area takes the return key as a line break: there it ends the typing, as
+  // the phones' done key does. A return that confirms a word of an input method stays its own.
+  const endOnReturn = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key, isComposing } = event.nativeEvent as { key: string; isComposing?: boolean };
+    if (key !== 'Enter' || isComposing) return;
+    event.preventDefault();
+    input.current?.blur();
+  };
 
   return (
     <Pressable
@@ -72,11 +90,12 @@ export function Field({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         editable={editable}
-        onChangeText={onChangeText}
+        onChangeText={onChangeText ? (text) => onChangeText(oneLine(text)) : undefined}
+        onKeyPress={Platform.OS === 'web' ? endOnReturn : undefined}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         // Long texts wrap inside the row; the return key ends the typing instead of adding a
-        // line break that no field of a form can hold.
+        // line break that no field of a form can hold (in the browser, `endOnReturn`).
         multiline
         numberOfLines={BROWSER_ROWS}
         submitBehavior="blurAndSubmit"
