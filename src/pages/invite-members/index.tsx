@@ -54,7 +54,6 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
         <Pressable
           onPress={() => navigation.push('MailList', { fetchInvitationList })}
           hitSlop={8}
-          style={styles.headerAction}
           accessibilityRole="button"
           testID="invite-contacts"
         >
@@ -183,7 +182,6 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
 }
 
 const styles = StyleSheet.create({
-  headerAction: { marginRight: spacing.page },
   headerButton: { fontSize: fontSize.medium, color: colors.textLight },
   form: {
     flexDirection: 'row',

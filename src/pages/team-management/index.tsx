@@ -129,7 +129,6 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
                 confirmWarning(DISSOLVE_WARNING, () => operate({ name: 'dissolution' }))
               }
               hitSlop={8}
-              style={styles.headerAction}
               accessibilityRole="button"
               testID="team-dissolve"
             >
@@ -234,7 +233,6 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
 }
 
 const styles = StyleSheet.create({
-  headerAction: { marginRight: spacing.page },
   headerButton: { fontSize: fontSize.medium, color: colors.white },
   scroll: { flex: 1 },
   content: { paddingBottom: spacing.page },
