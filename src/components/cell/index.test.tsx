@@ -62,6 +62,7 @@ describe('HlwCell', () => {
     await render(
       <HlwCell
         title="禾岚维平台入驻服务协议"
+        value="已签署"
         titleStyle={{ flex: 2, color: 'red' }}
         testID="cell"
       />,
@@ -70,5 +71,14 @@ describe('HlwCell', () => {
     expect(screen.getByTestId('cell-value')).toHaveStyle({ flex: 1 });
     expect(screen.getByText('禾岚维平台入驻服务协议')).toHaveStyle({ color: 'red' });
     expect(screen.getByText('禾岚维平台入驻服务协议')).not.toHaveStyle({ flex: 2 });
+  });
+
+  // A heading row held its text to half the row and cut it ("请选择您要使用的...").
+  test('with no value and no placeholder the title has the whole row', async () => {
+    await render(<HlwCell title="请选择您要使用的账号" testID="cell" />);
+    expect(screen.getByTestId('cell-title')).toHaveStyle({ flex: 1 });
+    expect(screen.getByTestId('cell-value')).not.toHaveStyle({ flex: 1 });
+    await screen.rerender(<HlwCell title="开户银行" placeholder="请选择" testID="cell" />);
+    expect(screen.getByTestId('cell-value')).toHaveStyle({ flex: 1 });
   });
 });

@@ -9,7 +9,7 @@ import { colors } from '@/theme/colors';
 import { Chevron } from './chevron';
 
 export interface HlwCellProps {
-  /** Text at the left; takes half of the free width. */
+  /** Text at the left; takes half of the free width, or all of it when nothing stands right. */
   title?: ReactNode;
   /** A non-empty text, or an element placed unchanged; empty or absent shows the placeholder. */
   value?: ReactNode;
@@ -59,6 +59,8 @@ export function HlwCell({
   testID,
 }: HlwCellProps) {
   const { flex: titleShare, ...titleLook } = StyleSheet.flatten(titleStyle) ?? {};
+  // With nothing at its right the title has the whole row: a heading row cut its text in half.
+  const rightShown = !isEmpty(value) || !isEmpty(placeholder);
   const content = (
     <>
       {prefixIcon}
@@ -68,7 +70,10 @@ export function HlwCell({
       >
         <Slot content={title} style={[styles.title, titleLook]} />
       </View>
-      <View style={[styles.half, styles.right]} testID={testID ? `${testID}-value` : undefined}>
+      <View
+        style={[rightShown ? styles.half : null, styles.right]}
+        testID={testID ? `${testID}-value` : undefined}
+      >
         {isEmpty(value) ? (
           <Slot content={placeholder} style={styles.placeholder} />
         ) : (
