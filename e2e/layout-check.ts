@@ -102,9 +102,41 @@ export function layoutFaults(page: Page): Promise<string[]> {
       for (const box of range.getClientRects()) if (box.width > 0) tops.add(Math.round(box.top));
       return tops.size;
     };
+    // A Latin word or a number cut in two by the end of a line.
+    const splitsWord = (text: HTMLElement) => {
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      const topOf = (node: Text, at: number) => {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return Math.round(range.getBoundingClientRect().top);
+      };
+      for (
+        let node = walker.nextNode() as Text | null;
+        node;
+        node = walker.nextNode() as Text | null
+      ) {
+        const chars = node.data;
+        for (let at = 1; at < chars.length; at += 1) {
+          const word = /[A-Za-z0-9]/;
+          if (
+            word.test(chars[at - 1]) &&
+            word.test(chars[at]) &&
+            topOf(node, at - 1) !== topOf(node, at)
+          )
+            return true;
+        }
+      }
+      return false;
+    };
     for (const label of labels) {
-      const broken = linesOf(label) > 1;
-      const cut = label.scrollWidth > label.clientWidth + 1;
+      // A label drawn on up to several lines (numberOfLines above 1) may wrap between words.
+      const clamp = Number(getComputedStyle(label).webkitLineClamp) || 1;
+      const lines = linesOf(label);
+      const broken = clamp > 1 ? lines > clamp || splitsWord(label) : lines > 1;
+      const cut =
+        label.scrollWidth > label.clientWidth + 1 ||
+        (clamp > 1 && label.scrollHeight > label.clientHeight + 1);
       if (broken || cut) faults.push(`broken: ${name(label)} ${broken ? 'wraps' : 'is cut'}`);
     }
     return faults;
