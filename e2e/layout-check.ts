@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
  * - "wider": something shown reaches past the screen's left or right edge, outside any row
  *   that scrolls sideways;
  * - "low": a kit button (it carries its look's height) is lower than that height;
- * - "broken": the label of a button, a tab or a field breaks over lines, or is cut short.
+ * - "broken": the label of a button, a tab, a menu entry or a field breaks over lines, or is
+ *   cut short.
  * Screens further down the stack stay in the page, hidden; only what is shown counts.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
@@ -78,10 +79,13 @@ export function layoutFaults(page: Page): Promise<string[]> {
     // A label: the one text of a button or a tab, or a text beside an input in its row.
     const leafTexts = (scope: Element) =>
       [...scope.querySelectorAll<HTMLElement>('[dir="auto"]')].filter(
-        (text) => !text.querySelector('[dir="auto"]') && (text.textContent ?? '').trim(),
+        (text) =>
+          !text.querySelector('[dir="auto"]') && (text.textContent ?? '').trim() && shown(text),
       );
     const labels = new Set<HTMLElement>();
-    for (const control of document.querySelectorAll('[role="button"], [role="tab"]')) {
+    for (const control of document.querySelectorAll(
+      '[role="button"], [role="tab"], [role="menuitem"]',
+    )) {
       const texts = leafTexts(control);
       if (texts.length === 1 && shown(control)) labels.add(texts[0]);
     }

@@ -12,6 +12,11 @@ export interface LayoutRoute {
   params?: object;
   /** A route opened by a tap on another screen instead (`name` is the screen shown at last). */
   via?: { name: string; params?: object; tap: (page: Page) => Promise<void> };
+  /**
+   * What a tap opens over the screen (a menu), checked too once the screen itself was; gives
+   * back how to close it again.
+   */
+  then?: (page: Page) => Promise<() => Promise<void>>;
 }
 
 const orderOf = (workOrderNo: string) => ({ workOrderNo, orderNo: `DD${workOrderNo.slice(2)}` });
@@ -84,7 +89,18 @@ export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
   { name: 'OrderFollow', params: orderOf(SEEDED_ORDERS.toRepair) },
   { name: 'OrderCashier', params: orderOf(SEEDED_ORDERS.cleaning) },
   { name: 'OrderRecord', params: { workOrderNo: SEEDED_ORDERS.finished, categoryType: 1 } },
-  { name: 'Bond' },
+  {
+    name: 'Bond',
+    then: async (page) => {
+      await page.locator('[data-testid="bond-menu"]:visible').click();
+      const entry = page.locator('[data-testid="bond-menu-return"]');
+      await entry.waitFor();
+      return async () => {
+        await page.mouse.click(8, 200);
+        await entry.waitFor({ state: 'detached' });
+      };
+    },
+  },
   { name: 'BondRecord' },
   { name: 'BondPayment', params: { needRecognizanceMoney: '500.00' } },
   { name: 'TeamManagement' },

@@ -113,6 +113,11 @@ for (const viewport of SCREENS) {
     for (const route of LAYOUT_ROUTES) {
       await open(page, route);
       for (const fault of await layoutFaults(page)) faults.push(`${route.name}: ${fault}`);
+      if (route.then) {
+        const close = await route.then(page);
+        for (const fault of await layoutFaults(page)) faults.push(`${route.name}, then: ${fault}`);
+        await close();
+      }
     }
     await context.close();
     expect(faults).toEqual([]);
