@@ -173,6 +173,7 @@ describe('what each category shows', () => {
     [null, '维修记录', ['record-service']],
   ])('category %p: title %p and the cards %p', async (categoryType, title, cards) => {
     order().photos = [{ type: 'BEFORE_MACHINE', url: '/o/b1.jpg' }];
+    order().detectedList = [{ faultId: 10025, faultName: '开机正常' }];
     const screen = await open(categoryType);
     await screen.findByTestId('record-photos-0');
     expect(topHeader()?.title).toBe(title);
@@ -180,6 +181,15 @@ describe('what each category shows', () => {
       if (cards.includes(card)) expect(screen.getByTestId(card)).toBeTruthy();
       else expect(screen.queryByTestId(card)).toBeNull();
     }
+  });
+
+  test('a phone order without checks shows no empty 故障诊断 card', async () => {
+    order().photos = [{ type: 'BEFORE_MACHINE', url: '/o/b1.jpg' }];
+    order().detectedList = [];
+    const screen = await open(1);
+    await screen.findByTestId('record-photos-0');
+    expect(screen.getByTestId('record-service')).toBeTruthy();
+    expect(screen.queryByTestId('record-diagnosis')).toBeNull();
   });
 
   test('a phone check reads -是 for the plain answers and -异常 for any other', async () => {
