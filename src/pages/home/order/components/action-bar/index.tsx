@@ -14,11 +14,13 @@ import { modifyPriceParams, shortfallParams } from '../../price-params';
 import { isQuotedCategory, isRewardOffered } from '../../rules/order-rules';
 import type { DetailOrder } from '../card-props';
 import {
+  FaultPicture,
   FeedbackPicture,
-  MorePicture,
   PositivePicture,
   PricePicture,
+  QuotationSheetPicture,
   RemarkPicture,
+  ShortfallPicture,
   StandardPicture,
 } from './assets';
 import type { ActionPictureProps } from './assets';
@@ -70,7 +72,7 @@ const ITEMS: readonly ActionItem[] = [
   {
     key: 'quotation',
     name: '报价单',
-    Picture: StandardPicture,
+    Picture: QuotationSheetPicture,
     hidden: (order) => !Array.isArray(order.quotationImages) || order.quotationImages.length === 0,
   },
   {
@@ -79,7 +81,12 @@ const ITEMS: readonly ActionItem[] = [
     Picture: PricePicture,
     hidden: (order) => !isQuotedCategory(order.categoryType) || Boolean(order.isInsurancePolicy),
   },
-  { key: 'shortfall', name: '补差价', Picture: PricePicture, hidden: (order) => !order.quotation },
+  {
+    key: 'shortfall',
+    name: '补差价',
+    Picture: ShortfallPicture,
+    hidden: (order) => !order.quotation,
+  },
   {
     key: 'positive',
     name: '好评引导',
@@ -89,7 +96,7 @@ const ITEMS: readonly ActionItem[] = [
   {
     key: 'fault',
     name: '故障选择',
-    Picture: MorePicture,
+    Picture: FaultPicture,
     hidden: (order) => order.categoryType !== CATEGORY_TYPE_ENUM.DEVICE,
   },
 ];
