@@ -61,7 +61,12 @@ describe('the action bar items', () => {
 
   // 报价标准 and 报价单, 修改报价 and 补差价 shared one picture each.
   test('each action has a picture of its own', () => {
-    const every = { status: 'REPAIR', categoryType: 1, standardQuotation: true, quotation: true };
+    const every: DetailOrder = {
+      status: 'REPAIR',
+      categoryType: 1,
+      standardQuotation: true,
+      quotation: true,
+    };
     const shown = [
       ...actionItems({ ...every, quotationImages: ['/q.jpg'], positiveResults: 1 }),
       ...actionItems({ ...every, categoryType: 12 }),
