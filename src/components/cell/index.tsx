@@ -59,6 +59,9 @@ export function HlwCell({
   testID,
 }: HlwCellProps) {
   const { flex: titleShare, ...titleLook } = StyleSheet.flatten(titleStyle) ?? {};
+  const row = StyleSheet.flatten(style) ?? {};
+  // The line keeps to the row's side inset, its own or the caller's.
+  const inset = row.paddingHorizontal ?? row.padding ?? ROW_INSET;
   // With nothing at its right the title has the whole row: a heading row cut its text in half.
   const rightShown = !isEmpty(value) || !isEmpty(placeholder);
   const content = (
@@ -85,7 +88,12 @@ export function HlwCell({
           <Chevron testID={testID ? `${testID}-chevron` : undefined} />
         </View>
       ) : null}
-      {border ? <View style={styles.line} testID={testID ? `${testID}-line` : undefined} /> : null}
+      {border ? (
+        <View
+          style={[styles.line, { left: inset, right: inset }]}
+          testID={testID ? `${testID}-line` : undefined}
+        />
+      ) : null}
     </>
   );
 
@@ -103,12 +111,14 @@ export function HlwCell({
   );
 }
 
+const ROW_INSET = 16;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: ROW_INSET,
     backgroundColor: colors.white,
   },
   half: { flex: 1, justifyContent: 'center' },
@@ -119,8 +129,6 @@ const styles = StyleSheet.create({
   chevron: { marginLeft: 5 },
   line: {
     position: 'absolute',
-    left: 16,
-    right: 16,
     bottom: 0,
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: colors.line,

@@ -8,6 +8,7 @@ import type {
   StyleProp,
   TextInputKeyPressEventData,
   TextStyle,
+  ViewStyle,
 } from 'react-native';
 
 import { Text, TextInput } from '@/components/text';
@@ -38,6 +39,8 @@ export interface FieldProps {
   maxLength?: number;
   /** Placed after the input (a send-code chip). */
   suffix?: ReactNode;
+  /** Laid over the row's look (a form inside a padded card drops the row's own side inset). */
+  style?: StyleProp<ViewStyle>;
   /** Laid over the input's look. */
   inputStyle?: StyleProp<TextStyle>;
   /** Laid over the label's look (the name is the one the forms already pass). */
@@ -62,6 +65,7 @@ export function Field({
   returnKeyType = 'done',
   maxLength,
   suffix,
+  style,
   inputStyle,
   inpuTitleStyle,
   testID,
@@ -79,7 +83,7 @@ export function Field({
   return (
     <Pressable
       onPress={() => input.current?.focus()}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.row, style, pressed ? styles.pressed : null]}
       testID={testID ? `${testID}-row` : undefined}
     >
       {title ? <Text style={[styles.title, inpuTitleStyle]}>{title}</Text> : null}

@@ -89,7 +89,8 @@ describe('the attachment-type names', () => {
     order().photos = [{ type: 'BEFORE_MACHINE', url: '/o/b1.jpg' }];
     const screen = await open();
     expect(await screen.findByTestId('record-photos-0-photo-0')).toBeTruthy();
-    expect(screen.getByTestId('record-photos-0-title')).toHaveTextContent('');
+    // Untitled: the card has no heading band at all.
+    expect(screen.queryByTestId('record-photos-0-header')).toBeNull();
     expect(screen.queryByText('系统繁忙')).toBeNull();
     expect(fakes.kv.values.has(STORE_KEY)).toBe(false);
 
@@ -141,8 +142,9 @@ describe('the photo cards', () => {
     await screen.findByText('维修后照片');
     expect(screen.getByTestId('record-photos-0-title')).toHaveTextContent('维修后照片');
     expect(screen.getByTestId('record-photos-1-title')).toHaveTextContent('维修前照片');
-    // A type the map lacks gets a card without a title.
-    expect(screen.getByTestId('record-photos-2-title')).toHaveTextContent('');
+    // A type the map lacks gets a card without a title, and without an empty heading band.
+    expect(screen.getByTestId('record-photos-2')).toBeTruthy();
+    expect(screen.queryByTestId('record-photos-2-header')).toBeNull();
     expect(screen.queryByTestId('record-photos-3')).toBeNull();
     const uris = [0, 1].map(
       (i) => screen.getByTestId(`record-photos-0-photo-${i}`).props.source.uri,
