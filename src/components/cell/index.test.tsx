@@ -81,4 +81,15 @@ describe('HlwCell', () => {
     await screen.rerender(<HlwCell title="开户银行" placeholder="请选择" testID="cell" />);
     expect(screen.getByTestId('cell-value')).toHaveStyle({ flex: 1 });
   });
+
+  // The store form drops the row's inset so its rows line up with its section titles.
+  test('the line keeps to the row’s side inset, the default one or the caller’s', async () => {
+    await render(<HlwCell title="所在区域" testID="cell" />);
+    expect(screen.getByTestId('cell-line')).toHaveStyle({ left: 16, right: 16 });
+    await screen.rerender(
+      <HlwCell title="所在区域" style={{ paddingHorizontal: 0 }} testID="cell" />,
+    );
+    expect(screen.getByTestId('cell')).toHaveStyle({ paddingHorizontal: 0 });
+    expect(screen.getByTestId('cell-line')).toHaveStyle({ left: 0, right: 0 });
+  });
 });

@@ -81,4 +81,9 @@ describe('Field', () => {
     await render(<Field title="持卡人" value="张建国" editable={false} testID="field" />);
     expect(screen.getByTestId('field').props).toMatchObject({ value: '张建国', editable: false });
   });
+
+  test('a row look is laid over the row: a form in a padded card drops its side inset', async () => {
+    await render(<Field title="名称" style={{ paddingHorizontal: 0 }} testID="field" />);
+    expect(screen.getByTestId('field-row')).toHaveStyle({ paddingHorizontal: 0, minHeight: 52 });
+  });
 });
