@@ -9,7 +9,8 @@ import { SEEDED_ORDERS } from '../sandbox/src/seed/orders';
  */
 export interface LayoutRoute {
   name: string;
-  params?: object;
+  /** The route's parameters; a function of the page's origin for what needs a full address. */
+  params?: object | ((origin: string) => object);
   /** A route opened by a tap on another screen instead (`name` is the screen shown at last). */
   via?: { name: string; params?: object; tap: (page: Page) => Promise<void> };
   /**
@@ -56,7 +57,10 @@ export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
   { name: 'Home' },
   {
     name: 'Webview',
-    params: { title: '新师傅接单指南', src: '/static-pages/app-message?id=51&type=1' },
+    params: (origin: string) => ({
+      title: '新师傅接单指南',
+      src: `${origin}/static-pages/app-message?id=51&type=1`,
+    }),
   },
   { name: 'Badge', params: { type: 1 } },
   { name: 'Profile' },
@@ -117,11 +121,16 @@ export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
   { name: 'AccountCancellationThree', params: { suggestion: '暂时不做了', problemType: 1 } },
   {
     name: 'FaultSelection',
-    params: { ...orderOf(SEEDED_ORDERS.phone), id: 1, name: 'iPhone 13', parentId: 1 },
+    params: { ...orderOf(SEEDED_ORDERS.phone), id: 111, name: 'iPhone 13', parentId: 1 },
   },
   { name: 'EquipmentSelection', params: orderOf(SEEDED_ORDERS.phone) },
   { name: 'Equipment', params: { data: SAMPLE_CUSTOMER } },
-  { name: 'ServiceContent', params: { data: { ...SAMPLE_CUSTOMER, categoryId: 1 } } },
+  {
+    name: 'ServiceContent',
+    params: {
+      data: { ...SAMPLE_CUSTOMER, categoryId: 1201, productName: '数码维修-手机维修-屏幕维修' },
+    },
+  },
   {
     name: 'Recertification',
     params: { certification: { code: 2, phone: '13600000002' }, state: { name: '张建国' } },
@@ -129,7 +138,13 @@ export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
   { name: 'BeforeService', params: step(SEEDED_ORDERS.toDetect) },
   { name: 'FinishService', params: step(SEEDED_ORDERS.toRepair) },
   { name: 'CompleteOrder', params: step(SEEDED_ORDERS.toRepair) },
-  { name: 'PhotoExample', params: { name: '维修后照片上传示例' } },
+  {
+    name: 'PhotoExample',
+    params: (origin: string) => ({
+      name: '维修后照片上传示例',
+      src: `${origin}/digital/static-front/rn-app/photoExample/positive_example.png`,
+    }),
+  },
   { name: 'Wallet' },
   { name: 'WithdrawalRecords' },
   { name: 'PasswordAuthentication' },
@@ -146,7 +161,16 @@ export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
     name: 'FundDetail',
     params: { routeName: '可提现明细', detailName: '可提现详情', status: 1, code: 'withdrawable' },
   },
-  { name: 'FlowDetails', params: { code: 'deduction', queryDetailData: { id: 5001 } } },
+  {
+    name: 'FlowDetails',
+    params: {
+      title: '违规详情',
+      code: 'deduction',
+      queryDetailData: { id: 5001 },
+      detailTitle: '超时上门',
+      detailSubTitle: '-20.00',
+    },
+  },
   { name: 'SettlementObjection', params: orderOf(SEEDED_ORDERS.finished) },
   { name: 'DuductionAppeal', params: { id: 5001, title: '违规申诉' } },
   {
@@ -158,9 +182,31 @@ export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
   { name: 'SystemNews', params: { queryDetailData: { id: 901 } } },
   {
     name: 'PdfReview',
-    params: { title: '入驻服务协议', src: '/static-pages/contracts/agreement.pdf' },
+    params: (origin: string) => ({
+      title: '入驻服务协议',
+      src: `${origin}/static-pages/contracts/agreement.pdf`,
+    }),
   },
-  { name: 'QuestionDetail', params: { item: { id: 1109, name: '接单规则说明' } } },
+  {
+    name: 'QuestionDetail',
+    params: {
+      item: {
+        id: 1109,
+        name: '接单规则说明',
+        children: [
+          {
+            id: 1191,
+            name: '新师傅接单须知',
+            children: [
+              { id: 1193, name: '首单注意事项' },
+              { id: 1194, name: '接单保证金说明' },
+            ],
+          },
+          { id: 1192, name: '超时处罚规则' },
+        ],
+      },
+    },
+  },
   { name: 'ReturnRecognizance' },
   { name: 'AbnormalFeedback', params: { type: 'edit', workOrderNo: SEEDED_ORDERS.toVisit } },
   { name: 'Finishcode', params: step(SEEDED_ORDERS.toRepair) },

@@ -86,9 +86,11 @@ const shownScreen = (page: Page, name: string) =>
 /** Opens the route over the gallery and waits until its data has come and been drawn. */
 async function open(page: Page, route: LayoutRoute) {
   const first = route.via ?? route;
-  await page.evaluate(([name, params]) => window.hlwOpenRoute?.(name, params), [
+  const params =
+    typeof first.params === 'function' ? first.params(new URL(page.url()).origin) : first.params;
+  await page.evaluate(([name, given]) => window.hlwOpenRoute?.(name, given), [
     first.name,
-    first.params,
+    params,
   ] as const);
   await expect(shownScreen(page, first.name)).toBeVisible();
   if (route.via) {
