@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { browserLaunchOptions } from './chromium.mjs';
 
 /**
  * `npm run bench`: the app's bundle sizes and cold start in headless Chromium, beside the
@@ -312,7 +312,7 @@ const baselineDist = path.join(baselineDir, 'dist');
 const stopSandbox = await startSandbox(port);
 const appServer = await serve(appDist);
 const baselineServer = baseline ? await serve(baselineDist) : null;
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const browser = await chromium.launch(browserLaunchOptions());
 const loads = { login: [], baseline: [], home: [] };
 try {
   const storageState = await signIn(browser, appOrigin);

@@ -125,4 +125,6 @@ export const colors = {
   searchRule: '#E7E6E6',
   /** The learning centre's tabs when not chosen. */
   tabQuiet: '#888888',
+  /** The dark grey of a help bubble that carries white text. */
+  bubbleDark: '#4C4C4C',
 } as const;

@@ -7,6 +7,7 @@ import type {
   ReturnKeyTypeOptions,
   StyleProp,
   TextInputKeyPressEventData,
+  TextInputProps,
   TextStyle,
   ViewStyle,
 } from 'react-native';
@@ -35,6 +36,8 @@ export interface FieldProps {
   editable?: boolean;
   onChangeText?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  /** Letters typed as capitals ("characters" for an identity number's X). */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   returnKeyType?: ReturnKeyTypeOptions;
   maxLength?: number;
   /** Placed after the input (a send-code chip). */
@@ -62,6 +65,7 @@ export function Field({
   editable = true,
   onChangeText,
   keyboardType,
+  autoCapitalize,
   returnKeyType = 'done',
   maxLength,
   suffix,
@@ -97,6 +101,9 @@ export function Field({
         onChangeText={onChangeText ? (text) => onChangeText(oneLine(text)) : undefined}
         onKeyPress={Platform.OS === 'web' ? endOnReturn : undefined}
         keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        // A typed code is no word to correct.
+        autoCorrect={autoCapitalize === 'characters' ? false : undefined}
         returnKeyType={returnKeyType}
         // Long texts wrap inside the row; the return key ends the typing instead of adding a
         // line break that no field of a form can hold (in the browser, `endOnReturn`).
