@@ -151,3 +151,38 @@ test('on Bond and HelpCenter what scrolls goes out of sight at the foot of the s
   }
   await context.close();
 });
+
+// Each screen's header buttons stood their own distance from the edge (0 to 12).
+test('the header buttons and the help search field stand one inset from the right edge', async ({
+  browser,
+}) => {
+  const { context, page } = await phone(browser, SCREENS[1]);
+  const controls: [LayoutRoute, string][] = [
+    [{ name: 'Wallet' }, 'wallet-bills'],
+    [{ name: 'Bill' }, 'bill-history-link'],
+    [{ name: 'News' }, 'news-settings'],
+    [{ name: 'Notice', params: { messageType: 2, typeName: '订单通知' } }, 'notice-all-read'],
+    [{ name: 'TeamManagement' }, 'team-dissolve'],
+    [{ name: 'InviteMembers' }, 'invite-contacts'],
+    [{ name: 'Activity' }, 'activity-rules'],
+    [{ name: 'Badge', params: { type: 1 } }, 'badge-example-link'],
+    [{ name: 'Bond' }, 'bond-menu'],
+    [{ name: 'Withdrawal' }, 'withdrawal-more'],
+  ];
+  const gaps: Record<string, number> = {};
+  const gapOf = async (control: ReturnType<Page['locator']>) => {
+    const box = (await control.boundingBox())!;
+    return Math.round(SCREENS[1].width - (box.x + box.width));
+  };
+  for (const [route, testId] of controls) {
+    await open(page, route);
+    gaps[testId] = await gapOf(page.locator(`[data-testid="${testId}"]:visible`));
+  }
+  await open(page, { name: 'HelpCenter' });
+  // The field around the search input.
+  gaps['help-header-search'] = await gapOf(
+    page.locator('[data-testid="help-header-search-input"]:visible').locator('..'),
+  );
+  await context.close();
+  expect(gaps).toEqual(Object.fromEntries(Object.keys(gaps).map((id) => [id, 12])));
+});
