@@ -20,7 +20,7 @@ export type {
   ShownRoute,
   StackEntry,
 } from './navigation';
-export { openDetail, orderOf, stageOrder } from './order-detail';
+export { openDetail, orderOf, orderSettled, stageOrder, watchRefreshList } from './order-detail';
 export { BOND_TOP_UP_DIALOG, confirmTaking, receiveRefusalDialog } from './take-order';
 export { fakes } from './platform';
 export * from './records';

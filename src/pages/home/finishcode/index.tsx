@@ -3,16 +3,18 @@ import type { ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { generateLink, iAmHereCheck } from '@/api/work-order';
+import { iAmHereCheck } from '@/api/work-order';
+import { completionLinkRecord, orderRoadKeys } from '@/api/work-order-queries';
 import { QrCode } from '@/components/qr-code';
 import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import { useOrder } from '@/pages/home/shared/use-order';
 import { colors } from '@/theme/colors';
-import { goToStep, nextStep } from '@/utils/service-steps';
+import { goToStep, isPayDue, needSignOf, nextStep } from '@/utils/service-steps';
 import { useCountDown } from '@/utils/use-count-down';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 const CODE_LENGTH = 4;
@@ -46,8 +48,12 @@ function CautionIcon() {
  */
 export default function Finishcode({ navigation, route }: ScreenProps<'Finishcode'>) {
   const params = route.params;
-  const { workOrderNo: workNo, needSign, needPay, userName } = params;
+  const { workOrderNo: workNo, latitude, longitude } = params;
   const orderNo = params.orderNo ?? '';
+  // What the order leads on to once the code is right, as the report worked it out.
+  const { data: order } = useOrder(workNo, { latitude, longitude, silent: true });
+  const needSign = order ? needSignOf(order) : false;
+  const needPay = isPayDue(order?.isPay);
 
   const [code, setCode] = useState('');
   const input = useRef<ComponentRef<typeof TextInput>>(null);
@@ -58,7 +64,7 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
     start: startLock,
   } = useCountDown(LOCK_MS, { startNow: false, onEnd: () => input.current?.focus() });
 
-  const link = useGateway(() => generateLink({ orderNo }));
+  const link = useRecord(completionLinkRecord(workNo, orderNo));
   const linkText = typeof link.data === 'string' ? link.data : '';
 
   const lock = (errorMsg: string) => {
@@ -74,10 +80,12 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
   };
   const check = useSubmit(checkCode, {
     loading: false,
+    // The order now holds its verified code.
+    invalidates: [orderRoadKeys.detail(workNo)],
     onSuccess: () => {
       HlwToast.show('验证成功');
       const step = nextStep({ needSign, needPay });
-      goToStep(navigation, step, { params, userName }, 'replace');
+      goToStep(navigation, step, { params }, 'replace');
     },
     onRefused: (refusal) => {
       lock(refusal.errorMsg);
