@@ -62,7 +62,7 @@ describe('the action bar items', () => {
 
   // 报价标准 and 报价单, 修改报价 and 补差价 shared one picture each.
   test('each action has a picture of its own', () => {
-    const every: DetailOrder = {
+    const every: Order = {
       status: 'REPAIR',
       categoryType: 1,
       standardQuotation: true,
