@@ -1,24 +1,27 @@
 import type { Page } from '@playwright/test';
 
 import { SEEDED_ORDERS } from '../sandbox/src/seed/orders';
+import type { RootStackParamList, RouteName } from '../src/navigation/types';
 
 /**
  * Every route of the app, each opened with parameters that show it filled in from the
- * sandbox's seeded records. `then` walks on from the opened screen where the route's own
- * screen needs a tap to be reached (a player that only opens from a tip).
+ * sandbox's seeded records, checked against the route's own parameter type. `via` reaches a
+ * screen that only opens from a tap on another (a player that only opens from a tip).
  */
-export interface LayoutRoute {
-  name: string;
-  /** The route's parameters; a function of the page's origin for what needs a full address. */
-  params?: object | ((origin: string) => object);
-  /** A route opened by a tap on another screen instead (`name` is the screen shown at last). */
-  via?: { name: string; params?: object; tap: (page: Page) => Promise<void> };
-  /**
-   * What a tap opens over the screen (a menu), checked too once the screen itself was; gives
-   * back how to close it again.
-   */
-  then?: (page: Page) => Promise<() => Promise<void>>;
-}
+export type LayoutRoute = {
+  [Name in RouteName]: {
+    name: Name;
+    /** The route's parameters; a function of the page's origin for what needs a full address. */
+    params?: RootStackParamList[Name] | ((origin: string) => RootStackParamList[Name]);
+    /** A route opened by a tap on another screen instead (`name` is the screen shown at last). */
+    via?: { name: RouteName; params?: object; tap: (page: Page) => Promise<void> };
+    /**
+     * What a tap opens over the screen (a menu), checked too once the screen itself was; gives
+     * back how to close it again.
+     */
+    then?: (page: Page) => Promise<() => Promise<void>>;
+  };
+}[RouteName];
 
 const orderOf = (workOrderNo: string) => ({ workOrderNo, orderNo: `DD${workOrderNo.slice(2)}` });
 
@@ -38,8 +41,6 @@ const SAMPLE_BANK_CARD = {
   bankBranch: '深圳南山支行',
   bankcardNo: '6225880123456789',
 };
-
-const step = (order: string) => ({ ...orderOf(order), categoryType: 1 });
 
 export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
   { name: 'Login' },
@@ -92,7 +93,7 @@ export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
   { name: 'OrderFeedback', params: { ...orderOf(SEEDED_ORDERS.toRepair), type: 2 } },
   { name: 'OrderFollow', params: orderOf(SEEDED_ORDERS.toRepair) },
   { name: 'OrderCashier', params: orderOf(SEEDED_ORDERS.cleaning) },
-  { name: 'OrderRecord', params: { workOrderNo: SEEDED_ORDERS.finished, categoryType: 1 } },
+  { name: 'OrderRecord', params: { workOrderNo: SEEDED_ORDERS.finished } },
   {
     name: 'Bond',
     then: async (page) => {
@@ -135,9 +136,9 @@ export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
     name: 'Recertification',
     params: { certification: { code: 2, phone: '13600000002' }, state: { name: '张建国' } },
   },
-  { name: 'BeforeService', params: step(SEEDED_ORDERS.toDetect) },
-  { name: 'FinishService', params: step(SEEDED_ORDERS.toRepair) },
-  { name: 'CompleteOrder', params: step(SEEDED_ORDERS.toRepair) },
+  { name: 'BeforeService', params: orderOf(SEEDED_ORDERS.toDetect) },
+  { name: 'FinishService', params: orderOf(SEEDED_ORDERS.toRepair) },
+  { name: 'CompleteOrder', params: orderOf(SEEDED_ORDERS.toRepair) },
   {
     name: 'PhotoExample',
     params: (origin: string) => ({
@@ -177,7 +178,7 @@ export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
     name: 'OrderDoubt',
     params: { ...orderOf(SEEDED_ORDERS.finished), serviceContent: '空调清洗' },
   },
-  { name: 'ModifyPrice', params: { ...orderOf(SEEDED_ORDERS.requote), isPay: 1 } },
+  { name: 'ModifyPrice', params: orderOf(SEEDED_ORDERS.requote) },
   { name: 'ReceiveOrder', params: { workOrderNo: SEEDED_ORDERS.offered } },
   { name: 'SystemNews', params: { queryDetailData: { id: 901 } } },
   {
@@ -209,7 +210,7 @@ export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
   },
   { name: 'ReturnRecognizance' },
   { name: 'AbnormalFeedback', params: { type: 'edit', workOrderNo: SEEDED_ORDERS.toVisit } },
-  { name: 'Finishcode', params: step(SEEDED_ORDERS.toRepair) },
+  { name: 'Finishcode', params: orderOf(SEEDED_ORDERS.toRepair) },
   { name: 'StoreRecruit', params: { type: 1, title: '招募' } },
   { name: 'NoticeSettings' },
   { name: 'AccountPassword', params: { title: '修改/设置登录密码', type: 1 } },
@@ -232,10 +233,7 @@ export const LAYOUT_ROUTES: readonly LayoutRoute[] = [
   { name: 'PositiveReview', params: orderOf(SEEDED_ORDERS.finished) },
   { name: 'QuotationStandards', params: { spuId: 1 } },
   { name: 'Hlwpromotion', params: { isEngineer: true, isEngineerPromotion: true } },
-  {
-    name: 'Shortfall',
-    params: { data: { ...orderOf(SEEDED_ORDERS.homemaking), priceDifference: { price: 15 } } },
-  },
+  { name: 'Shortfall', params: { workOrderNo: SEEDED_ORDERS.homemaking } },
   // Leaving it signs the engineer out, so it comes last.
   { name: 'AccountCancellationResult' },
 ];
