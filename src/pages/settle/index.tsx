@@ -257,7 +257,6 @@ export default function Settle({ navigation, route }: ScreenProps<'Settle'>) {
                 placeholder="选填"
                 placeholderTextColor={colors.textLight}
                 returnKeyType="done"
-                autoFocus
                 testID="settle-promotion"
               />
             </View>
