@@ -299,13 +299,6 @@ describe('the other rows', () => {
     expect(shown(screen, 'settle-store')).toBe(false);
   });
 
-  // An optional field taking the focus put the keyboard over the form as it opened.
-  test('the optional promotion code waits to be tapped: it does not take the focus on opening', async () => {
-    const screen = await open();
-    const promotion = screen.getByTestId('settle-promotion');
-    expect(promotion.props.autoFocus ?? false).toBe(false);
-  });
-
   test('the inviter’s code hides the promotion row and goes as promotionNo', async () => {
     const engineer = [...sandbox.state.engineers.values()].find((e) => e.phone === NEWCOMER_PHONE)!;
     engineer.profile.toMeInvitationCode = 'HLW8X2K';

@@ -257,6 +257,7 @@ export default function Settle({ navigation, route }: ScreenProps<'Settle'>) {
                 placeholder="选填"
                 placeholderTextColor={colors.textLight}
                 returnKeyType="done"
+                autoFocus
                 testID="settle-promotion"
               />
             </View>
