@@ -17,8 +17,10 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { uploadsFinished } from '@/utils/photo-list';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
+import { validateInOrder } from '@/utils/validators';
 
 import {
   APPEAL_RESULT,
@@ -66,12 +68,8 @@ export default function DuductionAppeal({ navigation, route }: ScreenProps<'Dudu
   const submit = () => {
     // Without the deduction's id there is nothing the appeal could be filed against.
     if (id === '') return;
-    const request = appealBodyOf(id, description, photos);
-    if ('refusal' in request) {
-      HlwToast.show(request.refusal);
-      return;
-    }
-    return save.run(request.body);
+    if (!validateInOrder([uploadsFinished(photos)])) return;
+    return save.run(appealBodyOf(id, description, photos));
   };
 
   return (

@@ -18,11 +18,12 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { hasUploadingPhoto, PHOTOS_UPLOADING } from '@/utils/evidence-photos';
+import { uploadsFinished } from '@/utils/photo-list';
 import { requireStatus } from '@/utils/status-reply';
 import { useRecord } from '@/utils/use-record';
 import { useSeededState } from '@/utils/use-seeded-state';
 import { useSubmit } from '@/utils/use-submit';
+import { validateInOrder } from '@/utils/validators';
 import { AMOUNT_REFUSED_TEXT } from '@/utils/withdrawal-rules';
 
 import {
@@ -109,10 +110,7 @@ export default function SettlementObjection({
 
   const send = () => {
     if (!editable || !canSubmit(form)) return undefined;
-    if (hasUploadingPhoto(form.photos)) {
-      HlwToast.show(PHOTOS_UPLOADING);
-      return undefined;
-    }
+    if (!validateInOrder([uploadsFinished(form.photos)])) return undefined;
     return submit.run(submissionBody(form, held, params));
   };
 
