@@ -12,6 +12,7 @@ import { ACCOUNT } from '@/constants/account';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { fenToYuan } from '@/utils/money';
+import { refusedUnlessStatus } from '@/utils/status-reply';
 import { useOnReturn } from '@/utils/use-on-return';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
@@ -109,8 +110,7 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
       // Any answer closes the popup; only a transport failure leaves it open with its tick.
       setPopupShown(false);
       setTicked(false);
-      const started = reply.success && reply.model?.status === true;
-      return started ? reply : { ...reply, success: false };
+      return refusedUnlessStatus(reply);
     },
     { loading: '加载中', onSuccess: openSetPassword, quietTransport: true },
   );

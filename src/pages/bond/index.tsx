@@ -120,6 +120,7 @@ export default function Bond({ navigation }: ScreenProps<'Bond'>) {
   const returning = useSubmit(readReturningStep, {
     loading: false,
     quietTransport: true,
+    refusalText: RETURN_TEXTS.checkFailed,
     onSuccess: (step) => {
       if (!step) return;
       if (step.next === 'rules-sheet') setSheetShown(true);

@@ -10,7 +10,6 @@ import { HlwScreen } from '@/components/screen';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { TextArea } from '@/components/text-area';
-import { HlwToast } from '@/components/toast';
 import { IMG_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
 import type { ScreenProps } from '@/navigation/types';
@@ -55,10 +54,7 @@ export default function DuductionAppeal({ navigation, route }: ScreenProps<'Dudu
     quietTransport: true,
     invalidates: [walletKeys.appeal(id)],
     onSuccess: () => navigation.replace('Result', APPEAL_RESULT),
-    onRefused: (refusal) => {
-      HlwToast.show(refusal.errorMsg || SUBMIT_FAILED);
-      return true;
-    },
+    refusalText: SUBMIT_FAILED,
   });
 
   const editable = !filed;

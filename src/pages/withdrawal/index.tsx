@@ -27,7 +27,7 @@ import { showBindCardDialog } from '@/utils/bind-card-dialog';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { toDecimal2, yuanToFen } from '@/utils/money';
 import { usePasswordCheck } from '@/utils/payment-password';
-import { requireStatus } from '@/utils/status-reply';
+import { refusedUnlessStatus } from '@/utils/status-reply';
 import { displayText } from '@/utils/text';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -47,7 +47,8 @@ const NEW_CARD = '使用新卡提现';
 const ACTIONS = [{ name: '提现记录' }, { name: '常见问题' }] as const;
 const NO_CARDS: readonly BankCardInfo[] = [];
 
-const applyForWithdrawal = (request: WithdrawalRequest) => requireStatus(createWithdrawal(request));
+const applyForWithdrawal = (request: WithdrawalRequest) =>
+  createWithdrawal(request).then(refusedUnlessStatus);
 
 /** Applies for the withdrawable balance, or part of it, to a card or the corporate account. */
 export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawal'>) {
