@@ -4,7 +4,7 @@ import type { PhotoItem } from '@/constants/photos';
 import type { ResultParams } from '@/navigation/types';
 import { toEvidencePhotos, toPhotoItems } from '@/utils/evidence-photos';
 import type { EvidencePhoto } from '@/utils/evidence-photos';
-import { fenToYuan } from '@/utils/money';
+import { yuanOrEmpty } from '@/utils/money';
 
 /*
  * The appeal against a deduction: filed once while the deduction awaits confirmation, then
@@ -70,7 +70,7 @@ export function filedAppealOf(
   const status = detail?.status;
   if (!detail || typeof status !== 'number' || status === OPEN_STATUS) return undefined;
   const { processResult, actualAmount } = detail;
-  const amount = typeof actualAmount === 'number' ? fenToYuan(actualAmount) : '';
+  const amount = yuanOrEmpty(actualAmount);
   const attachments = detail.attachmentList ?? [];
   return {
     status,

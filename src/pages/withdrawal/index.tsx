@@ -25,7 +25,7 @@ import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { showBindCardDialog } from '@/utils/bind-card-dialog';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { toDecimal2, yuanToFen } from '@/utils/money';
+import { toDecimal2, YUAN, yuanToFen } from '@/utils/money';
 import { usePasswordCheck } from '@/utils/payment-password';
 import { refusedUnlessStatus } from '@/utils/status-reply';
 import { displayText } from '@/utils/text';
@@ -198,7 +198,7 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
       <View style={styles.amountBlock}>
         <Text style={styles.label}>提现金额</Text>
         <Pressable style={styles.amountRow} onPress={() => field.current?.focus()}>
-          <Text style={styles.currency}>¥</Text>
+          <Text style={styles.currency}>{YUAN}</Text>
           <TextInput
             ref={field}
             value={shown}
@@ -221,7 +221,7 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
           </Pressable>
         </Pressable>
         <View style={styles.line} />
-        <Text style={styles.balance}>可提现金额¥{balance}</Text>
+        <Text style={styles.balance}>{`可提现金额${YUAN}${balance}`}</Text>
         <View style={styles.rules} testID="withdrawal-rules">
           {ruleInForce(rule) ? <Text style={styles.ruleLine}>提现说明：</Text> : null}
           {ruleLines.map((line) => (
