@@ -70,6 +70,7 @@ export default function PasswordAuthentication({
         placeholder="请输入姓名"
         onChangeText={setEngineerName}
         inputStyle={styles.left}
+        inpuTitleStyle={styles.label}
         testID="identity-name"
       />
       <Field
@@ -77,6 +78,7 @@ export default function PasswordAuthentication({
         value="居民身份证"
         editable={false}
         inputStyle={styles.left}
+        inpuTitleStyle={styles.label}
         testID="identity-kind"
       />
       <Field
@@ -88,6 +90,7 @@ export default function PasswordAuthentication({
         maxLength={ID_NUMBER_LENGTH}
         onChangeText={setEngineerIdNo}
         inputStyle={styles.left}
+        inpuTitleStyle={styles.label}
         testID="identity-number"
       />
       <HlwButton
@@ -109,6 +112,8 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120 },
   heading: { fontSize: 22, color: colors.text, marginTop: spacing.lg },
   left: { textAlign: 'left' },
+  // One width for the three titles, so the inputs start in one column.
+  label: { width: 64 },
   button: { marginHorizontal: spacing.lg, marginTop: 40, height: 48 },
   closed: { backgroundColor: colors.closedButton },
   closedTitle: { color: colors.closedButtonTitle },
