@@ -247,9 +247,7 @@ export default tseslint.config(
     // Screens and the kit ask the gateway only through the record hooks (useRecord,
     // usePagedList, useSubmit).
     files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { gateway: { rules: { calls: gatewayCalls } } },
     rules: { 'gateway/calls': 'error' },
   },
