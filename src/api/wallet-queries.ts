@@ -1,4 +1,4 @@
-import { displayText } from '@/utils/text';
+import { refusedUnlessStatus } from '@/utils/status-reply';
 
 import { withoutModelRefused } from './held-reply';
 import { gatewayRecord, pagedRecord } from './record-query';
@@ -18,7 +18,7 @@ import {
   querySettleDetailListByTime,
   queryWithDrawableListByTime,
 } from './wallet';
-import type { FlowDetail, FundDrawRule, FundFlowItem } from './wallet';
+import type { FlowDetail, FundFlowItem } from './wallet';
 
 type Id = number | string;
 
@@ -72,17 +72,8 @@ export const fundAccountRecord = () =>
  * and the withdrawal screen read this one record.
  */
 export const drawRuleRecord = (categoryType: number) =>
-  gatewayRecord(
-    walletKeys.drawRule(categoryType),
-    async (): Promise<ApiResponse<Partial<FundDrawRule> | undefined>> => {
-      const reply = await getRuleByCategoryType({ categoryType });
-      if (reply.success && reply.model?.status === true) return reply;
-      return {
-        ...reply,
-        success: false,
-        errorMsg: displayText(reply.errorMsg) || RULE_FAILED_TEXT,
-      };
-    },
+  gatewayRecord(walletKeys.drawRule(categoryType), async () =>
+    refusedUnlessStatus(await getRuleByCategoryType({ categoryType }), RULE_FAILED_TEXT),
   );
 
 /** What has been withdrawn this month, in fen (0 when the gateway names nothing). */

@@ -174,10 +174,18 @@ export function orderRecord(workOrderNo: string, position?: OrderPosition) {
   });
 }
 
+/** What a refused list of photo rules says, whatever words the gateway gave. */
+export const PHOTO_RULES_FAILED = '获取必传图片列表失败～';
+
+/**
+ * The photo rules of an order. A refusal says `PHOTO_RULES_FAILED` (its code kept, so an
+ * expired login is still told by the client's dialog alone), once however many screens read it.
+ */
 export const photoRulesRecord = (workOrderNo: string) =>
-  gatewayRecord(orderRoadKeys.photoRules(workOrderNo), () =>
-    getNeedImageList({ workNo: workOrderNo }),
-  );
+  gatewayRecord(orderRoadKeys.photoRules(workOrderNo), async () => {
+    const reply = await getNeedImageList({ workNo: workOrderNo });
+    return reply.success ? reply : { ...reply, errorMsg: PHOTO_RULES_FAILED };
+  });
 
 export const servicePhotosRecord = (workOrderNo: string) =>
   gatewayRecord(orderRoadKeys.servicePhotos(workOrderNo), () =>

@@ -1,12 +1,7 @@
 import type { PhotoItem } from '@/constants/photos';
 import { joinOSSPrefix } from '@/utils/url';
 
-import {
-  evidenceSubmission,
-  PHOTOS_UPLOADING,
-  toEvidencePhotos,
-  toPhotoItems,
-} from './evidence-photos';
+import { toEvidencePhotos, toPhotoItems } from './evidence-photos';
 
 describe('loaded evidence photos', () => {
   it('become stored items keyed by position and path, without an upload state', () => {
@@ -65,18 +60,13 @@ describe('what a submission sends of the photos', () => {
   };
   const uploading: PhotoItem = { id: 'u3', uri: 'file:///phone/w.jpg', status: 'uploading' };
 
-  it('waits while a photo is still uploading', () => {
-    expect(evidenceSubmission([stored, uploading, done])).toEqual({ refusal: PHOTOS_UPLOADING });
-    expect(PHOTOS_UPLOADING).toBe('照片正在上传中，请稍后提交');
-  });
-
   it('sends storage paths only, in order, leaving failed uploads out', () => {
-    expect(evidenceSubmission([done, failed, stored])).toEqual({
-      photos: [
-        { url: 'upload/2027/y.jpg', name: 'y.jpg' },
-        { url: 'dispute/x.jpg', name: 'x.jpg' },
-      ],
-    });
+    expect(toEvidencePhotos([done, failed, stored])).toEqual([
+      { url: 'upload/2027/y.jpg', name: 'y.jpg' },
+      { url: 'dispute/x.jpg', name: 'x.jpg' },
+    ]);
+    // A photo still uploading is held by the form's check first; it never goes out.
+    expect(toEvidencePhotos([uploading])).toEqual([]);
   });
 
   it("takes the picked file's name when the item has none, and drops an item without a path", () => {
@@ -89,6 +79,6 @@ describe('what a submission sends of the photos', () => {
   });
 
   it('is an empty list without photos', () => {
-    expect(evidenceSubmission([])).toEqual({ photos: [] });
+    expect(toEvidencePhotos([])).toEqual([]);
   });
 });

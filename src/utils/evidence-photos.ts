@@ -20,8 +20,6 @@ export interface LoadedEvidencePhoto {
   name?: string | null;
 }
 
-export const PHOTOS_UPLOADING = '照片正在上传中，请稍后提交';
-
 /**
  * Loaded photos as items of the photo section: stored already, so without an upload state
  * (no mask). The id is the position followed by the path, so two copies of one path differ.
@@ -38,10 +36,6 @@ export function toPhotoItems(list: readonly LoadedEvidencePhoto[] | null | undef
   });
 }
 
-/** Whether a photo of the list is still on its way to storage. */
-export const hasUploadingPhoto = (photos: readonly PhotoItem[]): boolean =>
-  photos.some((photo) => photo.status === 'uploading');
-
 /**
  * The photos as a submission sends them, in their order: only stored ones (finished uploads
  * and loaded photos), so `url` is always a storage path and never a file of the phone; failed
@@ -51,15 +45,4 @@ export function toEvidencePhotos(photos: readonly PhotoItem[]): EvidencePhoto[] 
   return photos
     .filter((photo) => isStoredPhoto(photo) && Boolean(photo.uri))
     .map((photo) => ({ url: photo.uri ?? '', name: photo.name ?? photo.fileName ?? '' }));
-}
-
-/**
- * What a submission sends of the photos, or why it has to wait: a photo still uploading holds
- * it, since its storage path is not known yet.
- */
-export function evidenceSubmission(
-  photos: readonly PhotoItem[],
-): { photos: EvidencePhoto[] } | { refusal: string } {
-  if (hasUploadingPhoto(photos)) return { refusal: PHOTOS_UPLOADING };
-  return { photos: toEvidencePhotos(photos) };
 }

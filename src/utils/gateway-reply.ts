@@ -46,15 +46,17 @@ export function modelOf<T>(reply: ApiResponse<T>): T {
 export const isCancelled = (error: unknown): boolean => isCancelledError(error) || isCancel(error);
 
 /**
- * Tells the engineer that a call failed: a refusal shows the gateway's `errorMsg`, a transport
+ * Tells the engineer that a call failed: a refusal shows the gateway's `errorMsg` (or
+ * `wordless` when it brings none; without it such a refusal shows nothing), a transport
  * failure the network text. A cancelled call and an expired login (the client raises its own
- * dialog for that) show nothing.
+ * dialog for that) show nothing. Every refusal the app speaks is spoken here.
  */
-export function showGatewayError(error: unknown): void {
+export function showGatewayError(error: unknown, wordless?: string): void {
   if (isCancelled(error)) return;
   if (isGatewayRefusal(error)) {
-    if (isLoginExpiry(error) || !error.errorMsg) return;
-    HlwToast.show(error.errorMsg);
+    if (isLoginExpiry(error)) return;
+    const words = error.errorMsg || wordless;
+    if (words) HlwToast.show(words);
     return;
   }
   HlwToast.show(NETWORK_ERROR_TEXT);

@@ -2,10 +2,16 @@ import {
   fenToYuan,
   isNumber,
   isObject,
+  fenToPlainYuan,
+  moneyText,
+  plainYuanOrZero,
+  yuanAsSent,
+  yuanOrEmpty,
   leadingNumber,
   plainDigits,
   sumBy,
   toDecimal2,
+  transformMoney,
   yuanToFen,
 } from '@/utils/money';
 
@@ -123,3 +129,92 @@ test.each([
   [null, false],
   [new Date(), false],
 ])('isObject(%p) is %p', (value, record) => expect(isObject(value)).toBe(record));
+
+type Args = Parameters<typeof transformMoney>;
+
+test.each<[Args, string]>([
+  [[-1234, '¥', true], ' -¥12.34'],
+  [[-1234, '¥', false], ' -¥12.34'],
+  [[-1, '¥', true], ' -¥0.01'],
+  [[1234, '¥', true], '+¥12.34'],
+  [[0, '¥', true], '+¥0.00'],
+  [[-0, '¥', true], '+¥0.00'],
+  [[5, ''], '0.05'],
+  [[-5, ''], ' -0.05'],
+  [[1234], '￥12.34'],
+  [[], '￥0.00'],
+  [[undefined, '¥'], '¥0.00'],
+  [[null, '¥'], '¥0.00'],
+  [['-50000', '¥', true], ' -¥500.00'],
+  [['1234', '¥'], '¥12.34'],
+  [[123456789, '¥'], '¥1234567.89'],
+  [['abc', '¥', true], ''],
+  [[Number.NaN, '¥'], ''],
+  [[Number.POSITIVE_INFINITY, '¥'], ''],
+])('transformMoney(%j) is %j', (args, text) => expect(transformMoney(...args)).toBe(text));
+
+describe('money as text', () => {
+  // One table for both forms: yuan or nothing, "¥" and yuan or nothing.
+  test.each<[unknown, string, string]>([
+    [12800, '128.00', '¥128.00'],
+    [3000, '30.00', '¥30.00'],
+    [0, '0.00', '¥0.00'],
+    [-150, '-1.50', '¥-1.50'],
+    [1e25, '100000000000000000000000.00', '¥100000000000000000000000.00'],
+    // What is no number by isNumber shows nothing, never "NaN".
+    [undefined, '', ''],
+    [null, '', ''],
+    [Number.NaN, '', ''],
+    [Number.POSITIVE_INFINITY, '', ''],
+    ['', '', ''],
+    ['待定', '', ''],
+    [true, '', ''],
+    // A text is a sum when it begins with a number, and reads as that number.
+    ['500', '5.00', '¥5.00'],
+    [' 500', '5.00', '¥5.00'],
+    ['500.', '5.00', '¥5.00'],
+    ['-150', '-1.50', '¥-1.50'],
+    ['5e2', '5.00', '¥5.00'],
+    ['500分', '5.00', '¥5.00'],
+  ])('%p fen: %p, %p', (fen, yuan, money) => {
+    expect(yuanOrEmpty(fen)).toBe(yuan);
+    expect(moneyText(fen)).toBe(money);
+  });
+
+  test.each([
+    [5000, '50'],
+    [150, '1.5'],
+    [1234, '12.34'],
+    [0, '0'],
+    [1, '0.01'],
+    [10, '0.1'],
+    [-250, '-2.5'],
+    [123456789, '1234567.89'],
+    [12345, '123.45'],
+    [1e25, '100000000000000000000000'],
+    [null, '0'],
+    [undefined, 'NaN'],
+  ])('%p fen is the plain yuan %p', (fen, text) => expect(fenToPlainYuan(fen)).toBe(text));
+
+  test.each<[unknown, string]>([
+    [0, '0'],
+    [50000, '500'],
+    [12340, '123.4'],
+    [1250, '12.5'],
+    [1, '0.01'],
+    [1e25, '100000000000000000000000'],
+    [Number.NaN, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    ['待定', '0'],
+  ])('%p fen is the plain yuan %p, or 0', (fen, text) => expect(plainYuanOrZero(fen)).toBe(text));
+
+  test.each<[unknown, string]>([
+    [12.5, '¥12.5'],
+    ['1280.00', '¥1280.00'],
+    [0, '¥0'],
+    [undefined, '¥'],
+    [null, '¥'],
+    [{ yuan: 1 }, '¥'],
+  ])('the yuan value %p as it comes is %p', (yuan, text) => expect(yuanAsSent(yuan)).toBe(text));
+});

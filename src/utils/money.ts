@@ -1,3 +1,5 @@
+import { displayText } from './text';
+
 type Amount = number | string | null | undefined;
 
 /**
@@ -51,6 +53,58 @@ export function fenToPlainYuan(amount: Amount): string {
   const text = fenToYuan(amount);
   return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
 }
+
+/** The half-width yuan sign (U+00A5) that amounts are shown after. */
+export const YUAN = '¥';
+/** The full-width sign (U+FFE5), what `transformMoney` writes when its caller names none. */
+export const FULL_WIDTH_YUAN = '￥';
+
+/**
+ * Fen as yuan with two decimals, or the empty text for what is no number by `isNumber`
+ * (absent, null, "", "待定"), so a screen never reads "NaN". A text that begins with a number
+ * is that number ("500分" is 5.00); the readers of outside input decide beforehand whether a
+ * field is a number at all.
+ */
+export function yuanOrEmpty(fen: unknown): string {
+  const sum = leadingNumber(fen);
+  return sum === undefined ? '' : fenToYuan(sum);
+}
+
+/** Fen as "¥" and yuan with two decimals ("¥12.34"); nothing at all for what is no number. */
+export function moneyText(fen: unknown): string {
+  const yuan = yuanOrEmpty(fen);
+  return yuan && `${YUAN}${yuan}`;
+}
+
+/**
+ * A yuan value shown as it comes, after "¥": the bill calls carry yuan that are shown
+ * unconverted ("¥12.5"); no value leaves the sign alone.
+ */
+export const yuanAsSent = (yuan: unknown): string => `${YUAN}${displayText(yuan)}`;
+
+/**
+ * Signed fen as the money-record cards show them: " -¥12.34" for a negative amount (the
+ * leading blank is part of the text), "+¥12.34" with `plus`, "¥12.34" otherwise; zero counts
+ * as positive. An absent or null amount is 0; a value that reads as no number gives no text at
+ * all, so a card never shows "NaN".
+ */
+export function transformMoney(
+  fen: number | string | null = 0,
+  sign: string = FULL_WIDTH_YUAN,
+  plus = false,
+): string {
+  const value = Number(fen);
+  if (!Number.isFinite(value)) return '';
+  const yuan = fenToYuan(Math.abs(value));
+  if (value < 0) return ` -${sign}${yuan}`;
+  return `${plus ? '+' : ''}${sign}${yuan}`;
+}
+
+/**
+ * Fen as plain yuan (`fenToPlainYuan`: 50000 is "500", 12340 "123.4"), or "0" for what is no
+ * number by `isNumber`: the bond's figures read so.
+ */
+export const plainYuanOrZero = (fen: unknown): string => fenToPlainYuan(leadingNumber(fen) ?? 0);
 
 /** Yuan as whole fen: the double-precision product rounded, halves upward; "" gives 0. */
 export function yuanToFen(amount: Amount): number {

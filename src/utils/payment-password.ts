@@ -5,7 +5,7 @@ import { getPublicKey, savePaymentPassword, verifyPaymentPassword } from '@/api/
 import { HlwToast } from '@/components/toast';
 
 import { encryptPassword } from './password-cipher';
-import { requireStatus } from './status-reply';
+import { refusedUnlessStatus } from './status-reply';
 import { useSubmit } from './use-submit';
 
 export const ENCRYPT_FAILED_TEXT = '支付密码加密失败，请重试';
@@ -35,11 +35,11 @@ export async function encryptWithFreshKey(digits: string): Promise<ApiResponse<s
 
 /** Checks an encrypted entry as the payment password; only a true `status` accepts it. */
 export const checkPassword = (paymentPassword: string) =>
-  requireStatus(verifyPaymentPassword({ paymentPassword }));
+  verifyPaymentPassword({ paymentPassword }).then(refusedUnlessStatus);
 
 /** Saves an encrypted entry as the new payment password; only a true `status` accepts it. */
 export const storePassword = (paymentPassword: string) =>
-  requireStatus(savePaymentPassword({ paymentPassword }));
+  savePaymentPassword({ paymentPassword }).then(refusedUnlessStatus);
 
 /**
  * Tells the engineer that the key could not encrypt the digits, and returns true, when that

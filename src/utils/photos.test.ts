@@ -1,5 +1,4 @@
 import { OSS_URL } from '@/config';
-import { recordToasts } from '@/test-kit/toasts';
 import {
   converToPhotos,
   formatPhotos,
@@ -9,10 +8,9 @@ import {
   usePhotos,
 } from '@/utils/photos';
 import type { PhotoItem } from '@/utils/photos';
+import { firstFailure } from '@/utils/validators';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-const toasts = recordToasts();
 
 describe('converToPhotos', () => {
   test('sorts the server photos into the six groups, keeping their order', () => {
@@ -163,24 +161,26 @@ describe('photoListValidator', () => {
       { a: [done('DOOR')], b: [done('SCREEN')] },
       '请至少上传2张屏幕照',
     ],
-  ])('%s fails with its toast', (_case, photos, message) => {
-    expect(photoListValidator({ photos, needImageList: rules })).toBe(false);
-    expect(toasts).toEqual([message]);
+  ])('%s fails first with its text', (_case, photos, message) => {
+    expect(firstFailure(photoListValidator({ photos, needImageList: rules }))).toBe(message);
   });
 
   test('photos meeting every rule pass, across groups', () => {
     const photos = { a: [done('DOOR'), done('SCREEN')], b: [done('SCREEN')] };
-    expect(photoListValidator({ photos, needImageList: rules })).toBe(true);
-    expect(toasts).toEqual([]);
+    expect(firstFailure(photoListValidator({ photos, needImageList: rules }))).toBeUndefined();
   });
 
   test('the minimum may arrive as text', () => {
     const needImageList = [{ type: 'DOOR', name: '门头照', number: '2' }];
-    expect(photoListValidator({ photos: { a: [done('DOOR')] }, needImageList })).toBe(false);
+    expect(firstFailure(photoListValidator({ photos: { a: [done('DOOR')] }, needImageList }))).toBe(
+      '请至少上传2张门头照',
+    );
   });
 
   test('no rules and no photos pass', () => {
-    expect(photoListValidator({ photos: undefined, needImageList: undefined })).toBe(true);
+    expect(photoListValidator({ photos: undefined, needImageList: undefined })).toEqual([
+      [true, '有照片正在上传中，请稍后提交'],
+    ]);
   });
 });
 
@@ -190,8 +190,7 @@ describe('photosValidator', () => {
     [[{}], 2, '服务后', '请至少上传2张服务后照片'],
     [[], 1, '凭证', '请至少上传1张凭证照片'],
   ])('%p with min %p fails', (photos, min, desc, message) => {
-    expect(photosValidator({ photos, min, desc })).toBe(false);
-    expect(toasts).toEqual([message]);
+    expect(firstFailure(photosValidator({ photos, min, desc }))).toBe(message);
   });
 
   test.each([
@@ -199,6 +198,6 @@ describe('photosValidator', () => {
     [[{}], 1],
     [undefined, 2],
   ])('%p with min %p passes', (photos, min) => {
-    expect(photosValidator({ photos, min, desc: '服务后' })).toBe(true);
+    expect(firstFailure(photosValidator({ photos, min, desc: '服务后' }))).toBeUndefined();
   });
 });

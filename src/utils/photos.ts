@@ -1,9 +1,9 @@
 import { ATTACH_TYPE_KEY_MAP, INIT_PHOTOS } from '@/constants/photos';
 import type { PhotoGroup, PhotoItem } from '@/constants/photos';
 
+import { SOME_PHOTO_UPLOADING, uploadsFinished } from './photo-list';
 import { uuidv4 } from './random';
 import { joinOSSPrefix } from './url';
-import { validateInOrder } from './validators';
 import type { FormRule } from './validators';
 
 export type { PhotoGroup, PhotoItem } from '@/constants/photos';
@@ -96,17 +96,21 @@ export function usePhotos(photos: PhotoMap): PhotoMap {
   );
 }
 
-/** Checks the photos against the order's photo rules, toasting the first failure. */
+/**
+ * The photos against the order's photo rules, as checks in their order for `validateInOrder`:
+ * none still uploading anywhere in the map, then rule by rule a required group that has a
+ * photo and at least the rule's number of photos. A failed upload counts as a photo here.
+ */
 export function photoListValidator({
   photos,
   needImageList,
 }: {
   photos?: PhotoMap | null;
   needImageList?: NeedImage[] | null;
-}): boolean {
+}): FormRule[] {
   const all = Object.values(photos ?? {}).flatMap(listOf);
-  return validateInOrder([
-    [!all.some((item) => item.status === 'uploading'), '有照片正在上传中，请稍后提交'],
+  return [
+    uploadsFinished(all, SOME_PHOTO_UPLOADING),
     ...(needImageList ?? []).flatMap((rule): FormRule[] => {
       const count = all.filter((item) => item.attachType === rule.type).length;
       const minimum = Number(rule.number) || 0;
@@ -115,10 +119,13 @@ export function photoListValidator({
         [count >= minimum, `请至少上传${minimum}张${rule.name}`],
       ];
     }),
-  ]);
+  ];
 }
 
-/** Checks one list of photos: none still uploading, and at least `min` of them. */
+/**
+ * One list of photos as checks in their order for `validateInOrder`: none still uploading,
+ * and at least `min` of them. No list passes.
+ */
 export function photosValidator({
   photos,
   min = 2,
@@ -127,10 +134,7 @@ export function photosValidator({
   photos?: PhotoItem[] | null;
   min?: number;
   desc?: string;
-}): boolean {
-  if (!photos) return true;
-  return validateInOrder([
-    [!photos.some((item) => item.status === 'uploading'), '照片正在上传中，请稍后提交'],
-    [photos.length >= min, `请至少上传${min}张${desc}照片`],
-  ]);
+}): FormRule[] {
+  if (!photos) return [];
+  return [uploadsFinished(photos), [photos.length >= min, `请至少上传${min}张${desc}照片`]];
 }

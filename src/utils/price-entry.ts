@@ -1,6 +1,6 @@
 import { readNumeric } from '@/api/read';
 
-import { isExactInFen, MAX_EXACT_FEN, toDecimal2, yuanToFen } from './money';
+import { isExactInFen, MAX_EXACT_FEN, toDecimal2, YUAN, yuanToFen } from './money';
 
 /*
  * Typed money on the price screens (the new quotation and the price difference): every
@@ -18,7 +18,7 @@ export type HeldPrice = number | string | undefined;
 /** A keystroke whose text is no number: the field keeps its price. */
 export const PRICE_REFUSED_TEXT = '请输入正确金额';
 /** The footer of both price screens: what is still due, and the way to collect it. */
-export const DUE_LABEL = '待收款¥';
+export const DUE_LABEL = `待收款${YUAN}`;
 export const COLLECT_TITLE = '去收款';
 
 /**

@@ -35,6 +35,8 @@ export interface UseSubmitOptions<TModel, TParams extends unknown[]> {
    * expired login never comes here: the client's dialog says it once.
    */
   onRefused?: (refusal: GatewayRefusal, params: TParams) => boolean | void;
+  /** The words shown for a refusal that brings none of its own (otherwise it shows nothing). */
+  refusalText?: string;
   /** A transport failure; return true when handled, otherwise the network text is shown. */
   onError?: (error: unknown, params: TParams) => boolean | void;
   /** Shows nothing on refusal or failure. */
@@ -180,11 +182,11 @@ export function useSubmit<TModel, TParams extends unknown[] = []>(
 function tellFailure<TModel, TParams extends unknown[]>(
   error: unknown,
   params: TParams,
-  { onRefused, onError, silent, quietTransport }: UseSubmitOptions<TModel, TParams>,
+  { onRefused, onError, silent, quietTransport, refusalText }: UseSubmitOptions<TModel, TParams>,
 ) {
   if (isLoginExpiry(error)) return;
   const refused = isGatewayRefusal(error);
   const handled = refused ? onRefused?.(error, params) : onError?.(error, params);
   if (handled === true || silent || (quietTransport && !refused)) return;
-  showGatewayError(error);
+  showGatewayError(error, refusalText);
 }

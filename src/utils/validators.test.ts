@@ -1,5 +1,11 @@
 import { recordToasts } from '@/test-kit/toasts';
-import { isBankNumber, isIdNumber, isPhoneNumber, validateInOrder } from '@/utils/validators';
+import {
+  firstFailure,
+  isBankNumber,
+  isIdNumber,
+  isPhoneNumber,
+  validateInOrder,
+} from '@/utils/validators';
 
 test.each([
   ['13812345678', true],
@@ -51,6 +57,8 @@ describe('validateInOrder', () => {
     ['1380000000', '', '请输入正确的手机号'],
     ['13800000000', '', '请填写验证码'],
   ])('phone %p and code %p stop at %p, with that one toast', (phone, code, text) => {
+    expect(firstFailure(loginRules(phone, code))).toBe(text);
+    expect(toasts).toEqual([]);
     expect(validateInOrder(loginRules(phone, code))).toBe(false);
     expect(toasts).toEqual([text]);
   });

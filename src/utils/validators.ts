@@ -18,16 +18,25 @@ export const isBankNumber = (value: unknown): boolean => /^\d{8,30}$/.test(Strin
 export type FormRule = readonly [check: boolean | (() => boolean), failure: string];
 
 /**
- * Runs a form's rules in their order and stops at the first that fails, showing its text as
- * a toast. True when every rule passed.
+ * The text of the first of a form's rules that fails, checked in their order (a later check
+ * runs only when every one before it passed); undefined when all pass.
  */
-export function validateInOrder(rules: readonly FormRule[]): boolean {
+export function firstFailure(rules: readonly FormRule[]): string | undefined {
   for (const [check, failure] of rules) {
     const passed = typeof check === 'function' ? check() : check;
-    if (!passed) {
-      HlwToast.show(failure);
-      return false;
-    }
+    if (!passed) return failure;
   }
-  return true;
+  return undefined;
+}
+
+/**
+ * Runs a form's rules in their order and stops at the first that fails, showing its text as
+ * a toast. True when every rule passed. Rule lists (a form's, the photo validators') only say
+ * what fails; this is where it is said.
+ */
+export function validateInOrder(rules: readonly FormRule[]): boolean {
+  const failure = firstFailure(rules);
+  if (failure === undefined) return true;
+  HlwToast.show(failure);
+  return false;
 }

@@ -8,8 +8,7 @@ import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-
-import { YUAN } from './transform-money';
+import { YUAN } from '@/utils/money';
 
 export interface BillCardProps {
   /** Header, left: a text drawn as the card's title, or an element placed as it is. */

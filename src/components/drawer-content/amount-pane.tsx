@@ -11,7 +11,8 @@ import { STATIC_BUCKET_URL } from '@/config';
 import { ACCOUNT } from '@/constants/account';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { fenToYuan } from '@/utils/money';
+import { plainYuanOrZero, yuanOrEmpty } from '@/utils/money';
+import { refusedUnlessStatus } from '@/utils/status-reply';
 import { useOnReturn } from '@/utils/use-on-return';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
@@ -40,17 +41,11 @@ const FIRM_DESCRIBE = '首次使用需先开通提现功能';
 const PERSON_DESCRIBE = '为保障您的合法权益，禾岚维委托云账户为灵活就业者提供零工经济总分包服务';
 
 /**
- * The bond in yuan as a plain number: 50000 fen is 500, 12345 is 123.45; an amount that is no
- * number (nor a text of one) is 0.
+ * An amount of the profile as the tiles read it: one the profile does not name is 0, one that
+ * is no plain number ("12.5元") is none. The profile is kept as the gateway sent it.
  */
-const bondYuan = (fen: unknown) => String((readNumeric(fen) ?? 0) / 100);
-
-/** The withdrawable balance: none is "0.00", an amount that is no number shows empty. */
-function withdrawableYuan(fen: unknown): string {
-  if (fen === undefined || fen === null || fen === '') return fenToYuan(0);
-  const amount = readNumeric(fen);
-  return amount === undefined ? '' : fenToYuan(amount);
-}
+const profileFen = (fen: unknown): number | undefined =>
+  fen === undefined || fen === null || fen === '' ? 0 : readNumeric(fen);
 
 /**
  * The two money tiles of the drawer: the withdrawable balance, which leads to the wallet once
@@ -109,8 +104,7 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
       // Any answer closes the popup; only a transport failure leaves it open with its tick.
       setPopupShown(false);
       setTicked(false);
-      const started = reply.success && reply.model?.status === true;
-      return started ? reply : { ...reply, success: false };
+      return refusedUnlessStatus(reply);
     },
     { loading: '加载中', onSuccess: openSetPassword, quietTransport: true },
   );
@@ -124,7 +118,7 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
         <Text style={styles.tileTitle}>可提现</Text>
         <Text style={styles.amountLine}>
           <Text style={styles.amount} testID="drawer-withdrawable-amount">
-            {withdrawableYuan(profile?.settleAmount)}
+            {yuanOrEmpty(profileFen(profile?.settleAmount))}
           </Text>
           <Text style={styles.unit}> 元</Text>
         </Text>
@@ -134,7 +128,7 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
         <Text style={styles.tileTitle}>保证金</Text>
         <Text style={styles.amountLine}>
           <Text style={styles.amount} testID="drawer-bond-amount">
-            {bondYuan(profile?.ensureAmount)}
+            {plainYuanOrZero(profileFen(profile?.ensureAmount))}
           </Text>
           <Text style={styles.unit}> 元</Text>
         </Text>

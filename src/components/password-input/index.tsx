@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { HlwBottomPopup, HlwSheetTextInput } from '@/components/bottom-popup';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { YUAN } from '@/utils/money';
 
 import { isBoxFilled, PASSWORD_LENGTH, passwordChange } from './password-text';
 
@@ -130,7 +131,7 @@ export function HlwPasswordInput({
         {description ? <Text style={styles.description}>{description}</Text> : null}
         {hasMoney ? (
           <View style={styles.moneyLine} testID={`${testID}-money`}>
-            <Text style={styles.currency}>¥</Text>
+            <Text style={styles.currency}>{YUAN}</Text>
             <Text style={styles.money}>{String(money)}</Text>
           </View>
         ) : null}

@@ -1,9 +1,8 @@
 import { readNumeric } from '@/api/read';
 import type { PageResult } from '@/api/types';
-import { YUAN } from '@/components/bill-card/transform-money';
 import { STARTUP_MONTH } from '@/components/date-picker/month-tree';
 import type { YearMonth } from '@/components/date-picker/month-tree';
-import { fenToYuan } from '@/utils/money';
+import { YUAN, yuanOrEmpty } from '@/utils/money';
 
 /** Rows per page of every money-record list. */
 export const RECORD_PAGE_SIZE = 20;
@@ -73,9 +72,7 @@ export function recordPageOf<Row>(model: unknown): { datas: Row[]; count: number
  */
 export function recordTotalText(model: unknown, code: string | undefined): string {
   const field = isRecord(model) && code ? model[code] : undefined;
-  const fen = field === null ? null : readNumeric(field);
-  const yuan = fenToYuan(fen);
-  return yuan === 'NaN' ? YUAN : `${YUAN}${yuan}`;
+  return `${YUAN}${yuanOrEmpty(field === null ? 0 : readNumeric(field))}`;
 }
 
 /** The header's label before the total: the tab's name and "总额". */

@@ -35,9 +35,6 @@ export function mergeSummary(
   };
 }
 
-/** Fen as yuan, written plainly without trailing zeros: 5000 is "50", 150 is "1.5", 0 is "0". */
-export { fenToPlainYuan } from '@/utils/money';
-
 /**
  * The bank-card gate of "去提现": with a card the request goes out; a person without one is
  * asked to bind one; a firm without its account gets nothing.

@@ -15,7 +15,7 @@ import {
 } from '@/test-kit';
 import type { RenderedRoute } from '@/test-kit';
 
-import { cardGate, fenToPlainYuan, INITIAL_SUMMARY, mergeSummary } from './figures';
+import { cardGate, INITIAL_SUMMARY, mergeSummary } from './figures';
 import { SHARE_MESSAGE, SHARE_TITLE } from './index';
 
 const sandbox = installSandbox();
@@ -23,20 +23,6 @@ const toasts = recordToasts();
 const dialogs = recordDialogs();
 
 describe('the figures', () => {
-  test.each([
-    [5000, '50'],
-    [150, '1.5'],
-    [1234, '12.34'],
-    [0, '0'],
-    [1, '0.01'],
-    [10, '0.1'],
-    [-250, '-2.5'],
-    [123456789, '1234567.89'],
-    [1e25, '100000000000000000000000'],
-  ])('%p fen shows as %p', (fen, text) => {
-    expect(fenToPlainYuan(fen)).toBe(text);
-  });
-
   test.each([
     ['a person with a card', { firm: 0, bankCard: true }, 'withdraw'],
     ['a firm with its account', { firm: 1, bankCard: true }, 'withdraw'],

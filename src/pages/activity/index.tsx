@@ -13,12 +13,13 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { fenToPlainYuan, YUAN } from '@/utils/money';
 import { RECRUIT_KIND, recruitLink } from '@/utils/recruit-link';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { askToBindCard } from './bind-card-dialog';
-import { cardGate, fenToPlainYuan, INITIAL_SUMMARY, mergeSummary, RECORDS_PAGE } from './figures';
+import { cardGate, INITIAL_SUMMARY, mergeSummary, RECORDS_PAGE } from './figures';
 import {
   BandHeader,
   CampaignBackground,
@@ -124,7 +125,7 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
             <HeadingMark mirrored />
           </View>
           <View style={styles.reward}>
-            <Text style={styles.rewardSign}>¥</Text>
+            <Text style={styles.rewardSign}>{YUAN}</Text>
             <AmountText style={styles.rewardAmount} testID="activity-now-money">
               {fenToPlainYuan(held.nowMoney)}
             </AmountText>

@@ -10,6 +10,7 @@ import { TagCard } from '@/pages/bill/shared/tag-card';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { yuanAsSent } from '@/utils/money';
 import { useRecord } from '@/utils/use-record';
 
 import { deductionTag } from './deduction-tags';
@@ -47,7 +48,7 @@ export default function BillCharges({ route }: ScreenProps<'BillCharges'>) {
               <>
                 <View style={styles.row}>
                   <Text style={styles.content2}>{row.content ?? ''}</Text>
-                  <Text style={styles.amount}>{`¥${row.amount ?? ''}`}</Text>
+                  <Text style={styles.amount}>{yuanAsSent(row.amount)}</Text>
                 </View>
                 <Text style={styles.time}>{row.gmtCreated ?? ''}</Text>
               </>

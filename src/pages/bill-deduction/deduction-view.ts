@@ -1,8 +1,8 @@
 import type { FinancialDeduction } from '@/api/wallet';
-import { transformMoney, YUAN } from '@/components/bill-card/transform-money';
 import type { RecordScreenTab } from '@/components/record-tab-lists';
 import { BILL_TYPE, CHANGETYPE } from '@/constants/money';
 import type { FlowDetailsParams } from '@/navigation/types';
+import { transformMoney, YUAN } from '@/utils/money';
 
 export const DEDUCTION_TABS: readonly RecordScreenTab<number[]>[] = [
   { name: '待确定', status: [1], code: 1 },

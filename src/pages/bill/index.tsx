@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { confirmBill } from '@/api/bill';
@@ -10,7 +10,6 @@ import { HeaderTextButton } from '@/components/header-button';
 import { HlwPopOver } from '@/components/pop-over';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { ACCOUNT } from '@/constants/account';
 import type { ScreenProps } from '@/navigation/types';
 import { LOADING_TITLE, NO_DATA } from '@/pages/bill/shared/bill-texts';
@@ -19,6 +18,7 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { useLateRefusal } from '@/utils/use-late-refusal';
 import { useRecord } from '@/utils/use-record';
 import { useSeededState } from '@/utils/use-seeded-state';
 import { useStableCallback } from '@/utils/use-stable-callback';
@@ -31,9 +31,6 @@ import { BillPanel } from './components/bill-panel';
 import { GradePopup } from './components/grade-popup';
 import { MemberSheet } from './components/member-sheet';
 import { OrderLine } from './components/order-line';
-
-/** A refused confirmation speaks after the dialog has gone. */
-const REFUSAL_DELAY = 300;
 
 const NO_BILLS: readonly PersonalBill[] = [];
 const viewsOf = (bills: readonly PersonalBill[] | null | undefined) => billViews(bills ?? NO_BILLS);
@@ -70,18 +67,14 @@ export default function Bill({ navigation, route }: ScreenProps<'Bill'>) {
     isSettlement: true,
   });
 
-  const refusalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(refusalTimer.current ?? undefined), []);
+  // A refused confirmation speaks after the dialog has gone.
+  const lateRefusal = useLateRefusal();
   // A confirmed bill changes state: every bill screen open on it asks again.
   const confirm = useSubmit(confirmBill, {
     loading: LOADING_TITLE,
     quietTransport: true,
     invalidates: [billKeys.bills()],
-    onRefused: (refusal) => {
-      clearTimeout(refusalTimer.current ?? undefined);
-      refusalTimer.current = setTimeout(() => HlwToast.show(refusal.errorMsg), REFUSAL_DELAY);
-      return true;
-    },
+    onRefused: lateRefusal,
   });
 
   const askConfirm = (billId: BillRecord['billId']) =>

@@ -16,6 +16,7 @@ import { alipay } from '@/platform/alipay';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { YUAN } from '@/utils/money';
 import { ALIPAY_SCHEME, PAY_CHANNEL, payByAlipay } from '@/utils/payment';
 import type { PayOutcome } from '@/utils/payment';
 import { displayText } from '@/utils/text';
@@ -94,7 +95,10 @@ export default function BondPayment({ navigation, route }: ScreenProps<'BondPaym
     >
       <View style={styles.head}>
         <Text style={styles.caption}>保证金</Text>
-        <AmountText style={styles.amount} testID="bond-payment-amount">{`¥${amount}`}</AmountText>
+        <AmountText
+          style={styles.amount}
+          testID="bond-payment-amount"
+        >{`${YUAN}${amount}`}</AmountText>
       </View>
       <View style={styles.channels}>
         <Text style={styles.prompt}>请选择支付方式</Text>

@@ -1,8 +1,7 @@
 import type { RecognizanceLog } from '@/api/bond';
 import type { BillCardTexts } from '@/components/bill-card';
-import { transformMoney, YUAN } from '@/components/bill-card/transform-money';
 import { BILL_TYPE, CHANGETYPE, FUNDLIST } from '@/constants/money';
-import { fenToYuan } from '@/utils/money';
+import { transformMoney, YUAN, yuanOrEmpty } from '@/utils/money';
 
 /** What a bond change shows on its card (the `BillCard` properties it sets). */
 export type BondLogCard = BillCardTexts;
@@ -20,12 +19,6 @@ export interface BondLogDetails {
 
 const OBJECTION = CHANGETYPE.bond?.objection;
 
-/** Yuan with two decimals; no amount at all for a value that is none. */
-const yuanOf = (fen: number | undefined) => {
-  const yuan = fenToYuan(fen);
-  return yuan === 'NaN' ? '' : yuan;
-};
-
 /**
  * The amount a change came from and the share still in transit: an objection subsidy for kind
  * 5, an order settlement for every other kind.
@@ -33,7 +26,7 @@ const yuanOf = (fen: number | undefined) => {
 export function bondBreakdown(log: RecognizanceLog): string {
   const objection = log.changeType !== undefined && log.changeType === OBJECTION;
   const source = objection ? '异议补贴' : '订单结算';
-  return `${source}${YUAN}${yuanOf(log.totalItemMoney)}，在途${YUAN}${yuanOf(log.settleOtherDetailMoney)}`;
+  return `${source}${YUAN}${yuanOrEmpty(log.totalItemMoney)}，在途${YUAN}${yuanOrEmpty(log.settleOtherDetailMoney)}`;
 }
 
 export function bondLogCard(log: RecognizanceLog): BondLogCard {
@@ -45,7 +38,7 @@ export function bondLogCard(log: RecognizanceLog): BondLogCard {
     categoryName: log.productDescription ?? '',
     time: log.withdrawableDetailDate ?? '',
     bottomDesc: '保证金金额',
-    bottomDesc_right: `${YUAN}${yuanOf(log.currentAmount)}`,
+    bottomDesc_right: `${YUAN}${yuanOrEmpty(log.currentAmount)}`,
   };
 }
 

@@ -1,10 +1,9 @@
 import {
-  amountDue,
   bondCardLine,
   bondStatus,
+  dueFen,
   paymentAmountText,
   payRegion,
-  plainYuan,
   rightsTitle,
 } from './bond-summary';
 import type { BondReader } from './bond-summary';
@@ -19,22 +18,12 @@ const HOUSEKEEPING_LINE =
   '家政限时体验活动火热开展中，活动期间您无需缴纳 任何保证金，即可亨受保证金认证工程师权益';
 
 test.each([
-  [0, '0'],
-  [50000, '500'],
-  [12340, '123.4'],
-  [1250, '12.5'],
-  [1, '0.01'],
-  [Number.NaN, '0'],
-  [1e25, '100000000000000000000000'],
-])('%p fen is the plain yuan %p', (fen, text) => expect(plainYuan(fen)).toBe(text));
-
-test.each([
-  [info(100000, 50000), 500],
-  [info(50000, 48750), 12.5],
+  [info(100000, 50000), 50000],
+  [info(50000, 48750), 1250],
   [info(50000, 60000), 0],
   [info(0, 0), 0],
   [info(Number.NaN, 0), 0],
-])('%j leaves %p yuan due', (summary, due) => expect(amountDue(summary)).toBe(due));
+])('%j leaves %p fen due', (summary, due) => expect(dueFen(summary)).toBe(due));
 
 describe('the card and the rights, per category, account and amounts', () => {
   test.each([

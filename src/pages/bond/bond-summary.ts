@@ -2,7 +2,7 @@ import type { RecognizanceInfo } from '@/api/bond';
 import { readNumeric } from '@/api/read';
 import { ACCOUNT } from '@/constants/account';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
-import { fenToPlainYuan, fenToYuan } from '@/utils/money';
+import { fenToYuan, plainYuanOrZero, YUAN } from '@/utils/money';
 
 /** What the bond screen reads of the engineer's profile. */
 export interface BondReader {
@@ -32,22 +32,11 @@ export const BOND_RECHARGE_TYPE = 3;
 const isHousekeeping = (reader: BondReader) =>
   reader.categoryType === CATEGORY_TYPE_ENUM.HOMEMAKING;
 
-/** Fen as a plain yuan number, without fixed decimals: 500, 12.5; 0 for no number. */
-export function plainYuan(fen: number): string {
-  return Number.isFinite(fen) ? fenToPlainYuan(fen) : '0';
-}
-
-/** The fen still due, never below nothing. */
-const dueFen = ({ payableAmount, balance }: RecognizanceInfo): number => {
+/** The fen still due, never below nothing (shown as plain yuan: 500, 12.5 or 0). */
+export const dueFen = ({ payableAmount, balance }: RecognizanceInfo): number => {
   const due = payableAmount - balance;
   return Number.isFinite(due) && due > 0 ? due : 0;
 };
-
-/** The yuan still due, never below nothing: 500, 12.5 or 0. */
-export function amountDue({ payableAmount, balance }: RecognizanceInfo): number {
-  const due = (payableAmount - balance) / 100;
-  return Number.isFinite(due) && due > 0 ? due : 0;
-}
 
 /** The card's status. */
 export const bondStatus = ({ balance }: RecognizanceInfo) => (balance > 0 ? '已缴纳' : '未缴纳');
@@ -61,9 +50,9 @@ export const BOND_LINES = {
 /** The line under the card's gold rule. */
 export function bondCardLine(info: RecognizanceInfo, reader: BondReader): string {
   if (isHousekeeping(reader)) return BOND_LINES.housekeeping;
-  const due = amountDue(info);
+  const due = dueFen(info);
   if (due === 0) return BOND_LINES.rights;
-  return `您当前区域保证金金额为${fenToYuan(info.payableAmount)}元，还需交纳¥${plainYuan(dueFen(info))}即可成为保证金师傅`;
+  return `您当前区域保证金金额为${fenToYuan(info.payableAmount)}元，还需交纳${YUAN}${plainYuanOrZero(due)}即可成为保证金师傅`;
 }
 
 /**
@@ -72,7 +61,7 @@ export function bondCardLine(info: RecognizanceInfo, reader: BondReader): string
  */
 export function rightsTitle(info: RecognizanceInfo, reader: BondReader): string {
   const firm = reader.firm === ACCOUNT.FIRM;
-  return amountDue(info) > 0 && (!isHousekeeping(reader) || firm) ? '预缴保证金' : '当前权益';
+  return dueFen(info) > 0 && (!isHousekeeping(reader) || firm) ? '预缴保证金' : '当前权益';
 }
 
 /**
@@ -81,7 +70,7 @@ export function rightsTitle(info: RecognizanceInfo, reader: BondReader): string 
  */
 export function payRegion(info: RecognizanceInfo, reader: BondReader): 'none' | 'pay' | 'paid' {
   if (isHousekeeping(reader) || reader.firm === ACCOUNT.FIRM) return 'none';
-  return amountDue(info) > 0 ? 'pay' : 'paid';
+  return dueFen(info) > 0 ? 'pay' : 'paid';
 }
 
 /**
@@ -89,5 +78,5 @@ export function payRegion(info: RecognizanceInfo, reader: BondReader): 'none' | 
  * screen's own amount due when the gateway names none (or 0).
  */
 export function paymentAmountText(rechargeAmount: number | undefined, info: RecognizanceInfo) {
-  return rechargeAmount ? fenToYuan(rechargeAmount) : plainYuan(dueFen(info));
+  return rechargeAmount ? fenToYuan(rechargeAmount) : plainYuanOrZero(dueFen(info));
 }

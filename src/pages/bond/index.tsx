@@ -18,6 +18,7 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { plainYuanOrZero, YUAN } from '@/utils/money';
 import { useRecord } from '@/utils/use-record';
 import { useStableCallback } from '@/utils/use-stable-callback';
 import { useSubmit } from '@/utils/use-submit';
@@ -29,7 +30,6 @@ import {
   NO_BOND,
   paymentAmountText,
   payRegion,
-  plainYuan,
   profileBond,
   rightsTitle,
 } from './bond-summary';
@@ -120,6 +120,7 @@ export default function Bond({ navigation }: ScreenProps<'Bond'>) {
   const returning = useSubmit(readReturningStep, {
     loading: false,
     quietTransport: true,
+    refusalText: RETURN_TEXTS.checkFailed,
     onSuccess: (step) => {
       if (!step) return;
       if (step.next === 'rules-sheet') setSheetShown(true);
@@ -170,7 +171,7 @@ export default function Bond({ navigation }: ScreenProps<'Bond'>) {
       >
         <SummaryCard
           status={summary ? bondStatus(summary) : ''}
-          balance={summary ? `¥${plainYuan(summary.balance)}` : ''}
+          balance={summary ? `${YUAN}${plainYuanOrZero(summary.balance)}` : ''}
           line={summary ? bondCardLine(summary, reader) : ''}
           onRetry={failed ? () => void info.refresh() : undefined}
         />

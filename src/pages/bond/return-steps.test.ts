@@ -16,15 +16,10 @@ test.each([
 );
 
 test.each([
-  ['a refusal keeps its message', reply(false, null, '查询失败'), '查询失败'],
-  ['a refusal without one reads 退还出错了', reply(false, null), '退还出错了'],
-])('%s and stays a refusal', (_case, answer, errorMsg) =>
-  expect(afterReturningCheck(answer)).toEqual({
-    success: false,
-    model: undefined,
-    errorMsg,
-    errorCode: '9999',
-  }),
+  ['with its message', reply(false, null, '查询失败')],
+  ['without one (the screen says 退还出错了)', reply(false, null)],
+])('a refusal of the returning check stays a refusal, %s', (_case, answer) =>
+  expect(afterReturningCheck(answer)).toEqual({ ...answer, model: undefined }),
 );
 
 test.each([

@@ -35,16 +35,13 @@ export type ReturningStep = { next: 'returning-dialog' } | { next: 'rules-sheet'
 
 /**
  * A return under way shows its dialog; otherwise the return rules open. A refusal stays a
- * refusal, with "退还出错了" for words when the gateway gave none, so it is told the way every
- * refusal is (an expired login by the client's dialog alone).
+ * refusal, told the way every refusal is ("退还出错了" when the gateway gave no words, an
+ * expired login by the client's dialog alone).
  */
 export function afterReturningCheck(
   reply: ApiResponse<boolean | undefined>,
 ): ApiResponse<ReturningStep | undefined> {
-  if (!reply.success) {
-    const errorMsg = displayText(reply.errorMsg) || RETURN_TEXTS.checkFailed;
-    return { ...reply, model: undefined, errorMsg };
-  }
+  if (!reply.success) return { ...reply, model: undefined };
   const next = reply.model === true ? 'returning-dialog' : 'rules-sheet';
   return { ...reply, model: { next } };
 }

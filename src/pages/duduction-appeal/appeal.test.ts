@@ -102,24 +102,17 @@ describe('what an appeal sends', () => {
     const picked = { id: 'p', uri: '/upload/2027/p.jpg', status: 'done' as const, name: 'p.jpg' };
     const failed = { id: 'f', uri: 'file:///tmp/f.jpg', status: 'failed' as const, name: 'f.jpg' };
     expect(appealBodyOf(5001, '迟到因暴雨', [picked, failed, stored])).toEqual({
-      body: {
-        id: 5001,
-        remark: '迟到因暴雨',
-        attachmentList: [
-          { url: '/upload/2027/p.jpg', name: 'p.jpg' },
-          { url: '/appeal/a.jpg', name: 'a.jpg' },
-        ],
-      },
+      id: 5001,
+      remark: '迟到因暴雨',
+      attachmentList: [
+        { url: '/upload/2027/p.jpg', name: 'p.jpg' },
+        { url: '/appeal/a.jpg', name: 'a.jpg' },
+      ],
     });
     expect(appealBodyOf('5001', '雨', [])).toEqual({
-      body: { id: '5001', remark: '雨', attachmentList: [] },
-    });
-  });
-
-  test('waits while a photo is still uploading', () => {
-    const uploading = { id: 'u', uri: 'file:///tmp/u.jpg', status: 'uploading' as const };
-    expect(appealBodyOf(5001, '雨', [stored, uploading])).toEqual({
-      refusal: '照片正在上传中，请稍后提交',
+      id: '5001',
+      remark: '雨',
+      attachmentList: [],
     });
   });
 

@@ -2,9 +2,9 @@ import type { DeductionAppealDetail } from '@/api/wallet';
 import type { AuditLook } from '@/components/audit-status-line';
 import type { PhotoItem } from '@/constants/photos';
 import type { ResultParams } from '@/navigation/types';
-import { evidenceSubmission, toPhotoItems } from '@/utils/evidence-photos';
+import { toEvidencePhotos, toPhotoItems } from '@/utils/evidence-photos';
 import type { EvidencePhoto } from '@/utils/evidence-photos';
-import { fenToYuan } from '@/utils/money';
+import { yuanOrEmpty } from '@/utils/money';
 
 /*
  * The appeal against a deduction: filed once while the deduction awaits confirmation, then
@@ -70,7 +70,7 @@ export function filedAppealOf(
   const status = detail?.status;
   if (!detail || typeof status !== 'number' || status === OPEN_STATUS) return undefined;
   const { processResult, actualAmount } = detail;
-  const amount = typeof actualAmount === 'number' ? fenToYuan(actualAmount) : '';
+  const amount = yuanOrEmpty(actualAmount);
   const attachments = detail.attachmentList ?? [];
   return {
     status,
@@ -93,18 +93,14 @@ export interface AppealBody {
 }
 
 /**
- * What `saveFinancialDeductionById` is sent, or why it waits: a photo still uploading holds
- * the appeal; failed uploads are left out, so each `url` is a storage path.
+ * What `saveFinancialDeductionById` is sent once no photo is still uploading
+ * (`uploadsFinished`): failed uploads are left out, so each `url` is a storage path.
  */
-export function appealBodyOf(
+export const appealBodyOf = (
   id: number | string,
   remark: string,
   photos: readonly PhotoItem[],
-): { body: AppealBody } | { refusal: string } {
-  const evidence = evidenceSubmission(photos);
-  if ('refusal' in evidence) return evidence;
-  return { body: { attachmentList: evidence.photos, remark, id } };
-}
+): AppealBody => ({ attachmentList: toEvidencePhotos(photos), remark, id });
 
 export const APPEAL_RESULT: ResultParams = {
   pageTitle: '违规申诉',

@@ -10,15 +10,16 @@ import { HlwScreen } from '@/components/screen';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { TextArea } from '@/components/text-area';
-import { HlwToast } from '@/components/toast';
 import { IMG_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { uploadsFinished } from '@/utils/photo-list';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
+import { validateInOrder } from '@/utils/validators';
 
 import {
   APPEAL_RESULT,
@@ -53,10 +54,7 @@ export default function DuductionAppeal({ navigation, route }: ScreenProps<'Dudu
     quietTransport: true,
     invalidates: [walletKeys.appeal(id)],
     onSuccess: () => navigation.replace('Result', APPEAL_RESULT),
-    onRefused: (refusal) => {
-      HlwToast.show(refusal.errorMsg || SUBMIT_FAILED);
-      return true;
-    },
+    refusalText: SUBMIT_FAILED,
   });
 
   const editable = !filed;
@@ -66,12 +64,8 @@ export default function DuductionAppeal({ navigation, route }: ScreenProps<'Dudu
   const submit = () => {
     // Without the deduction's id there is nothing the appeal could be filed against.
     if (id === '') return;
-    const request = appealBodyOf(id, description, photos);
-    if ('refusal' in request) {
-      HlwToast.show(request.refusal);
-      return;
-    }
-    return save.run(request.body);
+    if (!validateInOrder([uploadsFinished(photos)])) return;
+    return save.run(appealBodyOf(id, description, photos));
   };
 
   return (

@@ -1,6 +1,6 @@
 import type { FlowDetail } from '@/api/wallet';
 
-import { flowAction, MiddlePanel, moneyText, shownRows, TopPanel } from './panels';
+import { flowAction, MiddlePanel, shownRows, TopPanel } from './panels';
 import type { FlowCode } from './panels';
 
 const RECORD: FlowDetail = {
@@ -186,26 +186,6 @@ test('the voucher row carries every picture address as it came; without any it i
 });
 
 describe('money rows', () => {
-  test.each<[unknown, string]>([
-    [12800, '¥128.00'],
-    [0, '¥0.00'],
-    [-150, '¥-1.50'],
-    [undefined, ''],
-    [null, ''],
-    [Number.NaN, ''],
-    [Number.POSITIVE_INFINITY, ''],
-    // A text is a sum when it begins with a number, and reads as that number.
-    ['500', '¥5.00'],
-    [' 500', '¥5.00'],
-    ['500.', '¥5.00'],
-    ['-150', '¥-1.50'],
-    ['5e2', '¥5.00'],
-    ['500分', '¥5.00'],
-    ['', ''],
-    ['待定', ''],
-    [true, ''],
-  ])('%p reads %p', (fen, text) => expect(moneyText(fen)).toBe(text));
-
   test('an absent balance shows an empty value, never "¥NaN"', () => {
     const rows = shownRows(MiddlePanel({ changeType: 2, beforeMoney: 1 }, null).settlement);
     expect(rows.map((row) => [row.label, row.value])).toEqual([

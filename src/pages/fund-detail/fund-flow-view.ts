@@ -1,9 +1,8 @@
 import type { FundFlowItem } from '@/api/wallet';
 import type { BillCardTexts } from '@/components/bill-card';
-import { transformMoney, YUAN } from '@/components/bill-card/transform-money';
-import { yuanOrEmpty } from '@/components/record-amount/yuan';
 import { CHANGETYPE } from '@/constants/money';
 import type { FlowDetailsParams, FundDetailParams } from '@/navigation/types';
+import { transformMoney, YUAN, yuanOrEmpty } from '@/utils/money';
 
 type Balance = FundDetailParams['status'];
 

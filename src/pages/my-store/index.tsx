@@ -32,6 +32,7 @@ import { colors } from '@/theme/colors';
 import { joinOSSPrefix } from '@/utils/url';
 import { useLoadingLayer, useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
+import { validateInOrder } from '@/utils/validators';
 
 import { StoreAuditResultPopup } from './audit-result-popup';
 import { StoreAuditWaiting } from './audit-waiting';
@@ -205,11 +206,7 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
     },
   });
 
-  const passes = () => {
-    const message = storeValidator(form);
-    if (message) HlwToast.show(message);
-    return message === null;
-  };
+  const passes = () => validateInOrder(storeValidator(form));
   const agree = () => {
     if (!passes()) return;
     return submit.run(buildStoreBody(form, { id, loaded: record, device }));

@@ -1,4 +1,6 @@
 import type { StoreInfo } from '@/api/store';
+import { PHOTOS_UPLOADING } from '@/utils/photo-list';
+import { firstFailure } from '@/utils/validators';
 
 import {
   buildStoreBody,
@@ -69,7 +71,7 @@ describe('storeValidator', () => {
     [
       'an interior photo still uploading',
       (f) => (f.store.storeImg = [{ id: 'a', uri: 'file:///a.jpg', status: 'uploading' }]),
-      STORE_MESSAGES.uploading,
+      PHOTOS_UPLOADING,
     ],
     [
       'a failed interior photo does not hold it',
@@ -87,7 +89,7 @@ describe('storeValidator', () => {
   ])('%s', (_name, change, message) => {
     const form = complete();
     change(form);
-    expect(storeValidator(form)).toBe(message);
+    expect(firstFailure(storeValidator(form)) ?? null).toBe(message);
   });
 });
 

@@ -4,7 +4,9 @@ import type { PickedRegion } from '@/components/area-picker/picked-region';
 import type { PhotoItem } from '@/constants/photos';
 import { BIZ_TYPE_OPTIONS, STORE_AUDIT_STATUS, STORE_STATUS } from '@/constants/store';
 import type { BizType } from '@/constants/store';
+import { isStoredPhoto, uploadsFinished } from '@/utils/photo-list';
 import { joinOSSPrefix } from '@/utils/url';
+import type { FormRule } from '@/utils/validators';
 
 /** The single-photo fields of the form. */
 export type PhotoField =
@@ -145,20 +147,23 @@ export const STORE_MESSAGES = Object.freeze({
   address: '请填写门店地址',
   business: '请上传营业执照并填写相关信息',
   person: '请上传法人身份证照片',
-  uploading: '照片正在上传中，请稍后提交',
 });
 
-/** The first failed check's message, or null when the form may be sent. */
-export function storeValidator(form: StoreForm): string | null {
+/** The form's checks in their order, for `validateInOrder`. */
+export function storeValidator(form: StoreForm): FormRule[] {
   const { store, licence, region } = form;
-  if (regionText(region) === '' || missing(store.detailAddress)) return STORE_MESSAGES.address;
-  if (missing(store.businessLicenseImg) || LICENCE_FIELDS.some((key) => missing(licence[key])))
-    return STORE_MESSAGES.business;
-  if (missing(store.legalPersonIdImg) || missing(store.legalPersonIdBackImg))
-    return STORE_MESSAGES.person;
-  // An interior photo still on its way has no storage path yet.
-  if (store.storeImg.some((photo) => photo.status === 'uploading')) return STORE_MESSAGES.uploading;
-  return null;
+  return [
+    [regionText(region) !== '' && !missing(store.detailAddress), STORE_MESSAGES.address],
+    [
+      !missing(store.businessLicenseImg) && !LICENCE_FIELDS.some((key) => missing(licence[key])),
+      STORE_MESSAGES.business,
+    ],
+    [
+      !missing(store.legalPersonIdImg) && !missing(store.legalPersonIdBackImg),
+      STORE_MESSAGES.person,
+    ],
+    uploadsFinished(store.storeImg),
+  ];
 }
 
 /**
@@ -193,7 +198,7 @@ export function buildStoreBody(
     id: options.id,
     // A failed photo has no storage path; only stored ones are sent.
     storeImg: store.storeImg
-      .filter((photo) => photo.status !== 'failed' && photo.status !== 'uploading' && photo.uri)
+      .filter((photo) => isStoredPhoto(photo) && photo.uri)
       .map((photo) => photo.uri as string),
   };
   if (options.device) {

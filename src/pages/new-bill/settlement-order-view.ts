@@ -1,7 +1,6 @@
 import type { SettlementOrder } from '@/api/wallet';
-import { YUAN } from '@/components/bill-card/transform-money';
-import { yuanOrEmpty } from '@/components/record-amount/yuan';
 import type { RecordScreenTab } from '@/components/record-tab-lists';
+import { YUAN, yuanOrEmpty } from '@/utils/money';
 
 /** A kind of balance a settled order may be listed under: its filter value, 1 to 4. */
 export type SettlementStatus = 1 | 2 | 3 | 4;

@@ -5,13 +5,12 @@ import { HlwCell } from '@/components/cell';
 import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { PLATFORM_STORAGE_URL } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { requireStatus } from '@/utils/status-reply';
+import { refusedUnlessStatus } from '@/utils/status-reply';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -24,7 +23,7 @@ const CARD_OVERLAP = 48;
 export const CHECK_REFUSED_TEXT = '暂时无法提交价格异议，请稍后重试';
 
 const checkObjection = (params: { orderNo: string; workNo: string }) =>
-  requireStatus(checkIsSubmit(params));
+  checkIsSubmit(params).then(refusedUnlessStatus);
 
 /** The problems the engineer can raise about one order's money: a settlement price objection. */
 export default function OrderDoubt({ navigation, route }: ScreenProps<'OrderDoubt'>) {
@@ -38,11 +37,7 @@ export default function OrderDoubt({ navigation, route }: ScreenProps<'OrderDoub
     loading: false,
     quietTransport: true,
     onSuccess: () => navigation.navigate('SettlementObjection', { workOrderNo, orderNo }),
-    onRefused: (refusal) => {
-      if (refusal.errorMsg) return false;
-      HlwToast.show(CHECK_REFUSED_TEXT);
-      return true;
-    },
+    refusalText: CHECK_REFUSED_TEXT,
   });
   // Two quick taps send one check and open one objection.
   const openObjection = usePressGuard(() => check.run({ orderNo, workNo: workOrderNo }));

@@ -5,8 +5,9 @@ import type { DissentRecord } from '@/api/wallet';
 import { BillCard } from '@/components/bill-card';
 import { RecordAmountRow } from '@/components/record-amount';
 import type { RootStackParamList } from '@/navigation/types';
+import { moneyText } from '@/utils/money';
 
-import { claimedAmount, objectionTarget } from './objection-view';
+import { objectionTarget } from './objection-view';
 
 /** One objection to an order's settlement; a tap opens the objection itself. */
 export function ObjectionCard({ item }: { item: DissentRecord }) {
@@ -19,7 +20,7 @@ export function ObjectionCard({ item }: { item: DissentRecord }) {
       contentSlot={
         <RecordAmountRow
           label="申请补贴金额"
-          amount={claimedAmount(item.expectAmount)}
+          amount={moneyText(item.expectAmount)}
           time={item.gmtCreated}
           testID={`${testID}-claim`}
         />

@@ -1,10 +1,4 @@
-import { claimedAmount, objectionTarget } from './objection-view';
-
-test.each([
-  [3000, '¥30.00'],
-  [0, '¥0.00'],
-  [undefined, ''],
-])('a claim of %p fen reads %p', (fen, text) => expect(claimedAmount(fen)).toBe(text));
+import { objectionTarget } from './objection-view';
 
 test('a card opens the objection of its order by both numbers', () => {
   expect(objectionTarget({ id: 1, orderNo: 'DD1', workNo: 'GD1' })).toEqual({

@@ -1,6 +1,4 @@
 import type { DissentRecord } from '@/api/wallet';
-import { YUAN } from '@/components/bill-card/transform-money';
-import { yuanOrEmpty } from '@/components/record-amount/yuan';
 import type { RecordScreenTab } from '@/components/record-tab-lists';
 import type { SettlementObjectionParams } from '@/navigation/types';
 
@@ -9,12 +7,6 @@ export const OBJECTION_TABS: readonly RecordScreenTab<number[]>[] = [
   { name: '审核通过', status: [3], code: 2 },
   { name: '审核驳回', status: [4], code: 3 },
 ];
-
-/** "¥" and the subsidy claimed; nothing at all when the claim carries no amount. */
-export function claimedAmount(expectAmount: number | undefined): string {
-  const yuan = yuanOrEmpty(expectAmount);
-  return yuan ? `${YUAN}${yuan}` : '';
-}
 
 /** The objection an objection card opens: the order's two numbers. */
 export const objectionTarget = (item: DissentRecord): SettlementObjectionParams => ({

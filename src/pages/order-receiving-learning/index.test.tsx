@@ -58,6 +58,8 @@ describe('the rules text', () => {
     [1, 0, '您当前城市及品类的质保金金额为：0.00元，', ''],
     [1, undefined, '您当前城市及品类的质保金金额为：-元，', ''],
     [1, 'abc', '您当前城市及品类的质保金金额为：-元，', ''],
+    // An amount reads as a number when it begins with one, as every money text reads it.
+    [1, '50000分', '您当前城市及品类的质保金金额为：500.00元，', ''],
     [
       2,
       50000,

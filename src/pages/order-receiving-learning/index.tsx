@@ -5,7 +5,6 @@ import { studyOrders, userHasRead } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
-import { HlwToast } from '@/components/toast';
 import { CARD_TYPE } from '@/constants/account';
 import { CATEGORY_TYPE_ENUM, CATEGORY_TYPE_SOURCE_MAP, STYLE_TYPE } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
@@ -89,10 +88,7 @@ function Course({
   const study = useSubmit(studyOrders, {
     loading: false,
     onSuccess: onFinished,
-    onRefused: (refusal) => {
-      HlwToast.show(refusal.errorMsg || STUDY_FAILED);
-      return true;
-    },
+    refusalText: STUDY_FAILED,
     quietTransport: true,
   });
   const next = () => (last ? void study.run() : setIndex((shown) => shown + 1));

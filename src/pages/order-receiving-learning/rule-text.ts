@@ -1,5 +1,5 @@
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
-import { fenToYuan } from '@/utils/money';
+import { yuanOrEmpty } from '@/utils/money';
 
 /** How a description or an item is coloured; the key names are the platform's own. */
 export const RULE_TEXT_TYPE = { NOMAL: 1, BIGNOMAL: 2, SPECIAL: 3 } as const;
@@ -38,15 +38,6 @@ function ruleSetOf(categoryType: unknown): RuleSet {
   if (Number(categoryType) === CATEGORY_TYPE_ENUM.APPLIANCE) return 'APPLIANCE';
   if (Number(categoryType) === CATEGORY_TYPE_ENUM.HOMEMAKING) return 'CLEAN';
   return 'DEVICE';
-}
-
-/** The bond amount in yuan, or `placeholder` when the profile has none that reads as a number. */
-function amountText(payableAmount: unknown, placeholder: string): string {
-  if (payableAmount === null || payableAmount === undefined || payableAmount === '') {
-    return placeholder;
-  }
-  const fen = Number(payableAmount);
-  return Number.isFinite(fen) ? fenToYuan(fen) : placeholder;
 }
 
 const HOW_ORDERS_COME: RuleSection = {
@@ -95,7 +86,8 @@ function settlementCycle(set: RuleSet): RuleSection {
 
 function qualityDeposit(set: 'DEVICE' | 'APPLIANCE', payableAmount: unknown): RuleSection {
   if (set === 'DEVICE') {
-    const amount = amountText(payableAmount, '-');
+    // The profile's bond amount, or a placeholder when it has none that reads as a number.
+    const amount = yuanOrEmpty(payableAmount) || '-';
     return {
       title: '3、质保金',
       content: [
@@ -107,7 +99,7 @@ function qualityDeposit(set: 'DEVICE' | 'APPLIANCE', payableAmount: unknown): Ru
       ],
     };
   }
-  const amount = amountText(payableAmount, '_');
+  const amount = yuanOrEmpty(payableAmount) || '_';
   return {
     title: '3、质保金',
     content: [

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { ID_NUMBER_CAPITALS, ID_NUMBER_KEYBOARD, ID_NUMBER_LENGTH } from '@/utils/id-number-entry';
-import { requireStatus } from '@/utils/status-reply';
+import { refusedUnlessStatus } from '@/utils/status-reply';
 import { useSubmit } from '@/utils/use-submit';
 import { isIdNumber, validateInOrder } from '@/utils/validators';
 
@@ -35,7 +35,8 @@ export default function PasswordAuthentication({
 
   const verify = useSubmit(
     // Only a real `true` confirms the identity; anything else is said as a refusal.
-    (body: { engineerName: string; engineerIdNo: string }) => requireStatus(verifyIdentity(body)),
+    (body: { engineerName: string; engineerIdNo: string }) =>
+      verifyIdentity(body).then(refusedUnlessStatus),
     {
       loading: '验证中...',
       quietTransport: true,

@@ -90,10 +90,7 @@ export default function PromotionDetail({ navigation, route }: ScreenProps<'Prom
     loading: false,
     quietTransport: true,
     onSuccess: ({ qykfId }) => void openCustomerService(qykfId),
-    onRefused: (refusal) => {
-      HlwToast.show(refusal.errorMsg || KF_FAILED_TEXT);
-      return true;
-    },
+    refusalText: KF_FAILED_TEXT,
   });
 
   return (

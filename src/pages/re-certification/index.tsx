@@ -67,11 +67,8 @@ export default function Recertification({ navigation, route }: ScreenProps<'Rece
           certifiPhone: otherPhone,
         });
       },
-      onRefused: (refusal) => {
-        if (refusal.errorMsg) HlwToast.show(refusal.errorMsg);
-        navigation.goBack();
-        return true;
-      },
+      // The refusal is spoken as every refusal is, and the choice closes.
+      onRefused: () => navigation.goBack(),
     },
   );
 

@@ -3,7 +3,7 @@ import type { AuditLook } from '@/components/audit-status-line';
 import type { PhotoItem } from '@/constants/photos';
 import type { SettlementObjectionParams } from '@/navigation/types';
 import { toEvidencePhotos, toPhotoItems } from '@/utils/evidence-photos';
-import { fenToYuan, isExactInFen, toDecimal2, yuanToFen } from '@/utils/money';
+import { isExactInFen, toDecimal2, yuanOrEmpty, yuanToFen } from '@/utils/money';
 import { isPlainAmount } from '@/utils/withdrawal-rules';
 
 /** How a dissent's audit state shows, and what the engineer may still do with it. */
@@ -95,9 +95,6 @@ export interface DissentForm {
 
 export const EMPTY_FORM: DissentForm = Object.freeze({ description: '', amount: '', photos: [] });
 
-// A claim that is not a number of fen shows empty, never "NaN".
-const yuanOf = (fen: number | undefined): string => (fen === undefined ? '' : fenToYuan(fen));
-
 /**
  * The loaded dissent as the screen's state, or null when there is none to show (no model, or
  * one without an audit state): the form then stays as it is, for a first objection.
@@ -108,7 +105,8 @@ export function heldFromDetail(
   const status = detail?.auditStatus;
   if (!detail || status === undefined) return null;
   const look = dissentLook(status);
-  const amount = yuanOf(detail.expectAmount);
+  // A claim that is not a number of fen shows empty, never "NaN".
+  const amount = yuanOrEmpty(detail.expectAmount);
   const attachments = detail.attachments ?? [];
   return {
     held: {

@@ -16,7 +16,7 @@ import {
   topHeader,
 } from '@/test-kit';
 import { fakes } from '@/test-kit';
-import { PHOTOS_UPLOADING } from '@/utils/evidence-photos';
+import { PHOTOS_UPLOADING } from '@/utils/photo-list';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

@@ -18,11 +18,12 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { hasUploadingPhoto, PHOTOS_UPLOADING } from '@/utils/evidence-photos';
-import { requireStatus } from '@/utils/status-reply';
+import { uploadsFinished } from '@/utils/photo-list';
+import { refusedUnlessStatus } from '@/utils/status-reply';
 import { useRecord } from '@/utils/use-record';
 import { useSeededState } from '@/utils/use-seeded-state';
 import { useSubmit } from '@/utils/use-submit';
+import { validateInOrder } from '@/utils/validators';
 import { AMOUNT_REFUSED_TEXT } from '@/utils/withdrawal-rules';
 
 import {
@@ -40,7 +41,8 @@ import type { DissentForm } from './dissent';
 
 export const SUBMIT_FAILED_TEXT = '提交错误，请稍后重试';
 
-const submitObjection = (body: DissentSubmission) => requireStatus(objectionSubmit(body));
+const submitObjection = (body: DissentSubmission) =>
+  objectionSubmit(body).then(refusedUnlessStatus);
 
 type Detail = Partial<DissentDetail> | null | undefined;
 /** The form a loaded dissent fills in; without one, the empty form of a first objection. */
@@ -90,11 +92,7 @@ export default function SettlementObjection({
         status: 'success',
         description: '您已成功提交价格异议，工作人员将于3个工作日内审核',
       }),
-    onRefused: (refusal) => {
-      if (refusal.errorMsg) return false;
-      HlwToast.show(SUBMIT_FAILED_TEXT);
-      return true;
-    },
+    refusalText: SUBMIT_FAILED_TEXT,
   });
 
   const edit = (changes: Partial<DissentForm>) => setForm((before) => ({ ...before, ...changes }));
@@ -109,10 +107,7 @@ export default function SettlementObjection({
 
   const send = () => {
     if (!editable || !canSubmit(form)) return undefined;
-    if (hasUploadingPhoto(form.photos)) {
-      HlwToast.show(PHOTOS_UPLOADING);
-      return undefined;
-    }
+    if (!validateInOrder([uploadsFinished(form.photos)])) return undefined;
     return submit.run(submissionBody(form, held, params));
   };
 

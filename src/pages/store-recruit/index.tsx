@@ -9,7 +9,6 @@ import { askServiceChat, KF_FAILED_TEXT } from '@/components/customer-service/se
 import { HlwImage } from '@/components/image';
 import { HlwPhoneCall } from '@/components/phone-call';
 import { HlwScreen } from '@/components/screen';
-import { HlwToast } from '@/components/toast';
 import { SERVICE_PHONE } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -53,10 +52,7 @@ export default function StoreRecruit({ navigation, route }: ScreenProps<'StoreRe
     loading: false,
     quietTransport: true,
     onSuccess: ({ qykfId }) => void openCustomerService(qykfId),
-    onRefused: (refusal) => {
-      HlwToast.show(refusal.errorMsg || KF_FAILED_TEXT);
-      return true;
-    },
+    refusalText: KF_FAILED_TEXT,
   });
 
   const store = page === 'store';

@@ -17,6 +17,7 @@ import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { findArticle } from '@/utils/article';
 import { useCountDownTo } from '@/utils/use-count-down-to';
+import { useLateRefusal } from '@/utils/use-late-refusal';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -25,7 +26,7 @@ import { TeamMemberCard } from './components/team-member-card';
 import { TeamQuestions } from './components/team-questions';
 import { TeamBand, TeamBanner } from './pictures';
 import { formatTime, inviteStep, teamButton } from './team-rules';
-import { useDelayedRefusal, useTeamOperation } from './use-team-operations';
+import { useTeamOperation } from './use-team-operations';
 import type { TeamOperation, TeamOperationOutcome } from './use-team-operations';
 
 const NO_TEAM: MyTeamInfo = { team: TEAM_ROLE_ENUM.NONE, myCode: '', data: [], leave: [] };
@@ -61,7 +62,8 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
 
   const msLeft = useCountDownTo(info.outTime, () => void refresh());
 
-  const onRefused = useDelayedRefusal();
+  // A refusal speaks once the dialog that asked has gone.
+  const onRefused = useLateRefusal();
   const outcome = useMemo<TeamOperationOutcome>(
     () => ({
       onDone: (sent: TeamOperation) =>

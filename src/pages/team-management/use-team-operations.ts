@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
-
 import { agreeJoin, dissolution, runResult, teamRefuse, teamRun } from '@/api/team';
 import { teamKeys } from '@/api/team-queries';
 import type { ApiResponse } from '@/api/types';
-import { showGatewayError } from '@/utils/gateway-reply';
 import type { GatewayRefusal } from '@/utils/gateway-reply';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -52,29 +49,4 @@ export function useTeamOperation({ onDone, onRefused }: TeamOperationOutcome) {
     },
   });
   return operation.run;
-}
-
-/** How long a refusal of an operation waits before it shows. */
-export const REFUSAL_DELAY_MS = 300;
-
-/**
- * Shows a refusal's words a moment after it came; the timers (refusals may overlap) go with
- * the screen.
- */
-export function useDelayedRefusal(delay: number = REFUSAL_DELAY_MS) {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const held = timers.current;
-    return () => held.forEach(clearTimeout);
-  }, []);
-  return useCallback(
-    (refusal: GatewayRefusal) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        showGatewayError(refusal);
-      }, delay);
-      timers.current.add(timer);
-    },
-    [delay],
-  );
 }

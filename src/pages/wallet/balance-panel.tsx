@@ -16,7 +16,7 @@ import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { showBindCardDialog } from '@/utils/bind-card-dialog';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { requireStatus } from '@/utils/status-reply';
+import { refusedUnlessStatus } from '@/utils/status-reply';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 import { drawRuleLines } from '@/utils/withdrawal-rules';
@@ -26,7 +26,8 @@ import type { AmountDetail, BalanceTile } from './balances';
 
 const BACKGROUND = { uri: `${PLATFORM_STATIC_URL}/app/hlw/images/bill-background.png` };
 
-const askToWithdraw = (query: { categoryType: number }) => requireStatus(drawAuditAsk(query));
+const askToWithdraw = (query: { categoryType: number }) =>
+  drawAuditAsk(query).then(refusedUnlessStatus);
 
 function showTileRule(tile: BalanceTile) {
   HlwDialog.show({

@@ -1,6 +1,6 @@
 import type { FundAccountInfo, FundDrawRule } from '@/api/wallet';
 import type { FundDetailParams } from '@/navigation/types';
-import { fenToYuan } from '@/utils/money';
+import { yuanOrEmpty } from '@/utils/money';
 import { ruleInForce } from '@/utils/withdrawal-rules';
 
 /** The four balances as the card shows them, yuan with two decimals; "" until known. */
@@ -18,8 +18,6 @@ export const EMPTY_AMOUNTS: AmountDetail = Object.freeze({
   withdrawableMoney: '',
 });
 
-const yuan = (fen: number | undefined) => (fen === undefined ? '' : fenToYuan(fen));
-
 /**
  * The balances of a reply: each in yuan, the total summed in fen first so no rounding adds
  * up. A balance the reply lacks shows empty, and so does the total it would be part of.
@@ -31,10 +29,10 @@ export function amountDetailOf(info: Partial<FundAccountInfo> | undefined): Amou
     ? parts.reduce<number>((sum, part) => sum + (part as number), 0)
     : undefined;
   return {
-    totalAmount: yuan(total),
-    transitAmount: yuan(transitAmount),
-    waitSettlementAmount: yuan(waitSettlementAmount),
-    withdrawableMoney: yuan(withdrawableMoney),
+    totalAmount: yuanOrEmpty(total),
+    transitAmount: yuanOrEmpty(transitAmount),
+    waitSettlementAmount: yuanOrEmpty(waitSettlementAmount),
+    withdrawableMoney: yuanOrEmpty(withdrawableMoney),
   };
 }
 

@@ -1,10 +1,10 @@
 import type { FundDrawAudit } from '@/api/wallet';
-import { yuanOrEmpty } from '@/components/record-amount/yuan';
 import type { RecordScreenTab } from '@/components/record-tab-lists';
 import { ACCOUNT } from '@/constants/account';
 import { BILL_TYPE } from '@/constants/money';
 import type { FlowDetailsParams } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { yuanOrEmpty } from '@/utils/money';
 
 /** The tab a withdrawal is listed on: 1 in review, 2 paid out, 3 rejected. */
 export type WithdrawalTabCode = 1 | 2 | 3;

@@ -25,9 +25,9 @@ import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { showBindCardDialog } from '@/utils/bind-card-dialog';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { toDecimal2, yuanToFen } from '@/utils/money';
+import { toDecimal2, YUAN, yuanToFen } from '@/utils/money';
 import { usePasswordCheck } from '@/utils/payment-password';
-import { requireStatus } from '@/utils/status-reply';
+import { refusedUnlessStatus } from '@/utils/status-reply';
 import { displayText } from '@/utils/text';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -47,7 +47,8 @@ const NEW_CARD = '使用新卡提现';
 const ACTIONS = [{ name: '提现记录' }, { name: '常见问题' }] as const;
 const NO_CARDS: readonly BankCardInfo[] = [];
 
-const applyForWithdrawal = (request: WithdrawalRequest) => requireStatus(createWithdrawal(request));
+const applyForWithdrawal = (request: WithdrawalRequest) =>
+  createWithdrawal(request).then(refusedUnlessStatus);
 
 /** Applies for the withdrawable balance, or part of it, to a card or the corporate account. */
 export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawal'>) {
@@ -197,7 +198,7 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
       <View style={styles.amountBlock}>
         <Text style={styles.label}>提现金额</Text>
         <Pressable style={styles.amountRow} onPress={() => field.current?.focus()}>
-          <Text style={styles.currency}>¥</Text>
+          <Text style={styles.currency}>{YUAN}</Text>
           <TextInput
             ref={field}
             value={shown}
@@ -220,7 +221,7 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
           </Pressable>
         </Pressable>
         <View style={styles.line} />
-        <Text style={styles.balance}>可提现金额¥{balance}</Text>
+        <Text style={styles.balance}>{`可提现金额${YUAN}${balance}`}</Text>
         <View style={styles.rules} testID="withdrawal-rules">
           {ruleInForce(rule) ? <Text style={styles.ruleLine}>提现说明：</Text> : null}
           {ruleLines.map((line) => (

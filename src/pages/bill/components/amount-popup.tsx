@@ -7,6 +7,7 @@ import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { yuanAsSent } from '@/utils/money';
 
 export interface AmountPopupProps {
   show?: boolean;
@@ -19,10 +20,10 @@ const noop = () => undefined;
 /** How a bill amount comes about, from the repair amount down. */
 export function AmountPopup({ show = false, onClose = noop, bill = {} }: AmountPopupProps) {
   const rows = [
-    ['维修金额', `¥${bill.settleableAmount ?? ''}`],
+    ['维修金额', yuanAsSent(bill.settleableAmount)],
     ['x 结算比列', `${bill.settleRate ?? ''}`],
-    ['- 售后扣款', `¥${bill.deductionAmount ?? ''}`],
-    ['- 缴纳保证金', `¥${bill.recognizanceAmoun ?? ''}`],
+    ['- 售后扣款', yuanAsSent(bill.deductionAmount)],
+    ['- 缴纳保证金', yuanAsSent(bill.recognizanceAmoun)],
   ] as const;
   return (
     <HlwBottomPopup show={show} onClose={onClose} testID="amount-popup">
@@ -36,7 +37,7 @@ export function AmountPopup({ show = false, onClose = noop, bill = {} }: AmountP
         ))}
         <View style={styles.row}>
           <Text style={styles.totalLabel}>本期账单金额</Text>
-          <Text style={styles.total}>{`¥${bill.finalAmount ?? ''}`}</Text>
+          <Text style={styles.total}>{yuanAsSent(bill.finalAmount)}</Text>
         </View>
         <HlwButton title="我知道了" block onPress={onClose} testID="amount-popup-close" />
       </View>

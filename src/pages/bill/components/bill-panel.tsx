@@ -7,6 +7,7 @@ import { periodText } from '@/pages/bill/shared/bill-texts';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { yuanAsSent } from '@/utils/money';
 
 import { gradeLetter, panelState } from '../bill-rules';
 import type { BillView } from '../bill-rules';
@@ -41,7 +42,7 @@ export function BillPanel({
         <View style={styles.amountColumn}>
           <Text style={styles.label}>{state.amountLabel}</Text>
           <View style={styles.valueRow}>
-            <Text style={styles.value}>{`¥${bill.bill.finalAmount ?? ''}`}</Text>
+            <Text style={styles.value}>{yuanAsSent(bill.bill.finalAmount)}</Text>
             <Pressable onPress={onAmount} hitSlop={spacing.md} testID={`bill-amount-help-${id}`}>
               <QuestionMark color={colors.frost} />
             </Pressable>

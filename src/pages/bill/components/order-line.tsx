@@ -7,6 +7,7 @@ import { categoryText } from '@/pages/bill/shared/bill-texts';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { YUAN } from '@/utils/money';
 
 import { bondHelpText } from '../bill-rules';
 
@@ -19,7 +20,7 @@ export function OrderLine({ line }: { line: SettleOrder }) {
         <Text style={styles.category} numberOfLines={1}>
           {categoryText(line.categoryName)}
         </Text>
-        <Text style={styles.sign}> ¥</Text>
+        <Text style={styles.sign}>{` ${YUAN}`}</Text>
         <Text style={styles.amount}>{String(line.amount ?? '')}</Text>
         {help ? <HlwPopOver text={help} testID={`bond-help-${line.orderNo}`} /> : null}
       </View>

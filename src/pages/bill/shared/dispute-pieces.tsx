@@ -6,6 +6,7 @@ import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { YUAN, yuanAsSent } from '@/utils/money';
 
 import { categoryText, NO_REASON } from './bill-texts';
 import type { DisputeCard } from './dispute-card';
@@ -17,7 +18,7 @@ export function DisputeHead({ card }: { card: DisputeCard }) {
       <Text style={styles.category} numberOfLines={1}>
         {categoryText(card.categoryName)}
       </Text>
-      <Text style={styles.amount}>{`¥${card.amount ?? ''}`}</Text>
+      <Text style={styles.amount}>{yuanAsSent(card.amount)}</Text>
     </View>
   );
 }
@@ -85,7 +86,7 @@ export function Money({
       <View style={[styles.row, styles.spread]}>
         <Required label="期望结算金额" />
         <View style={styles.moneyBox}>
-          {shown ? <Text style={styles.value}>¥</Text> : null}
+          {shown ? <Text style={styles.value}>{YUAN}</Text> : null}
           <TextInput
             value={card.money ?? ''}
             onChangeText={onChange}

@@ -56,8 +56,8 @@ export interface ReportEntries {
  */
 export function reportRequestOf({ workOrderNo, photos, content = '', position }: ReportEntries) {
   const good = goodPhotosOf(photos);
-  if (!photosValidator({ photos: good, min: 1, desc: PHOTO_WORD })) return null;
   const passed = validateInOrder([
+    ...photosValidator({ photos: good, min: 1, desc: PHOTO_WORD }),
     [content.length >= REASON_MIN_LENGTH, REASON_TOO_SHORT_TEXT],
     [hasFix(position), NO_FIX_TEXT],
   ]);

@@ -1,7 +1,7 @@
 import type { DetectRepairRequest, NeedImage } from '@/api/work-order';
-import { HlwToast } from '@/components/toast';
 import { formatPhotos, photoListValidator } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
+import { validateInOrder } from '@/utils/validators';
 
 import type { ReportInput, ReportOrder, SubCategoryType } from './use-service';
 
@@ -33,17 +33,12 @@ export interface ReportForm {
 /** The checks of the report in their order; the first failure is toasted. */
 export function checkReport(form: ReportForm): boolean {
   const { photos, needImageList, subCategoryType, orderDetail, inputValue, bizType } = form;
-  if (!photoListValidator({ photos, needImageList: [...needImageList] })) return false;
-  const fail = (text: string) => {
-    HlwToast.show(text);
-    return false;
-  };
-  if (subCategoryType === 'device' && orderDetail.detectedList.length === 0)
-    return fail('您暂未选择设备异常状况');
-  if (subCategoryType === 'appliance' && !inputValue.detected)
-    return fail('请填写故障诊断/维修方案');
-  if (bizType === 2 && !inputValue.expressNumber) return fail('请填写单号');
-  return true;
+  return validateInOrder([
+    ...photoListValidator({ photos, needImageList: [...needImageList] }),
+    [subCategoryType !== 'device' || orderDetail.detectedList.length > 0, '您暂未选择设备异常状况'],
+    [subCategoryType !== 'appliance' || Boolean(inputValue.detected), '请填写故障诊断/维修方案'],
+    [bizType !== 2 || Boolean(inputValue.expressNumber), '请填写单号'],
+  ]);
 }
 
 /** The body of `detectRepair`, its keys in the gateway's order. */

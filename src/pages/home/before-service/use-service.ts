@@ -4,11 +4,9 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NeedImage } from '@/api/work-order';
 import { photoRulesRecord } from '@/api/work-order-queries';
 import type { Order } from '@/api/work-order-record';
-import { HlwToast } from '@/components/toast';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { RootStackParamList, ServiceStepParams } from '@/navigation/types';
 import { useOrder } from '@/pages/home/shared/use-order';
-import { isGatewayRefusal, isLoginExpiry } from '@/utils/gateway-reply';
 import { groupPhotosByType } from '@/utils/photos';
 import type { PhotoItem, PhotoMap } from '@/utils/photos';
 import { needSignOf } from '@/utils/service-steps';
@@ -46,7 +44,6 @@ const EMPTY_INPUT: ReportInput = { detected: '', expressNumber: '', otherRemark:
 const NO_RULES: NeedImage[] = [];
 
 /** A refused load of the photo rules, in the report's own words. */
-export const PHOTO_RULES_FAILED = '获取必传图片列表失败～';
 
 /** What follows the last "-"; a name without one, or whose only "-" leads it, stays whole. */
 export function cutCategoryName(name: unknown): string | null {
@@ -124,13 +121,8 @@ export function useService({ orderData, navigation }: UseServiceArgs) {
     status.current = orderDetail.status;
   });
 
-  const rules = useRecord(photoRulesRecord(workNo), {
-    // A refusal is told in the screen's own words; a lost answer shows nothing.
-    onFailure: (error) => {
-      if (isGatewayRefusal(error) && !isLoginExpiry(error)) HlwToast.show(PHOTO_RULES_FAILED);
-      return true;
-    },
-  });
+  // A refusal says the record's own words; a lost answer shows nothing.
+  const rules = useRecord(photoRulesRecord(workNo), { quietTransport: true });
   const needImgList = rules.data ?? NO_RULES;
 
   const onChangePhotos = useCallback((attachType: string, list: PhotoItem[]) => {

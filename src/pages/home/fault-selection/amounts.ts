@@ -1,5 +1,5 @@
 import type { CouponConfig, OrderProduct } from '@/api/work-order-record';
-import { fenToYuan } from '@/utils/money';
+import { fenToYuan, moneyText, YUAN } from '@/utils/money';
 
 /**
  * The coupon preview and the totals of the fault selection. The discount is shown only: the
@@ -91,9 +91,9 @@ export interface FaultTotals {
  */
 export function faultTotals(totalAmount: number, discount: number): FaultTotals {
   return {
-    goods: `¥${fenToYuan(totalAmount)}`,
-    discount: `-¥${fenToYuan(discount)} `,
-    payable: `¥${fenToYuan(Math.max(0, totalAmount - discount))}`,
+    goods: moneyText(totalAmount),
+    discount: `-${YUAN}${fenToYuan(discount)} `,
+    payable: moneyText(Math.max(0, totalAmount - discount)),
   };
 }
 

@@ -24,6 +24,7 @@ import type { PhotoItem } from '@/utils/photos';
 import { goToStep, isPayDue, needSignOf, nextStep } from '@/utils/service-steps';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
+import { validateInOrder } from '@/utils/validators';
 
 import { ConfirmCountdownText } from './components/confirm-countdown-text';
 
@@ -134,9 +135,12 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
     // The loading layer is up from here until the call ends: a second submit waits for it.
     if (releaseLoading.current) return;
     const sent = photosToSend({ afterPhotos, returnPhotos });
-    if (!photosValidator({ photos: sent.afterPhotos, min: least, desc: '服务后' })) return;
-    // A return photo still uploading holds only its phone path: it waits like the others.
-    if (mailIn && !photosValidator({ photos: sent.returnPhotos, min: 0 })) return;
+    const ready = validateInOrder([
+      ...photosValidator({ photos: sent.afterPhotos, min: least, desc: '服务后' }),
+      // A return photo still uploading holds only its phone path: it waits like the others.
+      ...(mailIn ? photosValidator({ photos: sent.returnPhotos, min: 0 }) : []),
+    ]);
+    if (!ready) return;
     const body: ConfirmBody = {
       otherRemark: input.otherRemark,
       workNo,

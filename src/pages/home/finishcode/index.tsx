@@ -73,10 +73,9 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
   const link = useRecord(completionLinkRecord(workNo, orderNo));
   const linkText = typeof link.data === 'string' ? link.data : '';
 
-  const lock = (errorMsg: string) => {
+  const lock = () => {
     setCode('');
     startLock();
-    if (errorMsg) HlwToast.show(errorMsg);
   };
 
   const check = useSubmit((verifyCode: string) => checkCode(verifyCode, workNo), {
@@ -88,10 +87,8 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
       const step = nextStep({ needSign, needPay });
       goToStep(navigation, step, { params }, 'replace');
     },
-    onRefused: (refusal) => {
-      lock(refusal.errorMsg);
-      return true;
-    },
+    // A wrong code locks the input; the refusal's words are spoken as every refusal's are.
+    onRefused: () => lock(),
     // The typed code stays; editing it back to four digits sends it again.
     quietTransport: true,
   });

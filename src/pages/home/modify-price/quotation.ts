@@ -1,6 +1,6 @@
 import { readNumeric } from '@/api/read';
 import type { OrderSpu } from '@/api/work-order';
-import { fenToYuan } from '@/utils/money';
+import { fenToYuan, moneyText } from '@/utils/money';
 import { amountOrZero, priceFen, priceYuan } from '@/utils/price-entry';
 import type { HeldPrice } from '@/utils/price-entry';
 
@@ -57,7 +57,7 @@ export const otherLinesFen = (lines: readonly QuoteLine[], index: number): numbe
 
 /** "订单金额：" is followed by this: the received price, or nothing when the gateway gave none. */
 export const lineAmountText = (line: Pick<QuoteLine, 'baseSkuPrice'>): string =>
-  line.baseSkuPrice === undefined ? '' : `¥${fenToYuan(line.baseSkuPrice)}`;
+  moneyText(line.baseSkuPrice);
 
 /** The line still shows its warning: no price above 0 yet. It does not stop the sending. */
 export const lacksPrice = (line: QuoteLine): boolean => priceYuan(line.skuPrice) <= 0;

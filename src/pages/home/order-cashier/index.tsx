@@ -8,7 +8,6 @@ import { orderRoadKeys, priceRecord, workOrderKeys } from '@/api/work-order-quer
 import { NoticeMark } from '@/components/icons';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import type { ResultParams, ScreenProps } from '@/navigation/types';
 import { useOrder } from '@/pages/home/shared/use-order';
 import { colors } from '@/theme/colors';
@@ -107,10 +106,6 @@ export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCa
     loading: false,
     invalidates: paidKeys,
     onSuccess: onBehalfPaid,
-    onRefused: (refusal) => {
-      if (refusal.errorMsg) HlwToast.show(refusal.errorMsg);
-      return true;
-    },
   });
 
   const onLater = isPriceChange ? backToDetail : undefined;

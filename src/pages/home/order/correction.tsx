@@ -6,6 +6,7 @@ import type { PhotoItem } from '@/constants/photos';
 import { formatPhotos, photoListValidator } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
 import { displayText } from '@/utils/text';
+import { validateInOrder } from '@/utils/validators';
 
 export interface CorrectionListProps {
   needImgList: readonly NeedImage[];
@@ -60,7 +61,8 @@ export function correctionAttachMap(
       ),
     ]),
   );
-  if (!photoListValidator({ photos: sendable, needImageList: [...needImgList] })) return null;
+  if (!validateInOrder(photoListValidator({ photos: sendable, needImageList: [...needImgList] })))
+    return null;
   return formatPhotos(sendable);
 }
 

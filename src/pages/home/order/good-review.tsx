@@ -68,10 +68,8 @@ export function useGoodReview(order: Order, workOrderNo: string) {
   // The screenshot is stored under "上传中..."; the layer goes before the submission is answered.
   const upload = useSubmit(ossUpload, {
     loading: '上传中...',
-    onRefused: () => {
-      HlwToast.show(UPLOAD_FAILED);
-      return true;
-    },
+    // A failed upload says "上传失败", as its result's words do.
+    refusalText: UPLOAD_FAILED,
     onSuccess: (stored) => {
       if (stored) void submit.run({ imgs: [stored], orderNo });
       else HlwToast.show(UPLOAD_FAILED);

@@ -202,4 +202,11 @@ describe('header', () => {
     expect(await screen.findByTestId('footer-correction')).toBeTruthy();
     expect(topHeader()?.title).toBe('修改维修资料');
   });
+
+  test("a refused list of photo rules for the correction says so in the road's words, once", async () => {
+    sandbox.refuseNext('getNeedImageList', '系统繁忙');
+    await openDetail(sandbox, SEEDED_ORDERS.rejected, { informationAuditStatus: 30 });
+    await waitFor(() => expect(toasts).toEqual(['获取必传图片列表失败～']));
+    expect(screen.getByTestId('footer-correction')).toBeTruthy();
+  });
 });

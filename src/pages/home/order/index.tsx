@@ -30,7 +30,7 @@ import { refreshList } from '@/store';
 import type { OrderStatusKey } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal, isLoginExpiry } from '@/utils/gateway-reply';
+import { isGatewayRefusal, showGatewayError } from '@/utils/gateway-reply';
 import { askForLocation } from '@/utils/permission-checks';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
@@ -102,8 +102,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     onFailure: (error) => {
       // A failed transport leaves the screen as it was.
       if (!isGatewayRefusal(error)) return true;
-      // An expired login is told by the client's own dialog.
-      if (error.errorMsg && !isLoginExpiry(error)) HlwToast.show(error.errorMsg);
+      showGatewayError(error);
       navigation.goBack();
       return true;
     },

@@ -3,10 +3,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { NeedImage } from '@/api/work-order';
 import { photoRulesRecord } from '@/api/work-order-queries';
 import type { Order } from '@/api/work-order-record';
-import { HlwToast } from '@/components/toast';
 import type { PhotoItem } from '@/constants/photos';
 import type { RootStackParamList } from '@/navigation/types';
-import { isGatewayRefusal, isLoginExpiry } from '@/utils/gateway-reply';
 import { groupPhotosByType } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
 import { joinOSSPrefix } from '@/utils/url';
@@ -35,12 +33,10 @@ export function useCorrectionPhotos({ workNo, order, navigation }: UseCorrection
   const status = order?.status;
   const [photos, editPhotos] = useSeededState(order, photosOf);
 
+  // A refusal says the record's own words; a lost answer shows nothing.
   const rules = useRecord(photoRulesRecord(workNo), {
     enabled: Boolean(workNo),
-    onFailure: (error) => {
-      if (isGatewayRefusal(error) && !isLoginExpiry(error)) HlwToast.show('获取必传图片列表失败～');
-      return true;
-    },
+    quietTransport: true,
   });
   const needImgList = rules.data ?? NO_RULES;
 

@@ -22,6 +22,7 @@ import { fontSize } from '@/theme/typography';
 import { useCountDown } from '@/utils/use-count-down';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
+import { validateInOrder } from '@/utils/validators';
 
 import {
   GIVE_UP_QUESTION,
@@ -35,7 +36,8 @@ import {
   REVIEW_CODE_WAIT_MS,
   REVIEW_CODE_WAITING,
   REVIEW_DIALOG_TITLE,
-  reviewSubmission,
+  reviewImgs,
+  reviewRules,
   YES,
 } from './review';
 import type { LeaveFlags } from './review';
@@ -159,12 +161,8 @@ export default function PositiveReview({ navigation, route }: ScreenProps<'Posit
     },
   });
   const submitPositive = () => {
-    const outcome = reviewSubmission(photos);
-    if ('refusal' in outcome) {
-      HlwToast.show(outcome.refusal);
-      return undefined;
-    }
-    return submit.run({ imgs: outcome.imgs, orderNo });
+    if (!validateInOrder(reviewRules(photos))) return undefined;
+    return submit.run({ imgs: reviewImgs(photos), orderNo });
   };
 
   // Any answer leads on to the order; a lost call stays, the reward already given up.

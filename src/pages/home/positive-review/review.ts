@@ -1,4 +1,6 @@
 import type { PhotoItem } from '@/constants/photos';
+import { uploadsFinished } from '@/utils/photo-list';
+import type { FormRule } from '@/utils/validators';
 
 /**
  * The rules of the positive-review reward: the wait for the customer's review code, what a
@@ -14,26 +16,23 @@ export const REVIEW_CODE_WAITING = '订单核销中 请稍后...';
 export const REVIEW_CODE_TIMED_OUT = '未查询到核销状态，请联系客服';
 
 export const MAX_REVIEW_PHOTOS = 3;
-export const REVIEW_PHOTOS_UPLOADING = '照片正在上传中，请稍后提交';
 export const REVIEW_PHOTO_MISSING = '请上传好评图片';
 
 /**
- * What a submission sends, or why it waits: photos still uploading hold it; failed ones are
- * left out, so `imgs` lists only the full addresses of stored photos, in their order; with
- * none stored it asks for a picture.
+ * What a submission sends as `imgs`: the full addresses of the stored photos, in their order;
+ * failed ones are left out.
  */
-export function reviewSubmission(
-  photos: readonly PhotoItem[],
-): { imgs: string[] } | { refusal: string } {
-  if (photos.some((photo) => photo.status === 'uploading')) {
-    return { refusal: REVIEW_PHOTOS_UPLOADING };
-  }
-  const imgs = photos
+export const reviewImgs = (photos: readonly PhotoItem[]): string[] =>
+  photos
     .filter((photo) => photo.status !== 'failed')
     .map((photo) => photo.src)
     .filter((src): src is string => typeof src === 'string' && src !== '');
-  return imgs.length ? { imgs } : { refusal: REVIEW_PHOTO_MISSING };
-}
+
+/** The checks before a submission, in their order: no photo still uploading, one stored. */
+export const reviewRules = (photos: readonly PhotoItem[]): FormRule[] => [
+  uploadsFinished(photos),
+  [reviewImgs(photos).length > 0, REVIEW_PHOTO_MISSING],
+];
 
 export interface LeaveFlags {
   /** A leave was held and asked about (the next one passes), or the review was submitted. */

@@ -1,7 +1,9 @@
 import { generateOptions } from '@/components/visit-time-picker/visit-time-options';
+import { firstFailure } from '@/utils/validators';
 
 import {
   appointmentRequestOf,
+  appointmentRules,
   FAIL_REASONS,
   INITIAL_APPOINTMENT,
   withVisitTime,
@@ -12,8 +14,12 @@ const WORK_NO = 'GD2026123110301';
 const [, otherReason, lastReason] = FAIL_REASONS;
 const TIME = 1798855200000;
 
+test('a made appointment without a time is held, with its text, and sends nothing', () => {
+  expect(firstFailure(appointmentRules(INITIAL_APPOINTMENT))).toBe('请选择上门时间');
+  expect(appointmentRequestOf(INITIAL_APPOINTMENT, WORK_NO)).toBeUndefined();
+});
+
 test.each<[string, Partial<AppointmentForm>, AppointmentRequest]>([
-  ['made, without a time', {}, { refusal: '请选择上门时间' }],
   [
     'made, at a time',
     { visitTime: TIME },
@@ -48,9 +54,11 @@ test.each<[string, Partial<AppointmentForm>, AppointmentRequest]>([
     { visitTime: TIME, failText: '客户出差' },
     { call: 'appointmentOrder', query: { time: TIME, workNo: WORK_NO } },
   ],
-])('%s', (_case, form, request) =>
-  expect(appointmentRequestOf({ ...INITIAL_APPOINTMENT, ...form }, WORK_NO)).toEqual(request),
-);
+])('%s', (_case, form, request) => {
+  const filled = { ...INITIAL_APPOINTMENT, ...form };
+  expect(firstFailure(appointmentRules(filled))).toBeUndefined();
+  expect(appointmentRequestOf(filled, WORK_NO)).toEqual(request);
+});
 
 test('a confirmed slot shows its day, a blank and its hour, and is what is sent', () => {
   const [tomorrow] = generateOptions(30).slice(1);

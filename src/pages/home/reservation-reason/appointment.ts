@@ -1,4 +1,5 @@
 import type { VisitTimeResult } from '@/components/visit-time-picker/visit-time-selection';
+import type { FormRule } from '@/utils/validators';
 
 /*
  * The outcome of fixing the visit with the customer: made, with the agreed time, or failed,
@@ -57,18 +58,26 @@ export const withVisitTime = (form: AppointmentForm, { value: [day, slot] }: Vis
   visitTimeText: `${day.text} ${slot.text}`,
 });
 
-/** What "提交" sends, chosen by the result at that moment; or the refusal it shows instead. */
+/** What "提交" sends, chosen by the result at that moment. */
 export type AppointmentRequest =
   | { call: 'appointmentOrder'; query: { time: number; workNo: string } }
   | {
       call: 'makeAppointmentFail';
       query: { reserveRemark: string; workNo: string; problemType: FailReason['problemType'] };
-    }
-  | { refusal: string };
+    };
 
-export function appointmentRequestOf(form: AppointmentForm, workNo: string): AppointmentRequest {
+/** The check before "提交" sends, for `validateInOrder`: a made appointment names its time. */
+export const appointmentRules = (form: AppointmentForm): FormRule[] => [
+  [form.result !== APPOINTMENT_RESULT.SUCCESS || form.visitTime !== undefined, NO_VISIT_TIME_TEXT],
+];
+
+/** The request of the form; none while a made appointment has no time (`appointmentRules`). */
+export function appointmentRequestOf(
+  form: AppointmentForm,
+  workNo: string,
+): AppointmentRequest | undefined {
   if (form.result === APPOINTMENT_RESULT.SUCCESS) {
-    if (form.visitTime === undefined) return { refusal: NO_VISIT_TIME_TEXT };
+    if (form.visitTime === undefined) return undefined;
     return { call: 'appointmentOrder', query: { time: form.visitTime, workNo } };
   }
   return {

@@ -18,12 +18,14 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { useSubmit } from '@/utils/use-submit';
+import { validateInOrder } from '@/utils/validators';
 
 import {
   APPOINTMENT_RESULT,
   APPOINTMENT_RESULTS,
   APPOINTMENT_TIPS,
   appointmentRequestOf,
+  appointmentRules,
   FAIL_REASONS,
   FAIL_REPORTED_TEXT,
   FAIL_TEXT_MAX_LENGTH,
@@ -31,12 +33,10 @@ import {
   VISIT_DAY_COUNT,
   withVisitTime,
 } from './appointment';
-import type { AppointmentForm } from './appointment';
-
-type Sent = Exclude<ReturnType<typeof appointmentRequestOf>, { refusal: string }>;
+import type { AppointmentForm, AppointmentRequest } from './appointment';
 
 // Either call, by the result chosen when "提交" was pressed.
-const sendAppointment = (request: Sent) =>
+const sendAppointment = (request: AppointmentRequest) =>
   request.call === 'appointmentOrder'
     ? appointmentOrder(request.query)
     : makeAppointmentFail(request.query);
@@ -66,10 +66,7 @@ export default function ReservationReason({ navigation, route }: ScreenProps<'Re
 
   const submit = () => {
     const request = appointmentRequestOf(form, workOrderNo);
-    if ('refusal' in request) {
-      HlwToast.show(request.refusal);
-      return;
-    }
+    if (!validateInOrder(appointmentRules(form)) || !request) return;
     return report.run(request);
   };
 

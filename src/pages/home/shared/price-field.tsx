@@ -6,6 +6,7 @@ import { HlwToast } from '@/components/toast';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { YUAN } from '@/utils/money';
 import { leftPrice, PRICE_REFUSED_TEXT, priceFieldText, typedPrice } from '@/utils/price-entry';
 import type { HeldPrice } from '@/utils/price-entry';
 
@@ -44,7 +45,7 @@ export function PriceField({
 
   return (
     <View style={[styles.row, style]}>
-      <Text style={styles.currency}> ¥ </Text>
+      <Text style={styles.currency}>{` ${YUAN} `}</Text>
       <TextInput
         style={styles.input}
         value={priceFieldText(value)}

@@ -5,6 +5,7 @@ import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { YUAN } from '@/utils/money';
 import { COLLECT_TITLE, DUE_LABEL } from '@/utils/price-entry';
 
 import type { QuoteFooter as Figures } from '../quotation';
@@ -21,7 +22,8 @@ export function QuoteFooter({ figures, submitting, onCollect }: QuoteFooterProps
     <View style={styles.bar}>
       <View style={styles.figures}>
         <Text style={styles.line}>
-          已付金额<Text style={styles.paid} testID="quote-paid">{`¥${figures.paidText}`}</Text>
+          已付金额
+          <Text style={styles.paid} testID="quote-paid">{`${YUAN}${figures.paidText}`}</Text>
         </Text>
         <Text style={styles.due} numberOfLines={1} ellipsizeMode="tail" testID="quote-due">
           {`${DUE_LABEL}${figures.dueText}`}

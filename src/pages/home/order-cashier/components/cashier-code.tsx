@@ -9,7 +9,7 @@ import { AlipayMark, WeChatPayMark } from '@/components/pay-channel-picker';
 import { QrCode } from '@/components/qr-code';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
-import { fenToYuan } from '@/utils/money';
+import { fenToYuan, YUAN } from '@/utils/money';
 import { displayText } from '@/utils/text';
 import { useRecord } from '@/utils/use-record';
 
@@ -112,7 +112,7 @@ export function CashierCode({
           ) : null}
         </View>
         <Text style={styles.amount} testID="cashier-code-amount">
-          {`¥ ${fenToYuan(data.price)}`}
+          {`${YUAN} ${fenToYuan(data.price)}`}
         </Text>
         <View style={styles.band}>
           <WeChatPayMark />

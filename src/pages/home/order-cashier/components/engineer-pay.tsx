@@ -11,7 +11,7 @@ import { InfoRow } from '@/pages/home/shared/info-row';
 import { alipay } from '@/platform/alipay';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { fenToYuan } from '@/utils/money';
+import { fenToYuan, YUAN } from '@/utils/money';
 import { ALIPAY_SCHEME, PAY_CHANNEL } from '@/utils/payment';
 import type { PayChannel } from '@/utils/payment';
 import { displayText } from '@/utils/text';
@@ -75,7 +75,7 @@ export function EngineerPay({
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <Text style={styles.caption}>应付金额</Text>
-          <Text style={styles.amount} testID="engineer-pay-amount">{`¥ ${amount}`}</Text>
+          <Text style={styles.amount} testID="engineer-pay-amount">{`${YUAN} ${amount}`}</Text>
           <Row label="订单号" value={data.orderNo} testID="engineer-pay-order" />
           <Row label="商品" value={data.spuName} testID="engineer-pay-product" />
           <Row label="订单金额" value={amount} testID="engineer-pay-price" />

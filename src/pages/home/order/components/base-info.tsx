@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { YUAN, yuanOrEmpty } from '@/utils/money';
 
-import { yuanText } from '../rules/amounts';
 import { formatChineseDay } from '../rules/times';
 import type { CardProps } from './card-props';
 
 /** "基础信息": the engineer's income for a finished order and its settlement date. */
 export function BaseInfo({ data }: CardProps) {
-  const income = yuanText(data.finishPrice);
+  const income = yuanOrEmpty(data.finishPrice);
   return (
     <Section title="基础信息" testID="base-info">
       <View style={styles.row}>
@@ -19,7 +19,7 @@ export function BaseInfo({ data }: CardProps) {
         </Text>
         {income ? (
           <Text style={styles.money} testID="base-info-income">
-            <Text style={styles.currency}>¥</Text>
+            <Text style={styles.currency}>{YUAN}</Text>
             {income}
           </Text>
         ) : null}

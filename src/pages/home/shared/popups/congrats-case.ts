@@ -1,7 +1,7 @@
 import type { MaintainerProfile } from '@/api/user';
 import { ACCOUNT, FIRST_ORDER_STATUS_ENUM } from '@/constants/account';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
-import { fenToYuan } from '@/utils/money';
+import { fenToYuan, YUAN } from '@/utils/money';
 
 /** The tiles of the bond's rights, in their order. */
 export const WELFARES = [
@@ -65,7 +65,7 @@ export function congratsView(
   const due = Math.max(0, payable - fen(profile?.ensureAmount));
   return {
     title: '信誉有担保，用户更信任',
-    info: `您当前区域保证金金额为¥${fenToYuan(payable)}，还需交纳¥${fenToYuan(due)}即可成为保证金师傅`,
+    info: `您当前区域保证金金额为${YUAN}${fenToYuan(payable)}，还需交纳${YUAN}${fenToYuan(due)}即可成为保证金师傅`,
     rightsTitle: '保证金师傅权益',
     button: '我要缴纳',
     toBond: true,

@@ -8,12 +8,12 @@ import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { moneyText } from '@/utils/money';
 
 import {
   chosenInGroup,
   INITIAL_TROUBLE_OPTIONS,
   NO_DEFAULT_CHECK,
-  skuPriceText,
   troubleOptionsReducer,
   troubleReport,
 } from './selection';
@@ -161,7 +161,7 @@ function ShowView({
             <Text style={styles.product} numberOfLines={2}>
               {productSpuDTO.name ?? ''}
             </Text>
-            <Text style={styles.price}>{skuPriceText(skuDTO.price)}</Text>
+            <Text style={styles.price}>{moneyText(skuDTO.price)}</Text>
           </Pressable>
         );
       })}

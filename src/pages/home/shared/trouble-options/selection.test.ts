@@ -4,7 +4,6 @@ import {
   chosenInGroup,
   INITIAL_TROUBLE_OPTIONS,
   NO_DEFAULT_CHECK,
-  skuPriceText,
   troubleOptionsOf,
   troubleOptionsReducer,
   troubleReport,
@@ -139,13 +138,5 @@ describe('the report', () => {
       { spuId: 30, spuName: '商品30', skuId: 31, num: 1, categoryId: 112 },
     ]);
     expect(troubleReport([31], GROUPS, undefined).products[0].categoryId).toBe('');
-  });
-
-  test.each([
-    [990, '¥9.90'],
-    [0, '¥0.00'],
-    [89900, '¥899.00'],
-  ])('a price of %p fen reads %p', (price, text) => {
-    expect(skuPriceText(price)).toBe(text);
   });
 });

@@ -1,5 +1,4 @@
 import type { OrderProduct, TroubleGroup, TroubleReply } from '@/api/work-order-record';
-import { fenToYuan } from '@/utils/money';
 
 /**
  * The rules of the fault-group picker: which groups it shows, how ticks, preselection and
@@ -130,9 +129,6 @@ export function chosenInGroup(group: TroubleGroup, selection: readonly SkuId[]):
   const skus = new Set(group.miniAppServicePageSpuProDTOS.map(({ skuDTO }) => skuDTO.id));
   return selection.filter((skuId) => skus.has(skuId)).length;
 }
-
-/** A row's price, "¥" and the yuan with two decimals. */
-export const skuPriceText = (price: number) => `¥${fenToYuan(price)}`;
 
 export interface TroubleReport {
   /** One product per chosen SKU, in the order they were chosen. */

@@ -22,6 +22,7 @@ import { useToReserve } from '@/pages/home/shared/to-reserve';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { YUAN } from '@/utils/money';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -196,7 +197,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
         {price ? (
           price.numeric ? (
             <Text style={styles.price} testID={`${testID}-price`}>
-              <Text style={styles.yuan}>¥</Text>
+              <Text style={styles.yuan}>{YUAN}</Text>
               {price.amount}
             </Text>
           ) : (

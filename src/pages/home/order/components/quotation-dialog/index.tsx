@@ -7,7 +7,7 @@ import { HlwDialog } from '@/components/dialog';
 import { HlwImage } from '@/components/image';
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
-import { fenToYuan, yuanToFen } from '@/utils/money';
+import { fenToPlainYuan, moneyText, yuanToFen } from '@/utils/money';
 import { displayText } from '@/utils/text';
 import { joinOSSPrefix } from '@/utils/url';
 import { useRecord } from '@/utils/use-record';
@@ -54,7 +54,7 @@ export const quotationLines = (list: readonly OrderSpu[] | null | undefined): Qu
   (Array.isArray(list) ? list : []).map((line) => ({
     ...line,
     spuPic: pictures(line.spuPic),
-    skuPrice: String(Number(line.skuPrice) / 100),
+    skuPrice: fenToPlainYuan(line.skuPrice),
   }));
 
 /** Typed yuan as whole fen, rounded as `yuanToFen` does; 0 for a text that is no number. */
@@ -138,7 +138,7 @@ export function QuotationDialog({
         <View style={styles.row}>
           <Text style={styles.label}>总计</Text>
           <Text style={styles.total} testID="quotation-total">
-            ¥{fenToYuan(total)}
+            {moneyText(total)}
           </Text>
         </View>
         <View style={styles.row}>

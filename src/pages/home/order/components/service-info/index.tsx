@@ -13,11 +13,10 @@ import { ActivityRules } from '@/pages/home/shared/take-order/notices';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';
-import { isNumber } from '@/utils/money';
+import { isNumber, moneyText, YUAN } from '@/utils/money';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
-import { amountText } from '../../rules/amounts';
 import { isQuotedCategory, isRewardOffered, SERVICE_KIND_LABEL } from '../../rules/order-rules';
 import type { CardProps } from '../card-props';
 import { OutlineArrowIcon, QuestionIcon } from '../pictures';
@@ -41,7 +40,7 @@ const MONEY_ROWS: Partial<Record<string, readonly MoneyRow[]>> = {
 export function estimateText(estimate: unknown): string {
   if (estimate === null || estimate === undefined || estimate === '') return '';
   const text = displayText(estimate);
-  return isNumber(estimate) ? `¥${text}` : text;
+  return isNumber(estimate) ? `${YUAN}${text}` : text;
 }
 
 /** The payment state at the header's right: its text and colour, or none. */
@@ -179,7 +178,7 @@ export function ServiceInfo({ data }: CardProps) {
             <InfoRow
               key={row}
               title="待付金额："
-              value={amountText(data.waitPay)}
+              value={moneyText(data.waitPay)}
               testID="money-wait-pay"
             />
           );
@@ -190,7 +189,7 @@ export function ServiceInfo({ data }: CardProps) {
               title="已付金额："
               value={
                 <Text style={styles.value} testID="money-paid-value">
-                  {amountText(data.amountPaid)}
+                  {moneyText(data.amountPaid)}
                   <Text style={styles.paidNote}> 当前金额为预收金额，请在检测后报价</Text>
                 </Text>
               }
