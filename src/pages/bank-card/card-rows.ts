@@ -1,4 +1,4 @@
-import type { BankCardForm } from '@/api/user';
+import type { BankCardForm } from '@/records/bank-card';
 import { displayText } from '@/utils/text';
 
 /** One read-only row of the card view. */

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CenterItem } from '@/api/help-center';
 import { helpSearchPages, SEARCH_PAGE_SIZE } from '@/api/help-center-queries';
 import { HelpSearchBar } from '@/components/help-search-bar';
 import { HlwList } from '@/components/list';
@@ -10,6 +9,7 @@ import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import type { CenterItem } from '@/records/help-center';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

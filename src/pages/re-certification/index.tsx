@@ -10,12 +10,12 @@ import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import type { AuthenticationForm } from '@/records/real-name';
 import { setRecertificationPhones } from '@/storage';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { FACE_CALLBACK_URL, faceRequestOf, NOTSIGN, openFaceCheck } from '@/utils/real-name';
-import type { AuthenticationForm } from '@/utils/real-name';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 

@@ -1,4 +1,5 @@
-import type { OrderProduct, TroubleGroup, TroubleReply } from '@/api/work-order-record';
+import type { TroubleGroup, TroubleReply } from '@/api/work-order-record';
+import type { OrderProduct } from '@/records/order-product';
 import { fenToYuan } from '@/utils/money';
 
 /**
