@@ -10,7 +10,8 @@ import type { ApiResponse, PageResult } from './types';
  */
 export type Reader<T> = (value: unknown) => T;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** Whether a value is a record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text as it is, a finite number as its digits; anything else is absent. */

@@ -1,6 +1,6 @@
 import type { FaceAuthRequest } from '@/api/identity';
-import { HlwToast } from '@/components/toast';
 import { LINK_PREFIX } from '@/navigation/deep-links';
+import { HlwToast } from '@/overlays/toast';
 import { linking } from '@/platform/linking';
 import type { AuthenticationForm, Certification, PhotoRef } from '@/records/real-name';
 import { displayText } from '@/utils/text';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

@@ -10,10 +10,10 @@ import { LocationPermissionPopup } from '@/components/location-permission-popup'
 import { HlwScreen } from '@/components/screen';
 import { HlwSwitch } from '@/components/switch';
 import { Text, TextInput } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { PLATFORM_STATIC_URL } from '@/config';
 import { CATEGORY_TYPE_ENUM, CATEGORY_TYPE_MAP } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { location } from '@/platform/location';
 import type { CategorySelect, CountyGroup, ServiceArea } from '@/records/settle-coverage';
 import { useUserInfo } from '@/store/hooks';

@@ -9,9 +9,9 @@ import { askServiceChat, KF_FAILED_TEXT } from '@/components/customer-service/se
 import { HlwImage } from '@/components/image';
 import { HlwPhoneCall } from '@/components/phone-call';
 import { HlwScreen } from '@/components/screen';
-import { HlwToast } from '@/components/toast';
 import { SERVICE_PHONE } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
 import { useSubmit } from '@/utils/use-submit';
 

@@ -1,5 +1,5 @@
 import type { DetectRepairRequest, NeedImage } from '@/api/work-order';
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 import { formatPhotos, photoListValidator } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
 

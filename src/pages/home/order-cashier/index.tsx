@@ -8,8 +8,8 @@ import { orderRoadKeys, priceRecord, workOrderKeys } from '@/api/work-order-quer
 import { NoticeMark } from '@/components/icons';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import type { ResultParams, ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { useOrder } from '@/pages/home/shared/use-order';
 import { colors } from '@/theme/colors';
 import { PAY_CHANNEL, payByAlipay, payByWeChat } from '@/utils/payment';

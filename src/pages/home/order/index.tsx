@@ -17,9 +17,9 @@ import {
 import { HlwScreen } from '@/components/screen';
 import { HlwSuspense } from '@/components/suspense';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { headerOptions } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { INFORMATION } from '@/pages/home/shared/order-constants';
 import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
 import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
