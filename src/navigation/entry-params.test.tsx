@@ -4,7 +4,7 @@ import type { NoticeMessage } from '@/api/message';
 import { parsePushExtras } from '@/push/extras';
 import { notificationRoute, openOutsideRoute } from '@/push/routing';
 import { openLink, renderRoute, stackNames } from '@/test-kit/navigation';
-import { messageTarget } from '@/utils/message-routing';
+import { messageTarget } from '@/utils/message-target';
 
 import { readOutsideRoute } from './entry-params';
 import { resolveLink } from './linking';

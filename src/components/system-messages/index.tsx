@@ -6,7 +6,7 @@ import { NoticeBar } from '@/components/notice-bar';
 import { HlwToast } from '@/overlays/toast';
 import { openOutsideRoute } from '@/push/routing';
 import { spacing } from '@/theme/spacing';
-import { messageTarget } from '@/utils/message-routing';
+import { messageTarget } from '@/utils/message-target';
 import { usePollUntilRefused } from '@/utils/use-poll-until-refused';
 
 import { bannerAfterReply, INITIAL_BANNER } from './banner';
