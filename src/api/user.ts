@@ -3,7 +3,7 @@ import type { ServiceArea } from '@/records/settle-coverage';
 
 import { apiClient } from './client';
 import { MAINTAINER } from './paths';
-import { readId, readRecord, readReply, readRows, readText } from './read';
+import { readKey, readRecord, readReply, readRows, readText } from './read';
 import type { Reader } from './read';
 import type { ApiResponse } from './types';
 
@@ -134,7 +134,7 @@ export type CoverageUpdate =
   { locationCity: LocationCity; serviceCityList: ServiceArea[] } | { projectList: ProjectItem[] };
 
 const readBankCard = readRecord<BankCardInfo>(
-  { id: readId, bankName: readText, bankcardNo: readText },
+  { id: readKey, bankName: readText, bankcardNo: readText },
   ['id'],
 );
 
