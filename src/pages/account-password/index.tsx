@@ -34,11 +34,9 @@ const mismatch = (first: string, second: string) => second !== '' && second !== 
 
 /** Sets or resets the login password, the phone proved by an SMS code. */
 export default function AccountPassword({ navigation, route }: ScreenProps<'AccountPassword'>) {
-  const title = displayText(route.params?.title) || '密码设置';
+  const title = route.params?.title || '密码设置';
   const mode =
-    Number(route.params?.type) === PasswordSetType.SETTLE
-      ? PasswordSetType.SETTLE
-      : PasswordSetType.LOGIN;
+    route.params?.type === PasswordSetType.SETTLE ? PasswordSetType.SETTLE : PasswordSetType.LOGIN;
   const { data: profile } = useUserInfo();
   const ownPhone = displayText(profile?.phone);
 

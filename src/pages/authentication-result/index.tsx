@@ -45,9 +45,7 @@ export default function AuthenticationResult({
   navigation,
   route,
 }: ScreenProps<'AuthenticationResult'>) {
-  const params = route.params;
-  const checkphone = displayText(params?.checkphone);
-  const certifiPhone = displayText(params?.certifiPhone);
+  const { checkphone = '', certifiPhone = '' } = route.params ?? {};
   const { state: token } = useRedux((state) => state.app.token);
   const { data: profile, update: refreshProfile } = useUserInfo();
   const profilePhone = displayText(profile?.phone);

@@ -54,10 +54,9 @@ function HeaderExample() {
  */
 export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
   const params = route.params ?? {};
-  // Absent, or any value that counts as false, is the entry-audit view.
-  const type = params.type ? Number(params.type) : CARD_TYPE.AUDITCARD;
+  const type = params.type ?? CARD_TYPE.AUDITCARD;
   const workView = type === CARD_TYPE.WORKCARD;
-  const addDesc = typeof params.addDesc === 'string' ? params.addDesc : '';
+  const addDesc = params.addDesc ?? '';
   const { data: profile } = useUserInfo();
   const [chooserOpen, setChooserOpen] = useState(false);
 

@@ -10,7 +10,7 @@ import { ChoiceItem } from '@/components/choice-item';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
 import { Text } from '@/components/text';
-import type { ScreenProps } from '@/navigation/types';
+import type { ScreenProps, SettleAreaParams } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { location } from '@/platform/location';
 import type { CountyGroup, ServiceArea } from '@/records/settle-coverage';
@@ -24,11 +24,11 @@ import type { AreaChoice, AreaCity } from './area-choice';
 
 const areas = (value: unknown): ServiceArea[] => (Array.isArray(value) ? value : []);
 
-const cityOfParams = (params: Record<string, unknown>): AreaCity => ({
-  provinceName: displayText(params.provinceName),
-  provinceCode: displayText(params.provinceCode),
-  cityName: displayText(params.cityName),
-  cityCode: displayText(params.cityCode),
+const cityOfParams = (params: SettleAreaParams): AreaCity => ({
+  provinceName: params.provinceName ?? '',
+  provinceCode: params.provinceCode ?? '',
+  cityName: params.cityName ?? '',
+  cityCode: params.cityCode ?? '',
 });
 
 const NO_CITY: AreaCity = { provinceName: '', provinceCode: '', cityName: '', cityCode: '' };
@@ -91,7 +91,7 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
   // areas saved; the first county shows.
   const [seededFrom, setSeededFrom] = useState<RegionNode[] | null>(null);
   if (counties !== null && seededFrom !== counties) {
-    const handed = areas(params.defaultCountySelects);
+    const handed = params.defaultCountySelects ?? [];
     setSeededFrom(counties);
     setShownCode(counties[0]?.code);
     setChoice(

@@ -51,7 +51,7 @@ const applyForWithdrawal = (request: WithdrawalRequest) => requireStatus(createW
 
 /** Applies for the withdrawable balance, or part of it, to a card or the corporate account. */
 export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawal'>) {
-  const balance = displayText(route.params?.cashWithdrawalMoney);
+  const balance = route.params?.cashWithdrawalMoney ?? '';
   const { data: profile } = useUserInfo();
   const categoryType = Number(profile?.categoryType);
   const firm = profile?.firm === ACCOUNT.FIRM;
