@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  label: { width: 72, fontSize: 16, color: colors.text },
+  // The same width on every row, so the inputs of a form line up under each other.
+  label: { width: 72, flexShrink: 0, fontSize: 16, color: colors.text },
   input: { flex: 1, height: 52, fontSize: 16, color: colors.text, paddingVertical: 0 },
   error: { marginTop: 6, fontSize: 12, color: colors.danger },
 });

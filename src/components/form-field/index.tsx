@@ -3,10 +3,13 @@ import type { ComponentRef, ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type {
   KeyboardTypeOptions,
+  NativeSyntheticEvent,
   ReturnKeyTypeOptions,
   StyleProp,
+  TextInputKeyPressEventData,
   TextInputProps,
   TextStyle,
+  ViewStyle,
 } from 'react-native';
 
 import { Text, TextInput } from '@/components/text';
@@ -17,6 +20,9 @@ import { fontSize } from '@/theme/typography';
 // A browser's text area is two rows high unless told otherwise; the phones size the input to
 // its text, and on Android a number of lines would also cap it.
 const BROWSER_ROWS = Platform.OS === 'web' ? 1 : undefined;
+
+/** A row holds one line: a line break typed or pasted into the wrapping input is left out. */
+const oneLine = (text: string) => text.replace(/[\r\n]+/g, '');
 
 export interface FieldProps {
   /** The label at the left of the row. */
@@ -36,6 +42,8 @@ export interface FieldProps {
   maxLength?: number;
   /** Placed after the input (a send-code chip). */
   suffix?: ReactNode;
+  /** Laid over the row's look (a form inside a padded card drops the row's own side inset). */
+  style?: StyleProp<ViewStyle>;
   /** Laid over the input's look. */
   inputStyle?: StyleProp<TextStyle>;
   /** Laid over the label's look (the name is the one the forms already pass). */
@@ -61,16 +69,25 @@ export function Field({
   returnKeyType = 'done',
   maxLength,
   suffix,
+  style,
   inputStyle,
   inpuTitleStyle,
   testID,
 }: FieldProps) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  // A browser's text area takes the return key as a line break: there it ends the typing, as
+  // the phones' done key does. A return that confirms a word of an input method stays its own.
+  const endOnReturn = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key, isComposing } = event.nativeEvent as { key: string; isComposing?: boolean };
+    if (key !== 'Enter' || isComposing) return;
+    event.preventDefault();
+    input.current?.blur();
+  };
 
   return (
     <Pressable
       onPress={() => input.current?.focus()}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.row, style, pressed ? styles.pressed : null]}
       testID={testID ? `${testID}-row` : undefined}
     >
       {title ? <Text style={[styles.title, inpuTitleStyle]}>{title}</Text> : null}
@@ -81,14 +98,15 @@ export function Field({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         editable={editable}
-        onChangeText={onChangeText}
+        onChangeText={onChangeText ? (text) => onChangeText(oneLine(text)) : undefined}
+        onKeyPress={Platform.OS === 'web' ? endOnReturn : undefined}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         // A typed code is no word to correct.
         autoCorrect={autoCapitalize === 'characters' ? false : undefined}
         returnKeyType={returnKeyType}
         // Long texts wrap inside the row; the return key ends the typing instead of adding a
-        // line break that no field of a form can hold.
+        // line break that no field of a form can hold (in the browser, `endOnReturn`).
         multiline
         numberOfLines={BROWSER_ROWS}
         submitBehavior="blurAndSubmit"

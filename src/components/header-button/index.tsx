@@ -16,19 +16,12 @@ export interface HeaderTextButtonProps {
 export function HeaderTextButton({ title, onPress, testID }: HeaderTextButtonProps) {
   const guarded = usePressGuard(onPress);
   return (
-    <Pressable
-      onPress={guarded}
-      hitSlop={spacing.md}
-      style={styles.button}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <Pressable onPress={guarded} hitSlop={spacing.md} accessibilityRole="button" testID={testID}>
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: spacing.xs },
   title: { fontSize: fontSize.medium, color: colors.text },
 });

@@ -70,7 +70,6 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
           onPress={() => setRulesShown(true)}
           hitSlop={spacing.md}
           accessibilityRole="button"
-          style={styles.rulesButton}
           testID="activity-rules"
         >
           <Text style={styles.rulesLink}>活动规则</Text>
@@ -202,7 +201,6 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  rulesButton: { paddingRight: spacing.sm },
   rulesLink: { fontSize: fontSize.body, color: colors.textLight },
   campaign: { height: 442, alignItems: 'center', paddingTop: 170 },
   invitedLine: { flexDirection: 'row', alignItems: 'center' },

@@ -55,7 +55,6 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
         <Pressable
           onPress={() => navigation.push('MailList')}
           hitSlop={8}
-          style={styles.headerAction}
           accessibilityRole="button"
           testID="invite-contacts"
         >
@@ -182,7 +181,6 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
 }
 
 const styles = StyleSheet.create({
-  headerAction: { marginRight: spacing.page },
   headerButton: { fontSize: fontSize.medium, color: colors.textLight },
   form: {
     flexDirection: 'row',

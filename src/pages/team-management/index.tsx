@@ -96,7 +96,6 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
                 confirmWarning(DISSOLVE_WARNING, () => void dissolveTeam({ name: 'dissolution' }))
               }
               hitSlop={8}
-              style={styles.headerAction}
               accessibilityRole="button"
               testID="team-dissolve"
             >
@@ -217,7 +216,6 @@ function LeaveAnswer({ request, outcome }: AnswerProps & { request: TeamPerson }
 }
 
 const styles = StyleSheet.create({
-  headerAction: { marginRight: spacing.page },
   headerButton: { fontSize: fontSize.medium, color: colors.white },
   scroll: { flex: 1 },
   content: { paddingBottom: spacing.page },

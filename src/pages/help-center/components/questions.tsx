@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.fillLight,
+    backgroundColor: colors.chipFill,
   },
   chipChosen: { backgroundColor: colors.accent },
   chipTitle: { fontSize: fontSize.body, color: colors.textGrey },

@@ -128,13 +128,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   side: { flexGrow: 0, width: 96, backgroundColor: colors.page },
   grid: { flex: 1 },
-  gridContent: { padding: spacing.md },
+  // Narrow margins leave a 360-wide phone room for a name like "iPhone 14 Pro" on one line.
+  gridContent: { padding: spacing.xs },
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
   option: {
     width: '33.33%',
     alignItems: 'center',
     paddingVertical: spacing.gap,
-    paddingHorizontal: spacing.xs,
+    paddingHorizontal: spacing.xxs,
   },
   picture: { width: 48, height: 48 },
   optionName: {

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabTitle: { fontSize: fontSize.body, color: colors.textLight },
+  tabTitle: { fontSize: fontSize.body, color: colors.tabQuiet },
   tabTitleChosen: { fontSize: fontSize.body, fontWeight: '500', color: colors.accent },
   underline: {
     position: 'absolute',
