@@ -10,6 +10,7 @@ import path from 'node:path';
 import tseslint from 'typescript-eslint';
 
 import { rule as gatewayCalls } from './lint/gateway-calls.cjs';
+import { LAYER_ZONES } from './lint/layers.cjs';
 import { rule as screenFolders, screenFoldersOf } from './lint/screen-folders.cjs';
 
 // Libraries with native code of their own: only the platform adapters (src/platform) speak
@@ -144,7 +145,9 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // No circle of imports, not even through types: every module reads as built on the
+      // modules it imports.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/consistent-type-specifier-style': ['error', 'prefer-top-level'],
       'import-x/order': [
         'error',
@@ -228,6 +231,20 @@ export default tseslint.config(
   {
     files: ['src/platform/**/*.tsx'],
     rules: restrictImports({ paths: [TEXT_FROM_COMPONENTS] }),
+  },
+  {
+    // The layers, each importing only those below it (CONTRIBUTING.md, "Where code goes").
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: LAYER_ZONES,
+        },
+      ],
+    },
   },
   {
     // A screen's folder is its own; the screens are the folders the route table loads.

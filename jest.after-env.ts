@@ -4,7 +4,7 @@ beforeEach(() => {
   resetPlatformFakes();
   // A toast left by the test before would hold back the next test's toasts. Required here,
   // like the cache below, so that a test file's own module mocks apply to what it imports.
-  const { HlwToast } = require('@/components/toast') as typeof import('@/components/toast');
+  const { HlwToast } = require('@/overlays/toast') as typeof import('@/overlays/toast');
   HlwToast.hideAll();
   // Every test starts with an empty cache of the gateway's records. Required here, not at the
   // top, so that a test file's own module mocks apply to what the cache imports.

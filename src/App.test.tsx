@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as common from '@/api/common';
-import { HlwDialog } from '@/components/dialog';
+import { HlwDialog } from '@/overlays/dialog';
 import { installSandbox } from '@/test-kit/sandbox';
 import { settle } from '@/test-kit/timers';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HlwDialog } from '@/components/dialog';
 import Main from '@/Main';
+import { HlwDialog } from '@/overlays/dialog';
 import { fakes } from '@/test-kit/platform';
 import { renderWithProviders } from '@/test-kit/render';
 import { DEMO_PHONE, installSandbox } from '@/test-kit/sandbox';

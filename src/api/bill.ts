@@ -1,6 +1,6 @@
 import { apiClient } from './client';
 import { MAINTAINER } from './paths';
-import { readId, readList, readNumeric, readRecord, readReply, readRows, readText } from './read';
+import { readKey, readList, readNumeric, readRecord, readReply, readRows, readText } from './read';
 import type { Reader } from './read';
 import type { ApiResponse } from './types';
 
@@ -104,14 +104,14 @@ const readSettleOrder = readRecord<SettleOrder>(
     finishTime: readText,
     engineerName: readText,
     unsettledReason: readText,
-    settleNo: readId,
+    settleNo: readKey,
   },
   ['orderNo'],
 );
 
 const readBillRecord = readRecord<BillRecord>(
   {
-    billId: readId,
+    billId: readKey,
     billType: readNumeric,
     finalAmount: readMoney,
     settleableAmount: readMoney,
@@ -124,7 +124,7 @@ const readBillRecord = readRecord<BillRecord>(
 
 const readPersonalBill = readRecord<PersonalBill>(
   {
-    settlePeriodId: readId,
+    settlePeriodId: readKey,
     settleRange: readText,
     bill: readBillRecord,
     commentGrade: readGrade,
@@ -143,12 +143,12 @@ const readDeduction = readRecord<DeductionDetail>({
 });
 
 const readSettlePeriod = readRecord<SettlePeriod>(
-  { id: readId, settleRange: readText, billType: readText },
+  { id: readKey, settleRange: readText, billType: readText },
   ['id'],
 );
 
 const readIncorrectBill = readRecord<IncorrectBill>({
-  settleNo: readId,
+  settleNo: readKey,
   reasonType: readNumeric,
   expectAmount: readNumeric,
   reason: readText,

@@ -2,7 +2,7 @@ import { apiClient } from './client';
 import { MAINTAINER } from './paths';
 import {
   readBoolean,
-  readId,
+  readKey,
   readNumeric,
   readPage,
   readRecord,
@@ -57,7 +57,7 @@ const readRecognizanceInfo: Reader<RecognizanceInfo> = (value) => {
 
 const readRecognizanceLog = readRecord<RecognizanceLog>(
   {
-    id: readId,
+    id: readKey,
     changeDesc: readText,
     diffMoney: readNumeric,
     changeType: readNumeric,

@@ -1,6 +1,6 @@
-import { HlwDialog } from '@/components/dialog';
 import { forgetLoginExpiry, showLoginExpiry } from '@/navigation/login-expiry';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { HlwDialog } from '@/overlays/dialog';
 import { createFakeGateway } from '@/test-kit/fake-gateway';
 import type { FakeGateway } from '@/test-kit/fake-gateway';
 import { fakes } from '@/test-kit/platform';

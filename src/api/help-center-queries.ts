@@ -1,5 +1,6 @@
+import type { CenterItem } from '@/records/help-center';
+
 import { primaryClassifications, queryAllSubcategories, searchQuery } from './help-center';
-import type { CenterItem } from './help-center';
 import { gatewayRecord, pagedRecord } from './record-query';
 
 /** The help and learning centres' records in the app's cache, by key. */

@@ -1,6 +1,7 @@
+import type { CenterItem } from '@/records/help-center';
+
 import { apiClient } from './client';
 import { readCenterItems, readCenterPage } from './help-center-record';
-import type { CenterItem } from './help-center-record';
 import { APP } from './paths';
 import { readReply } from './read';
 import type { ApiResponse, PageResult } from './types';

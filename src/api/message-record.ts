@@ -1,19 +1,11 @@
-import { readList, readNumeric, readRecord, readRows, readText } from './read';
+import { isRecord, readKey, readList, readNumeric, readRecord, readRows, readText } from './read';
 import type { Reader, Shape } from './read';
 
 /** A row's identity as the gateway sends it: a number, or a non-empty text. */
 export type MessageKey = number | string;
 
-export const readKey: Reader<MessageKey | undefined> = (value) => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
-
 /** A text field a row is drawn with: absent or of another type, it shows as nothing. */
 const readShownText: Reader<string> = (value) => readText(value) ?? '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The parameters a message hands its target route: a record, or none. */
 const readExtraData: Reader<Record<string, unknown> | undefined> = (value) =>

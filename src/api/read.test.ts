@@ -3,7 +3,6 @@ import {
   readFlag,
   readKey,
   readList,
-  readId,
   readNumber,
   readNumeric,
   readOneOf,
@@ -82,7 +81,7 @@ describe('field readers', () => {
   });
 
   test('a key keeps the type it came in; an empty text or a record is none', () => {
-    expect([71, '071', '', Number.NaN, { id: 1 }, null].map(readId)).toEqual([
+    expect([71, '071', '', Number.NaN, { id: 1 }, null].map(readKey)).toEqual([
       71,
       '071',
       undefined,

@@ -10,7 +10,8 @@ import type { ApiResponse, PageResult } from './types';
  */
 export type Reader<T> = (value: unknown) => T;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** Whether a value is a record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text as it is, a finite number as its digits; anything else is absent. */
@@ -42,15 +43,6 @@ export const readNumeric: Reader<number | undefined> = (value) => {
  */
 export const readLeadingNumber: Reader<number | undefined> = leadingNumber;
 
-/**
- * A record's key as the gateway sends it: a finite number, or a text that is not empty. Keys
- * travel back to the gateway as they came, so a numeric text is not turned into a number.
- */
-export const readId: Reader<number | string | undefined> = (value) => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
-
 /** True or false; anything else is absent. */
 export const readBoolean: Reader<boolean | undefined> = (value) =>
   typeof value === 'boolean' ? value : undefined;
@@ -75,8 +67,9 @@ export const readTruthy: Reader<boolean | undefined> = (value) => {
 };
 
 /**
- * A row's key as the gateway sent it, a finite number or a text that is not empty, so that
- * it goes back in a request unchanged; anything else is absent.
+ * A record's key (an id, a code) as the gateway sent it, a finite number or a text that is not
+ * empty, so that it goes back in a request unchanged: a numeric text is not turned into a
+ * number. Anything else is absent.
  */
 export const readKey: Reader<number | string | undefined> = (value) => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -1,7 +1,7 @@
 import { apiClient } from './client';
 import { MAINTAINER } from './paths';
 import {
-  readId,
+  readKey,
   readList,
   readNumber,
   readOneOf,
@@ -102,7 +102,7 @@ const readReasons: Reader<string | string[] | undefined> = (value) =>
   readText(value) ?? readList(readText)(value);
 
 const readStore = readRecord<StoreInfo>({
-  id: readId,
+  id: readKey,
   provinceCode: readText,
   provinceName: readText,
   cityCode: readText,

@@ -1,6 +1,9 @@
+import type { BankCardForm } from '@/records/bank-card';
+import type { ServiceArea } from '@/records/settle-coverage';
+
 import { apiClient } from './client';
 import { MAINTAINER } from './paths';
-import { readId, readRecord, readReply, readRows, readText } from './read';
+import { readKey, readRecord, readReply, readRows, readText } from './read';
 import type { Reader } from './read';
 import type { ApiResponse } from './types';
 
@@ -75,25 +78,6 @@ export interface BankCardInfo {
   bankcardNo?: string;
 }
 
-export interface BankCardForm {
-  bankcardHolder: string;
-  certNo: string;
-  bankName: string;
-  bankBranch: string;
-  bankcardNo: string;
-  reservedPhone: string;
-  verifyCode: string;
-  provinceId?: number | string;
-  provinceCode?: string;
-  provinceName?: string;
-  cityId?: number | string;
-  cityCode?: string;
-  cityName?: string;
-  countyId?: number | string;
-  countyCode?: string;
-  countyName?: string;
-}
-
 /** The account's identity number and the name a bank card is held under. */
 export interface CertHolder {
   certNo?: string;
@@ -118,18 +102,6 @@ export interface LocationCity {
   provinceId?: number | string;
   provinceCode: string;
   provinceName: string;
-}
-
-/** A served county, or one street of it when the street fields are present. */
-export interface ServiceArea {
-  cityCode: string;
-  cityName: string;
-  provinceCode: string;
-  provinceName: string;
-  countyCode: string;
-  countyName: string;
-  streetName?: string;
-  streetCode?: string;
 }
 
 /** One chosen skill, flattened with its parents. */
@@ -162,7 +134,7 @@ export type CoverageUpdate =
   { locationCity: LocationCity; serviceCityList: ServiceArea[] } | { projectList: ProjectItem[] };
 
 const readBankCard = readRecord<BankCardInfo>(
-  { id: readId, bankName: readText, bankcardNo: readText },
+  { id: readKey, bankName: readText, bankcardNo: readText },
   ['id'],
 );
 

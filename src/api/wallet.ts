@@ -2,7 +2,6 @@ import { apiClient } from './client';
 import { APP } from './paths';
 import {
   readBoolean,
-  readId,
   readKey,
   readList,
   readLeadingNumber,
@@ -206,7 +205,7 @@ const readDrawRule = readRecord<Partial<FundDrawRule>>({
 const readDrawAudits = readPage(
   readRecord<FundDrawAudit>(
     {
-      id: readId,
+      id: readKey,
       applyMoney: readNumeric,
       gmtCreated: readText,
       auditTime: readText,
@@ -217,7 +216,7 @@ const readDrawAudits = readPage(
 );
 const readSettlementOrder = readRecord<SettlementOrder>(
   {
-    id: readId,
+    id: readKey,
     orderNo: readText,
     productDescription: readText,
     withdrawableAmount: readNumeric,
@@ -242,7 +241,7 @@ const readSettlementOrders = readRecord<SettlementOrderReply>({
 const readFundFlows = readPage(
   readRecord<FundFlowItem>(
     {
-      id: readId,
+      id: readKey,
       changeDesc: readText,
       changeType: readNumeric,
       diffMoney: readNumeric,
@@ -259,14 +258,20 @@ const readFundFlows = readPage(
 );
 const readDeductions = readPage(
   readRecord<FinancialDeduction>(
-    { id: readId, orderNo: readText, time: readText, money: readNumeric, violationsName: readText },
+    {
+      id: readKey,
+      orderNo: readText,
+      time: readText,
+      money: readNumeric,
+      violationsName: readText,
+    },
     ['id'],
   ),
 );
 const readDissents = readPage(
   readRecord<DissentRecord>(
     {
-      id: readId,
+      id: readKey,
       orderNo: readText,
       workNo: readText,
       productDescription: readText,
@@ -282,7 +287,7 @@ const readDissents = readPage(
 // reads "¥NaN" and no picture is blank.
 const readVoucher = readRecord<{ url: string }>({ url: readText }, ['url']);
 const readFlowDetail = readRecord<FlowDetail>({
-  id: readId,
+  id: readKey,
   orderNo: readText,
   workNo: readText,
   serviceContent: readText,

@@ -1,5 +1,5 @@
 import {
-  readBoolean,
+  readFlag,
   readList,
   readNumber,
   readNumeric,
@@ -38,12 +38,6 @@ const orNull =
   <T>(read: Reader<T | undefined>): Reader<T | null | undefined> =>
   (value) =>
     value === null ? null : read(value);
-
-/** A flag: true or false, or the 0/1 integer the gateway also uses. */
-const readFlag: Reader<boolean | undefined> = (value) => {
-  const number = readNumber(value);
-  return number === undefined ? readBoolean(value) : number !== 0;
-};
 
 const STATUS_KEYS = [
   'ORDERSEA',

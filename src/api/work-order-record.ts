@@ -1,3 +1,5 @@
+import type { OrderStatusKey } from '@/constants/orders';
+
 import {
   readBoolean,
   readFlag,
@@ -12,17 +14,7 @@ import type { Reader } from './read';
 import type { PageResult } from './types';
 
 /** An order status key, also the name of its workbench tab. */
-export type OrderStatusKey =
-  | 'ORDERSEA'
-  | 'ORDERS'
-  | 'RESERVE'
-  | 'VISIT'
-  | 'PICKUP'
-  | 'ARRIVAL'
-  | 'DETECT'
-  | 'REPAIR'
-  | 'FINISH'
-  | 'CLOSED';
+export type { OrderStatusKey };
 
 /** Workbench kind: 1 visit, 2 mail-in, 3 in-store. */
 export type BizType = 1 | 2 | 3;
@@ -286,16 +278,6 @@ export interface TroubleReply {
   miniAppServicePageChoseTroubleDTO?: {
     miniAppServicePageChoseTroublePropertyValueProDTOS?: TroubleGroup[];
   };
-}
-
-/** A chosen repair product, as the picker reports it and the product update sends it. */
-export interface OrderProduct {
-  spuId: number;
-  spuName: string;
-  skuId: number;
-  num: 1;
-  /** The category the groups were loaded for; empty while there is none. */
-  categoryId: number | '';
 }
 
 /** A coupon rule of an order; `amt` and a range-2 `spuId` arrive as JSON texts. */

@@ -1,3 +1,5 @@
+import type { OrderProduct } from '@/records/order-product';
+
 import {
   readOrderProductInfo,
   readPhoneCategory,
@@ -30,7 +32,6 @@ import type {
   OrderCountMarks,
   OrderPhoto,
   OrderPrice,
-  OrderProduct,
   OrderProductInfo,
   OrderSpu,
   OrderStatusKey,

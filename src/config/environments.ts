@@ -1,4 +1,4 @@
-import type { BuildConfig } from './build';
+import type { BuildConfig } from './build-config';
 
 export type EnvName = 'development' | 'testing' | 'pre' | 'production';
 export type EnvTable = Record<EnvName, string>;

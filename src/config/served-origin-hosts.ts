@@ -1,4 +1,4 @@
-import type { BuildConfig } from './build';
+import type { BuildConfig } from './build-config';
 
 const WEB_ORIGIN = /^https?:\/\/[^/]+$/i;
 

@@ -1,4 +1,4 @@
-import type { BuildConfig } from './build';
+import type { BuildConfig } from './build-config';
 import { followServedOrigin } from './served-origin-hosts';
 
 const SANDBOX = 'http://127.0.0.1:4010';

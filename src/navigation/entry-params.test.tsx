@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import type { NoticeMessage } from '@/api/message';
-import { messageTarget } from '@/components/system-messages/banner';
 import { parsePushExtras } from '@/push/extras';
 import { notificationRoute, openOutsideRoute } from '@/push/routing';
 import { openLink, renderRoute, stackNames } from '@/test-kit/navigation';
+import { messageTarget } from '@/utils/message-target';
 
 import { readOutsideRoute } from './entry-params';
 import { resolveLink } from './linking';

@@ -60,12 +60,12 @@ const required =
     return params === undefined ? undefined : { params };
   };
 
-/** An id: a number, or a text as it is. */
-const readId: Reader<number | string | undefined> = (value) =>
+/** An id as outside input spells it: a number, or a text as it is, an empty one too. */
+const readEntryId: Reader<number | string | undefined> = (value) =>
   typeof value === 'string' ? value : readNumber(value);
 
-/** A flag: true or false, or those words as a link spells them. */
-const readFlag: Reader<boolean | undefined> = (value) => {
+/** A flag as outside input spells it: true or false, or those words as a link writes them. */
+const readEntryFlag: Reader<boolean | undefined> = (value) => {
   if (value === 'true') return true;
   if (value === 'false') return false;
   return readBoolean(value);
@@ -77,7 +77,7 @@ const readCode =
   (value) =>
     readOneOf(...codes)(readNumeric(value));
 
-const readDetailQuery = readRecord<{ id: number | string }>({ id: readId }, ['id']);
+const readDetailQuery = readRecord<{ id: number | string }>({ id: readEntryId }, ['id']);
 
 const readResultTexts = readRecord<ResultTexts>({
   pageTitle: readText,
@@ -85,8 +85,8 @@ const readResultTexts = readRecord<ResultTexts>({
   status: readText,
   description: readText,
   submitTitle: readText,
-  isCountDown: readFlag,
-  firm: readFlag,
+  isCountDown: readEntryFlag,
+  firm: readEntryFlag,
 });
 
 const readLinkRoute = readOneOf(...LINK_ROUTES);
@@ -113,19 +113,19 @@ const ENTRY_PARAMS: EntryReaders = {
   Home: optional(
     readRecord<HomeParams>({
       status: readOneOf(...Object.values(ORDER_STATUS_KEY_ENUM)),
-      launchPopup: readFlag,
+      launchPopup: readEntryFlag,
       timestamp: readNumeric,
     }),
   ),
   Webview: optional(readRecord<WebviewParams>({ title: readText, src: readText })),
   Badge: optional(
-    readRecord<BadgeParams>({ type: readNumeric, addDesc: readText, launchPopup: readFlag }),
+    readRecord<BadgeParams>({ type: readNumeric, addDesc: readText, launchPopup: readEntryFlag }),
   ),
   Profile: bare,
   Settings: bare,
   Protocols: bare,
   // Any record at all, a notification's included, shows one period.
-  Bill: optional(readRecord<BillParams>({ id: readId })),
+  Bill: optional(readRecord<BillParams>({ id: readEntryId })),
   BillCharges: inAppOnly,
   BillHistory: bare,
   BillMislead: inAppOnly,
@@ -169,7 +169,7 @@ const ENTRY_PARAMS: EntryReaders = {
   MailList: bare,
   Activity: bare,
   MyStoreList: bare,
-  MyStore: optional(readRecord<MyStoreParams>({ id: readId, type: readCode(1, 2) })),
+  MyStore: optional(readRecord<MyStoreParams>({ id: readEntryId, type: readCode(1, 2) })),
   OrderReceivingLearning: bare,
   Emergency: bare,
   NewOrder: bare,
@@ -204,9 +204,9 @@ const ENTRY_PARAMS: EntryReaders = {
       queryDetailData: readDetailQuery,
       detailTitle: readText,
       detailSubTitle: readText,
-      topQuestion: readFlag,
+      topQuestion: readEntryFlag,
       topQuestionDesc: readText,
-      isFirm: readFlag,
+      isFirm: readEntryFlag,
       gmtCreated: readText,
       auditTime: readText,
       drawTime: readText,
@@ -229,7 +229,7 @@ const ENTRY_PARAMS: EntryReaders = {
   AccountPassword: bare,
   HlwVideo: bare,
   HlwSearch: bare,
-  HelpCenter: optional(readRecord<HelpCenterParams>({ type: readCode(1, 2), id: readId })),
+  HelpCenter: optional(readRecord<HelpCenterParams>({ type: readCode(1, 2), id: readEntryId })),
   LearnCenter: bare,
   ProductPromotion: bare,
   PromotionDetail: bare,

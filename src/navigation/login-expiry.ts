@@ -1,5 +1,5 @@
 import { LOGIN_EXPIRED_TEXT } from '@/api/client';
-import { HlwDialog } from '@/components/dialog';
+import { HlwDialog } from '@/overlays/dialog';
 
 import { currentRouteName, navigationRef, resetTo } from './navigation-ref';
 

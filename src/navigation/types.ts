@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CenterItem } from '@/api/help-center';
-import type { BankCardForm, ServiceArea } from '@/api/user';
-import type { OrderProduct, OrderStatusKey } from '@/api/work-order-record';
+import type { OrderStatusKey } from '@/constants/orders';
 import type { VideoSource } from '@/platform/video-player/types';
-import type { AuthenticationForm, Certification } from '@/utils/real-name';
-import type { CategorySelect, CountyGroup } from '@/utils/settle-coverage';
+import type { BankCardForm } from '@/records/bank-card';
+import type { CenterItem } from '@/records/help-center';
+import type { OrderProduct } from '@/records/order-product';
+import type { AuthenticationForm, Certification } from '@/records/real-name';
+import type { CategorySelect, CountyGroup, ServiceArea } from '@/records/settle-coverage';
 
 /*
  * The parameters each route is opened with. In-app callers are checked against these types;

@@ -1,8 +1,8 @@
-import { HlwToast } from '@/components/toast';
 import { PATH } from '@/constants/messages';
 import { readOutsideRoute, readRouteOpening } from '@/navigation/entry-params';
 import type { OutsideRoute } from '@/navigation/entry-params';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { HlwToast } from '@/overlays/toast';
 import type { PushNotificationEvent } from '@/platform/push';
 
 import { badgeAfter, setBadges } from './badge';

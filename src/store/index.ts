@@ -1,7 +1,7 @@
 import { configureStore, createReducer } from '@reduxjs/toolkit';
 
 import type { MaintainerProfile } from '@/api/user';
-import type { OrderStatusKey } from '@/api/work-order-record';
+import type { OrderStatusKey } from '@/constants/orders';
 
 export type { OrderStatusKey };
 

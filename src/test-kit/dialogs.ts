@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { HlwDialog } from '@/components/dialog';
-import type { HlwDialogProps } from '@/components/dialog';
+import { HlwDialog } from '@/overlays/dialog';
+import type { HlwDialogProps } from '@/overlays/dialog';
 
 /**
  * Call at the top of a test file: every dialog raised through `HlwDialog.show` in each test

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/query-client';
 import { orderRoadKeys } from '@/api/work-order-queries';
+import type { OrderDetailParams } from '@/navigation/types';
 import type { AppStore } from '@/store';
 
 import { renderRoute } from './navigation';
@@ -13,7 +14,7 @@ import type { SandboxHandle } from './sandbox';
 export async function openDetail(
   sandbox: SandboxHandle,
   workOrderNo: string,
-  params: Record<string, unknown> = {},
+  params: Omit<OrderDetailParams, 'workOrderNo'> = {},
 ) {
   const session = sandbox.signIn();
   const rendered = await renderRoute(

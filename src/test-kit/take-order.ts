@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { HlwDialogProps } from '@/components/dialog';
+import type { HlwDialogProps } from '@/overlays/dialog';
 
 import { answerDialog } from './dialogs';
 

@@ -1,4 +1,4 @@
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 
 /**
  * Call at the top of a test file: the texts of every toast shown in each test, in order

@@ -1,4 +1,4 @@
-import { HlwDialog } from '@/components/dialog';
+import { HlwDialog } from '@/overlays/dialog';
 
 /** Asks the engineer to bind a bank card before money can leave the wallet. */
 export function showBindCardDialog(openBind: () => void) {

@@ -3,8 +3,8 @@ import { isCancel } from 'axios';
 
 import { LOGIN_EXPIRED_CODE } from '@/api/client';
 import type { ApiResponse } from '@/api/types';
-import { HlwToast } from '@/components/toast';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
+import { HlwToast } from '@/overlays/toast';
 
 import { displayText } from './text';
 

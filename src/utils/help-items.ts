@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 
 import { addReadTimes } from '@/api/help-center';
-import type { CenterItem } from '@/api/help-center';
 import { APP_MESSAGE } from '@/constants/messages';
 import type { RootStackParamList } from '@/navigation/types';
+import type { CenterItem } from '@/records/help-center';
 
 import { informationUrl } from './url';
 

@@ -1,4 +1,4 @@
-import { HlwLoading } from '@/components/loading';
+import { HlwLoading } from '@/overlays/loading';
 
 let holders = 0;
 

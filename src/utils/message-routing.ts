@@ -2,10 +2,11 @@ import { messageRead } from '@/api/message';
 import type { NoticeMessage } from '@/api/message';
 import { messageKeys } from '@/api/message-queries';
 import { queryClient } from '@/api/query-client';
-import { messageTarget } from '@/components/system-messages/banner';
-import type { MessageTarget } from '@/components/system-messages/banner';
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 import { openOutsideRoute, routeOfKind } from '@/push/routing';
+
+import { messageTarget } from './message-target';
+import type { MessageTarget } from './message-target';
 
 /** A message whose kind opens nothing: it was all there is to see, and it stays unread. */
 export const MESSAGE_SHOWN_TOAST = '该信息已经展示完毕～';

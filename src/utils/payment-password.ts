@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import type { ApiResponse } from '@/api/types';
 import { getPublicKey, savePaymentPassword, verifyPaymentPassword } from '@/api/wallet';
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 
 import { encryptPassword } from './password-cipher';
 import { refusedUnlessStatus } from './status-reply';

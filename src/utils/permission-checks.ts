@@ -1,4 +1,4 @@
-import { HlwDialog } from '@/components/dialog';
+import { HlwDialog } from '@/overlays/dialog';
 import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import type { PermissionName } from '@/platform/permissions';

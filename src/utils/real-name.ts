@@ -1,13 +1,9 @@
 import type { FaceAuthRequest } from '@/api/identity';
-import { HlwToast } from '@/components/toast';
 import { LINK_PREFIX } from '@/navigation/deep-links';
+import { HlwToast } from '@/overlays/toast';
 import { linking } from '@/platform/linking';
+import type { AuthenticationForm, Certification, PhotoRef } from '@/records/real-name';
 import { displayText } from '@/utils/text';
-
-/** A photo slot: a storage path once uploaded, or a picked photo's local address. */
-export interface PhotoRef {
-  uri: string;
-}
 
 /** The three photos of the real-name check, by the keys the gateway knows them under. */
 export type PhotoSlot = 'engineerIdImg' | 'engineerIdBackImg' | 'engineerWorkImg';
@@ -16,19 +12,6 @@ export const PHOTO_SLOTS: readonly PhotoSlot[] = [
   'engineerIdBackImg',
   'engineerWorkImg',
 ];
-
-/** The real-name form: lives while the screen is open, handed whole to the recertification. */
-export interface AuthenticationForm {
-  engineerIdImg: PhotoRef | null;
-  engineerIdBackImg: PhotoRef | null;
-  engineerWorkImg: PhotoRef | null;
-  idNo: string | null;
-  name: string | null;
-  engineerIdImgLocal: PhotoRef | null;
-  engineerIdBackImgLocal: PhotoRef | null;
-  engineerWorkImgLocal: PhotoRef | null;
-  callbackUrl: string;
-}
 
 /** The link on which the outside face check returns to the app. */
 export const FACE_CALLBACK_URL = `${LINK_PREFIX}authenticationResult`;
@@ -44,12 +27,6 @@ export const EMPTY_FORM: AuthenticationForm = {
   engineerWorkImgLocal: null,
   callbackUrl: FACE_CALLBACK_URL,
 };
-
-/** The duplicate-identity verdict of the card's portrait side. */
-export interface Certification {
-  code: number | string;
-  phone: string;
-}
 
 export const NO_CERTIFICATION: Certification = { code: '', phone: '' };
 

@@ -1,21 +1,6 @@
-import type { ProjectItem, ServiceArea } from '@/api/user';
+import type { ProjectItem } from '@/api/user';
 import { CATEGORY_TYPE_MAP } from '@/constants/categories';
-
-/** A skill (a level-3 category). */
-export interface CategorySkill {
-  id: number | string;
-  name: string;
-}
-
-/** A level-2 category with the skills chosen in it. */
-export interface CategorySelect {
-  id: number | string;
-  name: string;
-  children: CategorySkill[];
-}
-
-/** The served areas of one county: one record for the whole county, or one per street. */
-export type CountyGroup = ServiceArea[];
+import type { CategorySelect } from '@/records/settle-coverage';
 
 /** Ids from the gateway come as numbers or as their digits; both name the same node. */
 export const sameId = (a: unknown, b: unknown) => String(a) === String(b);

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { CenterItem } from '@/api/help-center';
 import { centreItemsRecord, classificationsRecord } from '@/api/help-center-queries';
+import type { CenterItem } from '@/records/help-center';
 
 import type { BarStart } from './help-items';
 import { useRecord } from './use-record';

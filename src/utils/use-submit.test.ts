@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiResponse } from '@/api/types';
-import { HlwLoading } from '@/components/loading';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
+import { HlwLoading } from '@/overlays/loading';
 import { recordWrapper } from '@/test-kit/record-store';
 import { recordToasts } from '@/test-kit/toasts';
 import { useSubmit } from '@/utils/use-submit';

@@ -1,4 +1,4 @@
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 
 // Each check reads its value as text and the whole text must match, so an absent value or a
 // trailing line break fails.

@@ -1,4 +1,5 @@
 import { AREA_ROWS } from './area-data';
+import type { ProvinceRow } from './area-rows';
 
 /** Level of a region: 1 province, 2 prefecture level, 3 county level. */
 export type AreaLevel = 1 | 2 | 3;
@@ -14,11 +15,6 @@ export interface AreaNode {
   readonly c: string;
   readonly ch: readonly AreaNode[] | null;
 }
-
-/** A stored row: the division code and name in one text ("110101东城区"). */
-export type CountyRow = string;
-export type PrefectureRow = readonly [label: string, counties: readonly CountyRow[]];
-export type ProvinceRow = readonly [label: string, prefectures: readonly PrefectureRow[]];
 
 const FIRST_ID = 10001;
 const CODE_LENGTH = 6;

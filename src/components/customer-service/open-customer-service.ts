@@ -1,5 +1,5 @@
-import { HlwToast } from '@/components/toast';
 import { WECHAT_WORK_CORP_ID, WECHAT_WORK_KF_HOST } from '@/config/wechat';
+import { HlwToast } from '@/overlays/toast';
 import { wechat } from '@/platform/wechat';
 
 export const NO_WECHAT_TEXT = '您尚未下载微信，无法进行客服沟通';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as walletApi from '@/api/wallet';
-import { HlwLoading } from '@/components/loading';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
+import { HlwLoading } from '@/overlays/loading';
 import { currentRoute, installSandbox, recordDialogs, recordToasts, stackNames } from '@/test-kit';
 
 import { SET_PASSWORD_PARAMS } from './amount-pane';

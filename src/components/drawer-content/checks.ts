@@ -1,6 +1,6 @@
 import type { MaintainerProfile } from '@/api/user';
-import { HlwToast } from '@/components/toast';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
+import { HlwToast } from '@/overlays/toast';
 import { isUnsettled, isUnverified } from '@/utils/profile-gates';
 
 /**

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
 import type { RouteOpening } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isUnverified } from '@/utils/profile-gates';

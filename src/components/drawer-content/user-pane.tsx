@@ -10,9 +10,9 @@ import {
 } from '@/assets/images/profile-marks';
 import { HlwAvatar } from '@/components/avatar';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { AUDIT_ENUM, CARD_TYPE, RECOGNIZANCE_STATUS_ENUM } from '@/constants/account';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
+import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isUnverified } from '@/utils/profile-gates';

@@ -4,9 +4,9 @@ import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { HlwButton } from '@/components/button';
-import { FadeModal } from '@/components/fade-modal';
 import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
+import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 

@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SearchGlass } from '@/assets/images/help-pictures';
 import { CloseMark } from '@/components/close-mark';
 import { TextInput, Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

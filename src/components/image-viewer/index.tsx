@@ -4,8 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseMark } from '@/components/close-mark';
-import { FadeModal } from '@/components/fade-modal';
 import { Text } from '@/components/text';
+import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
 
 export interface ImageViewerProps {

@@ -1,5 +1,5 @@
 import { HlwActionSheet } from '@/components/action-sheet';
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { usePressGuard } from '@/utils/use-press-guard';

@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/api/types';
 import { isExistUnionIdByPhone } from '@/api/work-order';
 import { openCustomerService } from '@/components/customer-service/open-customer-service';
 import { askServiceChat, KF_FAILED_TEXT } from '@/components/customer-service/service-reply';
-import { HlwDialog } from '@/components/dialog';
+import { HlwDialog } from '@/overlays/dialog';
 import { linking } from '@/platform/linking';
 import { isWebAddress } from '@/platform/web-view/types';
 import { colors } from '@/theme/colors';

@@ -5,7 +5,6 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
-import { FadeModal } from '@/components/fade-modal';
 import { CameraIcon } from '@/components/icons';
 import { HlwImage } from '@/components/image';
 import { ImageViewer } from '@/components/image-viewer';
@@ -13,6 +12,7 @@ import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { IMG_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
+import { FadeModal } from '@/overlays/fade-modal';
 import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
 import { countText, finishedPhoto, newPhotos, photoSource } from '@/utils/photo-list';

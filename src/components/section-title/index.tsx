@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 
 import { CloseMark } from '@/components/close-mark';
-import { FadeModal } from '@/components/fade-modal';
 import { HlwImage } from '@/components/image';
 import { ImageViewer } from '@/components/image-viewer';
 import { Text } from '@/components/text';
+import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
 
 export interface SectionTitleProps {

@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { orderMessagesRecord } from '@/api/home-queries';
 import { NoticeBar } from '@/components/notice-bar';
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 import { openOutsideRoute } from '@/push/routing';
 import { spacing } from '@/theme/spacing';
+import { messageTarget } from '@/utils/message-target';
 import { usePollUntilRefused } from '@/utils/use-poll-until-refused';
 
-import { bannerAfterReply, INITIAL_BANNER, messageTarget } from './banner';
+import { bannerAfterReply, INITIAL_BANNER } from './banner';
 import type { BannerState } from './banner';
 import { OrderFormPicture } from './order-picture';
 

@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { FadeModal } from '@/components/fade-modal';
 import { Text } from '@/components/text';
+import { FadeModal } from '@/overlays/fade-modal';
 import { linking } from '@/platform/linking';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';

@@ -7,9 +7,9 @@ import type { PasswordChange } from '@/api/user';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import type { TextInput } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
@@ -34,11 +34,9 @@ const mismatch = (first: string, second: string) => second !== '' && second !== 
 
 /** Sets or resets the login password, the phone proved by an SMS code. */
 export default function AccountPassword({ navigation, route }: ScreenProps<'AccountPassword'>) {
-  const title = displayText(route.params?.title) || '密码设置';
+  const title = route.params?.title || '密码设置';
   const mode =
-    Number(route.params?.type) === PasswordSetType.SETTLE
-      ? PasswordSetType.SETTLE
-      : PasswordSetType.LOGIN;
+    route.params?.type === PasswordSetType.SETTLE ? PasswordSetType.SETTLE : PasswordSetType.LOGIN;
   const { data: profile } = useUserInfo();
   const ownPhone = displayText(profile?.phone);
 

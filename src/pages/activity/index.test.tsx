@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { MaintainerProfile } from '@/api/user';
-import { FADE_MS } from '@/components/fade-modal';
-import { HlwLoading } from '@/components/loading';
 import { RECUIT_URL } from '@/config';
+import { FADE_MS } from '@/overlays/fade-modal';
+import { HlwLoading } from '@/overlays/loading';
 import {
   currentRoute,
   fakes,

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FadeModal } from '@/components/fade-modal';
 import { Text } from '@/components/text';
+import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

@@ -5,11 +5,11 @@ import { deleteByPhone } from '@/api/identity';
 import type { FaceResult } from '@/api/identity';
 import { faceResultRecord } from '@/api/identity-queries';
 import { HlwButton } from '@/components/button';
-import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
 import { RejectedPicture, ReviewPicture, SuccessPicture } from '@/components/status-picture';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwDialog } from '@/overlays/dialog';
 import { getRecertificationPhones, removeRecertificationPhones, removeToken } from '@/storage';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -45,9 +45,7 @@ export default function AuthenticationResult({
   navigation,
   route,
 }: ScreenProps<'AuthenticationResult'>) {
-  const params = route.params;
-  const checkphone = displayText(params?.checkphone);
-  const certifiPhone = displayText(params?.certifiPhone);
+  const { checkphone = '', certifiPhone = '' } = route.params ?? {};
   const { state: token } = useRedux((state) => state.app.token);
   const { data: profile, update: refreshProfile } = useUserInfo();
   const profilePhone = displayText(profile?.phone);

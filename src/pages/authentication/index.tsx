@@ -13,6 +13,7 @@ import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import type { PickedImage, PickResult } from '@/platform/image-picker/types';
+import type { AuthenticationForm, Certification } from '@/records/real-name';
 import { removeRecertificationPhones } from '@/storage';
 import { colors } from '@/theme/colors';
 import {
@@ -22,7 +23,7 @@ import {
   NO_CERTIFICATION,
   openFaceCheck,
 } from '@/utils/real-name';
-import type { AuthenticationForm, Certification, PhotoSlot } from '@/utils/real-name';
+import type { PhotoSlot } from '@/utils/real-name';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 

@@ -14,10 +14,10 @@ import { HlwScreen } from '@/components/screen';
 import { RejectedPicture, ReviewPicture } from '@/components/status-picture';
 import { HlwSuspense } from '@/components/suspense';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { AUDIT_ENUM, CARD_TYPE } from '@/constants/account';
 import { CATEGORY_TYPE_TITLE_MAP } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import type { PickResult } from '@/platform/image-picker';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -54,10 +54,9 @@ function HeaderExample() {
  */
 export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
   const params = route.params ?? {};
-  // Absent, or any value that counts as false, is the entry-audit view.
-  const type = params.type ? Number(params.type) : CARD_TYPE.AUDITCARD;
+  const type = params.type ?? CARD_TYPE.AUDITCARD;
   const workView = type === CARD_TYPE.WORKCARD;
-  const addDesc = typeof params.addDesc === 'string' ? params.addDesc : '';
+  const addDesc = params.addDesc ?? '';
   const { data: profile } = useUserInfo();
   const [chooserOpen, setChooserOpen] = useState(false);
 

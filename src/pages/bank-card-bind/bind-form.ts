@@ -1,4 +1,3 @@
-import type { BankCardForm } from '@/api/user';
 import {
   NO_REGION,
   regionCodes,
@@ -6,6 +5,7 @@ import {
   regionText,
 } from '@/components/area-picker/picked-region';
 import type { PickedRegion } from '@/components/area-picker/picked-region';
+import type { BankCardForm } from '@/records/bank-card';
 import { isBankNumber, isIdNumber, isPhoneNumber } from '@/utils/validators';
 import type { FormRule } from '@/utils/validators';
 

@@ -1,5 +1,4 @@
-import type { BankCardForm } from '@/api/user';
-import { displayText } from '@/utils/text';
+import type { BankCardForm } from '@/records/bank-card';
 
 /** One read-only row of the card view. */
 export interface BankCardRow {
@@ -21,15 +20,15 @@ const last = (rows: Omit<BankCardRow, 'border'>[]): BankCardRow[] =>
  */
 export function bankCardGroups(data: BankCardData): BankCardRow[][] {
   const card = data ?? {};
-  const region = [card.provinceName, card.cityName, card.countyName].map(displayText).join('');
+  const region = [card.provinceName, card.cityName, card.countyName].join('');
   return [
     last([
-      { title: '持卡人', value: displayText(card.bankcardHolder) },
-      { title: '身份证号', value: displayText(card.certNo) },
-      { title: '开户银行', value: displayText(card.bankName) },
+      { title: '持卡人', value: card.bankcardHolder ?? '' },
+      { title: '身份证号', value: card.certNo ?? '' },
+      { title: '开户银行', value: card.bankName ?? '' },
       { title: '开户地', value: region },
-      { title: '支行名称', value: displayText(card.bankBranch) },
+      { title: '支行名称', value: card.bankBranch ?? '' },
     ]),
-    last([{ title: '银行卡号', value: displayText(card.bankcardNo) }]),
+    last([{ title: '银行卡号', value: card.bankcardNo ?? '' }]),
   ];
 }

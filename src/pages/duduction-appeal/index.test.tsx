@@ -1,6 +1,6 @@
 import { waitFor, within } from '@testing-library/react-native';
 
-import { HlwLoading } from '@/components/loading';
+import { HlwLoading } from '@/overlays/loading';
 import {
   currentRoute,
   fakes,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HlwLoading } from '@/components/loading';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { FlowDetailsParams } from '@/navigation/types';
+import { HlwLoading } from '@/overlays/loading';
 import { openRegisteredRoute } from '@/push/routing';
 import {
   currentRoute,

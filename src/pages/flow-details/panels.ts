@@ -59,7 +59,7 @@ export function TopPanel(detail: FlowDetail, params: FlowDetailsParams = {}): Pa
   const withdrawable = (...names: string[]) => isOneOf('withdrawable', changeType, ...names);
   const settlement = (...names: string[]) => isOneOf('settlement', changeType, ...names);
   const deduction = (...names: string[]) => isOneOf('deduction', status, ...names);
-  const filled = (value: string | undefined) => displayText(value) !== '';
+  const filled = (value: string | undefined) => Boolean(value);
 
   return {
     deduction: [

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseMark } from '@/components/close-mark';
-import { FadeModal } from '@/components/fade-modal';
 import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
+import { FadeModal } from '@/overlays/fade-modal';
 import { useCarousel } from '@/platform/carousel/late';
 import { colors } from '@/theme/colors';
 import { fontSize } from '@/theme/typography';

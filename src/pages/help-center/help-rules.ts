@@ -1,6 +1,6 @@
-import type { CenterItem } from '@/api/help-center';
 import { STYLE_TYPE } from '@/constants/categories';
 import type { RouteName } from '@/navigation/types';
+import type { CenterItem } from '@/records/help-center';
 import type { BarStart } from '@/utils/help-items';
 import { positionOf } from '@/utils/help-items';
 

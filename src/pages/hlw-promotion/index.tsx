@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { miniappLinkRecord } from '@/api/team-queries';
 import { QrCode } from '@/components/qr-code';
 import { HlwScreen } from '@/components/screen';
-import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { wechat } from '@/platform/wechat';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';

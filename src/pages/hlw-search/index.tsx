@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CenterItem } from '@/api/help-center';
 import { helpSearchPages, SEARCH_PAGE_SIZE } from '@/api/help-center-queries';
 import { HelpSearchBar } from '@/components/help-search-bar';
 import { HlwList } from '@/components/list';
 import { usePagedList } from '@/components/list/use-paged-list';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
+import type { CenterItem } from '@/records/help-center';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

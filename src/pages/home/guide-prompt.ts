@@ -1,4 +1,4 @@
-import { HlwDialog } from '@/components/dialog';
+import { HlwDialog } from '@/overlays/dialog';
 
 export const GUIDE_PROMPT = Object.freeze({
   title: '温馨提示',

@@ -1,8 +1,8 @@
 import { act, waitFor, within } from '@testing-library/react-native';
 
-import { HlwLoading } from '@/components/loading';
 import { RECUIT_URL } from '@/config';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { HlwLoading } from '@/overlays/loading';
 import {
   currentRoute,
   fakes,

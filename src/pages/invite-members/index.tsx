@@ -11,8 +11,8 @@ import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty
 import { HlwScreen } from '@/components/screen';
 import { useTeamAgreement } from '@/components/team-agreement-popup/use-team-agreement';
 import { Text, TextInput } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { wechat } from '@/platform/wechat';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';

@@ -1,4 +1,4 @@
-import type { CenterItem } from '@/api/help-center';
+import type { CenterItem } from '@/records/help-center';
 import type { BarStart } from '@/utils/help-items';
 import { positionOf } from '@/utils/help-items';
 

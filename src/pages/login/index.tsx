@@ -48,7 +48,7 @@ const noop = () => undefined;
  * the agreements, and starts the push client as soon as it is given.
  */
 export default function Login({ navigation, route }: ScreenProps<'Login'>) {
-  const userPhone = displayText(route.params?.userPhone);
+  const userPhone = route.params?.userPhone ?? '';
   const { dispatch } = useRedux((state) => state.app);
 
   const [phone, setPhone] = useState('');

@@ -7,7 +7,7 @@ import { teamKeys } from '@/api/team-queries';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
 import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

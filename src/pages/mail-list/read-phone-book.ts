@@ -1,4 +1,4 @@
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 import { contacts } from '@/platform/contacts';
 import type { PhoneContact } from '@/platform/contacts';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { HlwLoading } from '@/components/loading';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { MyStoreParams } from '@/navigation/types';
+import { HlwLoading } from '@/overlays/loading';
 import {
   currentRoute,
   DEMO_PHONE,

@@ -3,10 +3,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { officialAccountRecord } from '@/api/user-queries';
 import { notificationTest } from '@/api/work-order';
-import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwDialog } from '@/overlays/dialog';
 import { appState } from '@/platform/app-state';
 import { notifications } from '@/platform/notifications';
 import { useUserInfo } from '@/store/hooks';

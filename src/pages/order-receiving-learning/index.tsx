@@ -34,7 +34,7 @@ export default function OrderReceivingLearning({
   route,
 }: ScreenProps<'OrderReceivingLearning'>) {
   const params = route.params ?? {};
-  const ruleMode = Number(params.type) === STYLE_TYPE.RULE;
+  const ruleMode = params.type === STYLE_TYPE.RULE;
   const { data: profile, update } = useUserInfo();
 
   useLayoutEffect(() => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import * as workOrderApi from '@/api/work-order';
-import { FADE_MS } from '@/components/fade-modal';
 import { OSS_URL, PLATFORM_STORAGE_URL } from '@/config';
+import { FADE_MS } from '@/overlays/fade-modal';
 import {
   fakes,
   installSandbox,

@@ -8,8 +8,8 @@ import { askServiceChat, KF_FAILED_TEXT } from '@/components/customer-service/se
 import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HlwButton } from '@/components/button';
 import { CloseMark } from '@/components/close-mark';
-import { FadeModal } from '@/components/fade-modal';
 import { QrCode } from '@/components/qr-code';
 import { Text } from '@/components/text';
+import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

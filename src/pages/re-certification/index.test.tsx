@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { Certification } from '@/records/real-name';
 import {
   BOUND_UNSIGNED_PHONE,
   currentRoute,
@@ -11,7 +12,6 @@ import {
   stackNames,
   UNSIGNED_HOLDER_PHONE,
 } from '@/test-kit';
-import type { Certification } from '@/utils/real-name';
 
 import { maskAccountPhone, recertificationCallback } from './index';
 

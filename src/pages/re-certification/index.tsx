@@ -5,17 +5,22 @@ import { face } from '@/api/identity';
 import { HlwButton } from '@/components/button';
 import { HlwCell } from '@/components/cell';
 import { HlwCheckbox } from '@/components/checkbox';
-import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwDialog } from '@/overlays/dialog';
+import { HlwToast } from '@/overlays/toast';
 import { setRecertificationPhones } from '@/storage';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { FACE_CALLBACK_URL, faceRequestOf, NOTSIGN, openFaceCheck } from '@/utils/real-name';
-import type { AuthenticationForm } from '@/utils/real-name';
+import {
+  FACE_CALLBACK_URL,
+  faceRequestOf,
+  NO_CERTIFICATION,
+  NOTSIGN,
+  openFaceCheck,
+} from '@/utils/real-name';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -23,9 +28,6 @@ import { DuplicatePicture } from './picture';
 
 /** A phone as this screen shows it: the first three characters, "****", then from the 8th. */
 export const maskAccountPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`;
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** The recertification's way back: the link carries both phones, each encoded. */
 export const recertificationCallback = (checkphone: string, certifiPhone: string) =>
@@ -38,10 +40,10 @@ export const recertificationCallback = (checkphone: string, certifiPhone: string
  * has signed, is told to contact the business manager.
  */
 export default function Recertification({ navigation, route }: ScreenProps<'Recertification'>) {
-  const certification = asRecord(route.params?.certification);
-  const form = asRecord(route.params?.state) as Partial<AuthenticationForm>;
+  const certification = route.params?.certification ?? NO_CERTIFICATION;
+  const form = route.params?.state ?? {};
   const choosing = Number(certification.code) === NOTSIGN;
-  const otherPhone = displayText(certification.phone);
+  const otherPhone = certification.phone;
   const { data: profile } = useUserInfo();
   const profilePhone = displayText(profile?.phone);
   const [checkphone, setCheckphone] = useState('');

@@ -20,20 +20,13 @@ const DEFAULT_SUBMIT_TITLE = '返回';
 
 export { WITHDRAWAL_PROCESS_PICTURE };
 
-/** A flag given as a boolean by the app's own screens, or as a text by a link. */
-function readFlag(value: unknown, fallback: boolean): boolean {
-  if (value === true || value === 'true') return true;
-  if (value === false || value === 'false') return false;
-  return fallback;
-}
-
 /** The common end page of submit and payment flows: the outcome, then on to the next screen. */
 export default function Result({ navigation, route }: ScreenProps<'Result'>) {
   const params = route.params ?? {};
   const { pageTitle, title, status, description, targetRouteName, targetRouteParams } = params;
   const submitTitle = params.submitTitle || DEFAULT_SUBMIT_TITLE;
-  const isCountDown = readFlag(params.isCountDown, true);
-  const firm = readFlag(params.firm, false);
+  const isCountDown = params.isCountDown ?? true;
+  const firm = params.firm ?? false;
   const firstRoute = useFirstRoute();
 
   useEffect(() => {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { returnRecognizanceNewApply } from '@/api/bond';
 import { HlwButton } from '@/components/button';
-import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { TextArea } from '@/components/text-area';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwDialog } from '@/overlays/dialog';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

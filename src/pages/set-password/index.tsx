@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { cipherFailed, encryptWithFreshKey, storePassword } from '@/utils/payment-password';
-import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
 import { confirmParams, entryOutcome, MISMATCH_TEXT, PASSWORD_DIGITS, SAVED_TEXT } from './entry';
@@ -20,8 +19,7 @@ const BOXES = Array.from({ length: PASSWORD_DIGITS }, (_, position) => position)
 /** Chooses the six-digit payment password: typed once, confirmed, then saved encrypted. */
 export default function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
   const params = route.params;
-  const title = displayText(params?.title);
-  const description = displayText(params?.description);
+  const { title = '', description = '' } = params;
   const [typed, setTyped] = useState('');
 
   // A refusal of either call keeps the six dots: deleting a digit and typing it again sends

@@ -1,6 +1,5 @@
 import type { RegionNode } from '@/api/common';
-import type { ServiceArea } from '@/api/user';
-import type { CountyGroup } from '@/utils/settle-coverage';
+import type { CountyGroup, ServiceArea } from '@/records/settle-coverage';
 
 /** The province and city the areas belong to. */
 export interface AreaCity {

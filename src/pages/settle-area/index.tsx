@@ -4,18 +4,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RegionNode } from '@/api/common';
 import { cityAtRecord, subRegionsRecord } from '@/api/common-queries';
 import { updateSettleInfo } from '@/api/user';
-import type { ServiceArea } from '@/api/user';
 import { settleInfoRecord, userKeys } from '@/api/user-queries';
 import { HlwButton } from '@/components/button';
 import { ChoiceItem } from '@/components/choice-item';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
-import type { ScreenProps } from '@/navigation/types';
+import type { ScreenProps, SettleAreaParams } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { location } from '@/platform/location';
+import type { CountyGroup, ServiceArea } from '@/records/settle-coverage';
 import { colors } from '@/theme/colors';
-import type { CountyGroup } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
 import { useLocalRecord, useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -25,11 +24,11 @@ import type { AreaChoice, AreaCity } from './area-choice';
 
 const areas = (value: unknown): ServiceArea[] => (Array.isArray(value) ? value : []);
 
-const cityOfParams = (params: Record<string, unknown>): AreaCity => ({
-  provinceName: displayText(params.provinceName),
-  provinceCode: displayText(params.provinceCode),
-  cityName: displayText(params.cityName),
-  cityCode: displayText(params.cityCode),
+const cityOfParams = (params: SettleAreaParams): AreaCity => ({
+  provinceName: params.provinceName ?? '',
+  provinceCode: params.provinceCode ?? '',
+  cityName: params.cityName ?? '',
+  cityCode: params.cityCode ?? '',
 });
 
 const NO_CITY: AreaCity = { provinceName: '', provinceCode: '', cityName: '', cityCode: '' };
@@ -92,7 +91,7 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
   // areas saved; the first county shows.
   const [seededFrom, setSeededFrom] = useState<RegionNode[] | null>(null);
   if (counties !== null && seededFrom !== counties) {
-    const handed = areas(params.defaultCountySelects);
+    const handed = params.defaultCountySelects ?? [];
     setSeededFrom(counties);
     setShownCode(counties[0]?.code);
     setChoice(

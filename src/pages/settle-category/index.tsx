@@ -11,13 +11,13 @@ import { ChoiceItem } from '@/components/choice-item';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { CATEGORY_TYPE_MAP } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
+import type { CategorySelect } from '@/records/settle-coverage';
 import { colors } from '@/theme/colors';
 import { sumBy } from '@/utils/money';
 import { groupProjectList, sameId, toProjectList } from '@/utils/settle-coverage';
-import type { CategorySelect } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -31,9 +31,6 @@ const readType = (value: unknown): number | undefined =>
     ? undefined
     : Number(value);
 
-const readSelects = (value: unknown): CategorySelect[] =>
-  Array.isArray(value) ? (value as CategorySelect[]) : [];
-
 const NO_NODES: CategoryNode[] = [];
 
 /** The skills of one category type, chosen for the onboarding form or saved directly. */
@@ -46,9 +43,7 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
   // Saving directly starts from what is saved, which names the type; transport failures of
   // this screen's calls show nothing, refusals show their message.
   const coverage = useRecord(settleInfoRecord(), { enabled: updateMode, quietTransport: true });
-  const categoryType = updateMode
-    ? readType(coverage.data?.categoryType)
-    : readType(params.categoryType);
+  const categoryType = updateMode ? readType(coverage.data?.categoryType) : params.categoryType;
   const categoryTree = useRecord(categoryTreeRecord(categoryType ?? 0), {
     enabled: categoryType !== undefined,
     silent: true,
@@ -61,7 +56,7 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
   const [seededFrom, setSeededFrom] = useState<CategoryNode[] | null>(null);
   if (categoryTree.data !== undefined && seededFrom !== tree) {
     const saved = updateMode ? groupProjectList(coverage.data?.projectList) : [];
-    const defaults = saved.length ? saved : readSelects(params.defaultCategorySelects);
+    const defaults = saved.length ? saved : (params.defaultCategorySelects ?? []);
     const next: Chosen = {};
     for (const node of tree) {
       const held = defaults.find((record) => sameId(record.id, node.id));

@@ -1,6 +1,6 @@
-import type { LocationCity, ServiceArea, SettleInfo } from '@/api/user';
+import type { LocationCity, SettleInfo } from '@/api/user';
+import type { CategorySelect, CountyGroup, ServiceArea } from '@/records/settle-coverage';
 import { toProjectList } from '@/utils/settle-coverage';
-import type { CategorySelect, CountyGroup } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
 
 /** The work city as the form holds it: ids and codes as the region service or picker gave them. */

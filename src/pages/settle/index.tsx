@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCityByLocation } from '@/api/common';
 import { submitSettleInfo } from '@/api/user';
-import type { ServiceArea } from '@/api/user';
 import { HlwAreaPicker } from '@/components/area-picker';
 import { HlwButton } from '@/components/button';
 import { HlwImage } from '@/components/image';
@@ -11,15 +10,15 @@ import { LocationPermissionPopup } from '@/components/location-permission-popup'
 import { HlwScreen } from '@/components/screen';
 import { HlwSwitch } from '@/components/switch';
 import { Text, TextInput } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { PLATFORM_STATIC_URL } from '@/config';
 import { CATEGORY_TYPE_ENUM, CATEGORY_TYPE_MAP } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { location } from '@/platform/location';
+import type { CategorySelect, CountyGroup, ServiceArea } from '@/records/settle-coverage';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { checkLocationPermission } from '@/utils/permission-checks';
-import type { CategorySelect, CountyGroup } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 import { validateInOrder } from '@/utils/validators';

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import * as teamApi from '@/api/team';
-import { HlwLoading } from '@/components/loading';
+import { HlwLoading } from '@/overlays/loading';
 import {
   currentRoute,
   DEMO_PHONE,

@@ -16,9 +16,9 @@ import { HlwPasswordInput } from '@/components/password-input';
 import type { HlwPasswordInputHandle } from '@/components/password-input';
 import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { ACCOUNT } from '@/constants/account';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -52,7 +52,7 @@ const applyForWithdrawal = (request: WithdrawalRequest) =>
 
 /** Applies for the withdrawable balance, or part of it, to a card or the corporate account. */
 export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawal'>) {
-  const balance = displayText(route.params?.cashWithdrawalMoney);
+  const balance = route.params?.cashWithdrawalMoney ?? '';
   const { data: profile } = useUserInfo();
   const categoryType = Number(profile?.categoryType);
   const firm = profile?.firm === ACCOUNT.FIRM;

@@ -1,4 +1,4 @@
-import { HlwDialog } from '@/components/dialog';
+import { HlwDialog } from '@/overlays/dialog';
 
 import type { ShareSheet } from './types';
 

@@ -1,5 +1,5 @@
-import { HlwDialog } from '@/components/dialog';
 import { BASE_URL } from '@/config';
+import { HlwDialog } from '@/overlays/dialog';
 
 /**
  * The browser build has no phone SDKs (push, WeChat, Alipay). Their web adapters ask the

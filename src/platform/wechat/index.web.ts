@@ -1,4 +1,4 @@
-import { HlwDialog } from '@/components/dialog';
+import { HlwDialog } from '@/overlays/dialog';
 import { simulateSdk } from '@/platform/simulator';
 
 import type { WeChat, WeChatResult } from './types';

@@ -27,9 +27,9 @@ export default function AccountCancellationThree({
   navigation,
   route,
 }: ScreenProps<'AccountCancellationThree'>) {
-  const suggestion = displayText(route.params?.suggestion);
-  const given = Number(route.params?.problemType);
-  const problemType = LOGOFF_REASON.some((row) => row.problemType === given) ? given : 1;
+  const suggestion = route.params?.suggestion ?? '';
+  const given = route.params?.problemType;
+  const problemType = LOGOFF_REASON.find((row) => row.problemType === given)?.problemType ?? 1;
   const { data: profile } = useUserInfo();
   const phone = displayText(profile?.phone);
   const [verifyCode, setVerifyCode] = useState('');

@@ -5,7 +5,7 @@ import { sendVerifyCode } from '@/api/user';
 import { HlwField } from '@/components/field';
 import { CountDownButton, SendCodeButton } from '@/components/send-code';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
 import { geTel } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';

@@ -1,4 +1,5 @@
-import type { CouponConfig, OrderProduct } from '@/api/work-order-record';
+import type { CouponConfig } from '@/api/work-order-record';
+import type { OrderProduct } from '@/records/order-product';
 import { fenToYuan, moneyText, YUAN } from '@/utils/money';
 
 /**

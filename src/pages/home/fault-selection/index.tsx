@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { updatePhoneOrderProducts } from '@/api/work-order';
 import { faultsRecord, orderRoadKeys, productsRecord } from '@/api/work-order-queries';
-import type { OrderProduct, TroubleGroup } from '@/api/work-order-record';
+import type { TroubleGroup } from '@/api/work-order-record';
 import { HlwButton } from '@/components/button';
 import { Chevron } from '@/components/cell/chevron';
 import { HlwScreen } from '@/components/screen';
@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { TroubleOptions } from '@/pages/home/shared/trouble-options';
 import type { ProductInfo, SkuId } from '@/pages/home/shared/trouble-options';
 import { NO_DEFAULT_CHECK, troubleOptionsOf } from '@/pages/home/shared/trouble-options/selection';
+import type { OrderProduct } from '@/records/order-product';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

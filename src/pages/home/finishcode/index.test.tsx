@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as workOrderApi from '@/api/work-order';
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
 import {
   currentRoute,
   installSandbox,

@@ -1,5 +1,5 @@
-import type { OrderProduct } from '@/api/work-order-record';
 import type { VisitTimeResult } from '@/components/visit-time-picker/visit-time-selection';
+import type { OrderProduct } from '@/records/order-product';
 
 /**
  * The new order form's own state and rows. The service type and content come back from their

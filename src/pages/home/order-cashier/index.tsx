@@ -46,10 +46,7 @@ async function payWithApp(channel: PayChannel, body: unknown): Promise<ApiRespon
 
 /** Collecting the customer's payment: by the collection code, or on the customer's behalf. */
 export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCashier'>) {
-  const params = route.params ?? {};
-  const workOrderNo = displayText(params.workOrderNo);
-  const orderNo = displayText(params.orderNo);
-  const type = Number(params.type ?? CASHIER_TYPE.FINISH);
+  const { workOrderNo, orderNo, type = CASHIER_TYPE.FINISH } = route.params;
   const isPriceChange = type === CASHIER_TYPE.PRICE_CHANGE;
 
   const [tab, setTab] = useState<Tab>(1);

@@ -11,15 +11,14 @@ import { HlwCell } from '@/components/cell';
 import { LocationPermissionPopup } from '@/components/location-permission-popup';
 import { HlwScreen } from '@/components/screen';
 import { TextArea } from '@/components/text-area';
-import { HlwToast } from '@/components/toast';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { location } from '@/platform/location';
 import type { Position } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { colors } from '@/theme/colors';
 import { checkLocationPermission } from '@/utils/permission-checks';
-import { displayText, optionalText } from '@/utils/text';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 import { validateInOrder } from '@/utils/validators';
@@ -33,14 +32,7 @@ const REMARK_MAX = 200;
 
 /** A report of a problem with an order, with the order's earlier reports and their handling. */
 export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderFeedback'>) {
-  const params = route.params ?? {};
-  const title = displayText(params.title);
-  const workOrderNo = optionalText(params.workOrderNo) ?? '';
-  const orderNo = optionalText(params.orderNo) ?? '';
-  const type =
-    params.type === undefined || params.type === null
-      ? FEEDBACK_TYPE.ABNORMAL
-      : Number(params.type);
+  const { title = '', workOrderNo, orderNo = '', type = FEEDBACK_TYPE.ABNORMAL } = route.params;
   const isFail = type === FEEDBACK_TYPE.FAIL;
 
   const [reason, setReason] = useState<FeedbackReason>(NO_REASON);

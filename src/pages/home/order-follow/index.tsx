@@ -8,7 +8,7 @@ import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
-import { displayText, optionalText } from '@/utils/text';
+import { displayText } from '@/utils/text';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -23,9 +23,9 @@ const BENEFITS = ['1. 实时了解订单详情', '2. 在线完成支付', '3. �
 
 /** The code the customer scans to follow the official account, then on or past this step. */
 export default function OrderFollow({ navigation, route }: ScreenProps<'OrderFollow'>) {
-  const params = route.params ?? {};
-  const workNo = optionalText(params.workOrderNo);
-  const orderNo = optionalText(params.orderNo);
+  // An empty number is none: the request leaves it out.
+  const workNo = route.params?.workOrderNo || undefined;
+  const orderNo = route.params?.orderNo || undefined;
 
   // A code that does not come leaves the grey square; the controls still work.
   const qrcode = useRecord(followCodeRecord(workNo), { silent: true });

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/query-client';
 import { workOrderKeys } from '@/api/work-order-queries';
+import { readRouteOpening } from '@/navigation/entry-params';
 import { navigationRef } from '@/navigation/navigation-ref';
+import type { OrderDetailParams } from '@/navigation/types';
 import {
   currentRoute,
   installSandbox,
@@ -152,10 +154,12 @@ describe('loading', () => {
   });
 
   test('a position handed over as text (a notification) is sent as numbers', async () => {
-    await openDetail(sandbox, SEEDED_ORDERS.toVisit, {
+    const opening = readRouteOpening('OrderDetail', {
+      workOrderNo: SEEDED_ORDERS.toVisit,
       latitude: '31.2304',
       longitude: '121.4737',
     });
+    await openDetail(sandbox, SEEDED_ORDERS.toVisit, opening?.params as OrderDetailParams);
     expect(sandbox.calls('queryOrderDetail')[0].body).toEqual({
       workOrderNo: SEEDED_ORDERS.toVisit,
       lat2: 31.2304,
@@ -195,7 +199,11 @@ describe('header', () => {
   );
 
   test('only the number 30 opens the correction of repair data, under its own title', async () => {
-    await openDetail(sandbox, SEEDED_ORDERS.rejected, { informationAuditStatus: '30' });
+    const opening = readRouteOpening('OrderDetail', {
+      workOrderNo: SEEDED_ORDERS.rejected,
+      informationAuditStatus: '30',
+    });
+    await openDetail(sandbox, SEEDED_ORDERS.rejected, opening?.params as OrderDetailParams);
     expect(topHeader()?.title).toBe('订单详情');
     expect(screen.queryByTestId('footer-correction')).toBeNull();
     navigationRef.navigate('OrderDetail', { informationAuditStatus: 30 }, { merge: true });

@@ -17,9 +17,9 @@ import {
 import { HlwScreen } from '@/components/screen';
 import { HlwSuspense } from '@/components/suspense';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { headerOptions } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
+import { HlwToast } from '@/overlays/toast';
 import { INFORMATION } from '@/pages/home/shared/order-constants';
 import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
 import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
@@ -32,7 +32,6 @@ import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal, showGatewayError } from '@/utils/gateway-reply';
 import { askForLocation } from '@/utils/permission-checks';
-import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
 import { ActionBar } from './components/action-bar';
@@ -66,21 +65,14 @@ const EMPTY_ORDER: Order = {};
 const ABNORMAL_HEADER: string[] = ['REPAIR', 'RESERVE', 'FINISH', 'DETECT'];
 const noop = () => undefined;
 
-/** A position parameter as a number; links and notifications hand it over as text. */
-function numberOrNone(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
 /** The order detail: one order in full, with everything the engineer does on it. */
 export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
-  const params = route.params ?? {};
-  const workOrderNo = displayText(params.workOrderNo);
-  const latitude = numberOrNone(params.latitude);
-  const longitude = numberOrNone(params.longitude);
+  const params = route.params;
+  const { workOrderNo, latitude, longitude } = params;
   // Only the number 30 opens the correction of rejected repair data.
   const openedForCorrection = params.informationAuditStatus === INFORMATION.REJECT;
-  const auditGiven = ![undefined, null, 0, ''].includes(params.informationAuditStatus as never);
+  const auditGiven =
+    params.informationAuditStatus !== undefined && params.informationAuditStatus !== 0;
 
   const { dispatch } = useRedux((state) => state.refreshList.bizType);
   const [correcting, setCorrecting] = useState(openedForCorrection);

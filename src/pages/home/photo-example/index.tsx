@@ -5,13 +5,10 @@ import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
-import { displayText } from '@/utils/text';
 
 /** A full example picture of a photo section, titled by what it shows. */
 export default function PhotoExample({ navigation, route }: ScreenProps<'PhotoExample'>) {
-  const params = route.params ?? {};
-  const name = displayText(params.name);
-  const src = displayText(params.src);
+  const { name = '', src = '' } = route.params ?? {};
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: name });

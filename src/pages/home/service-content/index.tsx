@@ -2,13 +2,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { faultsRecord } from '@/api/work-order-queries';
-import type { OrderProduct, TroubleGroup } from '@/api/work-order-record';
+import type { TroubleGroup } from '@/api/work-order-record';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/types';
 import { TroubleOptions } from '@/pages/home/shared/trouble-options';
 import type { ProductInfo } from '@/pages/home/shared/trouble-options';
 import { troubleOptionsOf } from '@/pages/home/shared/trouble-options/selection';
+import type { OrderProduct } from '@/records/order-product';
 import { spacing } from '@/theme/spacing';
 import { useRecord } from '@/utils/use-record';
 

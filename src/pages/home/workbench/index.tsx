@@ -5,11 +5,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import type { BizType } from '@/api/work-order';
-import { HlwDialog } from '@/components/dialog';
 import { HlwSystemMessages } from '@/components/system-messages';
-import { HlwToast } from '@/components/toast';
 import { RESTRICTED_TEXT } from '@/constants/texts';
 import type { HomeParams } from '@/navigation/types';
+import { HlwDialog } from '@/overlays/dialog';
+import { HlwToast } from '@/overlays/toast';
 import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
 import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
 import type { OrderStatusKey } from '@/store';

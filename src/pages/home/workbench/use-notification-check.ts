@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { HlwDialog } from '@/components/dialog';
+import { HlwDialog } from '@/overlays/dialog';
 import { appState } from '@/platform/app-state';
 import { notifications } from '@/platform/notifications';
 import type { PermissionState } from '@/platform/notifications';

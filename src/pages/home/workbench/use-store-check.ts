@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 
 import { queryStoreList } from '@/api/store';
 import type { MaintainerProfile } from '@/api/user';
-import { HlwDialog } from '@/components/dialog';
 import { ACCOUNT } from '@/constants/account';
+import { HlwDialog } from '@/overlays/dialog';
 import { useSubmit } from '@/utils/use-submit';
 
 export const STORE_DIALOG = Object.freeze({

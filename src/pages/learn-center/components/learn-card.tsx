@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CenterItem } from '@/api/help-center';
 import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
+import type { CenterItem } from '@/records/help-center';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CenterItem } from '@/api/help-center';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
+import { HlwToast } from '@/overlays/toast';
+import type { CenterItem } from '@/records/help-center';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

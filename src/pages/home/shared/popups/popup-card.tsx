@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { CloseMark } from '@/components/close-mark';
-import { FadeModal } from '@/components/fade-modal';
+import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
 
 export interface PopupCardProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MaintainerProfile } from '@/api/user';
-import { HlwLoading } from '@/components/loading';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { HlwLoading } from '@/overlays/loading';
 import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
 import type { PopupManagerHandle, PopupName } from '@/pages/home/shared/popups/types';
 import { update } from '@/store';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MaintainerProfile } from '@/api/user';
 import type { WorkOrder } from '@/api/work-order';
-import { HlwDialog } from '@/components/dialog';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { CARD_TYPE } from '@/constants/account';
 import type { RootStackParamList } from '@/navigation/types';
+import { HlwDialog } from '@/overlays/dialog';
+import { HlwToast } from '@/overlays/toast';
 import { DIALOG_TITLE_MAP } from '@/pages/home/shared/order-constants';
 import type { NoticeKind } from '@/pages/home/shared/order-constants';
 import { colors } from '@/theme/colors';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { receiveOrder, showOrderViolations } from '@/api/work-order';
 import { workOrderKeys } from '@/api/work-order-queries';
-import { HlwDialog } from '@/components/dialog';
+import { HlwDialog } from '@/overlays/dialog';
 import { BOTTOM_TYPE, BOTTOMCONTENT } from '@/pages/home/shared/order-constants';
 import type { NoticeKind } from '@/pages/home/shared/order-constants';
 import {

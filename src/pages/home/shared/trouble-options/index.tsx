@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OrderProduct, TroubleGroup } from '@/api/work-order-record';
+import type { TroubleGroup } from '@/api/work-order-record';
 import { Chevron } from '@/components/cell/chevron';
 import { CircleMark } from '@/components/checkbox/marks';
 import { Text } from '@/components/text';
+import type { OrderProduct } from '@/records/order-product';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

@@ -1,4 +1,5 @@
-import type { OrderProduct, TroubleGroup, TroubleReply } from '@/api/work-order-record';
+import type { TroubleGroup, TroubleReply } from '@/api/work-order-record';
+import type { OrderProduct } from '@/records/order-product';
 
 /**
  * The rules of the fault-group picker: which groups it shows, how ticks, preselection and

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { WorkOrder } from '@/api/work-order';
 import { workOrderKeys } from '@/api/work-order-queries';
-import { HlwLoading } from '@/components/loading';
+import { HlwLoading } from '@/overlays/loading';
 import {
   currentRoute,
   fakes,

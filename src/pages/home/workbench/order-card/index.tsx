@@ -8,7 +8,6 @@ import type { WorkOrder } from '@/api/work-order';
 import { queryPhoneByWorkNo, recordTesponseTime, transferOrder } from '@/api/work-order';
 import { workOrderKeys } from '@/api/work-order-queries';
 import { HlwButton } from '@/components/button';
-import { HlwDialog } from '@/components/dialog';
 import {
   LocationPermissionPopup,
   NEARBY_ORDERS_LOCATION_TEXTS,
@@ -16,7 +15,8 @@ import {
 import { HlwMapActionSheet } from '@/components/map-action-sheet';
 import { HlwPhoneCall } from '@/components/phone-call';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
+import { HlwDialog } from '@/overlays/dialog';
+import { HlwToast } from '@/overlays/toast';
 import { useTakeOrder } from '@/pages/home/shared/take-order/use-take-order';
 import { useToReserve } from '@/pages/home/shared/to-reserve';
 import { useRedux, useUserInfo } from '@/store/hooks';

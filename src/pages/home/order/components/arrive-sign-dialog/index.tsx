@@ -4,9 +4,9 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { iAmHereCheck } from '@/api/work-order';
-import { FadeModal } from '@/components/fade-modal';
 import { GradientFill } from '@/components/gradient-fill';
 import { Text } from '@/components/text';
+import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';

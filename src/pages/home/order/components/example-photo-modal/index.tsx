@@ -3,9 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { HlwButton } from '@/components/button';
 import { CloseMark } from '@/components/close-mark';
-import { FadeModal } from '@/components/fade-modal';
 import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
+import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 

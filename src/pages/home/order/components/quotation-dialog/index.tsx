@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderSpu } from '@/api/work-order';
 import { productLinesRecord } from '@/api/work-order-queries';
-import { HlwDialog } from '@/components/dialog';
 import { HlwImage } from '@/components/image';
 import { Text, TextInput } from '@/components/text';
+import { HlwDialog } from '@/overlays/dialog';
 import { colors } from '@/theme/colors';
 import { fenToPlainYuan, moneyText, yuanToFen } from '@/utils/money';
 import { displayText } from '@/utils/text';

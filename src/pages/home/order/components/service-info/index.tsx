@@ -3,11 +3,11 @@ import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FadeModal } from '@/components/fade-modal';
 import { HlwPopOver } from '@/components/pop-over';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { TAGLIST } from '@/constants/account';
+import { FadeModal } from '@/overlays/fade-modal';
 import { InfoRow } from '@/pages/home/shared/info-row';
 import { ActivityRules } from '@/pages/home/shared/take-order/notices';
 import { useRedux } from '@/store/hooks';

@@ -4,9 +4,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 import Toast, { ToastContainer } from 'react-native-root-toast';
 import type { ToastOptions } from 'react-native-root-toast';
 
-import { raiseLayer } from '@/components/layer';
-import type { Layer } from '@/components/layer';
 import { Text } from '@/components/text';
+import { raiseLayer } from '@/overlays/layer';
+import type { Layer } from '@/overlays/layer';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 

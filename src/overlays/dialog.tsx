@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
 
-import { FadeModal } from '@/components/fade-modal';
-import { holdLayers, placeLayers, raiseLayer } from '@/components/layer';
-import type { Layer } from '@/components/layer';
 import { Text } from '@/components/text';
+import { FadeModal } from '@/overlays/fade-modal';
+import { holdLayers, placeLayers, raiseLayer } from '@/overlays/layer';
+import type { Layer } from '@/overlays/layer';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Platform, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { HlwDialog } from '@/components/dialog';
-import { HlwLoading } from '@/components/loading';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { HlwUpgradePopup } from '@/components/upgrade-popup';
+import { HlwDialog } from '@/overlays/dialog';
+import { HlwLoading } from '@/overlays/loading';
+import { HlwToast } from '@/overlays/toast';
 import { fakes } from '@/test-kit/platform';
 import { settle } from '@/test-kit/timers';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
-import { FADE_MS } from '@/components/fade-modal';
-import { raiseLayer } from '@/components/layer';
-import type { Layer } from '@/components/layer';
 import { Text } from '@/components/text';
+import { FADE_MS } from '@/overlays/fade-modal';
+import { raiseLayer } from '@/overlays/layer';
+import type { Layer } from '@/overlays/layer';
 import { colors } from '@/theme/colors';
 
 export interface HlwLoadingOptions {
