@@ -5,6 +5,7 @@ import { getMoney } from '@/api/promotion';
 import { referralRecord } from '@/api/promotion-queries';
 import { AmountText } from '@/components/amount-text';
 import { HlwDialog } from '@/components/dialog';
+import { HeaderTextButton } from '@/components/header-button';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
@@ -66,15 +67,14 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
+        <HeaderTextButton
+          title="活动规则"
+          tint="quiet"
+          size="body"
           onPress={() => setRulesShown(true)}
-          hitSlop={spacing.md}
-          accessibilityRole="button"
           style={styles.rulesButton}
           testID="activity-rules"
-        >
-          <Text style={styles.rulesLink}>活动规则</Text>
-        </Pressable>
+        />
       ),
     });
   }, [navigation]);
@@ -202,8 +202,7 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  rulesButton: { paddingRight: spacing.sm },
-  rulesLink: { fontSize: fontSize.body, color: colors.textLight },
+  rulesButton: { paddingHorizontal: 0, paddingRight: spacing.sm },
   campaign: { height: 442, alignItems: 'center', paddingTop: 170 },
   invitedLine: { flexDirection: 'row', alignItems: 'center' },
   invited: {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { invitation } from '@/api/team';
 import type { TeamInvitation } from '@/api/team';
@@ -8,6 +8,7 @@ import { invitationsRecord, teamKeys } from '@/api/team-queries';
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwButton } from '@/components/button';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { HeaderTextButton } from '@/components/header-button';
 import { HlwScreen } from '@/components/screen';
 import { useTeamAgreement } from '@/components/team-agreement-popup/use-team-agreement';
 import { Text, TextInput } from '@/components/text';
@@ -52,15 +53,13 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
+        <HeaderTextButton
+          title="通讯录添加"
+          tint="quiet"
           onPress={() => navigation.push('MailList')}
-          hitSlop={8}
           style={styles.headerAction}
-          accessibilityRole="button"
           testID="invite-contacts"
-        >
-          <Text style={styles.headerButton}>通讯录添加</Text>
-        </Pressable>
+        />
       ),
     });
   }, [navigation]);
@@ -182,8 +181,7 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
 }
 
 const styles = StyleSheet.create({
-  headerAction: { marginRight: spacing.page },
-  headerButton: { fontSize: fontSize.medium, color: colors.textLight },
+  headerAction: { paddingHorizontal: 0, marginRight: spacing.page },
   form: {
     flexDirection: 'row',
     alignItems: 'center',

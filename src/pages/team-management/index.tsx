@@ -1,10 +1,11 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { MyTeamInfo, TeamPerson } from '@/api/team';
 import { myTeamRecord } from '@/api/team-queries';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
+import { HeaderTextButton } from '@/components/header-button';
 import { HlwScreen } from '@/components/screen';
 import { useTeamAgreement } from '@/components/team-agreement-popup/use-team-agreement';
 import { Text } from '@/components/text';
@@ -91,17 +92,15 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
     navigation.setOptions({
       headerRight: isCaptain
         ? () => (
-            <Pressable
+            <HeaderTextButton
+              title="解散团队"
+              tint="white"
               onPress={() =>
                 confirmWarning(DISSOLVE_WARNING, () => void dissolveTeam({ name: 'dissolution' }))
               }
-              hitSlop={8}
               style={styles.headerAction}
-              accessibilityRole="button"
               testID="team-dissolve"
-            >
-              <Text style={styles.headerButton}>解散团队</Text>
-            </Pressable>
+            />
           )
         : undefined,
     });
@@ -217,8 +216,7 @@ function LeaveAnswer({ request, outcome }: AnswerProps & { request: TeamPerson }
 }
 
 const styles = StyleSheet.create({
-  headerAction: { marginRight: spacing.page },
-  headerButton: { fontSize: fontSize.medium, color: colors.white },
+  headerAction: { paddingHorizontal: 0, marginRight: spacing.page },
   scroll: { flex: 1 },
   content: { paddingBottom: spacing.page },
   section: {
