@@ -11,12 +11,12 @@ import { alreadyDrawnRecord, drawRuleRecord, walletKeys } from '@/api/wallet-que
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
-import { NoticeMark } from '@/components/icons';
 import { HlwPasswordInput } from '@/components/password-input';
 import type { HlwPasswordInputHandle } from '@/components/password-input';
 import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
 import { HlwToast } from '@/components/toast';
+import { WarningLine } from '@/components/warning-line';
 import { ACCOUNT } from '@/constants/account';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
@@ -183,10 +183,11 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
   return (
     <HlwScreen scroll testID="screen-Withdrawal">
       {firm ? (
-        <View style={styles.notice} testID="withdrawal-firm-notice">
-          <NoticeMark size={14} color={colors.danger} />
-          <Text style={styles.noticeText}>提现审核通过后，会打款到您在禾岚维登记的对公账户</Text>
-        </View>
+        <WarningLine
+          look="band"
+          text="提现审核通过后，会打款到您在禾岚维登记的对公账户"
+          testID="withdrawal-firm-notice"
+        />
       ) : (
         <Pressable style={styles.cardRow} onPress={pressCardRow} testID="withdrawal-card">
           <BankGlyph />
@@ -292,15 +293,6 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.dangerPale,
-    paddingHorizontal: spacing.page,
-    paddingVertical: spacing.gap,
-  },
-  noticeText: { flex: 1, fontSize: fontSize.caption, color: colors.danger },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
