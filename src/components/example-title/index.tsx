@@ -8,6 +8,7 @@ import { FadeModal } from '@/components/fade-modal';
 import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 
 export interface ExampleTitleProps {
   /** The section title; the left part is drawn only when it is not empty. */
@@ -101,7 +102,7 @@ export function ExampleTitle({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { ...layout.rowBetween },
   left: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
   required: { marginRight: 2, fontSize: 15, color: colors.danger },
   title: { fontSize: 15, fontWeight: '500', color: colors.text },

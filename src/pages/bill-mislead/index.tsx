@@ -16,6 +16,7 @@ import type { DisputeCard } from '@/pages/bill/shared/dispute-card';
 import { Checked, DisputeHead, Money, TextArea } from '@/pages/bill/shared/dispute-pieces';
 import { TagCard } from '@/pages/bill/shared/tag-card';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { useRecord } from '@/utils/use-record';
@@ -171,12 +172,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleText: { fontSize: fontSize.body, color: colors.text, fontWeight: '500' },
-  unchecked: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: spacing.md,
-  },
+  unchecked: { ...layout.rowBetween, marginTop: spacing.md },
   grey: { fontSize: fontSize.caption, color: colors.textLight },
   control: { fontSize: fontSize.small, color: colors.accent },
 });
