@@ -7,7 +7,7 @@ import { HlwButton } from '@/components/button';
 import { HlwCheckbox } from '@/components/checkbox';
 import { HlwField } from '@/components/field';
 import { HlwScreen } from '@/components/screen';
-import { CountDownButton, SendCodeButton } from '@/components/send-code';
+import { SendCodeControl } from '@/components/send-code';
 import { Text } from '@/components/text';
 import { VERSION } from '@/config';
 import { USER_STATUS } from '@/constants/account';
@@ -269,15 +269,15 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
             onChangeText={setCode}
             testID="login-code"
             right={
-              codeSent ? (
-                <CountDownButton onEnd={() => setCodeSent(false)} testID="login-count-down" />
-              ) : (
-                <SendCodeButton
-                  disabled={phone === ''}
-                  onPress={onSendCode}
-                  testID="login-send-code"
-                />
-              )
+              <SendCodeControl
+                counting={codeSent}
+                onEnd={() => setCodeSent(false)}
+                disabled={phone === ''}
+                onPress={onSendCode}
+                divider="none"
+                testID="login-send-code"
+                countDownTestID="login-count-down"
+              />
             }
           />
         )}

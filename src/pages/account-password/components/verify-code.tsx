@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sendVerifyCode } from '@/api/user';
 import { HlwField } from '@/components/field';
-import { CountDownButton, SendCodeButton } from '@/components/send-code';
+import { SendCodeControl } from '@/components/send-code';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { colors } from '@/theme/colors';
@@ -78,14 +78,13 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
         onBlur={() => getVerifyCode?.(code)}
         testID="verify-code"
         right={
-          <View style={styles.sendArea}>
-            <View style={styles.divider} />
-            {locked ? (
-              <CountDownButton onEnd={() => setLocked(false)} testID="verify-count-down" />
-            ) : (
-              <SendCodeButton onPress={requestCode} testID="verify-send" />
-            )}
-          </View>
+          <SendCodeControl
+            counting={locked}
+            onEnd={() => setLocked(false)}
+            onPress={requestCode}
+            testID="verify-send"
+            countDownTestID="verify-count-down"
+          />
         }
       />
     </View>
@@ -95,6 +94,4 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
 const styles = StyleSheet.create({
   sentence: { paddingVertical: 14, fontSize: 15, color: colors.text },
   green: { color: colors.accent },
-  sendArea: { flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 1, height: 16, marginRight: 12, backgroundColor: colors.line },
 });
