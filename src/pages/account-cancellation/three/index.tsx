@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { logoff } from '@/api/logoff';
 import { sendVerifyCode } from '@/api/user';
 import { HlwButton } from '@/components/button';
-import { HlwField } from '@/components/field';
+import { Field } from '@/components/form-field';
 import { HlwScreen } from '@/components/screen';
 import { SendCodeControl } from '@/components/send-code';
 import { Text } from '@/components/text';
@@ -50,14 +50,15 @@ export default function AccountCancellationThree({
       <Text style={styles.sent}>
         短信验证码将发送至<Text style={styles.green}>{geTel(phone)}</Text> 手机号码，请注意查收
       </Text>
-      <HlwField
-        label="验证码"
+      <Field
+        look="line"
+        title="验证码"
         autoFocus
         placeholder="请输入验证码"
         value={verifyCode}
         onChangeText={setVerifyCode}
         testID="logoff-code"
-        right={
+        suffix={
           <SendCodeControl
             look="words"
             counting={sending}

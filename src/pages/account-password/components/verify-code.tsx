@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendVerifyCode } from '@/api/user';
-import { HlwField } from '@/components/field';
+import { Field } from '@/components/form-field';
 import { SendCodeControl } from '@/components/send-code';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
@@ -56,8 +56,9 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
           请输入<Text style={styles.green}>{geTel(ownPhone)}</Text> 收到的短信验证码
         </Text>
       ) : (
-        <HlwField
-          label="手机号"
+        <Field
+          look="line"
+          title="手机号"
           keyboardType="phone-pad"
           autoFocus
           maxLength={11}
@@ -67,8 +68,9 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
           testID="verify-phone"
         />
       )}
-      <HlwField
-        label="验证码"
+      <Field
+        look="line"
+        title="验证码"
         keyboardType="phone-pad"
         autoFocus={own}
         maxLength={6}
@@ -77,7 +79,7 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
         onChangeText={setCode}
         onBlur={() => getVerifyCode?.(code)}
         testID="verify-code"
-        right={
+        suffix={
           <SendCodeControl
             counting={locked}
             onEnd={() => setLocked(false)}
