@@ -6,11 +6,11 @@ import { submitSettleInfo } from '@/api/user';
 import type { ServiceArea } from '@/api/user';
 import { HlwAreaPicker } from '@/components/area-picker';
 import { HlwButton } from '@/components/button';
+import { Field } from '@/components/form-field';
 import { HlwImage } from '@/components/image';
 import { LocationPermissionPopup } from '@/components/location-permission-popup';
 import { HlwScreen } from '@/components/screen';
 import { HlwSwitch } from '@/components/switch';
-import { Text, TextInput } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { PLATFORM_STATIC_URL } from '@/config';
 import { CATEGORY_TYPE_ENUM, CATEGORY_TYPE_MAP } from '@/constants/categories';
@@ -248,19 +248,17 @@ export default function Settle({ navigation, route }: ScreenProps<'Settle'>) {
             />
           ) : null}
           {invitedBy ? null : (
-            <View style={styles.promotion}>
-              <Text style={styles.promotionLabel}>推广码</Text>
-              <TextInput
-                style={styles.promotionInput}
-                value={promotionNo}
-                onChangeText={setPromotionNo}
-                placeholder="选填"
-                placeholderTextColor={colors.textLight}
-                returnKeyType="done"
-                autoFocus
-                testID="settle-promotion"
-              />
-            </View>
+            <Field
+              title="推广码"
+              border={false}
+              style={styles.promotion}
+              inpuTitleStyle={styles.promotionLabel}
+              value={promotionNo}
+              onChangeText={setPromotionNo}
+              placeholder="选填"
+              autoFocus
+              testID="settle-promotion"
+            />
           )}
         </View>
       </ScrollView>
@@ -308,7 +306,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  promotion: { height: 52, flexDirection: 'row', alignItems: 'center' },
-  promotionLabel: { fontSize: 15, fontWeight: '500', color: colors.text },
-  promotionInput: { flex: 1, marginLeft: 12, fontSize: 14, textAlign: 'right', color: colors.text },
+  promotion: { height: 52, paddingHorizontal: 0 },
+  promotionLabel: { fontSize: 15, fontWeight: '500' },
 });
