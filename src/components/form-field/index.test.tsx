@@ -66,6 +66,13 @@ describe('Field', () => {
     expect(screen.queryByTestId('field-line')).toBeNull();
   });
 
+  test('a required row puts a red star before its label', async () => {
+    await render(<Field title="申请补贴金额:" required testID="field" />);
+    expect(screen.getByText('*')).toHaveStyle({ color: '#FF453A' });
+    await screen.rerender(<Field title="申请补贴金额:" testID="field" />);
+    expect(screen.queryByText('*')).toBeNull();
+  });
+
   test('a field that cannot be typed in shows its value', async () => {
     await render(<Field title="持卡人" value="张建国" editable={false} testID="field" />);
     expect(screen.getByTestId('field').props).toMatchObject({ value: '张建国', editable: false });

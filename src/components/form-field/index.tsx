@@ -17,6 +17,8 @@ type FieldRef = ComponentRef<typeof TextInput>;
 export interface FieldProps extends Omit<TextInputProps, 'style' | 'multiline' | 'numberOfLines'> {
   /** The label at the left of the row. */
   title?: string;
+  /** A red star before the label: the form cannot be sent without this row. */
+  required?: boolean;
   /**
    * "card" (default): a white row of a card, its input right-aligned and wrapping long texts,
    * a press anywhere on the row focusing it; "line": a one-line input beside a fixed-width
@@ -46,6 +48,7 @@ export interface FieldProps extends Omit<TextInputProps, 'style' | 'multiline' |
 /** The app's form row: a label, its input and whatever stands at the input's end. */
 export function Field({
   title,
+  required = false,
   look = 'card',
   border = true,
   suffix,
@@ -74,6 +77,7 @@ export function Field({
 
   const row = (
     <>
+      {required ? <Text style={styles.star}>*</Text> : null}
       {title ? (
         <Text style={[card ? styles.cardTitle : styles.lineTitle, inpuTitleStyle]}>{title}</Text>
       ) : null}
@@ -143,6 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.6 },
+  star: { marginRight: spacing.xxs, fontSize: fontSize.title, color: colors.danger },
   cardTitle: { marginRight: spacing.page, fontSize: fontSize.title, color: colors.text },
   cardInput: {
     flex: 1,
