@@ -11,10 +11,12 @@ import { alreadyDrawnRecord, drawRuleRecord, walletKeys } from '@/api/wallet-que
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
+import { Field } from '@/components/form-field';
 import { HlwPasswordInput } from '@/components/password-input';
 import type { HlwPasswordInputHandle } from '@/components/password-input';
 import { HlwScreen } from '@/components/screen';
-import { Text, TextInput } from '@/components/text';
+import type { TextInput } from '@/components/text';
+import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { WarningLine } from '@/components/warning-line';
 import { ACCOUNT } from '@/constants/account';
@@ -197,29 +199,34 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
       )}
       <View style={styles.amountBlock}>
         <Text style={styles.label}>提现金额</Text>
-        <Pressable style={styles.amountRow} onPress={() => field.current?.focus()}>
-          <Text style={styles.currency}>¥</Text>
-          <TextInput
-            ref={field}
-            value={shown}
-            onChangeText={check}
-            onBlur={leave}
-            placeholder="0.00"
-            placeholderTextColor={colors.placeholder}
-            keyboardType="decimal-pad"
-            style={styles.amountInput}
-            accessibilityLabel="提现金额"
-            testID="withdrawal-amount"
-          />
-          {Number(amount) > 0 ? (
-            <Pressable onPress={() => setAmount(0)} hitSlop={8} testID="withdrawal-clear">
-              <ClearMark />
-            </Pressable>
-          ) : null}
-          <Pressable onPress={() => setAmount(balance)} hitSlop={8} testID="withdrawal-all">
-            <Text style={styles.all}>全部提现</Text>
-          </Pressable>
-        </Pressable>
+        <Field
+          ref={field}
+          title="¥"
+          border={false}
+          style={styles.amountRow}
+          inpuTitleStyle={styles.currency}
+          inputStyle={styles.amountInput}
+          value={shown}
+          onChangeText={check}
+          onBlur={leave}
+          placeholder="0.00"
+          placeholderTextColor={colors.placeholder}
+          keyboardType="decimal-pad"
+          accessibilityLabel="提现金额"
+          testID="withdrawal-amount"
+          suffix={
+            <>
+              {Number(amount) > 0 ? (
+                <Pressable onPress={() => setAmount(0)} hitSlop={8} testID="withdrawal-clear">
+                  <ClearMark />
+                </Pressable>
+              ) : null}
+              <Pressable onPress={() => setAmount(balance)} hitSlop={8} testID="withdrawal-all">
+                <Text style={styles.all}>全部提现</Text>
+              </Pressable>
+            </>
+          }
+        />
         <View style={styles.line} />
         <Text style={styles.balance}>可提现金额¥{balance}</Text>
         <View style={styles.rules} testID="withdrawal-rules">
@@ -308,9 +315,15 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   label: { fontSize: fontSize.body, color: colors.text },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg, gap: spacing.md },
-  currency: { fontSize: 28, fontWeight: '600', color: colors.text },
-  amountInput: { flex: 1, fontSize: 32, fontWeight: '600', color: colors.text, padding: 0 },
+  amountRow: { minHeight: 0, marginTop: spacing.lg, paddingHorizontal: 0, gap: spacing.md },
+  currency: { marginRight: 0, fontSize: 28, fontWeight: '600' },
+  amountInput: {
+    paddingVertical: 0,
+    fontSize: 32,
+    lineHeight: undefined,
+    fontWeight: '600',
+    textAlign: 'left',
+  },
   all: { fontSize: fontSize.body, color: colors.accent },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginTop: spacing.page },
   balance: { fontSize: fontSize.caption, color: colors.textLight, marginTop: spacing.page },
