@@ -9,9 +9,11 @@ import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwButton } from '@/components/button';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
 import { HeaderTextButton } from '@/components/header-button';
+import { PillInput } from '@/components/pill-input';
 import { HlwScreen } from '@/components/screen';
 import { useTeamAgreement } from '@/components/team-agreement-popup/use-team-agreement';
-import { Text, TextInput } from '@/components/text';
+import type { TextInput } from '@/components/text';
+import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { wechat } from '@/platform/wechat';
@@ -117,13 +119,13 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
       }
     >
       <View style={styles.form}>
-        <TextInput
+        <PillInput
           ref={field}
+          size="field"
           autoFocus
           value={phone}
           onChangeText={setPhone}
           placeholder="请输入工程师手机号"
-          placeholderTextColor={colors.placeholder}
           style={styles.input}
           testID="invite-phone"
         />
@@ -189,16 +191,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.page,
     backgroundColor: colors.white,
   },
-  input: {
-    flex: 1,
-    height: 40,
-    paddingHorizontal: spacing.page,
-    paddingVertical: 0,
-    borderRadius: 20,
-    backgroundColor: colors.fillLight,
-    fontSize: fontSize.body,
-    color: colors.text,
-  },
+  input: { flex: 1 },
   inviteButton: { width: 72, marginLeft: spacing.gap },
   records: { flex: 1 },
   recordsContent: { flexGrow: 1 },
