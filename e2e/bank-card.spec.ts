@@ -51,7 +51,11 @@ test('a card is bound from the profile: bank, region, SMS code, 下一步, then 
   await openBindingForm(page);
   await expect(visibleTestId(page, 'bind-cert-no')).toHaveValue('440305198807121234');
 
+  // The return key ends the typing: the branch keeps one line.
   await visibleTestId(page, 'bind-branch').fill('深圳南山支行');
+  await visibleTestId(page, 'bind-branch').press('Enter');
+  await expect(visibleTestId(page, 'bind-branch')).toHaveValue('深圳南山支行');
+  await expect(visibleTestId(page, 'bind-branch')).not.toBeFocused();
   await visibleTestId(page, 'bind-bank').click();
   await expect(visibleTestId(page, 'screen-BankCardSelect')).toBeVisible();
   await visibleText(page, '中国银行').click();

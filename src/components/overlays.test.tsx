@@ -219,6 +219,20 @@ describe('HlwDialog as an element', () => {
     expect(screen.queryByText('保存')).toBeNull();
   });
 
+  // The wallet's rules stood right against the title; a text content keeps 10 under it.
+  test('what a dialog holds stands 10 under its title, as a text content does', async () => {
+    await render(
+      <HlwDialog visible title="提现规则说明">
+        <Text testID="rule">1.每月1 - 31号可以申请提现。</Text>
+      </HlwDialog>,
+    );
+    await settle();
+    expect(screen.getByTestId('rule').parent).toHaveStyle({ marginTop: 10 });
+    await render(<HlwDialog visible title="提示" content="正文" />);
+    await settle();
+    expect(screen.getByText('正文')).toHaveStyle({ marginTop: 10 });
+  });
+
   test('bodyStyle styles the body area as well as the content text', async () => {
     const bodyStyle = { paddingHorizontal: 8 };
     await render(<HlwDialog visible title="提示" content="正文" bodyStyle={bodyStyle} />);

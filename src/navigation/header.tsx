@@ -1,7 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { HlwBackButton } from '@/components/back-button';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { displayText } from '@/utils/text';
 
 /**
@@ -27,6 +29,19 @@ export interface HeaderRow {
 
 const WHITE_TINT = '#fff';
 
+/**
+ * The distance of the header's right-hand controls from the screen's edge, the same for
+ * every screen, so a screen's header buttons carry no margin of their own. The phones' native
+ * headers keep their platform's inset there; the browser's header has none, so it gets this.
+ */
+export const HEADER_RIGHT_INSET = spacing.page;
+
+// The web stack draws its header with the JS header, which takes this style (the options'
+// type, made for the native headers, does not list it).
+const browserHeaderInset = (
+  Platform.OS === 'web' ? { headerRightContainerStyle: { paddingRight: HEADER_RIGHT_INSET } } : {}
+) as NativeStackNavigationOptions;
+
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 18, fontWeight: '500' },
@@ -36,6 +51,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   headerLeft: ({ canGoBack, tintColor }) =>
     canGoBack ? <HlwBackButton tintColor={tintColor} /> : null,
   animation: 'slide_from_right',
+  ...browserHeaderInset,
 };
 
 export function headerOptions({

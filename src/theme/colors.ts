@@ -119,6 +119,12 @@ export const colors = {
   /** A team member's state tag, and its pale ground. */
   memberStatusBlue: '#277AFB',
   memberStatusBluePale: '#EAF2FF',
+  /** The help centre's classification chips when not chosen. */
+  chipFill: '#F6F6F6',
+  /** The line under each help search result. */
+  searchRule: '#E7E6E6',
+  /** The learning centre's tabs when not chosen. */
+  tabQuiet: '#888888',
   /** The dark grey of a help bubble that carries white text. */
   bubbleDark: '#4C4C4C',
 } as const;

@@ -136,4 +136,20 @@ describe('looks', () => {
     expect(screen.getByTestId('submit')).toHaveStyle({ flex: 1 });
     expect(screen.getByText('立即接单').props.numberOfLines).toBe(1);
   });
+
+  // In a column, flex alone sizes a button from nothing: it shrank to its title's height.
+  test.each([
+    ['large', undefined, 44],
+    ['small', undefined, 32],
+    ['card', undefined, 40],
+    ['footer', undefined, 48],
+    ['large', { height: 50 }, 50],
+  ] as const)('a %s block keeps its height (style %p): %p', async (size, style, height) => {
+    await render(<HlwButton title="提交" size={size} style={style} block testID="submit" />);
+    expect(screen.getByTestId('submit')).toHaveStyle({
+      height,
+      minHeight: height,
+      maxHeight: height,
+    });
+  });
 });

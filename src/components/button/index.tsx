@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
@@ -40,7 +40,7 @@ export interface HlwButtonProps {
   guarded?: boolean;
   type?: HlwButtonType;
   size?: HlwButtonSize;
-  /** Takes the rest of its row. */
+  /** Takes the rest of its row, or the whole width of a column, keeping its height. */
   block?: boolean;
   /** Shows a spinner beside the title and takes no press. */
   busy?: boolean;
@@ -76,6 +76,7 @@ export function HlwButton({
   const look = looks[type];
   // Only the accent looks pale when disabled; the others already read as quiet.
   const pale = disabled && (type === 'primary' || type === 'outline');
+  const height = lookHeight(size, style);
 
   return (
     <Pressable
@@ -84,12 +85,13 @@ export function HlwButton({
       accessibilityRole="button"
       accessibilityState={{ disabled, busy }}
       testID={testID}
+      {...lookMark(height)}
       style={({ pressed }) => [
         styles.button,
         shapes[size],
         look.box,
         pale ? paleLooks[type as 'primary' | 'outline'] : null,
-        block ? styles.block : null,
+        block ? blockStyle(height) : null,
         pressed && !disabled && !busy ? styles.pressed : null,
         style,
       ]}
@@ -122,6 +124,29 @@ export function HlwButton({
     </Pressable>
   );
 }
+
+/** The height the button's shape gives it, or the caller's own height. */
+function lookHeight(size: HlwButtonSize, style: StyleProp<ViewStyle>): number | undefined {
+  const { height } = StyleSheet.flatten([shapes[size], style]);
+  return typeof height === 'number' ? height : undefined;
+}
+
+/**
+ * A block button shares out what its row leaves free (`flex: 1`). Its height is pinned: in a
+ * column `flex: 1` would otherwise size it from nothing and squeeze it to its title's height,
+ * or stretch it over the free room. A column's own stretch gives it the full width.
+ */
+const blockStyle = (height: number | undefined): StyleProp<ViewStyle> => [
+  styles.block,
+  height === undefined ? null : { minHeight: height, maxHeight: height },
+];
+
+/**
+ * In the browser the button says how high its look is (`data-look-height`), so that the
+ * layout test finds a button squeezed below it.
+ */
+const lookMark = (height: number | undefined) =>
+  Platform.OS === 'web' && height !== undefined ? { dataSet: { lookHeight: String(height) } } : {};
 
 const PALE_GREEN = colors.accentPale;
 

@@ -62,6 +62,7 @@ describe('HlwCell', () => {
     await render(
       <HlwCell
         title="禾岚维平台入驻服务协议"
+        value="已签署"
         titleStyle={{ flex: 2, color: 'red' }}
         testID="cell"
       />,
@@ -70,5 +71,25 @@ describe('HlwCell', () => {
     expect(screen.getByTestId('cell-value')).toHaveStyle({ flex: 1 });
     expect(screen.getByText('禾岚维平台入驻服务协议')).toHaveStyle({ color: 'red' });
     expect(screen.getByText('禾岚维平台入驻服务协议')).not.toHaveStyle({ flex: 2 });
+  });
+
+  // A heading row held its text to half the row and cut it ("请选择您要使用的...").
+  test('with no value and no placeholder the title has the whole row', async () => {
+    await render(<HlwCell title="请选择您要使用的账号" testID="cell" />);
+    expect(screen.getByTestId('cell-title')).toHaveStyle({ flex: 1 });
+    expect(screen.getByTestId('cell-value')).not.toHaveStyle({ flex: 1 });
+    await screen.rerender(<HlwCell title="开户银行" placeholder="请选择" testID="cell" />);
+    expect(screen.getByTestId('cell-value')).toHaveStyle({ flex: 1 });
+  });
+
+  // The store form drops the row's inset so its rows line up with its section titles.
+  test('the line keeps to the row’s side inset, the default one or the caller’s', async () => {
+    await render(<HlwCell title="所在区域" testID="cell" />);
+    expect(screen.getByTestId('cell-line')).toHaveStyle({ left: 16, right: 16 });
+    await screen.rerender(
+      <HlwCell title="所在区域" style={{ paddingHorizontal: 0 }} testID="cell" />,
+    );
+    expect(screen.getByTestId('cell')).toHaveStyle({ paddingHorizontal: 0 });
+    expect(screen.getByTestId('cell-line')).toHaveStyle({ left: 0, right: 0 });
   });
 });

@@ -9,7 +9,7 @@ import { colors } from '@/theme/colors';
 import { Chevron } from './chevron';
 
 export interface HlwCellProps {
-  /** Text at the left; takes half of the free width. */
+  /** Text at the left; takes half of the free width, or all of it when nothing stands right. */
   title?: ReactNode;
   /** A non-empty text, or an element placed unchanged; empty or absent shows the placeholder. */
   value?: ReactNode;
@@ -59,6 +59,11 @@ export function HlwCell({
   testID,
 }: HlwCellProps) {
   const { flex: titleShare, ...titleLook } = StyleSheet.flatten(titleStyle) ?? {};
+  const row = StyleSheet.flatten(style) ?? {};
+  // The line keeps to the row's side inset, its own or the caller's.
+  const inset = row.paddingHorizontal ?? row.padding ?? ROW_INSET;
+  // With nothing at its right the title has the whole row: a heading row cut its text in half.
+  const rightShown = !isEmpty(value) || !isEmpty(placeholder);
   const content = (
     <>
       {prefixIcon}
@@ -68,7 +73,10 @@ export function HlwCell({
       >
         <Slot content={title} style={[styles.title, titleLook]} />
       </View>
-      <View style={[styles.half, styles.right]} testID={testID ? `${testID}-value` : undefined}>
+      <View
+        style={[rightShown ? styles.half : null, styles.right]}
+        testID={testID ? `${testID}-value` : undefined}
+      >
         {isEmpty(value) ? (
           <Slot content={placeholder} style={styles.placeholder} />
         ) : (
@@ -80,7 +88,12 @@ export function HlwCell({
           <Chevron testID={testID ? `${testID}-chevron` : undefined} />
         </View>
       ) : null}
-      {border ? <View style={styles.line} testID={testID ? `${testID}-line` : undefined} /> : null}
+      {border ? (
+        <View
+          style={[styles.line, { left: inset, right: inset }]}
+          testID={testID ? `${testID}-line` : undefined}
+        />
+      ) : null}
     </>
   );
 
@@ -98,12 +111,14 @@ export function HlwCell({
   );
 }
 
+const ROW_INSET = 16;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: ROW_INSET,
     backgroundColor: colors.white,
   },
   half: { flex: 1, justifyContent: 'center' },
@@ -114,8 +129,6 @@ const styles = StyleSheet.create({
   chevron: { marginLeft: 5 },
   line: {
     position: 'absolute',
-    left: 16,
-    right: 16,
     bottom: 0,
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: colors.line,

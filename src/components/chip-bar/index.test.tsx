@@ -11,7 +11,7 @@ const ENTRIES = [
 describe('ChipBar', () => {
   test.each([
     ['chip', colors.white, colors.textGrey],
-    ['tab', colors.accent, colors.textLight],
+    ['tab', colors.accent, colors.tabQuiet],
   ] as const)('the %s look marks the chosen entry alone', async (look, chosen, other) => {
     await render(
       <ChipBar

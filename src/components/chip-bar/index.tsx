@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.fillLight,
+    backgroundColor: colors.chipFill,
   },
   chipChosen: { backgroundColor: colors.accent },
   chipTitle: { fontSize: fontSize.body, color: colors.textGrey },
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabTitle: { fontSize: fontSize.body, color: colors.textLight },
+  tabTitle: { fontSize: fontSize.body, color: colors.tabQuiet },
   tabTitleChosen: { fontSize: fontSize.body, fontWeight: '500', color: colors.accent },
   underline: {
     position: 'absolute',

@@ -141,7 +141,8 @@ function HlwDialogView({
             {title}
           </Text>
           {hasChildren ? (
-            children
+            // What a dialog holds stands as far under its title as a text content does.
+            <View style={[styles.held, title ? styles.underTitle : null]}>{children}</View>
           ) : (
             <>
               {content ? (
@@ -229,11 +230,16 @@ HlwDialog.hide = (handle?: HlwDialogHandle | null, props: HlwDialogProps = {}) =
   handle.update(<ShownDialog props={props} closed onGone={() => handle.destroy()} />);
 };
 
+const TITLE_GAP = 10;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
-  content: { fontSize: 14, color: colors.textGrey, textAlign: 'center', marginTop: 10 },
+  content: { fontSize: 14, color: colors.textGrey, textAlign: 'center', marginTop: TITLE_GAP },
+  // Full width, its content centred as the body's own is.
+  held: { alignSelf: 'stretch', alignItems: 'center' },
+  underTitle: { marginTop: TITLE_GAP },
   footer: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

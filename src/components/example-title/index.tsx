@@ -9,6 +9,7 @@ import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
+import { spacing } from '@/theme/spacing';
 
 export interface ExampleTitleProps {
   /** The section title; the left part is drawn only when it is not empty. */
@@ -105,9 +106,10 @@ const styles = StyleSheet.create({
   line: { ...layout.rowBetween },
   left: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
   required: { marginRight: 2, fontSize: 15, color: colors.danger },
-  title: { fontSize: 15, fontWeight: '500', color: colors.text },
-  desc: { marginLeft: 4, fontSize: 12, color: colors.textLight },
-  link: { fontSize: 12, color: colors.accent },
+  // The title keeps its width; a long description wraps beside it instead.
+  title: { flexShrink: 0, fontSize: 15, fontWeight: '500', color: colors.text },
+  desc: { flexShrink: 1, marginLeft: 4, fontSize: 12, color: colors.textLight },
+  link: { marginLeft: spacing.md, fontSize: 12, color: colors.accent },
   card: {
     paddingTop: 20,
     paddingBottom: 20,

@@ -66,6 +66,19 @@ describe('Field', () => {
     expect(screen.queryByTestId('field-line')).toBeNull();
   });
 
+  // The rows wrap long texts, so their inputs are multi-line ones: a return typed on the web
+  // or a pasted text brought line breaks into a one-line value ("…营业部\n").
+  test.each([
+    ['深圳南山营业部\n', '深圳南山营业部'],
+    ['深圳南山\r\n营业部', '深圳南山营业部'],
+    ['\n', ''],
+  ])('typing %p reports %p: the value holds no line break', async (typed, reported) => {
+    const onChangeText = jest.fn();
+    await render(<Field title="支行名称" onChangeText={onChangeText} testID="field" />);
+    await fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(reported);
+  });
+
   test('a required row puts a red star before its label', async () => {
     await render(<Field title="申请补贴金额:" required testID="field" />);
     expect(screen.getByText('*')).toHaveStyle({ color: '#FF453A' });
@@ -76,6 +89,11 @@ describe('Field', () => {
   test('a field that cannot be typed in shows its value', async () => {
     await render(<Field title="持卡人" value="张建国" editable={false} testID="field" />);
     expect(screen.getByTestId('field').props).toMatchObject({ value: '张建国', editable: false });
+  });
+
+  test('a row look is laid over the row: a form in a padded card drops its side inset', async () => {
+    await render(<Field title="名称" style={{ paddingHorizontal: 0 }} testID="field" />);
+    expect(screen.getByTestId('field-row')).toHaveStyle({ paddingHorizontal: 0, minHeight: 52 });
   });
 });
 

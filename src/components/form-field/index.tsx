@@ -1,7 +1,14 @@
 import { useCallback, useRef } from 'react';
 import type { ComponentRef, ReactNode, Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  StyleProp,
+  TextInputKeyPressEventData,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
@@ -11,6 +18,9 @@ import { fontSize } from '@/theme/typography';
 // A browser's text area is two rows high unless told otherwise; the phones size the input to
 // its text, and on Android a number of lines would also cap it.
 const BROWSER_ROWS = Platform.OS === 'web' ? 1 : undefined;
+
+/** A row holds one line: a line break typed or pasted into the wrapping input is left out. */
+const oneLine = (text: string) => text.replace(/[\r\n]+/g, '');
 
 type FieldRef = ComponentRef<typeof TextInput>;
 
@@ -33,7 +43,7 @@ export interface FieldProps extends Omit<TextInputProps, 'style' | 'multiline' |
   inputStyle?: StyleProp<TextStyle>;
   /** Laid over the label's look (the name is the one the forms already pass). */
   inpuTitleStyle?: StyleProp<TextStyle>;
-  /** Laid over the row's look. */
+  /** Laid over the row's look (a form inside a padded card drops the row's own side inset). */
   style?: StyleProp<ViewStyle>;
   /** A red line under the row ("line" look); none when empty. */
   error?: string;
@@ -61,6 +71,7 @@ export function Field({
   editable = true,
   autoCapitalize,
   returnKeyType,
+  onChangeText,
   testID,
   ...input
 }: FieldProps) {
@@ -74,6 +85,14 @@ export function Field({
     [ref],
   );
   const card = look === 'card';
+  // A browser's text area takes the return key as a line break: there it ends the typing, as
+  // the phones' done key does. A return that confirms a word of an input method stays its own.
+  const endOnReturn = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key, isComposing } = event.nativeEvent as { key: string; isComposing?: boolean };
+    if (key !== 'Enter' || isComposing) return;
+    event.preventDefault();
+    own.current?.blur();
+  };
 
   const row = (
     <>
@@ -90,12 +109,18 @@ export function Field({
         returnKeyType={returnKeyType ?? (card ? 'done' : undefined)}
         accessibilityLabel={title}
         testID={testID}
+        onChangeText={onChangeText}
         {...(card
           ? {
+              onChangeText: onChangeText
+                ? (text: string) => onChangeText(oneLine(text))
+                : undefined,
+              onKeyPress: Platform.OS === 'web' ? endOnReturn : undefined,
               // A typed code is no word to correct.
               autoCorrect: autoCapitalize === 'characters' ? false : undefined,
               // Long texts wrap inside the row; the return key ends the typing instead of
-              // adding a line break that no field of a form can hold.
+              // adding a line break that no field of a form can hold (in the browser,
+              // `endOnReturn`).
               multiline: true,
               numberOfLines: BROWSER_ROWS,
               submitBehavior: 'blurAndSubmit' as const,
@@ -111,7 +136,7 @@ export function Field({
     return (
       <Pressable
         onPress={() => own.current?.focus()}
-        style={({ pressed }) => [styles.cardRow, pressed ? styles.pressed : null, style]}
+        style={({ pressed }) => [styles.cardRow, style, pressed ? styles.pressed : null]}
         testID={testID ? `${testID}-row` : undefined}
       >
         {row}
@@ -170,7 +195,8 @@ const styles = StyleSheet.create({
   },
   lineRow: { minHeight: 52, flexDirection: 'row', alignItems: 'center' },
   lineBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  lineTitle: { width: 72, fontSize: fontSize.title, color: colors.text },
+  // The same width on every row, so the inputs of a form line up under each other.
+  lineTitle: { width: 72, flexShrink: 0, fontSize: fontSize.title, color: colors.text },
   lineInput: {
     flex: 1,
     height: 52,

@@ -13,18 +13,9 @@ describe('HeaderTextButton', () => {
     expect(screen.getByText('解散团队')).toHaveStyle({ color, fontSize: 15 });
   });
 
-  test('the body size and the caller spacing are laid over the button', async () => {
-    await render(
-      <HeaderTextButton
-        title="活动规则"
-        size="body"
-        onPress={jest.fn()}
-        style={{ paddingHorizontal: 0, paddingRight: 6 }}
-        testID="b"
-      />,
-    );
+  test('the body size draws the smaller text', async () => {
+    await render(<HeaderTextButton title="活动规则" size="body" onPress={jest.fn()} testID="b" />);
     expect(screen.getByText('活动规则')).toHaveStyle({ fontSize: 14 });
-    expect(screen.getByTestId('b')).toHaveStyle({ paddingHorizontal: 0, paddingRight: 6 });
   });
 
   test('a second tap at once is dropped', async () => {

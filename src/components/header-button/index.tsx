@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
@@ -17,8 +16,6 @@ export interface HeaderTextButtonProps {
   tint?: HeaderButtonTint;
   /** "body" for the smaller text of a link beside a picture header (default "medium"). */
   size?: 'body' | 'medium';
-  /** Laid over the button's own spacing from the header's edge. */
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -28,25 +25,17 @@ export function HeaderTextButton({
   onPress,
   tint = 'dark',
   size = 'medium',
-  style,
   testID,
 }: HeaderTextButtonProps) {
   const guarded = usePressGuard(onPress);
   return (
-    <Pressable
-      onPress={guarded}
-      hitSlop={spacing.md}
-      style={[styles.button, style]}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <Pressable onPress={guarded} hitSlop={spacing.md} accessibilityRole="button" testID={testID}>
       <Text style={[styles[size], styles[tint]]}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: spacing.xs },
   body: { fontSize: fontSize.body },
   medium: { fontSize: fontSize.medium },
   dark: { color: colors.text },

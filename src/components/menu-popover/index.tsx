@@ -94,7 +94,11 @@ export function MenuPopover({
                 accessibilityRole="menuitem"
                 testID={entry.testID}
               >
-                <Text style={styles.label}>{entry.label}</Text>
+                {/* One line: the menu is as wide as its longest entry, near the screen's
+                    edge too (the browser sized it to the room right of its anchor). */}
+                <Text style={styles.label} numberOfLines={1}>
+                  {entry.label}
+                </Text>
               </Pressable>
             </Fragment>
           ))}

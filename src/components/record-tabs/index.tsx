@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 
 /** A record screen's tab: its label, the status it filters by, and the field of its total. */
@@ -56,6 +57,7 @@ export function RecordTabs({ marginLeft = 0, children }: RecordTabsProps) {
       tabBarInactiveTintColor: colors.text,
       tabBarPressColor: colors.transparent,
       tabBarStyle: styles.bar,
+      tabBarItemStyle: styles.item,
       tabBarIndicatorStyle: [styles.indicator, { left: marginLeft }],
       tabBarButtonTestID: `record-tab-${route.name}`,
       sceneStyle: styles.scene,
@@ -78,6 +80,8 @@ export function RecordTabs({ marginLeft = 0, children }: RecordTabsProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { elevation: 0, shadowOpacity: 0, backgroundColor: colors.white },
+  // Four tabs share a 360-wide phone: the bar's own side padding broke "倒扣保证金" in two.
+  item: { paddingHorizontal: spacing.xs },
   label: { fontSize: fontSize.medium, color: colors.text },
   focused: { fontWeight: '500' },
   indicator: { width: INDICATOR.width, height: INDICATOR.height, backgroundColor: colors.accent },

@@ -35,3 +35,12 @@ test('a title style replaces the default whole', async () => {
   await render(<Section title="照片" titleStyle={{ color: 'red' }} />);
   expect(screen.getByTestId('section-title').props.style).toEqual({ color: 'red' });
 });
+
+// The store form's photo section, given no title, drew an empty band over its tiles.
+test('a card given nothing for its header draws none; a title alone brings it', async () => {
+  await render(<Section testID="photos" />);
+  expect(screen.getByTestId('photos')).toBeTruthy();
+  expect(screen.queryByTestId('photos-header')).toBeNull();
+  await render(<Section title="维修照片" testID="titled" />);
+  expect(screen.getByTestId('titled-header')).toBeTruthy();
+});

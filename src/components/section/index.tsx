@@ -54,45 +54,49 @@ export function Section({
   testID = 'section',
 }: SectionProps) {
   const headerColors = titleColor.length > 0 ? titleColor : WHITE_HEADER;
+  // A card given nothing for its header has none: an empty band stood over the photos.
+  const headed = Boolean(title || description || required || titleImg || icon || extra);
   return (
     <View style={[styles.card, style]} testID={testID}>
-      <View style={styles.header} testID={`${testID}-header`}>
-        <GradientFill colors={headerColors} />
-        <View style={[styles.row, sectionStyle]}>
-          {required ? (
-            <Text style={styles.required} testID={`${testID}-required`}>
-              *
-            </Text>
-          ) : null}
-          {titleImg ? <Image source={titleImg} style={styles.titleImg} /> : null}
-          {icon}
-          <View style={titleStyle ? [styles.titleBare, titleStyle] : styles.titleLine}>
-            {typeof title === 'string' ? (
-              <Text style={titleStyle ?? styles.title} testID={`${testID}-title`}>
-                {title}
+      {headed ? (
+        <View style={styles.header} testID={`${testID}-header`}>
+          <GradientFill colors={headerColors} />
+          <View style={[styles.row, sectionStyle]}>
+            {required ? (
+              <Text style={styles.required} testID={`${testID}-required`}>
+                *
               </Text>
-            ) : (
-              title
-            )}
-            {typeof description === 'string' ? (
-              description ? (
-                <Text style={styles.description}>{description}</Text>
-              ) : null
-            ) : (
-              description
-            )}
-          </View>
-          {extra ? (
-            <Pressable onPress={extraPress} hitSlop={8} testID={`${testID}-extra`}>
-              {typeof extra === 'string' || typeof extra === 'number' ? (
-                <Text style={[styles.description, extraStyle]}>{extra}</Text>
+            ) : null}
+            {titleImg ? <Image source={titleImg} style={styles.titleImg} /> : null}
+            {icon}
+            <View style={titleStyle ? [styles.titleBare, titleStyle] : styles.titleLine}>
+              {typeof title === 'string' ? (
+                <Text style={titleStyle ?? styles.title} testID={`${testID}-title`}>
+                  {title}
+                </Text>
               ) : (
-                extra
+                title
               )}
-            </Pressable>
-          ) : null}
+              {typeof description === 'string' ? (
+                description ? (
+                  <Text style={styles.description}>{description}</Text>
+                ) : null
+              ) : (
+                description
+              )}
+            </View>
+            {extra ? (
+              <Pressable onPress={extraPress} hitSlop={8} testID={`${testID}-extra`}>
+                {typeof extra === 'string' || typeof extra === 'number' ? (
+                  <Text style={[styles.description, extraStyle]}>{extra}</Text>
+                ) : (
+                  extra
+                )}
+              </Pressable>
+            ) : null}
+          </View>
         </View>
-      </View>
+      ) : null}
       <View style={[styles.body, sectionBodyStyle]}>{children}</View>
     </View>
   );

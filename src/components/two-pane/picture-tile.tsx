@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
@@ -12,14 +13,21 @@ export interface PictureTileProps {
   /** The picture's path in storage; without one an empty square keeps the tile's place. */
   pic?: string | null;
   onPress: () => void;
+  /** Laid over the tile's look (a narrower inset). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A choice of a two-pane chooser's grid, three to a row: its picture over its name. */
-export function PictureTile({ name, pic, onPress, testID }: PictureTileProps) {
+export function PictureTile({ name, pic, onPress, style, testID }: PictureTileProps) {
   const picture = joinOSSPrefix(pic);
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[styles.tile, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       {picture ? (
         <HlwImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
       ) : (

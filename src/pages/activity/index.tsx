@@ -72,7 +72,6 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
           tint="quiet"
           size="body"
           onPress={() => setRulesShown(true)}
-          style={styles.rulesButton}
           testID="activity-rules"
         />
       ),
@@ -202,7 +201,6 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  rulesButton: { paddingHorizontal: 0, paddingRight: spacing.sm },
   campaign: { height: 442, alignItems: 'center', paddingTop: 170 },
   invitedLine: { flexDirection: 'row', alignItems: 'center' },
   invited: {

@@ -162,8 +162,10 @@ export default function Bond({ navigation }: ScreenProps<'Bond'>) {
       testID="screen-Bond"
     >
       <BondGround />
+      {/* Below the see-through header: what scrolls up goes out of sight at its foot. */}
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: headerHeight + spacing.page }]}
+        style={{ marginTop: headerHeight }}
+        contentContainerStyle={styles.content}
         testID="bond-scroll"
       >
         <SummaryCard
@@ -273,7 +275,11 @@ function SummaryCard({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.page, paddingBottom: spacing.xxxl },
+  content: {
+    paddingHorizontal: spacing.page,
+    paddingTop: spacing.page,
+    paddingBottom: spacing.xxxl,
+  },
   card: { borderRadius: 10, paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
   status: { fontSize: fontSize.title, fontWeight: '500', color: colors.gold },
   balance: { marginTop: spacing.md, fontSize: 32, fontWeight: '600', color: colors.gold },

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 
 import { ModelList } from './model-list';
+import { useRouteOpener } from './route-opener';
 import { GALLERY_SECTIONS } from './sections';
 import { WorkbenchPreview } from './workbench-preview';
 
@@ -17,6 +18,7 @@ import { WorkbenchPreview } from './workbench-preview';
  */
 export default function Demo({ navigation, route }: ScreenProps<'Demo'>) {
   const openHome = () => navigation.push('Home');
+  useRouteOpener(navigation);
 
   // Until the Workbench hosts them, "demo?preview=workbench" shows the order lists.
   if (route.params?.preview === 'workbench') return <WorkbenchPreview />;

@@ -104,6 +104,11 @@ describe('the main page', () => {
 });
 
 describe('在线客服', () => {
+  test('the button has the primary footer look, 48 high', async () => {
+    await open();
+    expect(screen.getByTestId('help-online-service')).toHaveStyle({ height: 48, borderRadius: 6 });
+  });
+
   test('a follower gets the chat; the query carries no phone maker', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('help-online-service'));
@@ -149,6 +154,12 @@ describe('the list of a classification', () => {
     expect(rowIds()).toEqual([1191, 1192]);
     await layOutChips();
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('the chosen chip is green with a white title, the others light grey #F6F6F6', async () => {
+    await open({ type: 2 });
+    expect(screen.getByTestId('help-chip-11')).toHaveStyle({ backgroundColor: '#26C6A6' });
+    expect(screen.getByTestId('help-chip-12')).toHaveStyle({ backgroundColor: '#F6F6F6' });
   });
 
   test('a tap on a chip selects it, scrolls to its place and shows its questions', async () => {

@@ -47,7 +47,7 @@ export default function HelpCenter({ navigation, route }: ScreenProps<'HelpCente
   if (mode === 'list') {
     return (
       <HlwScreen background={colors.white} testID="screen-HelpCenter">
-        <ScrollView contentContainerStyle={[styles.list, { paddingTop: headerHeight }]}>
+        <ScrollView style={{ marginTop: headerHeight }} contentContainerStyle={styles.list}>
           <Questions mode="list" id={params?.id} />
         </ScrollView>
       </HlwScreen>
@@ -60,7 +60,8 @@ export default function HelpCenter({ navigation, route }: ScreenProps<'HelpCente
       <View style={styles.background} pointerEvents="none">
         <HelpPageBackground width={width} height={BACKGROUND_HEIGHT} />
       </View>
-      <ScrollView contentContainerStyle={{ paddingTop: headerHeight }}>
+      {/* Below the see-through header: what scrolls up goes out of sight at its foot. */}
+      <ScrollView style={{ marginTop: headerHeight }}>
         <HelpGreeting greeting={HELP_TEXTS.greeting} hint={HELP_TEXTS.hint} />
         <ShortcutBar />
         <View style={styles.card}>

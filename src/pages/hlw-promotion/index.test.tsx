@@ -95,8 +95,10 @@ describe('the share of each item', () => {
 });
 
 describe('the layout over a 390 by 844 window', () => {
+  // The plain pictures' fraction (844 / 1.92) put the buttons on the code's card.
+  const plainRowTop = 844 / 3.7 - 16 + (390 / 2.1 + 56) + 12;
   test.each([
-    [false, { qrTop: 844 / 3.7, rowTop: 844 / 1.92, shift: 80, rule: null }],
+    [false, { qrTop: 844 / 3.7, rowTop: plainRowTop, shift: 80, rule: null }],
     [
       true,
       { qrTop: 844 / 2.2, rowTop: 844 / 1.31, shift: 0, rule: { top: 0, right: 20, size: 60 } },
@@ -104,7 +106,8 @@ describe('the layout over a 390 by 844 window', () => {
   ])('recruiting %p', (recruitingPicture, expected) => {
     const layout = posterLayout(390, 844, recruitingPicture);
     expect(layout.qr).toEqual({ size: 390 / 2.1, left: 390 / 3.8, top: expected.qrTop });
-    expect(layout.shareRow).toEqual({ top: expected.rowTop, left: 20, width: 351, height: 80 });
+    expect(layout.shareRow.top).toBeCloseTo(expected.rowTop);
+    expect(layout.shareRow).toMatchObject({ left: 20, width: 351, height: 80 });
     expect(layout.pictureShift).toBe(expected.shift);
     expect(layout.ruleZone).toEqual(expected.rule);
     // Three areas of 30 % spread evenly: equal gaps at both ends and between.
@@ -116,6 +119,24 @@ describe('the layout over a 390 by 844 window', () => {
     expect(layout.areaWidth).toBeCloseTo(351 * 0.3);
   });
 });
+
+// On a short screen the fractions of the window's height put the buttons over the card's caption.
+test.each([
+  [390, 844, false],
+  [390, 844, true],
+  [360, 640, false],
+  [360, 640, true],
+  [320, 568, true],
+])(
+  'at %p by %p (recruiting %p) the share row stands below the code card, inside the frame',
+  (width, height, recruiting) => {
+    const { card, qr, shareRow, frame } = posterLayout(width, height, recruiting);
+    expect(card.y).toBeLessThan(qr.top);
+    expect(card.y + card.height).toBeGreaterThan(qr.top + qr.size);
+    expect(shareRow.top).toBeGreaterThanOrEqual(card.y + card.height + 12);
+    expect(frame.height).toBeGreaterThanOrEqual(shareRow.top + shareRow.height);
+  },
+);
 
 async function open(params?: HlwpromotionParams) {
   const session = sandbox.signIn();

@@ -83,12 +83,7 @@ function PagePicture({
   const { frame, pictureShift: shift, qr, shareRow, areaLefts, areaWidth, ruleZone } = layout;
   const width = frame.width;
   const height = frame.height + shift;
-  const card = {
-    x: qr.left - 16,
-    y: qr.top + shift - 16,
-    width: qr.size + 32,
-    height: qr.size + 56,
-  };
+  const card = { ...layout.card, y: layout.card.y + shift };
   const headlineY = shift + Math.max(qr.top * 0.45, 40);
   const buttonY = shareRow.top + shift + 28;
 

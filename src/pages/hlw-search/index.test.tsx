@@ -137,6 +137,12 @@ describe('terms', () => {
 });
 
 describe('a match', () => {
+  test('stands over a thin #E7E6E6 line', async () => {
+    await open();
+    await search('维修');
+    expect(screen.getByTestId('search-match-1601')).toHaveStyle({ borderBottomColor: '#E7E6E6' });
+  });
+
   test('an article opens its page and counts no read', async () => {
     await open();
     await search('维修');

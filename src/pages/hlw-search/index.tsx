@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     paddingVertical: spacing.page,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: colors.divider,
+    borderBottomColor: colors.searchRule,
   },
   name: { fontSize: fontSize.small, color: colors.text },
 });

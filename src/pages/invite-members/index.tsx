@@ -59,7 +59,6 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
           title="通讯录添加"
           tint="quiet"
           onPress={() => navigation.push('MailList')}
-          style={styles.headerAction}
           testID="invite-contacts"
         />
       ),
@@ -183,7 +182,6 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
 }
 
 const styles = StyleSheet.create({
-  headerAction: { paddingHorizontal: 0, marginRight: spacing.page },
   form: {
     flexDirection: 'row',
     alignItems: 'center',

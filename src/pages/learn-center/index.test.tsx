@@ -64,6 +64,12 @@ describe('the tabs', () => {
     expect(selectedTabs()).toEqual([1061]);
   });
 
+  test('the chosen tab is accent green, the others grey #888888', async () => {
+    await open();
+    expect(screen.getByText('新手入门')).toHaveStyle({ color: '#26C6A6' });
+    expect(screen.getByText('维修技能')).toHaveStyle({ color: '#888888' });
+  });
+
   test('a refused tab load shows its words and keeps the cards', async () => {
     await open();
     sandbox.refuseNext('queryAllSubcategories', '分类不存在');

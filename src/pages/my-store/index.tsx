@@ -307,6 +307,7 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
             editable={!readOnly}
             maxLength={max}
             onChangeText={(text) => setLicence(field, text)}
+            style={styles.flushRow}
             testID={`store-${field}`}
           />
         ))}
@@ -317,6 +318,7 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
           placeholder="请选择所在区域"
           isLink
           onPress={readOnly ? undefined : () => setAreaOpen(true)}
+          style={styles.flushRow}
           testID="store-area"
         />
         <Field
@@ -392,6 +394,7 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
           count={readOnly ? store.storeImg.length : 5}
           showDesc={false}
           status={store.auditStatus ?? ''}
+          sectionBodyStyle={styles.flushBody}
           testID="store-interior"
         />
       </View>
@@ -473,6 +476,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   heading: { fontSize: 16, fontWeight: '500', color: colors.text, marginBottom: 8 },
+  // The card's padding is the rows' inset: their titles line up with the section titles.
+  flushRow: { paddingHorizontal: 0 },
+  flushBody: { paddingHorizontal: 0, paddingTop: 0 },
   headingNote: { fontSize: 13, fontWeight: '400', color: colors.textLight },
   bizRow: {
     marginTop: 8,

@@ -50,7 +50,11 @@ export default function MyStoreList({ navigation }: ScreenProps<'MyStoreList'>) 
   return (
     <HlwScreen testID="screen-MyStoreList">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Pressable onPress={() => void article.run({ type: 'STORE' })} testID="store-banner">
+        <Pressable
+          onPress={() => void article.run({ type: 'STORE' })}
+          style={styles.bannerBand}
+          testID="store-banner"
+        >
           <HlwImage source={{ uri: STORE_BANNER }} style={styles.banner} resizeMode="cover" />
         </Pressable>
         <HlwButton
@@ -94,9 +98,13 @@ export default function MyStoreList({ navigation }: ScreenProps<'MyStoreList'>) 
   );
 }
 
+const PAGE_SIDE = 12;
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  banner: { width: '100%', height: 100, borderRadius: 8, backgroundColor: colors.accentWash },
+  content: { flexGrow: 1, paddingHorizontal: PAGE_SIDE, paddingVertical: 10 },
+  // The banner runs from edge to edge of the screen, past the list's side margins.
+  bannerBand: { marginHorizontal: -PAGE_SIDE },
+  banner: { width: '100%', height: 100, backgroundColor: colors.accentWash },
   add: { marginTop: 10, height: 42 },
   addLabel: { flexDirection: 'row', alignItems: 'center' },
   addText: { marginLeft: 6, fontSize: 16, color: colors.white },

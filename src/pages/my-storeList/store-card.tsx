@@ -27,7 +27,7 @@ export function StoreCard({ data, onPass }: StoreCardProps) {
         ) : (
           <SampleShop />
         )}
-        <View style={styles.titleBox}>
+        <View style={[styles.titleBox, stamp ? styles.besideStamp : null]}>
           <Text style={styles.name} numberOfLines={1}>
             {store.companyName ?? ''}
           </Text>
@@ -50,24 +50,29 @@ export function StoreCard({ data, onPass }: StoreCardProps) {
       </View>
       {stamp ? (
         <View style={styles.stamp} testID={`store-stamp-${stamp}`}>
-          <Stamp {...STAMPS[stamp]} />
+          <Stamp {...STAMPS[stamp]} size={STAMP_SIZE} />
         </View>
       ) : null}
     </Pressable>
   );
 }
 
+const CARD_PADDING = 12;
+const STAMP_SIZE = 88;
+
 const styles = StyleSheet.create({
   card: {
     minHeight: 135,
-    padding: 12,
+    padding: CARD_PADDING,
     borderRadius: 8,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   front: { width: 50, height: 50 },
-  titleBox: { marginLeft: 10 },
+  titleBox: { flexShrink: 1, marginLeft: 10 },
+  // The name stops short of the stamp in the corner: on a narrow phone it ran under it.
+  besideStamp: { marginRight: STAMP_SIZE - CARD_PADDING },
   name: { maxWidth: 200, fontSize: 16, fontWeight: '500', color: colors.text },
   tags: { flexDirection: 'row', marginTop: 6 },
   tag: {

@@ -21,6 +21,13 @@ const next = async () => {
   await settle(100);
 };
 
+test('the three titles take one width, so the inputs start in one column', async () => {
+  await open();
+  for (const title of ['真实姓名', '证件类型', '证件号']) {
+    expect(screen.getByText(title)).toHaveStyle({ width: 64 });
+  }
+});
+
 test.each([
   ['the name only', { 'identity-name': '张三' }],
   ['the number only', { 'identity-number': '110101199001011234' }],

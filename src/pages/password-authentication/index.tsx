@@ -69,6 +69,7 @@ export default function PasswordAuthentication({
         placeholder="请输入姓名"
         onChangeText={setEngineerName}
         inputStyle={styles.left}
+        inpuTitleStyle={styles.label}
         testID="identity-name"
       />
       <Field
@@ -76,6 +77,7 @@ export default function PasswordAuthentication({
         value="居民身份证"
         editable={false}
         inputStyle={styles.left}
+        inpuTitleStyle={styles.label}
         testID="identity-kind"
       />
       <Field
@@ -87,6 +89,7 @@ export default function PasswordAuthentication({
         maxLength={ID_NUMBER_LENGTH}
         onChangeText={setEngineerIdNo}
         inputStyle={styles.left}
+        inpuTitleStyle={styles.label}
         testID="identity-number"
       />
       <HlwButton
@@ -108,6 +111,8 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120 },
   heading: { fontSize: 22, color: colors.text, marginTop: spacing.lg },
   left: { textAlign: 'left' },
+  // One width for the three titles, so the inputs start in one column.
+  label: { width: 64 },
   button: { marginHorizontal: spacing.lg, marginTop: 40, height: 48 },
   closed: { backgroundColor: colors.closedButton },
   closedTitle: { color: colors.closedButtonTitle },

@@ -152,6 +152,7 @@ export default function Recertification({ navigation, route }: ScreenProps<'Rece
                       testID={`recertification-mark-${index}`}
                     />
                   }
+                  titleStyle={styles.accountTitle}
                   border={false}
                   onPress={() => setCheckphone(phone)}
                   style={[styles.account, chosen ? styles.accountChosen : null]}
@@ -195,7 +196,10 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 4, minHeight: 40 },
   phoneLine: { flexDirection: 'row', alignItems: 'center' },
   phone: { fontSize: 16, color: colors.text },
+  // The phone and its tag take the row; the check mark needs only its own width.
+  accountTitle: { flex: 4 },
   tag: {
+    flexShrink: 0,
     marginLeft: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,

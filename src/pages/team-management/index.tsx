@@ -98,7 +98,6 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
               onPress={() =>
                 confirmWarning(DISSOLVE_WARNING, () => void dissolveTeam({ name: 'dissolution' }))
               }
-              style={styles.headerAction}
               testID="team-dissolve"
             />
           )
@@ -216,7 +215,6 @@ function LeaveAnswer({ request, outcome }: AnswerProps & { request: TeamPerson }
 }
 
 const styles = StyleSheet.create({
-  headerAction: { paddingHorizontal: 0, marginRight: spacing.page },
   scroll: { flex: 1 },
   content: { paddingBottom: spacing.page },
   section: {

@@ -102,3 +102,10 @@ test('a pager that does not loop never moves by itself', async () => {
   expect(screen.getByTestId('slide-a')).toBeTruthy();
   expect(moved).not.toHaveBeenCalled();
 });
+
+// In a box taller than it, a scroll view's own growth stretched the pager over what stood under
+// it (the voucher viewer's dots reached the box's edge).
+test('the pager keeps the height it is given, in a taller box too', async () => {
+  await show(['a', 'b'], jest.fn());
+  expect(screen.getByTestId('pager')).toHaveStyle({ width: 300, height: 75, flexGrow: 0 });
+});

@@ -114,7 +114,8 @@ export function Carousel<Item>({
       onTouchStart={hold}
       onTouchEnd={release}
       onTouchCancel={release}
-      style={{ width, height }}
+      // Exactly its size: a scroll view grows into the room its box leaves otherwise.
+      style={{ width, height, flexGrow: 0 }}
       testID={testID}
     >
       {data.map((item, index) => (

@@ -21,11 +21,12 @@ jest.mock('expo-video', () => {
 
 const { VideoPlayer } = jest.requireActual<typeof import('./player')>('./player');
 
-test('plays, fills its frame with controls, and asks for full screen once the video shows', async () => {
+test('plays, shows the whole picture in its frame with controls, and asks for full screen once the video shows', async () => {
   await render(<VideoPlayer source={7} />);
   const view = screen.getByTestId('video-player');
   expect(mockPlay).toHaveBeenCalled();
-  expect(view.props).toMatchObject({ contentFit: 'cover', nativeControls: true });
+  // Covering the frame cut the sides off a phone's screen recording.
+  expect(view.props).toMatchObject({ contentFit: 'contain', nativeControls: true });
   expect(mockEnterFullscreen).not.toHaveBeenCalled();
   await act(async () => view.props.onFirstFrameRender());
   await act(async () => view.props.onFirstFrameRender());

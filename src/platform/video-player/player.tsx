@@ -3,7 +3,8 @@ import { useRef } from 'react';
 
 import type { VideoPlayerProps } from './types';
 
-// Fills its frame, shows the playback controls and asks for full-screen playback once the
+// Fills its frame with the whole picture (bands where the shapes differ: a tutorial shows all
+// of a phone's screen), shows the playback controls and asks for full-screen playback once the
 // first frame is up (a refusal, as a browser gives without a tap, leaves it in its frame).
 export function VideoPlayer({ source, style }: VideoPlayerProps) {
   const player = useVideoPlayer(source, (created) => created.play());
@@ -19,7 +20,7 @@ export function VideoPlayer({ source, style }: VideoPlayerProps) {
       ref={view}
       player={player}
       style={style}
-      contentFit="cover"
+      contentFit="contain"
       nativeControls
       fullscreenOptions={{ enable: true }}
       onFirstFrameRender={askFullscreen}

@@ -93,7 +93,7 @@ export function Money({
             keyboardType="decimal-pad"
             placeholder="请输入申请金额"
             placeholderTextColor={colors.placeholder}
-            style={styles.moneyInput}
+            style={[styles.moneyInput, card.money ? null : styles.moneyEmpty]}
             testID={`dispute-money-${card.id}`}
           />
         </View>
@@ -136,8 +136,9 @@ const styles = StyleSheet.create({
   star: { color: colors.danger },
   value: { fontSize: fontSize.body, color: colors.text },
   moneyBox: { flexDirection: 'row', alignItems: 'center' },
+  moneyEmpty: { minWidth: 110 },
+  // As wide as the amount, so the "¥" stands right before it; the placeholder needs its room.
   moneyInput: {
-    minWidth: 110,
     textAlign: 'right',
     fontSize: fontSize.body,
     color: colors.text,

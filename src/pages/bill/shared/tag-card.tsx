@@ -37,7 +37,10 @@ export function TagCard({
 }: TagCardProps) {
   return (
     <View style={[styles.card, style]} testID={testID}>
-      <View style={styles.header}>
+      <View
+        style={[styles.header, showHeaderWidget ? null : styles.plainHeader]}
+        testID={testID ? `${testID}-header` : undefined}
+      >
         {showHeaderWidget ? (
           <View style={[styles.widget, { backgroundColor: headerWidgetColor }]} />
         ) : null}
@@ -68,6 +71,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.page,
     paddingRight: spacing.page,
   },
+  // Without the bar the title starts where the body's text does, not at the card's edge.
+  plainHeader: { paddingLeft: spacing.page - spacing.xs },
   widget: { width: 3, height: 14, marginRight: spacing.md },
   title: { fontSize: fontSize.body, color: colors.text, fontWeight: '500', marginLeft: spacing.xs },
   tag: {

@@ -38,7 +38,6 @@ export function ServiceFooter() {
           </View>
         }
         onPress={openChat}
-        style={styles.button}
         testID="help-online-service"
       />
       <Text style={styles.line}>
@@ -53,7 +52,6 @@ export function ServiceFooter() {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 52 },
   title: { alignItems: 'center' },
   online: { fontSize: fontSize.title, fontWeight: '500', color: colors.white },
   onlineHint: { marginTop: spacing.xxs, fontSize: fontSize.tiny, color: colors.white },

@@ -45,6 +45,8 @@ const styles = StyleSheet.create({
     borderRadius: spacing.md,
     backgroundColor: colors.white,
   },
-  shortcut: { flex: 1, alignItems: 'center' },
+  // Each is as wide as its title and they share out what is left: equal fifths cut the longest
+  // title ("修改登录密码") on a narrow phone.
+  shortcut: { flexGrow: 1, flexBasis: 'auto', alignItems: 'center' },
   title: { marginTop: spacing.sm, fontSize: fontSize.caption, color: colors.text },
 });

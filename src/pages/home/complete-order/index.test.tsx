@@ -112,6 +112,12 @@ test('a phone order: the findings, the service and its notices, then the cashier
   expect(ownLoads()).toHaveLength(3);
 });
 
+test('a phone order without checks shows no empty 故障诊断 card', async () => {
+  await openAcceptance(SEEDED_ORDERS.toRepair, { ...DEVICE, detectedList: [] });
+  expect(await screen.findByTestId('acceptance-service')).toBeTruthy();
+  expect(screen.queryByTestId('acceptance-findings')).toBeNull();
+});
+
 test('taps during the upload and the completion call send nothing more', async () => {
   sandbox.delayNext(STORAGE_PATH, LATER);
   sandbox.delayNext('completeMaintain', 2 * LATER);

@@ -8,6 +8,7 @@ import { TwoPane } from '@/components/two-pane';
 import { PictureTile } from '@/components/two-pane/picture-tile';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useRecord } from '@/utils/use-record';
 
 import {
@@ -76,6 +77,7 @@ export default function EquipmentSelection({
         }))}
         accent
         sideTestID="device-series"
+        mainContentStyle={styles.gridContent}
       >
         <View style={styles.rows} testID="device-models">
           {models.map((model) => (
@@ -84,6 +86,7 @@ export default function EquipmentSelection({
               name={model.name}
               pic={model.pic}
               onPress={() => chooseModel(model)}
+              style={styles.option}
               testID={`device-model-${model.id}`}
             />
           ))}
@@ -96,5 +99,8 @@ export default function EquipmentSelection({
 const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', height: 44, backgroundColor: colors.page },
   tab: { flex: 1 },
+  // Narrow margins leave a 360-wide phone room for a name like "iPhone 14 Pro" on one line.
+  gridContent: { padding: spacing.xs },
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: { paddingHorizontal: spacing.xxs },
 });

@@ -49,6 +49,11 @@ test('shows the customer, and the service rows with their prompts', async () => 
   expect(screen.getByText('王女士')).toBeTruthy();
   expect(screen.getByText('13900001008')).toBeTruthy();
   expect(screen.getAllByText(CUSTOMER.userAddress!)).toHaveLength(2);
+  // The labels share one width wider than their text: the values start in one column, apart
+  // from their labels (not "用户名称王女士").
+  for (const label of ['用户名称', '电话号码', '联系地址', '详细地址']) {
+    expect(screen.getByText(label)).toHaveStyle({ width: 72 });
+  }
   expect(shownRows()).toEqual(['ordersUser', 'productName', 'serviceContent', 'appointmentTime']);
   expect(value('ordersUser')).toHaveTextContent('请选择接单人');
   expect(value('productName')).toHaveTextContent('请选择服务类型');

@@ -69,11 +69,31 @@ export default function NewOrder({ navigation, route }: ScreenProps<'NewOrder'>)
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section title="预约人信息" testID="new-order-customer">
-          <InfoRow title="用户名称" value={params.userName ?? ''} style={styles.info} />
-          <InfoRow title="电话号码" value={params.userPhoneNumber ?? ''} style={styles.info} />
-          <InfoRow title="联系地址" value={address} style={styles.info} />
+          <InfoRow
+            title="用户名称"
+            value={params.userName ?? ''}
+            titleStyle={styles.infoTitle}
+            style={styles.info}
+          />
+          <InfoRow
+            title="电话号码"
+            value={params.userPhoneNumber ?? ''}
+            titleStyle={styles.infoTitle}
+            style={styles.info}
+          />
+          <InfoRow
+            title="联系地址"
+            value={address}
+            titleStyle={styles.infoTitle}
+            style={styles.info}
+          />
           {/* No field of its own arrives for the detailed address: the address stands here too. */}
-          <InfoRow title="详细地址" value={address} style={styles.info} />
+          <InfoRow
+            title="详细地址"
+            value={address}
+            titleStyle={styles.infoTitle}
+            style={styles.info}
+          />
         </Section>
         <Section title="服务信息" sectionBodyStyle={styles.rows} testID="new-order-service">
           {serviceRows(form, params).map((row) => (
@@ -159,6 +179,8 @@ function ServiceRowView({ row, onPress }: { row: ServiceRow; onPress: () => void
 const styles = StyleSheet.create({
   content: { padding: spacing.page },
   info: { marginBottom: spacing.page },
+  // The labels take one width, so the values start in one column, apart from their labels.
+  infoTitle: { width: 72 },
   rows: { paddingVertical: 0 },
   row: {
     flexDirection: 'row',

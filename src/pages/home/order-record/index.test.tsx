@@ -98,7 +98,8 @@ describe('the attachment-type names', () => {
     order().photos = [{ type: 'BEFORE_MACHINE', url: '/o/b1.jpg' }];
     const screen = await open();
     expect(await screen.findByTestId('record-photos-0-photo-0')).toBeTruthy();
-    expect(screen.getByTestId('record-photos-0-title')).toHaveTextContent('');
+    // Untitled: the card has no heading band at all.
+    expect(screen.queryByTestId('record-photos-0-header')).toBeNull();
     expect(screen.queryByText('系统繁忙')).toBeNull();
     expect(fakes.kv.values.has(STORE_KEY)).toBe(false);
 
@@ -150,8 +151,9 @@ describe('the photo cards', () => {
     await screen.findByText('维修后照片');
     expect(screen.getByTestId('record-photos-0-title')).toHaveTextContent('维修后照片');
     expect(screen.getByTestId('record-photos-1-title')).toHaveTextContent('维修前照片');
-    // A type the map lacks gets a card without a title.
-    expect(screen.getByTestId('record-photos-2-title')).toHaveTextContent('');
+    // A type the map lacks gets a card without a title, and without an empty heading band.
+    expect(screen.getByTestId('record-photos-2')).toBeTruthy();
+    expect(screen.queryByTestId('record-photos-2-header')).toBeNull();
     expect(screen.queryByTestId('record-photos-3')).toBeNull();
     const uris = [0, 1].map(
       (i) => screen.getByTestId(`record-photos-0-photo-${i}`).props.source.uri,
@@ -182,6 +184,7 @@ describe('what each category shows', () => {
     [null, '维修记录', ['record-service']],
   ])('category %p: title %p and the cards %p', async (categoryType, title, cards) => {
     order().photos = [{ type: 'BEFORE_MACHINE', url: '/o/b1.jpg' }];
+    order().detectedList = [{ faultId: 10025, faultName: '开机正常' }];
     const screen = await open(categoryType);
     await screen.findByTestId('record-photos-0');
     expect(topHeader()?.title).toBe(title);
@@ -189,6 +192,15 @@ describe('what each category shows', () => {
       if (cards.includes(card)) expect(screen.getByTestId(card)).toBeTruthy();
       else expect(screen.queryByTestId(card)).toBeNull();
     }
+  });
+
+  test('a phone order without checks shows no empty 故障诊断 card', async () => {
+    order().photos = [{ type: 'BEFORE_MACHINE', url: '/o/b1.jpg' }];
+    order().detectedList = [];
+    const screen = await open(1);
+    await screen.findByTestId('record-photos-0');
+    expect(screen.getByTestId('record-service')).toBeTruthy();
+    expect(screen.queryByTestId('record-diagnosis')).toBeNull();
   });
 
   test('a phone check reads -是 for the plain answers and -异常 for any other', async () => {

@@ -133,7 +133,6 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
               title="上门异常"
               tint="white"
               onPress={() => navigation.navigate('AbnormalFeedback', { type: 'view', workOrderNo })}
-              style={styles.headerButton}
               testID="header-abnormal"
             />
           )
@@ -388,6 +387,5 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 0 },
   content: { padding: 10, paddingBottom: 24 },
 });

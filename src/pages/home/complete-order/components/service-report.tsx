@@ -36,7 +36,8 @@ export function ServiceReport({
     categoryType === CATEGORY_TYPE_ENUM.APPLIANCE || categoryType === CATEGORY_TYPE_ENUM.COMPUTER;
   return (
     <>
-      {device ? (
+      {/* A phone order without checks has no findings to show: no empty card. */}
+      {device && detectedList.length > 0 ? (
         <Section title="故障诊断" testID="acceptance-findings">
           {detectedList.map((fault, index) => (
             <View key={`${fault.faultId}-${index}`} style={styles.finding}>

@@ -15,8 +15,9 @@ const CHARGED = '收费';
 const CHARGED_LOOK = { color: '#FF493E', background: '#FFECEB' };
 const FREE_LOOK = { color: colors.accent, background: '#E9F9F6' };
 
-/** The phone checks: one line per checked item, with its icon. */
+/** The phone checks: one line per checked item, with its icon; no card without any. */
 export function FaultDiagnosis({ detectedList }: { detectedList: readonly DetectedFault[] }) {
+  if (detectedList.length === 0) return null;
   return (
     <Section title="故障诊断" testID="record-diagnosis">
       {detectedList.map((fault, index) => (

@@ -60,6 +60,34 @@ describe('the action bar items', () => {
     expect(names(order)).toEqual(items),
   );
 
+  // 报价标准 and 报价单, 修改报价 and 补差价 shared one picture each.
+  test('each action has a picture of its own', () => {
+    const every: Order = {
+      status: 'REPAIR',
+      categoryType: 1,
+      standardQuotation: true,
+      quotation: true,
+    };
+    const shown = [
+      ...actionItems({ ...every, quotationImages: ['/q.jpg'], positiveResults: 1 }),
+      ...actionItems({ ...every, categoryType: 12 }),
+    ];
+    const pictureOf = new Map(shown.map((item) => [item.key, item.Picture]));
+    expect([...pictureOf.keys()].sort()).toEqual(
+      [
+        'fault',
+        'feedback',
+        'modifyPrice',
+        'positive',
+        'quotation',
+        'remark',
+        'shortfall',
+        'standard',
+      ].sort(),
+    );
+    expect(new Set(pictureOf.values()).size).toBe(pictureOf.size);
+  });
+
   test.each(['ORDERS', 'PICKUP', 'ARRIVAL', 'FINISH', 'CLOSED', 'ORDERSEA', undefined])(
     '%p shows no items',
     (status) => expect(names({ status } as Order)).toEqual([]),

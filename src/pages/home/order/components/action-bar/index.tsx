@@ -14,11 +14,13 @@ import { displayText } from '@/utils/text';
 import { modifyPriceParams, shortfallParams } from '../../price-params';
 import { isQuotedCategory, isRewardOffered } from '../../rules/order-rules';
 import {
+  FaultPicture,
   FeedbackPicture,
-  MorePicture,
   PositivePicture,
   PricePicture,
+  QuotationSheetPicture,
   RemarkPicture,
+  ShortfallPicture,
   StandardPicture,
 } from './assets';
 import type { ActionPictureProps } from './assets';
@@ -68,7 +70,7 @@ const ITEMS: readonly ActionItem[] = [
   {
     key: 'quotation',
     name: '报价单',
-    Picture: StandardPicture,
+    Picture: QuotationSheetPicture,
     hidden: (order) => !Array.isArray(order.quotationImages) || order.quotationImages.length === 0,
   },
   {
@@ -77,7 +79,12 @@ const ITEMS: readonly ActionItem[] = [
     Picture: PricePicture,
     hidden: (order) => !isQuotedCategory(order.categoryType) || Boolean(order.isInsurancePolicy),
   },
-  { key: 'shortfall', name: '补差价', Picture: PricePicture, hidden: (order) => !order.quotation },
+  {
+    key: 'shortfall',
+    name: '补差价',
+    Picture: ShortfallPicture,
+    hidden: (order) => !order.quotation,
+  },
   {
     key: 'positive',
     name: '好评引导',
@@ -87,7 +94,7 @@ const ITEMS: readonly ActionItem[] = [
   {
     key: 'fault',
     name: '故障选择',
-    Picture: MorePicture,
+    Picture: FaultPicture,
     hidden: (order) => order.categoryType !== CATEGORY_TYPE_ENUM.DEVICE,
   },
 ];

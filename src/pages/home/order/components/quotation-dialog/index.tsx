@@ -163,7 +163,7 @@ export function QuotationDialog({
 }
 
 const styles = StyleSheet.create({
-  body: { alignSelf: 'stretch', marginTop: 12 },
+  body: { alignSelf: 'stretch' },
   spacer: { height: 5, marginVertical: 6, backgroundColor: colors.page },
   product: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 58, height: 58, borderRadius: 4, backgroundColor: colors.page },

@@ -109,12 +109,51 @@ export function PositivePicture(props: ActionPictureProps) {
   );
 }
 
-export function MorePicture(props: ActionPictureProps) {
+/** A quotation sheet: a page with a yuan sign and lines. */
+export function QuotationSheetPicture(props: ActionPictureProps) {
   return (
     <Disc {...props}>
-      <Circle cx={13} cy={19} r={1.8} fill={LINE} />
-      <Circle cx={19} cy={19} r={1.8} fill={LINE} />
-      <Circle cx={25} cy={19} r={1.8} fill={LINE} />
+      <Path
+        d="M12.5 10.5h9.5l4 4v13h-13.5Z"
+        stroke={LINE}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M16 15.5l2 2.5 2-2.5M16 19h4M16 21.5h4M18 18v6"
+        stroke={LINE}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Disc>
+  );
+}
+
+/** A price difference: a coin with a plus beside it. */
+export function ShortfallPicture(props: ActionPictureProps) {
+  return (
+    <Disc {...props}>
+      <Circle cx={17} cy={20} r={7} stroke={LINE} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M14.5 18.5h5M14.5 21.5h5M27 10.5v6M24 13.5h6"
+        stroke={LINE}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Disc>
+  );
+}
+
+/** A fault to choose: a wrench, its open head at the top right. */
+export function FaultPicture(props: ActionPictureProps) {
+  return (
+    <Disc {...props}>
+      <Path d="M12.5 25.5l7.5-7.5" stroke={LINE} strokeWidth={2.6} strokeLinecap="round" />
+      <Circle cx={22.5} cy={15.5} r={4.5} stroke={LINE} strokeWidth={2} fill="none" />
+      <Rect x={23} y={10} width={4} height={4} fill={DISC} transform="rotate(45 25 12)" />
     </Disc>
   );
 }
