@@ -6,6 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { HlwPopOver } from '@/components/pop-over';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { YUAN } from '@/utils/money';
@@ -165,12 +166,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.line,
   },
   body: { paddingHorizontal: spacing.page, paddingBottom: spacing.page },
-  firstLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: spacing.page,
-  },
+  firstLine: { ...layout.rowBetween, marginTop: spacing.page },
   category: { flex: 1, fontSize: fontSize.body, color: colors.text },
   amountGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.md },
   amountLine: { color: colors.text },

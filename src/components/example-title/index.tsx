@@ -8,6 +8,7 @@ import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 
 export interface ExampleTitleProps {
@@ -102,7 +103,7 @@ export function ExampleTitle({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { ...layout.rowBetween },
   left: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
   required: { marginRight: 2, fontSize: 15, color: colors.danger },
   // The title keeps its width; a long description wraps beside it instead.

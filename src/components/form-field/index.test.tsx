@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { ComponentRef } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the test renderer's input class holds focus()
 import { TextInput } from 'react-native';
 
@@ -77,6 +79,13 @@ describe('Field', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(reported);
   });
 
+  test('a required row puts a red star before its label', async () => {
+    await render(<Field title="申请补贴金额:" required testID="field" />);
+    expect(screen.getByText('*')).toHaveStyle({ color: '#FF453A' });
+    await screen.rerender(<Field title="申请补贴金额:" testID="field" />);
+    expect(screen.queryByText('*')).toBeNull();
+  });
+
   test('a field that cannot be typed in shows its value', async () => {
     await render(<Field title="持卡人" value="张建国" editable={false} testID="field" />);
     expect(screen.getByTestId('field').props).toMatchObject({ value: '张建国', editable: false });
@@ -85,5 +94,48 @@ describe('Field', () => {
   test('a row look is laid over the row: a form in a padded card drops its side inset', async () => {
     await render(<Field title="名称" style={{ paddingHorizontal: 0 }} testID="field" />);
     expect(screen.getByTestId('field-row')).toHaveStyle({ paddingHorizontal: 0, minHeight: 52 });
+  });
+});
+
+describe('Field, line look', () => {
+  test('a one-line input beside its label, over a thin line; the error line under it', async () => {
+    await render(
+      <Field
+        look="line"
+        title="手机号"
+        placeholder="请输入手机号"
+        error="请输入正确的手机号"
+        testID="phone"
+      />,
+    );
+    const input = screen.getByTestId('phone');
+    expect(input.props.multiline).toBeUndefined();
+    expect(input.props.returnKeyType).toBeUndefined();
+    expect(input).toHaveStyle({ fontSize: 16, height: 52 });
+    expect(input).not.toHaveStyle({ textAlign: 'right' });
+    expect(screen.getByText('手机号')).toHaveStyle({ width: 72 });
+    expect(screen.getByTestId('phone-row')).toHaveStyle({ borderBottomColor: '#EEEEEE' });
+    expect(screen.getByTestId('phone-error')).toHaveTextContent('请输入正确的手机号');
+    await screen.rerender(<Field look="line" title="手机号" testID="phone" />);
+    expect(screen.queryByTestId('phone-error')).toBeNull();
+  });
+
+  test('the input props and the ref reach the input', async () => {
+    const ref = createRef<ComponentRef<typeof TextInput>>();
+    await render(
+      <Field
+        look="line"
+        title="密 码"
+        ref={ref}
+        secureTextEntry
+        autoCapitalize="none"
+        testID="pw"
+      />,
+    );
+    expect(screen.getByTestId('pw').props).toMatchObject({
+      secureTextEntry: true,
+      autoCapitalize: 'none',
+    });
+    expect(ref.current).not.toBeNull();
   });
 });

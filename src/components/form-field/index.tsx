@@ -1,10 +1,8 @@
-import { useRef } from 'react';
-import type { ComponentRef, ReactNode } from 'react';
+import { useCallback, useRef } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type {
-  KeyboardTypeOptions,
   NativeSyntheticEvent,
-  ReturnKeyTypeOptions,
   StyleProp,
   TextInputKeyPressEventData,
   TextInputProps,
@@ -24,104 +22,149 @@ const BROWSER_ROWS = Platform.OS === 'web' ? 1 : undefined;
 /** A row holds one line: a line break typed or pasted into the wrapping input is left out. */
 const oneLine = (text: string) => text.replace(/[\r\n]+/g, '');
 
-export interface FieldProps {
+type FieldRef = ComponentRef<typeof TextInput>;
+
+export interface FieldProps extends Omit<TextInputProps, 'style' | 'multiline' | 'numberOfLines'> {
   /** The label at the left of the row. */
   title?: string;
-  value?: string;
-  placeholder?: string;
-  placeholderTextColor?: string;
+  /** A red star before the label: the form cannot be sent without this row. */
+  required?: boolean;
+  /**
+   * "card" (default): a white row of a card, its input right-aligned and wrapping long texts,
+   * a press anywhere on the row focusing it; "line": a one-line input beside a fixed-width
+   * label over a thin line, as on the sign-in forms.
+   */
+  look?: 'card' | 'line';
   /** A thin line along the bottom of the row (default true). */
   border?: boolean;
-  /** false: the text is shown and cannot be typed in. */
-  editable?: boolean;
-  onChangeText?: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  /** Letters typed as capitals ("characters" for an identity number's X). */
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  returnKeyType?: ReturnKeyTypeOptions;
-  maxLength?: number;
-  /** Placed after the input (a send-code chip). */
+  /** Placed after the input (a send-code control, an eye, a button). */
   suffix?: ReactNode;
-  /** Laid over the row's look (a form inside a padded card drops the row's own side inset). */
-  style?: StyleProp<ViewStyle>;
   /** Laid over the input's look. */
   inputStyle?: StyleProp<TextStyle>;
   /** Laid over the label's look (the name is the one the forms already pass). */
   inpuTitleStyle?: StyleProp<TextStyle>;
-  /** The input's id; the row is `${testID}-row`, its bottom line `${testID}-line`. */
+  /** Laid over the row's look (a form inside a padded card drops the row's own side inset). */
+  style?: StyleProp<ViewStyle>;
+  /** A red line under the row ("line" look); none when empty. */
+  error?: string;
+  ref?: Ref<FieldRef>;
+  /**
+   * The input's id; the row is `${testID}-row`, its bottom line `${testID}-line` ("card"),
+   * the error line `${testID}-error` ("line").
+   */
   testID?: string;
 }
 
-/**
- * The labelled one-row input of the app's forms: label, right-aligned input and an optional
- * suffix side by side. A press anywhere on the row puts the cursor in the input.
- */
+/** The app's form row: a label, its input and whatever stands at the input's end. */
 export function Field({
   title,
-  value,
-  placeholder,
-  placeholderTextColor = colors.textLight,
+  required = false,
+  look = 'card',
   border = true,
-  editable = true,
-  onChangeText,
-  keyboardType,
-  autoCapitalize,
-  returnKeyType = 'done',
-  maxLength,
   suffix,
-  style,
   inputStyle,
   inpuTitleStyle,
+  style,
+  error,
+  ref,
+  placeholderTextColor = colors.textLight,
+  editable = true,
+  autoCapitalize,
+  returnKeyType,
+  onChangeText,
   testID,
+  ...input
 }: FieldProps) {
-  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const own = useRef<FieldRef>(null);
+  const setRef = useCallback(
+    (node: FieldRef | null) => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  const card = look === 'card';
   // A browser's text area takes the return key as a line break: there it ends the typing, as
   // the phones' done key does. A return that confirms a word of an input method stays its own.
   const endOnReturn = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const { key, isComposing } = event.nativeEvent as { key: string; isComposing?: boolean };
     if (key !== 'Enter' || isComposing) return;
     event.preventDefault();
-    input.current?.blur();
+    own.current?.blur();
   };
 
-  return (
-    <Pressable
-      onPress={() => input.current?.focus()}
-      style={({ pressed }) => [styles.row, style, pressed ? styles.pressed : null]}
-      testID={testID ? `${testID}-row` : undefined}
-    >
-      {title ? <Text style={[styles.title, inpuTitleStyle]}>{title}</Text> : null}
+  const row = (
+    <>
+      {required ? <Text style={styles.star}>*</Text> : null}
+      {title ? (
+        <Text style={[card ? styles.cardTitle : styles.lineTitle, inpuTitleStyle]}>{title}</Text>
+      ) : null}
       <TextInput
-        ref={input}
-        style={[styles.input, inputStyle]}
-        value={value}
-        placeholder={placeholder}
+        ref={setRef}
+        style={[card ? styles.cardInput : styles.lineInput, inputStyle]}
         placeholderTextColor={placeholderTextColor}
         editable={editable}
-        onChangeText={onChangeText ? (text) => onChangeText(oneLine(text)) : undefined}
-        onKeyPress={Platform.OS === 'web' ? endOnReturn : undefined}
-        keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
-        // A typed code is no word to correct.
-        autoCorrect={autoCapitalize === 'characters' ? false : undefined}
-        returnKeyType={returnKeyType}
-        // Long texts wrap inside the row; the return key ends the typing instead of adding a
-        // line break that no field of a form can hold (in the browser, `endOnReturn`).
-        multiline
-        numberOfLines={BROWSER_ROWS}
-        submitBehavior="blurAndSubmit"
-        maxLength={maxLength}
+        returnKeyType={returnKeyType ?? (card ? 'done' : undefined)}
         accessibilityLabel={title}
         testID={testID}
+        onChangeText={onChangeText}
+        {...(card
+          ? {
+              onChangeText: onChangeText
+                ? (text: string) => onChangeText(oneLine(text))
+                : undefined,
+              onKeyPress: Platform.OS === 'web' ? endOnReturn : undefined,
+              // A typed code is no word to correct.
+              autoCorrect: autoCapitalize === 'characters' ? false : undefined,
+              // Long texts wrap inside the row; the return key ends the typing instead of
+              // adding a line break that no field of a form can hold (in the browser,
+              // `endOnReturn`).
+              multiline: true,
+              numberOfLines: BROWSER_ROWS,
+              submitBehavior: 'blurAndSubmit' as const,
+            }
+          : null)}
+        {...input}
       />
       {suffix}
-      {border ? <View style={styles.line} testID={testID ? `${testID}-line` : undefined} /> : null}
-    </Pressable>
+    </>
+  );
+
+  if (card) {
+    return (
+      <Pressable
+        onPress={() => own.current?.focus()}
+        style={({ pressed }) => [styles.cardRow, style, pressed ? styles.pressed : null]}
+        testID={testID ? `${testID}-row` : undefined}
+      >
+        {row}
+        {border ? (
+          <View style={styles.cardLine} testID={testID ? `${testID}-line` : undefined} />
+        ) : null}
+      </Pressable>
+    );
+  }
+  return (
+    <View>
+      <View
+        style={[styles.lineRow, border ? styles.lineBorder : null, style]}
+        testID={testID ? `${testID}-row` : undefined}
+      >
+        {row}
+      </View>
+      {error ? (
+        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
@@ -129,8 +172,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.6 },
-  title: { marginRight: spacing.page, fontSize: fontSize.title, color: colors.text },
-  input: {
+  star: { marginRight: spacing.xxs, fontSize: fontSize.title, color: colors.danger },
+  cardTitle: { marginRight: spacing.page, fontSize: fontSize.title, color: colors.text },
+  cardInput: {
     flex: 1,
     // One line is as tall as the label beside it, so the text sits on the label's middle;
     // longer texts grow the row.
@@ -141,7 +185,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     textAlignVertical: 'center',
   },
-  line: {
+  cardLine: {
     position: 'absolute',
     left: spacing.lg,
     right: spacing.lg,
@@ -149,4 +193,16 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: colors.line,
   },
+  lineRow: { minHeight: 52, flexDirection: 'row', alignItems: 'center' },
+  lineBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  // The same width on every row, so the inputs of a form line up under each other.
+  lineTitle: { width: 72, flexShrink: 0, fontSize: fontSize.title, color: colors.text },
+  lineInput: {
+    flex: 1,
+    height: 52,
+    fontSize: fontSize.title,
+    color: colors.text,
+    paddingVertical: 0,
+  },
+  error: { marginTop: spacing.sm, fontSize: fontSize.caption, color: colors.danger },
 });

@@ -40,6 +40,12 @@ describe('footer and empty view', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  test('a footer view of the list’s own stands in place of the footer line', async () => {
+    await show({ data: stores(2), footer: 'end', footerView: <Text testID="own-footer">尾</Text> });
+    expect(screen.getByTestId('own-footer')).toBeTruthy();
+    expect(screen.queryByTestId('stores-end')).toBeNull();
+  });
+
   test('no rows: the empty box with 暂无数据, or the caller’s own view; none while loading', async () => {
     await show({});
     expect(screen.getByTestId('stores-empty')).toHaveTextContent('暂无数据');

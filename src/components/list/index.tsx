@@ -22,6 +22,8 @@ export interface HlwListProps<Row> extends Omit<
   data: readonly Row[];
   /** The last line: a spinner, the end text, or the retry line of a failed page. */
   footer?: ListFooter;
+  /** A last line of the list's own, in place of the one `footer` names. */
+  footerView?: ReactElement;
   onRetry?: () => void;
   /** The end text; "没有更多了" unless given. */
   endText?: string;
@@ -42,6 +44,7 @@ export interface HlwListProps<Row> extends Omit<
 export function HlwList<Row>({
   data,
   footer = 'none',
+  footerView,
   onRetry,
   endText = LIST_END_TEXT,
   empty,
@@ -80,7 +83,7 @@ export function HlwList<Row>({
       data={data}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      ListFooterComponent={footerLine}
+      ListFooterComponent={footerView ?? footerLine}
       ListEmptyComponent={emptyView}
       testID={testID}
     />

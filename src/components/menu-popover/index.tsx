@@ -1,9 +1,9 @@
 import { Fragment, useRef, useState } from 'react';
-import type { Component, ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { usePopoverLibrary } from '@/components/pop-over/popover-library';
+import { PopoverBubble } from '@/components/popover-bubble';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -48,8 +48,6 @@ export function MenuPopover({
   const [open, setOpen] = useState(false);
   // The entry that closed the menu; a new opening forgets it.
   const chosen = useRef<MenuEntry | null>(null);
-  // Drawn once the library has arrived; a press before that opens it on arrival.
-  const { default: Popover, PopoverPlacement } = usePopoverLibrary() ?? {};
 
   const show = () => {
     chosen.current = null;
@@ -78,51 +76,39 @@ export function MenuPopover({
       >
         {children}
       </Pressable>
-      {Popover && PopoverPlacement ? (
-        <Popover
-          // The library's types predate React 19's nullable ref objects.
-          from={anchor as unknown as RefObject<Component>}
-          isVisible={open}
-          onRequestClose={() => setOpen(false)}
-          onCloseComplete={closed}
-          placement={PopoverPlacement.BOTTOM}
-          offset={4}
-          popoverStyle={styles.menu}
-          backgroundStyle={styles.clear}
-          testID={`${testID}-popover`}
-        >
-          <View testID={`${testID}-entries`}>
-            {entries.map((entry, index) => (
-              <Fragment key={entry.label}>
-                {index > 0 ? <View style={styles.divider} /> : null}
-                <Pressable
-                  onPress={() => choose(entry)}
-                  style={[styles.entry, entryStyle]}
-                  accessibilityRole="menuitem"
-                  testID={entry.testID}
-                >
-                  {/* One line: the menu is as wide as its longest entry, near the screen's
-                      edge too (the browser sized it to the room right of its anchor). */}
-                  <Text style={styles.label} numberOfLines={1}>
-                    {entry.label}
-                  </Text>
-                </Pressable>
-              </Fragment>
-            ))}
-          </View>
-        </Popover>
-      ) : null}
+      <PopoverBubble
+        anchor={anchor}
+        open={open}
+        onRequestClose={() => setOpen(false)}
+        onClosed={closed}
+        offset={4}
+        testID={`${testID}-popover`}
+      >
+        <View testID={`${testID}-entries`}>
+          {entries.map((entry, index) => (
+            <Fragment key={entry.label}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Pressable
+                onPress={() => choose(entry)}
+                style={[styles.entry, entryStyle]}
+                accessibilityRole="menuitem"
+                testID={entry.testID}
+              >
+                {/* One line: the menu is as wide as its longest entry, near the screen's
+                    edge too (the browser sized it to the room right of its anchor). */}
+                <Text style={styles.label} numberOfLines={1}>
+                  {entry.label}
+                </Text>
+              </Pressable>
+            </Fragment>
+          ))}
+        </View>
+      </PopoverBubble>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: {
-    borderRadius: 6,
-    backgroundColor: colors.white,
-    boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)',
-  },
-  clear: { backgroundColor: colors.transparent },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   entry: {
     minWidth: 112,

@@ -3,11 +3,12 @@ import type { ComponentRef, Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HlwBottomPopup, HlwSheetTextInput } from '@/components/bottom-popup';
+import { CodeBoxes } from '@/components/code-boxes';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { YUAN } from '@/utils/money';
 
-import { isBoxFilled, PASSWORD_LENGTH, passwordChange } from './password-text';
+import { PASSWORD_LENGTH, passwordChange } from './password-text';
 
 export interface HlwPasswordInputHandle {
   /** Empties the typed text, so that the engineer can type again. */
@@ -33,7 +34,6 @@ export interface HlwPasswordInputProps {
 }
 
 const BACK_ARROW = require('@/assets/back.png');
-const BOXES = Array.from({ length: PASSWORD_LENGTH }, (_, position) => position);
 const noop = () => undefined;
 // The sheet rises before the field can take the keyboard.
 const FOCUS_DELAY_MS = 300;
@@ -135,36 +135,24 @@ export function HlwPasswordInput({
             <Text style={styles.money}>{String(money)}</Text>
           </View>
         ) : null}
-        <Pressable style={styles.boxes} onPress={focus} testID={`${testID}-boxes`}>
-          {BOXES.map((position) => (
-            <View
-              key={position}
-              style={[styles.box, position > 0 ? styles.joined : null]}
-              testID={`${testID}-box-${position}`}
-            >
-              {isBoxFilled(typed, position) ? (
-                <View style={styles.dot} testID={`${testID}-dot-${position}`} />
-              ) : null}
-            </View>
-          ))}
-          <HlwSheetTextInput
-            ref={field}
+        <CodeBoxes
+          typed={typed}
+          length={PASSWORD_LENGTH}
+          look="dots"
+          boxStyle={styles.box}
+          style={styles.boxes}
+          onPress={focus}
+          Field={HlwSheetTextInput}
+          fieldRef={field}
+          field={{
             // Left to itself: the sheet draws its content in a portal, one render behind,
             // and a field held to `typed` would lose every key pressed in between.
-            defaultValue={typed}
-            onChangeText={change}
-            maxLength={PASSWORD_LENGTH}
-            keyboardType="number-pad"
-            secureTextEntry
-            autoComplete="off"
-            autoCorrect={false}
-            caretHidden
-            contextMenuHidden
-            style={styles.field}
-            accessibilityLabel={title || '支付密码'}
-            testID={`${testID}-field`}
-          />
-        </Pressable>
+            defaultValue: typed,
+            onChangeText: change,
+            accessibilityLabel: title || '支付密码',
+          }}
+          testID={testID}
+        />
       </View>
     </HlwBottomPopup>
   );
@@ -195,16 +183,6 @@ const styles = StyleSheet.create({
   },
   currency: { fontSize: 22, fontWeight: '500', color: colors.text },
   money: { marginLeft: 2, fontSize: 36, fontWeight: '600', color: colors.text },
-  boxes: { marginTop: 28, flexDirection: 'row', alignSelf: 'center' },
-  box: {
-    width: BOX_WIDTH,
-    height: 50,
-    borderWidth: 1,
-    borderColor: colors.lineStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  joined: { borderLeftWidth: 0 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.black },
-  field: { ...StyleSheet.absoluteFill, opacity: 0, color: colors.transparent },
+  boxes: { marginTop: 28, alignSelf: 'center' },
+  box: { width: BOX_WIDTH },
 });

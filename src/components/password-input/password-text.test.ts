@@ -1,4 +1,4 @@
-import { isBoxFilled, passwordChange } from './password-text';
+import { passwordChange } from './password-text';
 
 test.each([
   ['', { text: '', complete: false }],
@@ -11,15 +11,4 @@ test.each([
   ['1-2.3456', { text: '123456', complete: true }],
 ])('passwordChange(%p)', (typed, expected) => {
   expect(passwordChange(typed)).toEqual(expected);
-});
-
-test('the boxes fill from the left, one per typed character', () => {
-  expect([0, 1, 2, 3, 4, 5].map((k) => isBoxFilled('123', k))).toEqual([
-    true,
-    true,
-    true,
-    false,
-    false,
-    false,
-  ]);
 });

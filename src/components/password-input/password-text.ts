@@ -10,6 +10,3 @@ export function passwordChange(text: string): { text: string; complete: boolean 
   const kept = text.replace(/\D/g, '').slice(0, PASSWORD_LENGTH);
   return { text: kept, complete: kept.length === PASSWORD_LENGTH };
 }
-
-/** Whether the box at `position` (from 0) shows a dot for the typed text. */
-export const isBoxFilled = (typed: string, position: number): boolean => position < typed.length;

@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
-import type { Component, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { QuestionMark } from '@/components/icons';
+import { PopoverBubble } from '@/components/popover-bubble';
+import type { PopoverPlacementName } from '@/components/popover-bubble';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 
-import { usePopoverLibrary } from './popover-library';
-
-export type HlwPopOverPlacement = 'top' | 'bottom' | 'left' | 'right' | 'auto';
+export type HlwPopOverPlacement = PopoverPlacementName;
 
 export interface HlwPopOverProps {
   /** The help text. */
@@ -24,14 +23,6 @@ export interface HlwPopOverProps {
   tone?: 'light' | 'dark';
   testID?: string;
 }
-
-const PLACEMENTS = {
-  top: 'TOP',
-  bottom: 'BOTTOM',
-  left: 'LEFT',
-  right: 'RIGHT',
-  auto: 'AUTO',
-} as const satisfies Record<HlwPopOverPlacement, string>;
 
 /**
  * A question mark that toggles a help bubble pointing at it. A press outside the bubble or
@@ -48,8 +39,6 @@ export function HlwPopOver({
   const dark = tone === 'dark';
   const anchor = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  // Drawn once the library has arrived; a press before that opens it on arrival.
-  const { default: Popover, PopoverPlacement } = usePopoverLibrary() ?? {};
 
   return (
     <View style={[styles.wrapper, popStyle]}>
@@ -63,34 +52,23 @@ export function HlwPopOver({
       >
         <QuestionMark color={iconColor} testID={`${testID}-icon`} />
       </Pressable>
-      {Popover && PopoverPlacement ? (
-        <Popover
-          // The library's types predate React 19's nullable ref objects.
-          from={anchor as unknown as RefObject<Component>}
-          isVisible={open}
-          onRequestClose={() => setOpen(false)}
-          placement={PopoverPlacement[PLACEMENTS[placement] ?? 'TOP']}
-          offset={7}
-          popoverStyle={dark ? styles.darkBubble : styles.bubble}
-          backgroundStyle={styles.clear}
-          testID={`${testID}-bubble`}
-        >
-          <Text style={[styles.text, dark && styles.darkText]}>{text ?? ''}</Text>
-        </Popover>
-      ) : null}
+      <PopoverBubble
+        anchor={anchor}
+        open={open}
+        onRequestClose={() => setOpen(false)}
+        placement={placement}
+        offset={7}
+        tone={tone}
+        testID={`${testID}-bubble`}
+      >
+        <Text style={[styles.text, dark && styles.darkText]}>{text ?? ''}</Text>
+      </PopoverBubble>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrapper: { marginLeft: 3 },
-  bubble: {
-    borderRadius: 6,
-    backgroundColor: colors.white,
-    boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)',
-  },
-  darkBubble: { borderRadius: 6, backgroundColor: colors.bubbleDark },
-  clear: { backgroundColor: colors.transparent },
   text: { width: 224, padding: 10, fontSize: 14, color: colors.textGrey, lineHeight: 20 },
   darkText: { color: colors.white },
 });

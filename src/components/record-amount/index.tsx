@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 
@@ -55,12 +56,7 @@ export function RecordAmountRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: spacing.page,
-  },
+  row: { ...layout.rowBetween, marginTop: spacing.page },
   time: { marginTop: spacing.md, fontSize: fontSize.caption, color: colors.textLight },
   label: { fontSize: fontSize.caption, color: colors.textGrey },
   amount: { fontSize: fontSize.headline, fontWeight: '500', color: colors.text },

@@ -6,7 +6,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { pagedRecord } from '@/api/record-query';
 import type { ApiResponse, PageResult } from '@/api/types';
-import { useFlashList } from '@/components/list/flash-list';
+import { HlwList } from '@/components/list';
 import type { RowKey } from '@/components/list/paged-list-state';
 import { usePagedList } from '@/components/list/use-paged-list';
 import { ListEmpty } from '@/components/list-empty';
@@ -84,7 +84,6 @@ export function RecordList<Row extends { id: RowKey }, Query extends object>({
   route,
   testID = 'record-list',
 }: RecordListProps<Row, Query>) {
-  const library = useFlashList();
   const [month, setMonth] = useState<ChosenMonth>(ALL_MONTHS);
   const [tallest, setTallest] = useState(0);
   const code = route?.params?.code;
@@ -153,22 +152,20 @@ export function RecordList<Row extends { id: RowKey }, Query extends object>({
     />
   );
 
-  if (!library) return <View style={styles.fill} testID={`${testID}-waiting`} />;
-  const { FlashList } = library;
   return (
     <View style={styles.fill}>
-      <FlashList
+      <HlwList
         data={list.rows}
         keyExtractor={list.listProps.keyExtractor}
         renderItem={({ item, index }) => <DetailCard {...queryData} item={item} index={index} />}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={list.loading ? null : <ListEmpty flatListHeight={tallest} />}
+        footerView={footer}
+        loading={list.loading}
+        empty={<ListEmpty flatListHeight={tallest} />}
         refreshing={refreshing}
         onRefresh={onRefresh}
         onEndReached={list.loadMore}
-        onEndReachedThreshold={0.1}
         onLayout={onLayout}
         testID={testID}
       />

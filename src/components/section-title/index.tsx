@@ -8,6 +8,7 @@ import { ImageViewer } from '@/components/image-viewer';
 import { Text } from '@/components/text';
 import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 
 export interface SectionTitleProps {
   title?: string;
@@ -96,12 +97,7 @@ export function SectionTitle({
 }
 
 const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-  },
+  line: { ...layout.rowBetween, paddingVertical: 12 },
   heading: { flex: 1, fontSize: 14, color: colors.text },
   required: { fontSize: 14, color: colors.danger },
   title: { fontSize: 14, color: colors.text },

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
@@ -56,7 +57,79 @@ export function CountDownButton({
   );
 }
 
+/** The plain words' label while a sent code holds the control back: 发送中(60s) down to 发送中(1s). */
+function SendingLabel({ onEnd }: { onEnd: () => void }) {
+  const { secondsLeft } = useCountDown(RESEND_SECONDS * 1000, { onEnd });
+  return <Text style={[styles.words, styles.counting]}>{`发送中(${secondsLeft}s)`}</Text>;
+}
+
+export interface SendCodeControlProps {
+  /** A code was sent: the control counts 60 seconds down and takes no press. */
+  counting: boolean;
+  /** The 60 seconds have passed. */
+  onEnd: () => void;
+  onPress?: () => void;
+  /** The send chip drawn light grey, taking no press (look "chip"). */
+  disabled?: boolean;
+  /**
+   * "chip" (default): the "获取验证码" chip, then the "秒后重新发送" chip while counting;
+   * "words": green words, then "发送中(Ns)" in grey.
+   */
+  look?: 'chip' | 'words';
+  /** The thin line before the control at the end of a field: light (default), darker, or none. */
+  divider?: 'line' | 'strong' | 'none';
+  /** Laid over the control's row (its distance from the input). */
+  style?: StyleProp<ViewStyle>;
+  /** The send control's id; the counting chip's is `countDownTestID`. */
+  testID: string;
+  countDownTestID?: string;
+}
+
+/** The send-code control at the end of a code field, with its 60-second hold after a send. */
+export function SendCodeControl({
+  counting,
+  onEnd,
+  onPress,
+  disabled = false,
+  look = 'chip',
+  divider = 'line',
+  style,
+  testID,
+  countDownTestID,
+}: SendCodeControlProps) {
+  return (
+    <View style={[styles.control, style]}>
+      {divider === 'none' ? null : (
+        <View style={[styles.divider, divider === 'strong' ? styles.strong : null]} />
+      )}
+      {look === 'words' ? (
+        <Pressable
+          onPress={onPress}
+          disabled={counting}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID={testID}
+        >
+          {counting ? (
+            <SendingLabel onEnd={onEnd} />
+          ) : (
+            <Text style={[styles.words, styles.enabled]}>获取验证码</Text>
+          )}
+        </Pressable>
+      ) : counting ? (
+        <CountDownButton onEnd={onEnd} testID={countDownTestID} />
+      ) : (
+        <SendCodeButton disabled={disabled} onPress={onPress} testID={testID} />
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  control: { flexDirection: 'row', alignItems: 'center' },
+  divider: { width: 1, height: 16, marginRight: 12, backgroundColor: colors.line },
+  strong: { backgroundColor: colors.lineStrong },
+  words: { fontSize: 14 },
   chip: {
     height: 30,
     paddingHorizontal: 10,

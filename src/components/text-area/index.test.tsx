@@ -35,3 +35,10 @@ test('closing on return: the return key is "done" and a line break never reaches
   await fireEvent.changeText(input, '第一行\n第二行\r\n');
   expect(onChangeText).toHaveBeenLastCalledWith('第一行第二行');
 });
+
+test('a text size and a placeholder grey of its own are laid over the look', async () => {
+  await render(<TextArea placeholderTextColor="#999999" textStyle={{ fontSize: 12 }} />);
+  const input = screen.getByTestId('text-area');
+  expect(input.props.placeholderTextColor).toBe('#999999');
+  expect(input).toHaveStyle({ fontSize: 12 });
+});

@@ -16,6 +16,9 @@ export interface TextAreaProps {
   editable?: boolean;
   /** Laid over the box's own look (owners change its height). */
   inputStyle?: StyleProp<TextStyle>;
+  /** Laid over the text's look (its size). */
+  textStyle?: StyleProp<TextStyle>;
+  placeholderTextColor?: string;
   /**
    * The return key reads "done" and closes the keyboard, so the text holds no line breaks
    * (pasted ones are taken out too): for a one-paragraph remark.
@@ -25,6 +28,7 @@ export interface TextAreaProps {
 }
 
 const noop = () => undefined;
+const PLACEHOLDER_GREY = '#C5C5C5';
 
 /** A grey multi-line text box, with a character counter when it has a limit. */
 export function TextArea({
@@ -34,6 +38,8 @@ export function TextArea({
   maxLength,
   editable = true,
   inputStyle,
+  textStyle,
+  placeholderTextColor = PLACEHOLDER_GREY,
   closeOnReturn = false,
   testID = 'text-area',
 }: TextAreaProps) {
@@ -49,7 +55,7 @@ export function TextArea({
     >
       <TextInput
         ref={input}
-        style={[styles.input, counted ? styles.inputAboveCounter : null]}
+        style={[styles.input, counted ? styles.inputAboveCounter : null, textStyle]}
         value={text}
         onChangeText={
           closeOnReturn ? (edited) => onChangeText(edited.replace(/[\r\n]+/g, '')) : onChangeText
@@ -58,7 +64,7 @@ export function TextArea({
           ? { returnKeyType: 'done' as const, submitBehavior: 'blurAndSubmit' as const }
           : {})}
         placeholder={placeholder}
-        placeholderTextColor="#C5C5C5"
+        placeholderTextColor={placeholderTextColor}
         maxLength={maxLength || undefined}
         editable={editable}
         multiline

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getMoney } from '@/api/promotion';
 import { referralRecord } from '@/api/promotion-queries';
 import { AmountText } from '@/components/amount-text';
+import { HeaderTextButton } from '@/components/header-button';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
@@ -67,14 +68,13 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
+        <HeaderTextButton
+          title="活动规则"
+          tint="quiet"
+          size="body"
           onPress={() => setRulesShown(true)}
-          hitSlop={spacing.md}
-          accessibilityRole="button"
           testID="activity-rules"
-        >
-          <Text style={styles.rulesLink}>活动规则</Text>
-        </Pressable>
+        />
       ),
     });
   }, [navigation]);
@@ -202,7 +202,6 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  rulesLink: { fontSize: fontSize.body, color: colors.textLight },
   campaign: { height: 442, alignItems: 'center', paddingTop: 170 },
   invitedLine: { flexDirection: 'row', alignItems: 'center' },
   invited: {

@@ -8,7 +8,7 @@ import { HlwButton } from '@/components/button';
 import { HlwCell } from '@/components/cell';
 import { Field } from '@/components/form-field';
 import { HlwScreen } from '@/components/screen';
-import { CountDownButton, SendCodeButton } from '@/components/send-code';
+import { SendCodeControl } from '@/components/send-code';
 import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
@@ -177,14 +177,15 @@ export default function BankCardBind({ navigation, route }: ScreenProps<'BankCar
           border={false}
           testID="bind-code"
           suffix={
-            <View style={styles.codeEnd}>
-              <View style={styles.divider} />
-              {counting ? (
-                <CountDownButton onEnd={() => setCounting(false)} testID="bind-count-down" />
-              ) : (
-                <SendCodeButton onPress={requestCode} testID="bind-send-code" />
-              )}
-            </View>
+            <SendCodeControl
+              counting={counting}
+              onEnd={() => setCounting(false)}
+              onPress={requestCode}
+              divider="strong"
+              style={styles.codeEnd}
+              testID="bind-send-code"
+              countDownTestID="bind-count-down"
+            />
           }
         />
       </View>
@@ -206,7 +207,6 @@ export default function BankCardBind({ navigation, route }: ScreenProps<'BankCar
 
 const styles = StyleSheet.create({
   group: { marginTop: spacing.page, backgroundColor: colors.white },
-  codeEnd: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.md },
-  divider: { width: 1, height: 16, marginRight: spacing.page, backgroundColor: colors.lineStrong },
+  codeEnd: { marginLeft: spacing.md },
   submit: { marginHorizontal: spacing.lg, marginTop: spacing.xxxl },
 });

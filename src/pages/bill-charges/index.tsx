@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { billDeductionsRecord } from '@/api/bill-queries';
-import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { RecordScroll } from '@/components/record-scroll';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
-import { LOADING_TITLE } from '@/pages/bill/shared/bill-texts';
+import { BILL_LOAD } from '@/pages/bill/shared/bill-texts';
 import { TagCard } from '@/pages/bill/shared/tag-card';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -19,23 +19,17 @@ import { deductionTag } from './deduction-tags';
 export default function BillCharges({ route }: ScreenProps<'BillCharges'>) {
   const { settlePeriodId } = route.params;
   // A refusal says its words; a lost call says nothing.
-  const deductions = useRecord(billDeductionsRecord(settlePeriodId), {
-    loadingLayer: LOADING_TITLE,
-    quietTransport: true,
-  });
+  const deductions = useRecord(billDeductionsRecord(settlePeriodId), BILL_LOAD);
   const rows = deductions.data ?? [];
 
   return (
     <HlwScreen background={colors.page} edges={['bottom']} testID="screen-BillCharges">
-      <ScrollView contentContainerStyle={styles.content}>
-        {rows.length === 0 ? (
-          <HlwEmpty
-            imageSource={EMPTY_BOX_PICTURE}
-            imageStyle={EMPTY_BOX_STYLE}
-            description="暂无扣款"
-            testID="charges-empty"
-          />
-        ) : null}
+      <RecordScroll
+        contentContainerStyle={styles.content}
+        empty={rows.length === 0}
+        emptyText="暂无扣款"
+        emptyTestID="charges-empty"
+      >
         {rows.map((row, index) => (
           <TagCard
             key={`${row.orderNo ?? ''}-${index}`}
@@ -56,7 +50,7 @@ export default function BillCharges({ route }: ScreenProps<'BillCharges'>) {
             testID={`charge-${index}`}
           />
         ))}
-      </ScrollView>
+      </RecordScroll>
     </HlwScreen>
   );
 }

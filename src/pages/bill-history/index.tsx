@@ -1,24 +1,21 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settlePeriodsRecord } from '@/api/bill-queries';
 import { DatePicker } from '@/components/date-picker';
 import type { MonthNode, YearMonth } from '@/components/date-picker';
 import { STARTUP_MONTH, yearMonthOfNodes } from '@/components/date-picker/month-tree';
-import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { RecordScroll } from '@/components/record-scroll';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
-import { LOADING_TITLE, NO_DATA, periodText } from '@/pages/bill/shared/bill-texts';
+import { BILL_LOAD, periodText } from '@/pages/bill/shared/bill-texts';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { useRecord } from '@/utils/use-record';
 
 const periodOf = ([year, month]: YearMonth) => `${year}/${month}`;
-
-// A refusal says its words; a lost call says nothing. Either way the rows stay.
-const SPEECH = { quietTransport: true } as const;
 
 /** The settle periods of one month; each opens its bill. */
 export default function BillHistory({ navigation }: ScreenProps<'BillHistory'>) {
@@ -28,11 +25,12 @@ export default function BillHistory({ navigation }: ScreenProps<'BillHistory'>) 
   const [before, setBefore] = useState<YearMonth>(STARTUP_MONTH);
   const [picking, setPicking] = useState(false);
 
-  const periods = useRecord(settlePeriodsRecord(periodOf(month)), {
-    ...SPEECH,
-    loadingLayer: LOADING_TITLE,
+  // Whatever the answer, the rows shown stay until another month has some.
+  const periods = useRecord(settlePeriodsRecord(periodOf(month)), BILL_LOAD);
+  const held = useRecord(settlePeriodsRecord(periodOf(before)), {
+    quietTransport: true,
+    enabled: false,
   });
-  const held = useRecord(settlePeriodsRecord(periodOf(before)), { ...SPEECH, enabled: false });
   const rows = periods.data ?? held.data ?? [];
   const rowsMonth = periods.data ? month : before;
 
@@ -51,15 +49,7 @@ export default function BillHistory({ navigation }: ScreenProps<'BillHistory'>) 
       <Pressable style={styles.band} onPress={() => setPicking(true)} testID="history-month">
         <Text style={styles.bandText}>{`${month[0]}年${month[1]}月 ▾`}</Text>
       </Pressable>
-      <ScrollView>
-        {rows.length === 0 ? (
-          <HlwEmpty
-            imageSource={EMPTY_BOX_PICTURE}
-            imageStyle={EMPTY_BOX_STYLE}
-            description={NO_DATA}
-            testID="history-empty"
-          />
-        ) : null}
+      <RecordScroll empty={rows.length === 0} emptyTestID="history-empty">
         {rows.map((row) => (
           <Pressable
             key={String(row.id)}
@@ -74,7 +64,7 @@ export default function BillHistory({ navigation }: ScreenProps<'BillHistory'>) 
             </View>
           </Pressable>
         ))}
-      </ScrollView>
+      </RecordScroll>
       <DatePicker
         show={picking}
         value={month}

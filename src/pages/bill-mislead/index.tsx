@@ -1,21 +1,22 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { incorrect } from '@/api/bill';
 import type { SettleOrder } from '@/api/bill';
 import { billKeys, disputableLinesRecord } from '@/api/bill-queries';
 import { HlwButton } from '@/components/button';
-import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { RecordScroll } from '@/components/record-scroll';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
-import { LOADING_TITLE, NO_DATA } from '@/pages/bill/shared/bill-texts';
+import { BILL_LOAD, LOADING_TITLE } from '@/pages/bill/shared/bill-texts';
 import { disputeCards, showsDescription } from '@/pages/bill/shared/dispute-card';
 import type { DisputeCard } from '@/pages/bill/shared/dispute-card';
 import { Checked, DisputeHead, Money, TextArea } from '@/pages/bill/shared/dispute-pieces';
 import { TagCard } from '@/pages/bill/shared/tag-card';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { useRecord } from '@/utils/use-record';
@@ -43,10 +44,7 @@ export default function BillMislead({ navigation, route }: ScreenProps<'BillMisl
   const { billId } = route.params;
   // The lines that may be disputed, each a card of its own to pick and fill in. A refusal
   // says its words; a lost call or a reply that is no list leaves the list empty.
-  const lines = useRecord(disputableLinesRecord(billId), {
-    loadingLayer: LOADING_TITLE,
-    quietTransport: true,
-  });
+  const lines = useRecord(disputableLinesRecord(billId), BILL_LOAD);
   const [cards, setCards] = useSeededState(lines.data, cardsOf);
   const [reasonFor, setReasonFor] = useState<string | null>(null);
 
@@ -88,15 +86,12 @@ export default function BillMislead({ navigation, route }: ScreenProps<'BillMisl
       }
       testID="screen-BillMislead"
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {cards.length === 0 ? (
-          <HlwEmpty
-            imageSource={EMPTY_BOX_PICTURE}
-            imageStyle={EMPTY_BOX_STYLE}
-            description={NO_DATA}
-            testID="dispute-empty"
-          />
-        ) : null}
+      <RecordScroll
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        empty={cards.length === 0}
+        emptyTestID="dispute-empty"
+      >
         {cards.map((card) => (
           <TagCard
             key={card.id}
@@ -150,7 +145,7 @@ export default function BillMislead({ navigation, route }: ScreenProps<'BillMisl
             testID={`dispute-card-${card.id}`}
           />
         ))}
-      </ScrollView>
+      </RecordScroll>
       <ReasonPopup
         isVisible={reasonFor !== null}
         onClose={() => setReasonFor(null)}
@@ -177,12 +172,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleText: { fontSize: fontSize.body, color: colors.text, fontWeight: '500' },
-  unchecked: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: spacing.md,
-  },
+  unchecked: { ...layout.rowBetween, marginTop: spacing.md },
   grey: { fontSize: fontSize.caption, color: colors.textLight },
   control: { fontSize: fontSize.small, color: colors.accent },
 });

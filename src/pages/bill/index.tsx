@@ -1,18 +1,18 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { confirmBill } from '@/api/bill';
 import type { BillRecord, CommentGrade, PersonalBill, SettleOrder } from '@/api/bill';
 import { billKeys, billsRecord } from '@/api/bill-queries';
-import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
 import { HeaderTextButton } from '@/components/header-button';
 import { HlwPopOver } from '@/components/pop-over';
+import { RecordScroll } from '@/components/record-scroll';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { ACCOUNT } from '@/constants/account';
 import type { ScreenProps } from '@/navigation/types';
 import { HlwDialog } from '@/overlays/dialog';
-import { LOADING_TITLE, NO_DATA } from '@/pages/bill/shared/bill-texts';
+import { BILL_LOAD, LOADING_TITLE } from '@/pages/bill/shared/bill-texts';
 import { TagCard } from '@/pages/bill/shared/tag-card';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -53,10 +53,7 @@ export default function Bill({ navigation, route }: ScreenProps<'Bill'>) {
   const single = params !== undefined;
   const { data: profile } = useUserInfo();
   // A refusal says its words and keeps the list; a lost call says nothing.
-  const record = useRecord(billsRecord(params), {
-    loadingLayer: LOADING_TITLE,
-    quietTransport: true,
-  });
+  const record = useRecord(billsRecord(params), BILL_LOAD);
   // Every load starts the folds and member choices afresh.
   const [list, setBills] = useSeededState(record.data, viewsOf);
   const [amountBill, setAmountBill] = useState<BillRecord | null>(null);
@@ -135,15 +132,11 @@ export default function Bill({ navigation, route }: ScreenProps<'Bill'>) {
 
   return (
     <HlwScreen background={colors.page} edges={['bottom']} testID="screen-Bill">
-      <ScrollView contentContainerStyle={styles.content}>
-        {list.length === 0 ? (
-          <HlwEmpty
-            imageSource={EMPTY_BOX_PICTURE}
-            imageStyle={EMPTY_BOX_STYLE}
-            description={NO_DATA}
-            testID="bill-empty"
-          />
-        ) : null}
+      <RecordScroll
+        contentContainerStyle={styles.content}
+        empty={list.length === 0}
+        emptyTestID="bill-empty"
+      >
         {list.map((bill) => {
           const id = bill.bill.billId;
           return (
@@ -197,7 +190,7 @@ export default function Bill({ navigation, route }: ScreenProps<'Bill'>) {
             </View>
           );
         })}
-      </ScrollView>
+      </RecordScroll>
       <AmountPopup
         show={amountBill !== null}
         bill={amountBill ?? {}}

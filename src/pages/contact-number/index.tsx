@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { urgentPhone } from '@/api/user';
 import { HlwButton } from '@/components/button';
-import { HlwField } from '@/components/field';
+import { Field } from '@/components/form-field';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
@@ -62,8 +62,9 @@ export default function ContactNumber({ navigation }: ScreenProps<'ContactNumber
     <HlwScreen testID="screen-ContactNumber">
       <View style={styles.card}>
         <Text style={styles.heading}>联系电话</Text>
-        <HlwField
-          label="手机号"
+        <Field
+          look="line"
+          title="手机号"
           autoFocus
           value={text}
           onChangeText={judge}

@@ -16,6 +16,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { usePressGuard } from '@/utils/use-press-guard';
@@ -211,12 +212,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
     backgroundColor: colors.line,
   },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    paddingVertical: spacing.gap,
-  },
+  row: { ...layout.rowBetween, paddingVertical: spacing.gap },
   label: { fontSize: fontSize.body, color: colors.textGrey },
   value: {
     maxWidth: 250,

@@ -11,6 +11,7 @@ import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: spacing.md,
     backgroundColor: colors.white,
   },
-  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardHead: { ...layout.rowBetween },
   cardTitle: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: fontSize.small, color: colors.textLight },

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { invitation } from '@/api/team';
 import type { TeamInvitation } from '@/api/team';
@@ -8,9 +8,12 @@ import { invitationsRecord, teamKeys } from '@/api/team-queries';
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwButton } from '@/components/button';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { HeaderTextButton } from '@/components/header-button';
+import { PillInput } from '@/components/pill-input';
 import { HlwScreen } from '@/components/screen';
 import { useTeamAgreement } from '@/components/team-agreement-popup/use-team-agreement';
-import { Text, TextInput } from '@/components/text';
+import type { TextInput } from '@/components/text';
+import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { wechat } from '@/platform/wechat';
@@ -52,14 +55,12 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
+        <HeaderTextButton
+          title="通讯录添加"
+          tint="quiet"
           onPress={() => navigation.push('MailList')}
-          hitSlop={8}
-          accessibilityRole="button"
           testID="invite-contacts"
-        >
-          <Text style={styles.headerButton}>通讯录添加</Text>
-        </Pressable>
+        />
       ),
     });
   }, [navigation]);
@@ -117,13 +118,13 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
       }
     >
       <View style={styles.form}>
-        <TextInput
+        <PillInput
           ref={field}
+          size="field"
           autoFocus
           value={phone}
           onChangeText={setPhone}
           placeholder="请输入工程师手机号"
-          placeholderTextColor={colors.placeholder}
           style={styles.input}
           testID="invite-phone"
         />
@@ -181,7 +182,6 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
 }
 
 const styles = StyleSheet.create({
-  headerButton: { fontSize: fontSize.medium, color: colors.textLight },
   form: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -189,16 +189,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.page,
     backgroundColor: colors.white,
   },
-  input: {
-    flex: 1,
-    height: 40,
-    paddingHorizontal: spacing.page,
-    paddingVertical: 0,
-    borderRadius: 20,
-    backgroundColor: colors.fillLight,
-    fontSize: fontSize.body,
-    color: colors.text,
-  },
+  input: { flex: 1 },
   inviteButton: { width: 72, marginLeft: spacing.gap },
   records: { flex: 1 },
   recordsContent: { flexGrow: 1 },

@@ -5,9 +5,9 @@ import { getUserProfile, passWordLogin, sendVerifyCode, verifyCodeLogin } from '
 import type { LoginParams, LoginReply } from '@/api/user';
 import { HlwButton } from '@/components/button';
 import { HlwCheckbox } from '@/components/checkbox';
-import { HlwField } from '@/components/field';
+import { Field } from '@/components/form-field';
 import { HlwScreen } from '@/components/screen';
-import { CountDownButton, SendCodeButton } from '@/components/send-code';
+import { SendCodeControl } from '@/components/send-code';
 import { Text } from '@/components/text';
 import { VERSION } from '@/config';
 import { USER_STATUS } from '@/constants/account';
@@ -228,8 +228,9 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
       <View style={styles.form}>
         <Text style={styles.title}>手机号登录</Text>
         <Text style={styles.tip}>未注册的手机号将自动注册并登录</Text>
-        <HlwField
-          label="手机号"
+        <Field
+          look="line"
+          title="手机号"
           placeholder="请输入注册手机号码"
           keyboardType="phone-pad"
           maxLength={11}
@@ -238,8 +239,9 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
           testID="login-phone"
         />
         {passwordMode ? (
-          <HlwField
-            label="密 码"
+          <Field
+            look="line"
+            title="密 码"
             placeholder="请输入密码"
             maxLength={20}
             secureTextEntry={masked}
@@ -247,7 +249,7 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
             value={password}
             onChangeText={setPassword}
             testID="login-password"
-            right={
+            suffix={
               <Pressable
                 onPress={() => setMasked((hidden) => !hidden)}
                 hitSlop={8}
@@ -260,24 +262,25 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
             }
           />
         ) : (
-          <HlwField
-            label="验证码"
+          <Field
+            look="line"
+            title="验证码"
             placeholder="请输入验证码"
             keyboardType="number-pad"
             maxLength={6}
             value={code}
             onChangeText={setCode}
             testID="login-code"
-            right={
-              codeSent ? (
-                <CountDownButton onEnd={() => setCodeSent(false)} testID="login-count-down" />
-              ) : (
-                <SendCodeButton
-                  disabled={phone === ''}
-                  onPress={onSendCode}
-                  testID="login-send-code"
-                />
-              )
+            suffix={
+              <SendCodeControl
+                counting={codeSent}
+                onEnd={() => setCodeSent(false)}
+                disabled={phone === ''}
+                onPress={onSendCode}
+                divider="none"
+                testID="login-send-code"
+                countDownTestID="login-count-down"
+              />
             }
           />
         )}

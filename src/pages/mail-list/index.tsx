@@ -5,8 +5,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import { invitation } from '@/api/team';
 import { teamKeys } from '@/api/team-queries';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { PillInput } from '@/components/pill-input';
 import { HlwScreen } from '@/components/screen';
-import { Text, TextInput } from '@/components/text';
+import { Text } from '@/components/text';
 import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -61,12 +62,10 @@ export default function MailList() {
   return (
     <HlwScreen testID="screen-MailList" background={colors.white}>
       <View style={styles.searchBar}>
-        <TextInput
+        <PillInput
           value={search}
           onChangeText={setSearch}
           placeholder="搜索姓名/手机号"
-          placeholderTextColor={colors.placeholder}
-          style={styles.search}
           testID="mail-search"
         />
       </View>
@@ -115,15 +114,6 @@ export default function MailList() {
 
 const styles = StyleSheet.create({
   searchBar: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  search: {
-    height: 36,
-    paddingHorizontal: spacing.page,
-    paddingVertical: 0,
-    borderRadius: 18,
-    backgroundColor: colors.fillLight,
-    fontSize: fontSize.body,
-    color: colors.text,
-  },
   list: { flex: 1 },
   sectionHeader: {
     paddingHorizontal: spacing.lg,

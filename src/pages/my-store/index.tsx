@@ -17,7 +17,7 @@ import { HeaderTextButton } from '@/components/header-button';
 import { PhotoUploader } from '@/components/photo-uploader';
 import { HlwScreen } from '@/components/screen';
 import { SectionTitle } from '@/components/section-title';
-import { Text, TextInput } from '@/components/text';
+import { Text } from '@/components/text';
 import { TextArea } from '@/components/text-area';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { PhotoItem } from '@/constants/photos';
@@ -318,20 +318,20 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
           style={styles.flushRow}
           testID="store-area"
         />
-        <View style={styles.addressRow}>
-          <Text style={styles.addressLabel}>详细地址</Text>
-          <TextInput
-            value={store.detailAddress ?? ''}
-            onChangeText={(text) => setStore({ detailAddress: text })}
-            placeholder="请输入详细地址"
-            placeholderTextColor={colors.placeholder}
-            multiline
-            maxLength={100}
-            editable={!readOnly}
-            style={styles.addressInput}
-            testID="store-detailAddress"
-          />
-        </View>
+        <Field
+          title="详细地址"
+          border={false}
+          style={styles.addressRow}
+          inpuTitleStyle={styles.addressLabel}
+          inputStyle={styles.addressInput}
+          value={store.detailAddress ?? ''}
+          onChangeText={(text) => setStore({ detailAddress: text })}
+          placeholder="请输入详细地址"
+          placeholderTextColor={colors.placeholder}
+          maxLength={100}
+          editable={!readOnly}
+          testID="store-detailAddress"
+        />
         <SectionTitle title="3.法人身份证图片" required desc="（请确保证件号、照片清晰可见）" />
         <View style={styles.pair}>
           <UploadBox
@@ -486,16 +486,9 @@ const styles = StyleSheet.create({
   bizChosen: { borderColor: colors.accent, backgroundColor: colors.accentPale },
   center: { alignItems: 'center', marginVertical: 10 },
   licence: { width: 230, height: 145 },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
-  addressLabel: { fontSize: 15, color: colors.text, width: 90 },
-  addressInput: {
-    flex: 1,
-    minHeight: 40,
-    padding: 0,
-    fontSize: 15,
-    color: colors.text,
-    textAlign: 'right',
-  },
+  addressRow: { alignItems: 'flex-start', paddingVertical: 12, paddingHorizontal: 0 },
+  addressLabel: { width: 90, marginRight: 0, fontSize: 15 },
+  addressInput: { minHeight: 40, paddingVertical: 0, fontSize: 15, lineHeight: undefined },
   pair: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
   consent: { paddingHorizontal: 16, paddingBottom: 16 },
   paragraph: { marginTop: 10, fontSize: 14, lineHeight: 22, color: colors.textGrey },

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CodeBoxes } from '@/components/code-boxes';
 import { HlwScreen } from '@/components/screen';
-import { Text, TextInput } from '@/components/text';
+import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
@@ -13,8 +14,6 @@ import { cipherFailed, encryptWithFreshKey, storePassword } from '@/utils/paymen
 import { useSubmit } from '@/utils/use-submit';
 
 import { confirmParams, entryOutcome, MISMATCH_TEXT, PASSWORD_DIGITS, SAVED_TEXT } from './entry';
-
-const BOXES = Array.from({ length: PASSWORD_DIGITS }, (_, position) => position);
 
 /** Chooses the six-digit payment password: typed once, confirmed, then saved encrypted. */
 export default function SetPassword({ navigation, route }: ScreenProps<'SetPassword'>) {
@@ -68,30 +67,22 @@ export default function SetPassword({ navigation, route }: ScreenProps<'SetPassw
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
-        <Pressable style={styles.boxes} testID="set-password-boxes">
-          {BOXES.map((position) => (
-            <View key={position} style={[styles.box, position > 0 ? styles.joined : null]}>
-              {position < typed.length ? (
-                <View style={styles.dot} testID={`set-password-dot-${position}`} />
-              ) : null}
-            </View>
-          ))}
-          <TextInput
-            value={typed}
-            onChangeText={change}
-            maxLength={PASSWORD_DIGITS}
-            keyboardType="number-pad"
-            autoFocus
-            secureTextEntry
-            autoComplete="off"
-            autoCorrect={false}
-            caretHidden
-            contextMenuHidden
-            style={styles.field}
-            accessibilityLabel="支付密码"
-            testID="set-password-field"
-          />
-        </Pressable>
+        <CodeBoxes
+          typed={typed}
+          length={PASSWORD_DIGITS}
+          look="dots"
+          boxStyle={styles.box}
+          dotStyle={styles.dot}
+          style={styles.boxes}
+          field={{
+            value: typed,
+            onChangeText: change,
+            autoFocus: true,
+            accessibilityLabel: '支付密码',
+          }}
+          fieldStyle={styles.field}
+          testID="set-password"
+        />
       </View>
     </HlwScreen>
   );
@@ -108,20 +99,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.page,
     textAlign: 'center',
   },
-  boxes: { flexDirection: 'row', marginTop: 40 },
-  box: {
-    width: BOX,
-    height: BOX,
-    borderWidth: 1,
-    borderColor: colors.lineStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  joined: { borderLeftWidth: 0 },
-  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.black },
-  field: {
-    ...StyleSheet.absoluteFill,
-    opacity: 0.02,
-    fontSize: 1,
-  },
+  boxes: { marginTop: 40 },
+  box: { width: BOX, height: BOX },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+  // Faintly there rather than fully clear, in a type too small to show.
+  field: { opacity: 0.02, fontSize: 1 },
 });

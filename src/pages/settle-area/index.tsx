@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RegionNode } from '@/api/common';
 import { cityAtRecord, subRegionsRecord } from '@/api/common-queries';
 import { updateSettleInfo } from '@/api/user';
 import { settleInfoRecord, userKeys } from '@/api/user-queries';
-import { HlwButton } from '@/components/button';
-import { ChoiceItem } from '@/components/choice-item';
-import { HlwScreen } from '@/components/screen';
-import { SideBarItem } from '@/components/side-bar-item';
+import { ChoiceScreen } from '@/components/choice-screen';
 import { Text } from '@/components/text';
 import type { ScreenProps, SettleAreaParams } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
@@ -177,77 +174,68 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
 
   const cityText = `${city.provinceName}-${city.cityName}`;
 
+  const options = shown
+    ? [
+        { key: 'all', name: '全选', actived: allMarked, onPress: onSelectAll, testID: 'area-all' },
+        ...shownStreets.map((street) => ({
+          key: street.code,
+          name: displayText(street.name),
+          actived: shownChosen.includes(street.code),
+          onPress: () => onSelectItem(street.code),
+          testID: `area-street-${street.code}`,
+        })),
+      ]
+    : [];
+
   return (
-    <HlwScreen
-      statusBarStyle="light-content"
+    <ChoiceScreen
       testID="screen-SettleArea"
-      footer={
-        <HlwButton
-          title="确定"
-          disabled={!canConfirm}
-          busy={save.submitting}
-          onPress={onConfirm}
-          testID="area-confirm"
-        />
+      confirm={{
+        disabled: !canConfirm,
+        busy: save.submitting,
+        onPress: onConfirm,
+        testID: 'area-confirm',
+      }}
+      cardStyle={styles.card}
+      card={
+        <>
+          <Text style={styles.cardLabel}>已选城市</Text>
+          {updateMode ? (
+            <Pressable onPress={onCityPress} style={styles.cityRow} testID="area-city">
+              <Text style={styles.cityText}>{cityText}</Text>
+              <Text style={styles.chevron}>›</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.cityText} testID="area-city">
+              {cityText}
+            </Text>
+          )}
+        </>
       }
-    >
-      <View style={styles.card}>
-        <Text style={styles.cardLabel}>已选城市</Text>
-        {updateMode ? (
-          <Pressable onPress={onCityPress} style={styles.cityRow} testID="area-city">
-            <Text style={styles.cityText}>{cityText}</Text>
-            <Text style={styles.chevron}>›</Text>
-          </Pressable>
-        ) : (
-          <Text style={styles.cityText} testID="area-city">
-            {cityText}
-          </Text>
-        )}
-      </View>
-      <View style={styles.heading}>
-        <Text style={styles.headingText}>服务区域</Text>
-        <Text style={styles.hint}>(请在下方选择您能服务的区域)</Text>
-      </View>
-      <View style={styles.columns}>
-        <ScrollView style={styles.side}>
-          {list.map((county) => (
-            <SideBarItem
-              key={county.code}
-              name={displayText(county.name)}
-              actived={county.code === shownCode}
-              badge={streetless ? 0 : (choice.streets[county.code]?.length ?? 0)}
-              onPress={() => setShownCode(county.code)}
-              testID={`area-county-${county.code}`}
-            />
-          ))}
-        </ScrollView>
-        <ScrollView style={styles.main} contentContainerStyle={styles.options}>
-          {shown ? (
-            <ChoiceItem name="全选" actived={allMarked} onPress={onSelectAll} testID="area-all" />
-          ) : null}
-          {shownStreets.map((street) => (
-            <ChoiceItem
-              key={street.code}
-              name={displayText(street.name)}
-              actived={shownChosen.includes(street.code)}
-              onPress={() => onSelectItem(street.code)}
-              testID={`area-street-${street.code}`}
-            />
-          ))}
-        </ScrollView>
-      </View>
-    </HlwScreen>
+      heading={
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>服务区域</Text>
+          <Text style={styles.hint}>(请在下方选择您能服务的区域)</Text>
+        </View>
+      }
+      sides={list.map((county) => ({
+        key: county.code,
+        name: displayText(county.name),
+        actived: county.code === shownCode,
+        badge: streetless ? 0 : (choice.streets[county.code]?.length ?? 0),
+        onPress: () => setShownCode(county.code),
+        testID: `area-county-${county.code}`,
+      }))}
+      options={options}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    margin: 12,
     marginBottom: 0,
     paddingHorizontal: 16,
     height: 52,
-    borderRadius: 8,
-    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -259,8 +247,4 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'baseline', padding: 12 },
   headingText: { fontSize: 15, fontWeight: '600', color: colors.text },
   hint: { marginLeft: 4, fontSize: 12, color: colors.textLight },
-  columns: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
-  side: { width: 100, flexGrow: 0, backgroundColor: colors.page },
-  main: { flex: 1 },
-  options: { padding: 12 },
 });

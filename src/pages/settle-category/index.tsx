@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CategoryNode } from '@/api/common';
 import { categoryTreeRecord } from '@/api/common-queries';
 import { updateSettleInfo } from '@/api/user';
 import type { ProjectItem } from '@/api/user';
 import { settleInfoRecord, userKeys } from '@/api/user-queries';
-import { HlwButton } from '@/components/button';
-import { ChoiceItem } from '@/components/choice-item';
-import { HlwScreen } from '@/components/screen';
-import { SideBarItem } from '@/components/side-bar-item';
+import { ChoiceScreen } from '@/components/choice-screen';
 import { Text } from '@/components/text';
 import { CATEGORY_TYPE_MAP } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
@@ -120,84 +117,63 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
     return undefined;
   };
 
+  const options =
+    shownSkills.length > 0
+      ? [
+          {
+            key: 'all',
+            name: '全选',
+            actived: allMarked,
+            onPress: onSelectAll,
+            testID: 'category-all',
+          },
+          ...shownSkills.map((skill) => ({
+            key: String(skill.id),
+            name: displayText(skill.name),
+            actived: shownChosen.some((id) => sameId(id, skill.id)),
+            onPress: () => onSelectItem(skill.id),
+            testID: `category-skill-${skill.id}`,
+          })),
+        ]
+      : [];
+
   return (
-    <HlwScreen
-      statusBarStyle="light-content"
+    <ChoiceScreen
       testID="screen-SettleCategory"
-      footer={
-        <HlwButton
-          title="确定"
-          disabled={total === 0}
-          busy={save.submitting}
-          onPress={onConfirm}
-          testID="category-confirm"
-        />
+      confirm={{
+        disabled: total === 0,
+        busy: save.submitting,
+        onPress: onConfirm,
+        testID: 'category-confirm',
+      }}
+      cardStyle={styles.card}
+      card={
+        <>
+          <Text style={styles.cardTitle} testID="category-label">
+            {`${label ?? ''}服务`}
+          </Text>
+          <Text style={styles.cardTotal} testID="category-total">
+            {`已选${total}项`}
+          </Text>
+        </>
       }
-    >
-      <View style={styles.card}>
-        <Text style={styles.cardTitle} testID="category-label">
-          {`${label ?? ''}服务`}
-        </Text>
-        <Text style={styles.cardTotal} testID="category-total">
-          {`已选${total}项`}
-        </Text>
-      </View>
-      <View style={styles.columns}>
-        <ScrollView style={styles.side}>
-          {tree.map((node) => (
-            <SideBarItem
-              key={String(node.id)}
-              name={displayText(node.name)}
-              actived={sameId(node.id, shownId)}
-              badge={chosen[String(node.id)]?.length ?? 0}
-              accent
-              onPress={() => setShownId(node.id)}
-              testID={`category-side-${node.id}`}
-            />
-          ))}
-        </ScrollView>
-        <ScrollView style={styles.main} contentContainerStyle={styles.grid}>
-          {shownSkills.length > 0 ? (
-            <ChoiceItem
-              variant="chip"
-              name="全选"
-              actived={allMarked}
-              onPress={onSelectAll}
-              testID="category-all"
-            />
-          ) : null}
-          {shownSkills.map((skill) => (
-            <ChoiceItem
-              variant="chip"
-              key={String(skill.id)}
-              name={displayText(skill.name)}
-              actived={shownChosen.some((id) => sameId(id, skill.id))}
-              onPress={() => onSelectItem(skill.id)}
-              testID={`category-skill-${skill.id}`}
-            />
-          ))}
-        </ScrollView>
-      </View>
-    </HlwScreen>
+      sides={tree.map((node) => ({
+        key: String(node.id),
+        name: displayText(node.name),
+        actived: sameId(node.id, shownId),
+        badge: chosen[String(node.id)]?.length ?? 0,
+        onPress: () => setShownId(node.id),
+        testID: `category-side-${node.id}`,
+      }))}
+      accent
+      options={options}
+      variant="chip"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 12,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
+  card: { padding: 16 },
   cardTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
   cardTotal: { marginTop: 6, fontSize: 13, color: colors.textGrey },
-  columns: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
-  side: { width: 100, flexGrow: 0, backgroundColor: colors.page },
-  main: { flex: 1 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    padding: 12,
-  },
 });

@@ -5,11 +5,11 @@ import { getCityByLocation } from '@/api/common';
 import { submitSettleInfo } from '@/api/user';
 import { HlwAreaPicker } from '@/components/area-picker';
 import { HlwButton } from '@/components/button';
+import { Field } from '@/components/form-field';
 import { HlwImage } from '@/components/image';
 import { LocationPermissionPopup } from '@/components/location-permission-popup';
 import { HlwScreen } from '@/components/screen';
 import { HlwSwitch } from '@/components/switch';
-import { Text, TextInput } from '@/components/text';
 import { PLATFORM_STATIC_URL } from '@/config';
 import { CATEGORY_TYPE_ENUM, CATEGORY_TYPE_MAP } from '@/constants/categories';
 import type { ScreenProps } from '@/navigation/types';
@@ -247,19 +247,17 @@ export default function Settle({ navigation, route }: ScreenProps<'Settle'>) {
             />
           ) : null}
           {invitedBy ? null : (
-            <View style={styles.promotion}>
-              <Text style={styles.promotionLabel}>推广码</Text>
-              <TextInput
-                style={styles.promotionInput}
-                value={promotionNo}
-                onChangeText={setPromotionNo}
-                placeholder="选填"
-                placeholderTextColor={colors.textLight}
-                returnKeyType="done"
-                autoFocus
-                testID="settle-promotion"
-              />
-            </View>
+            <Field
+              title="推广码"
+              border={false}
+              style={styles.promotion}
+              inpuTitleStyle={styles.promotionLabel}
+              value={promotionNo}
+              onChangeText={setPromotionNo}
+              placeholder="选填"
+              autoFocus
+              testID="settle-promotion"
+            />
           )}
         </View>
       </ScrollView>
@@ -307,7 +305,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  promotion: { height: 52, flexDirection: 'row', alignItems: 'center' },
-  promotionLabel: { fontSize: 15, fontWeight: '500', color: colors.text },
-  promotionInput: { flex: 1, marginLeft: 12, fontSize: 14, textAlign: 'right', color: colors.text },
+  promotion: { height: 52, paddingHorizontal: 0 },
+  promotionLabel: { fontSize: 15, fontWeight: '500' },
 });

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { objectionSubmit } from '@/api/wallet';
 import type { DissentDetail, DissentSubmission } from '@/api/wallet';
 import { dissentRecord, walletKeys } from '@/api/wallet-queries';
 import { AuditStatusLine } from '@/components/audit-status-line';
 import { HlwButton } from '@/components/button';
+import { Field } from '@/components/form-field';
 import { PhotoUploader } from '@/components/photo-uploader';
 import { HlwScreen } from '@/components/screen';
 import { Section } from '@/components/section';
-import { Text, TextInput } from '@/components/text';
+import { Text } from '@/components/text';
 import { TextArea } from '@/components/text-area';
 import { IMG_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
@@ -160,22 +161,23 @@ export default function SettlementObjection({
         />
       </Section>
 
-      <View style={styles.amountRow}>
-        <Text style={styles.required}>*</Text>
-        <Text style={styles.amountLabel}>申请补贴金额:</Text>
-        <TextInput
-          style={styles.amountInput}
-          value={form.amount}
-          onChangeText={typeAmount}
-          onBlur={() => edit({ amount: settledAmount(form.amount) })}
-          placeholder="请输入金额"
-          placeholderTextColor={colors.placeholder}
-          keyboardType="decimal-pad"
-          editable={editable}
-          testID="objection-amount"
-        />
-        <Text style={styles.unit}>元</Text>
-      </View>
+      <Field
+        title="申请补贴金额:"
+        required
+        border={false}
+        style={styles.amountRow}
+        inpuTitleStyle={styles.amountLabel}
+        inputStyle={styles.amountInput}
+        value={form.amount}
+        onChangeText={typeAmount}
+        onBlur={() => edit({ amount: settledAmount(form.amount) })}
+        placeholder="请输入金额"
+        placeholderTextColor={colors.placeholder}
+        keyboardType="decimal-pad"
+        editable={editable}
+        suffix={<Text style={styles.unit}>元</Text>}
+        testID="objection-amount"
+      />
 
       {held.showPhotos ? (
         <PhotoUploader
@@ -205,23 +207,15 @@ const styles = StyleSheet.create({
   resultLine: { marginBottom: spacing.gap, fontSize: fontSize.body, color: colors.text },
   auditTime: { marginTop: spacing.gap, fontSize: fontSize.small, color: colors.textLight },
   amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
     marginBottom: spacing.gap,
     paddingHorizontal: spacing.page,
     borderRadius: 8,
-    backgroundColor: colors.white,
   },
-  required: { marginRight: spacing.xxs, fontSize: fontSize.title, color: colors.danger },
-  amountLabel: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  amountLabel: { marginRight: 0, fontWeight: '500' },
   amountInput: {
-    flex: 1,
     marginHorizontal: spacing.md,
     paddingVertical: spacing.md,
     fontSize: fontSize.medium,
-    color: colors.text,
-    textAlign: 'right',
   },
   unit: { fontSize: fontSize.medium, color: colors.text },
 });

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { MyTeamInfo, TeamPerson } from '@/api/team';
 import { myTeamRecord } from '@/api/team-queries';
 import { HlwButton } from '@/components/button';
+import { HeaderTextButton } from '@/components/header-button';
 import { HlwScreen } from '@/components/screen';
 import { useTeamAgreement } from '@/components/team-agreement-popup/use-team-agreement';
 import { Text } from '@/components/text';
@@ -93,16 +94,14 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
     navigation.setOptions({
       headerRight: isCaptain
         ? () => (
-            <Pressable
+            <HeaderTextButton
+              title="解散团队"
+              tint="white"
               onPress={() =>
                 confirmWarning(DISSOLVE_WARNING, () => void dissolveTeam({ name: 'dissolution' }))
               }
-              hitSlop={8}
-              accessibilityRole="button"
               testID="team-dissolve"
-            >
-              <Text style={styles.headerButton}>解散团队</Text>
-            </Pressable>
+            />
           )
         : undefined,
     });
@@ -218,7 +217,6 @@ function LeaveAnswer({ request, outcome }: AnswerProps & { request: TeamPerson }
 }
 
 const styles = StyleSheet.create({
-  headerButton: { fontSize: fontSize.medium, color: colors.white },
   scroll: { flex: 1 },
   content: { paddingBottom: spacing.page },
   section: {

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { billDisputeRecord } from '@/api/bill-queries';
-import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { RecordScroll } from '@/components/record-scroll';
 import { HlwScreen } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/types';
-import { LOADING_TITLE, NO_DATA } from '@/pages/bill/shared/bill-texts';
+import { BILL_LOAD } from '@/pages/bill/shared/bill-texts';
 import { reviewCard, showsDescription } from '@/pages/bill/shared/dispute-card';
 import { Checked, DisputeHead, Money, TextArea } from '@/pages/bill/shared/dispute-pieces';
 import { TagCard } from '@/pages/bill/shared/tag-card';
@@ -17,23 +17,16 @@ import { useRecord } from '@/utils/use-record';
 export default function UnderReview({ route }: ScreenProps<'UnderReview'>) {
   const { billId } = route.params;
   // A refusal says its words and leaves "暂无数据"; a lost call says nothing.
-  const dispute = useRecord(billDisputeRecord(billId), {
-    loadingLayer: LOADING_TITLE,
-    quietTransport: true,
-  });
+  const dispute = useRecord(billDisputeRecord(billId), BILL_LOAD);
   const cards = useMemo(() => (dispute.data ?? []).map(reviewCard), [dispute.data]);
 
   return (
     <HlwScreen background={colors.page} edges={['bottom']} testID="screen-UnderReview">
-      <ScrollView contentContainerStyle={styles.content}>
-        {cards.length === 0 ? (
-          <HlwEmpty
-            imageSource={EMPTY_BOX_PICTURE}
-            imageStyle={EMPTY_BOX_STYLE}
-            description={NO_DATA}
-            testID="review-empty"
-          />
-        ) : null}
+      <RecordScroll
+        contentContainerStyle={styles.content}
+        empty={cards.length === 0}
+        emptyTestID="review-empty"
+      >
         {cards.map((card) => (
           <TagCard
             key={card.id}
@@ -53,7 +46,7 @@ export default function UnderReview({ route }: ScreenProps<'UnderReview'>) {
             testID={`review-card-${card.id}`}
           />
         ))}
-      </ScrollView>
+      </RecordScroll>
     </HlwScreen>
   );
 }

@@ -9,6 +9,7 @@ import { Text } from '@/components/text';
 import type { RootStackParamList } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 
@@ -73,12 +74,7 @@ export function WithdrawalRecordCard({ item, code }: WithdrawalRecordCardProps) 
 
 const styles = StyleSheet.create({
   amount: { fontSize: fontSize.headline, fontWeight: '500', color: colors.text },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: spacing.page,
-  },
+  line: { ...layout.rowBetween, marginTop: spacing.page },
   label: { flexDirection: 'row', alignItems: 'center' },
   labelText: { marginLeft: spacing.xs, fontSize: fontSize.caption, color: colors.textLight },
   value: { fontSize: fontSize.caption, color: colors.text },

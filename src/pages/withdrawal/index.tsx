@@ -11,11 +11,13 @@ import { alreadyDrawnRecord, drawRuleRecord, walletKeys } from '@/api/wallet-que
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
-import { NoticeMark } from '@/components/icons';
+import { Field } from '@/components/form-field';
 import { HlwPasswordInput } from '@/components/password-input';
 import type { HlwPasswordInputHandle } from '@/components/password-input';
 import { HlwScreen } from '@/components/screen';
-import { Text, TextInput } from '@/components/text';
+import type { TextInput } from '@/components/text';
+import { Text } from '@/components/text';
+import { WarningLine } from '@/components/warning-line';
 import { ACCOUNT } from '@/constants/account';
 import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
@@ -184,10 +186,11 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
   return (
     <HlwScreen scroll testID="screen-Withdrawal">
       {firm ? (
-        <View style={styles.notice} testID="withdrawal-firm-notice">
-          <NoticeMark size={14} color={colors.danger} />
-          <Text style={styles.noticeText}>提现审核通过后，会打款到您在禾岚维登记的对公账户</Text>
-        </View>
+        <WarningLine
+          look="band"
+          text="提现审核通过后，会打款到您在禾岚维登记的对公账户"
+          testID="withdrawal-firm-notice"
+        />
       ) : (
         <Pressable style={styles.cardRow} onPress={pressCardRow} testID="withdrawal-card">
           <BankGlyph />
@@ -197,29 +200,34 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
       )}
       <View style={styles.amountBlock}>
         <Text style={styles.label}>提现金额</Text>
-        <Pressable style={styles.amountRow} onPress={() => field.current?.focus()}>
-          <Text style={styles.currency}>{YUAN}</Text>
-          <TextInput
-            ref={field}
-            value={shown}
-            onChangeText={check}
-            onBlur={leave}
-            placeholder="0.00"
-            placeholderTextColor={colors.placeholder}
-            keyboardType="decimal-pad"
-            style={styles.amountInput}
-            accessibilityLabel="提现金额"
-            testID="withdrawal-amount"
-          />
-          {Number(amount) > 0 ? (
-            <Pressable onPress={() => setAmount(0)} hitSlop={8} testID="withdrawal-clear">
-              <ClearMark />
-            </Pressable>
-          ) : null}
-          <Pressable onPress={() => setAmount(balance)} hitSlop={8} testID="withdrawal-all">
-            <Text style={styles.all}>全部提现</Text>
-          </Pressable>
-        </Pressable>
+        <Field
+          ref={field}
+          title={YUAN}
+          border={false}
+          style={styles.amountRow}
+          inpuTitleStyle={styles.currency}
+          inputStyle={styles.amountInput}
+          value={shown}
+          onChangeText={check}
+          onBlur={leave}
+          placeholder="0.00"
+          placeholderTextColor={colors.placeholder}
+          keyboardType="decimal-pad"
+          accessibilityLabel="提现金额"
+          testID="withdrawal-amount"
+          suffix={
+            <>
+              {Number(amount) > 0 ? (
+                <Pressable onPress={() => setAmount(0)} hitSlop={8} testID="withdrawal-clear">
+                  <ClearMark />
+                </Pressable>
+              ) : null}
+              <Pressable onPress={() => setAmount(balance)} hitSlop={8} testID="withdrawal-all">
+                <Text style={styles.all}>全部提现</Text>
+              </Pressable>
+            </>
+          }
+        />
         <View style={styles.line} />
         <Text style={styles.balance}>{`可提现金额${YUAN}${balance}`}</Text>
         <View style={styles.rules} testID="withdrawal-rules">
@@ -293,15 +301,6 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.dangerPale,
-    paddingHorizontal: spacing.page,
-    paddingVertical: spacing.gap,
-  },
-  noticeText: { flex: 1, fontSize: fontSize.caption, color: colors.danger },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,9 +316,15 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   label: { fontSize: fontSize.body, color: colors.text },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg, gap: spacing.md },
-  currency: { fontSize: 28, fontWeight: '600', color: colors.text },
-  amountInput: { flex: 1, fontSize: 32, fontWeight: '600', color: colors.text, padding: 0 },
+  amountRow: { minHeight: 0, marginTop: spacing.lg, paddingHorizontal: 0, gap: spacing.md },
+  currency: { marginRight: 0, fontSize: 28, fontWeight: '600' },
+  amountInput: {
+    paddingVertical: 0,
+    fontSize: 32,
+    lineHeight: undefined,
+    fontWeight: '600',
+    textAlign: 'left',
+  },
   all: { fontSize: fontSize.body, color: colors.accent },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginTop: spacing.page },
   balance: { fontSize: fontSize.caption, color: colors.textLight, marginTop: spacing.page },

@@ -1,26 +1,19 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { logoff } from '@/api/logoff';
 import { sendVerifyCode } from '@/api/user';
 import { HlwButton } from '@/components/button';
-import { HlwField } from '@/components/field';
+import { Field } from '@/components/form-field';
 import { HlwScreen } from '@/components/screen';
-import { RESEND_SECONDS } from '@/components/send-code';
+import { SendCodeControl } from '@/components/send-code';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { LOGOFF_REASON } from '@/pages/account-cancellation/shared/reasons';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { displayText, geTel } from '@/utils/text';
-import { useCountDown } from '@/utils/use-count-down';
 import { useSubmit } from '@/utils/use-submit';
-
-/** The send control while a sent code holds it back: 发送中(60s) down to 发送中(1s). */
-function Sending({ onEnd }: { onEnd: () => void }) {
-  const { secondsLeft } = useCountDown(RESEND_SECONDS * 1000, { onEnd });
-  return <Text style={styles.locked}>{`发送中(${secondsLeft}s)`}</Text>;
-}
 
 /** Cancellation, step 3: the SMS code that proves the phone, then the cancellation itself. */
 export default function AccountCancellationThree({
@@ -57,24 +50,22 @@ export default function AccountCancellationThree({
       <Text style={styles.sent}>
         短信验证码将发送至<Text style={styles.green}>{geTel(phone)}</Text> 手机号码，请注意查收
       </Text>
-      <HlwField
-        label="验证码"
+      <Field
+        look="line"
+        title="验证码"
         autoFocus
         placeholder="请输入验证码"
         value={verifyCode}
         onChangeText={setVerifyCode}
         testID="logoff-code"
-        right={
-          <View style={styles.sendArea}>
-            <View style={styles.divider} />
-            <Pressable onPress={requestCode} hitSlop={8} testID="logoff-send">
-              {sending ? (
-                <Sending onEnd={() => setSending(false)} />
-              ) : (
-                <Text style={styles.send}>获取验证码</Text>
-              )}
-            </Pressable>
-          </View>
+        suffix={
+          <SendCodeControl
+            look="words"
+            counting={sending}
+            onEnd={() => setSending(false)}
+            onPress={requestCode}
+            testID="logoff-send"
+          />
         }
       />
       <HlwButton
@@ -93,9 +84,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: '500', color: colors.text },
   sent: { marginTop: 12, marginBottom: 24, fontSize: 14, color: colors.textGrey },
   green: { color: colors.accent },
-  sendArea: { flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 1, height: 16, marginRight: 12, backgroundColor: colors.line },
-  send: { fontSize: 14, color: colors.accent },
-  locked: { fontSize: 14, color: colors.textLight },
   submit: { marginTop: 40 },
 });

@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
-import type { ComponentRef } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HlwButton } from '@/components/button';
 import { HlwCheckbox } from '@/components/checkbox';
 import { HlwScreen } from '@/components/screen';
-import { Text, TextInput } from '@/components/text';
+import { Text } from '@/components/text';
+import { TextArea } from '@/components/text-area';
 import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { LOGOFF_REASON } from '@/pages/account-cancellation/shared/reasons';
@@ -18,7 +18,6 @@ export default function AccountCancellationTwo({
 }: ScreenProps<'AccountCancellationTwo'>) {
   const [problemType, setProblemType] = useState<ProblemType>(1);
   const [suggestion, setSuggestion] = useState('');
-  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const reason = LOGOFF_REASON.find((row) => row.problemType === problemType)!;
 
   const next = () => {
@@ -51,18 +50,15 @@ export default function AccountCancellationTwo({
                 />
               </Pressable>
               {row.needsText && chosen ? (
-                <Pressable style={styles.area} onPress={() => input.current?.focus()}>
-                  <TextInput
-                    ref={input}
-                    multiline
-                    value={suggestion}
-                    onChangeText={setSuggestion}
-                    placeholder="请输入具体原因"
-                    placeholderTextColor={colors.textLight}
-                    style={styles.input}
-                    testID="reason-text"
-                  />
-                </Pressable>
+                <TextArea
+                  defaultValue={suggestion}
+                  onChangeText={setSuggestion}
+                  placeholder="请输入具体原因"
+                  placeholderTextColor={colors.textLight}
+                  inputStyle={styles.area}
+                  textStyle={styles.input}
+                  testID="reason-text"
+                />
               ) : null}
             </View>
           );
@@ -91,13 +87,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   reason: { fontSize: 15, color: colors.text },
-  area: {
-    height: 120,
-    marginVertical: 12,
-    padding: 10,
-    borderRadius: 6,
-    backgroundColor: colors.page,
-  },
-  input: { flex: 1, fontSize: 12, color: colors.text, textAlignVertical: 'top', padding: 0 },
+  area: { height: 120, marginVertical: 12, backgroundColor: colors.page },
+  input: { fontSize: 12, lineHeight: undefined },
   next: { margin: 24 },
 });

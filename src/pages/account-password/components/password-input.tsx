@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HlwField } from '@/components/field';
+import { Field } from '@/components/form-field';
 import { PasswordEye } from '@/components/password-eye';
 import { Text } from '@/components/text';
 import type { TextInput } from '@/components/text';
@@ -37,7 +37,8 @@ export function PasswordInput({
   return (
     <View>
       <Text style={styles.title}>{title}</Text>
-      <HlwField
+      <Field
+        look="line"
         ref={passwordRef}
         value={value}
         onChangeText={onChange}
@@ -48,21 +49,16 @@ export function PasswordInput({
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
-        right={
+        suffix={
           <PasswordEye visible={shown} onPress={() => setShown(!shown)} testID={`${testID}-eye`} />
         }
+        error={error ? errorText : undefined}
         testID={testID}
       />
-      {error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
-          {errorText}
-        </Text>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '500', color: colors.text },
-  error: { marginTop: 6, fontSize: 12, color: colors.danger },
 });

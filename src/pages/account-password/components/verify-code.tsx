@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendVerifyCode } from '@/api/user';
-import { HlwField } from '@/components/field';
-import { CountDownButton, SendCodeButton } from '@/components/send-code';
+import { Field } from '@/components/form-field';
+import { SendCodeControl } from '@/components/send-code';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
@@ -56,8 +56,9 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
           请输入<Text style={styles.green}>{geTel(ownPhone)}</Text> 收到的短信验证码
         </Text>
       ) : (
-        <HlwField
-          label="手机号"
+        <Field
+          look="line"
+          title="手机号"
           keyboardType="phone-pad"
           autoFocus
           maxLength={11}
@@ -67,8 +68,9 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
           testID="verify-phone"
         />
       )}
-      <HlwField
-        label="验证码"
+      <Field
+        look="line"
+        title="验证码"
         keyboardType="phone-pad"
         autoFocus={own}
         maxLength={6}
@@ -77,15 +79,14 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
         onChangeText={setCode}
         onBlur={() => getVerifyCode?.(code)}
         testID="verify-code"
-        right={
-          <View style={styles.sendArea}>
-            <View style={styles.divider} />
-            {locked ? (
-              <CountDownButton onEnd={() => setLocked(false)} testID="verify-count-down" />
-            ) : (
-              <SendCodeButton onPress={requestCode} testID="verify-send" />
-            )}
-          </View>
+        suffix={
+          <SendCodeControl
+            counting={locked}
+            onEnd={() => setLocked(false)}
+            onPress={requestCode}
+            testID="verify-send"
+            countDownTestID="verify-count-down"
+          />
         }
       />
     </View>
@@ -95,6 +96,4 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
 const styles = StyleSheet.create({
   sentence: { paddingVertical: 14, fontSize: 15, color: colors.text },
   green: { color: colors.accent },
-  sendArea: { flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 1, height: 16, marginRight: 12, backgroundColor: colors.line },
 });

@@ -5,6 +5,7 @@ import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { yuanAsSent } from '@/utils/money';
@@ -54,12 +55,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     marginBottom: spacing.md,
   },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: spacing.page,
-  },
+  row: { ...layout.rowBetween, paddingVertical: spacing.page },
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   label: { fontSize: fontSize.body, color: colors.textGrey },
   value: { fontSize: fontSize.body, color: colors.text },

@@ -38,4 +38,8 @@ export const categoryText = (names: readonly string[] | undefined): string =>
   (names ?? []).join(' ');
 
 export const LOADING_TITLE = '加载中...';
-export const NO_DATA = '暂无数据';
+/**
+ * How the bill screens load their records: under the loading layer; a refusal says its words,
+ * a call lost in transport says nothing.
+ */
+export const BILL_LOAD = { loadingLayer: LOADING_TITLE, quietTransport: true } as const;

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/text';
+import { TextArea as KitTextArea } from '@/components/text-area';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
@@ -112,21 +111,17 @@ export function TextArea({
   card: DisputeCard;
   onChange?: (text: string) => void;
 }) {
-  const input = useRef<ComponentRef<typeof TextInput>>(null);
   return (
-    <Pressable style={styles.area} onPress={() => input.current?.focus()} disabled={!onChange}>
-      <TextInput
-        ref={input}
-        value={card.text ?? ''}
-        onChangeText={onChange}
-        editable={Boolean(onChange)}
-        multiline
-        placeholder="请输入具体情况，有助于更快处理"
-        placeholderTextColor={colors.placeholder}
-        style={styles.areaInput}
-        testID={`dispute-text-${card.id}`}
-      />
-    </Pressable>
+    <KitTextArea
+      defaultValue={card.text ?? ''}
+      onChangeText={onChange}
+      editable={Boolean(onChange)}
+      placeholder="请输入具体情况，有助于更快处理"
+      placeholderTextColor={colors.placeholder}
+      inputStyle={styles.area}
+      textStyle={styles.areaInput}
+      testID={`dispute-text-${card.id}`}
+    />
   );
 }
 
@@ -151,11 +146,11 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   area: {
-    backgroundColor: colors.inputFill,
-    borderRadius: spacing.xs,
-    padding: spacing.md,
-    marginTop: spacing.md,
+    height: 'auto',
     minHeight: 80,
+    marginTop: spacing.md,
+    padding: spacing.md,
+    borderRadius: spacing.xs,
   },
-  areaInput: { fontSize: fontSize.small, color: colors.text, padding: 0, textAlignVertical: 'top' },
+  areaInput: { flex: 0, fontSize: fontSize.small, lineHeight: undefined },
 });

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Chevron } from '@/components/cell/chevron';
+import { ChipBar } from '@/components/chip-bar';
 import { Text } from '@/components/text';
 import type { CenterItem } from '@/records/help-center';
 import { colors } from '@/theme/colors';
@@ -11,8 +12,6 @@ import { namesClassification, openHelpItem } from '@/utils/help-items';
 import { useCentreBar } from '@/utils/use-centre-bar';
 
 import { CHIP_STEP, chipStart, questionLabel, questionRows } from '../help-rules';
-
-const CHIP_GAP = spacing.md;
 
 export interface QuestionsProps {
   /** The main page shows the first questions of a classification, the list all of them. */
@@ -34,31 +33,16 @@ export function Questions({ mode, id }: QuestionsProps) {
 
   return (
     <View>
-      <ScrollView
-        {...bar.barProps}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
+      <ChipBar
+        entries={bar.tabs}
+        isChosen={(chip) => namesClassification(bar.selected, chip)}
+        onTap={bar.tap}
+        look="chip"
+        barRef={bar.barProps.ref}
+        onLayout={bar.barProps.onLayout}
         testID="help-chips"
-      >
-        {bar.tabs.map((chip, index) => {
-          const chosen = namesClassification(bar.selected, chip);
-          return (
-            <Pressable
-              key={chip.id}
-              style={[styles.chip, chosen ? styles.chipChosen : null]}
-              onPress={() => bar.tap(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              testID={`help-chip-${chip.id}`}
-            >
-              <Text style={chosen ? styles.chipTitleChosen : styles.chipTitle} numberOfLines={1}>
-                {chip.name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+        entryTestID="help-chip"
+      />
       {rows.map((item: CenterItem, index) => (
         <Pressable
           key={item.id}
@@ -78,20 +62,6 @@ export function Questions({ mode, id }: QuestionsProps) {
 }
 
 const styles = StyleSheet.create({
-  chips: { paddingVertical: spacing.page, paddingRight: spacing.page },
-  chip: {
-    minWidth: 84,
-    height: 32,
-    marginRight: CHIP_GAP,
-    paddingHorizontal: spacing.page,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.chipFill,
-  },
-  chipChosen: { backgroundColor: colors.accent },
-  chipTitle: { fontSize: fontSize.body, color: colors.textGrey },
-  chipTitleChosen: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,17 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deviceTreeRecord } from '@/api/work-order-queries';
-import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
-import { SideBarItem } from '@/components/side-bar-item';
-import { Text } from '@/components/text';
 import { TopBarItem } from '@/components/top-bar-item';
+import { TwoPane } from '@/components/two-pane';
+import { PictureTile } from '@/components/two-pane/picture-tile';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { fontSize } from '@/theme/typography';
-import { joinOSSPrefix } from '@/utils/url';
 import { useRecord } from '@/utils/use-record';
 
 import {
@@ -54,94 +51,56 @@ export default function EquipmentSelection({
 
   return (
     <HlwScreen background={colors.white} testID="screen-EquipmentSelection">
-      <View style={styles.topBar}>
-        {tree.map((kind) => (
-          <TopBarItem
-            key={kind.id}
-            name={kind.name}
-            active={kind.id === selection.parentId}
-            onPress={() => setSelection(selectKind(kind))}
-            mark={<KindUnderline />}
-            markHeight={6}
-            style={styles.tab}
-            testID={`device-kind-${kind.id}`}
-          />
-        ))}
-      </View>
-      <View style={styles.body}>
-        <ScrollView style={styles.side} testID="device-series">
-          {series.map((entry) => (
-            <SideBarItem
-              key={entry.id}
-              name={entry.name}
-              actived={entry.id === selection.childrenId}
-              accent
-              onPress={() => setSelection(selectSeries(entry))}
-              testID={`device-series-${entry.id}`}
-            />
-          ))}
-        </ScrollView>
-        <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
-          <View style={styles.rows} testID="device-models">
-            {models.map((model) => (
-              <OptionsItem
-                key={model.id}
-                model={model}
-                onPress={() => chooseModel(model)}
-                testID={`device-model-${model.id}`}
+      <TwoPane
+        top={
+          <View style={styles.topBar}>
+            {tree.map((kind) => (
+              <TopBarItem
+                key={kind.id}
+                name={kind.name}
+                active={kind.id === selection.parentId}
+                onPress={() => setSelection(selectKind(kind))}
+                mark={<KindUnderline />}
+                markHeight={6}
+                style={styles.tab}
+                testID={`device-kind-${kind.id}`}
               />
             ))}
           </View>
-        </ScrollView>
-      </View>
+        }
+        sides={series.map((entry) => ({
+          key: String(entry.id),
+          name: entry.name,
+          actived: entry.id === selection.childrenId,
+          onPress: () => setSelection(selectSeries(entry)),
+          testID: `device-series-${entry.id}`,
+        }))}
+        accent
+        sideTestID="device-series"
+        mainContentStyle={styles.gridContent}
+      >
+        <View style={styles.rows} testID="device-models">
+          {models.map((model) => (
+            <PictureTile
+              key={model.id}
+              name={model.name}
+              pic={model.pic}
+              onPress={() => chooseModel(model)}
+              style={styles.option}
+              testID={`device-model-${model.id}`}
+            />
+          ))}
+        </View>
+      </TwoPane>
     </HlwScreen>
-  );
-}
-
-function OptionsItem({
-  model,
-  onPress,
-  testID,
-}: {
-  model: DeviceNode;
-  onPress: () => void;
-  testID: string;
-}) {
-  const picture = joinOSSPrefix(model.pic);
-  return (
-    <Pressable style={styles.option} onPress={onPress} accessibilityRole="button" testID={testID}>
-      {picture ? (
-        <HlwImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <Text style={styles.optionName} numberOfLines={2}>
-        {model.name}
-      </Text>
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', height: 44, backgroundColor: colors.page },
   tab: { flex: 1 },
-  body: { flex: 1, flexDirection: 'row' },
-  side: { flexGrow: 0, width: 96, backgroundColor: colors.page },
-  grid: { flex: 1 },
   // Narrow margins leave a 360-wide phone room for a name like "iPhone 14 Pro" on one line.
   gridContent: { padding: spacing.xs },
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: {
-    width: '33.33%',
-    alignItems: 'center',
-    paddingVertical: spacing.gap,
-    paddingHorizontal: spacing.xxs,
-  },
-  picture: { width: 48, height: 48 },
-  optionName: {
-    marginTop: spacing.sm,
-    fontSize: fontSize.caption,
-    color: colors.text,
-    textAlign: 'center',
-  },
+  option: { paddingHorizontal: spacing.xxs },
 });

@@ -1,17 +1,16 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { serviceItemsRecord, serviceLevelsRecord } from '@/api/work-order-queries';
-import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
-import { SideBarItem } from '@/components/side-bar-item';
 import { Text } from '@/components/text';
 import { TopBarItem } from '@/components/top-bar-item';
+import { TwoPane } from '@/components/two-pane';
+import { PictureTile } from '@/components/two-pane/picture-tile';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { joinOSSPrefix } from '@/utils/url';
 import { useRecord } from '@/utils/use-record';
 
 import { ActiveLevelTick } from './pictures';
@@ -64,44 +63,42 @@ export default function Equipment({ navigation, route }: ScreenProps<'Equipment'
   const active = levels.find((level) => level.id === selection.parentId);
   return (
     <HlwScreen background={colors.white} testID="screen-Equipment">
-      <ScrollView
-        horizontal
-        style={styles.topBar}
-        contentContainerStyle={styles.topBarContent}
-        showsHorizontalScrollIndicator={false}
+      <TwoPane
+        top={
+          <ScrollView
+            horizontal
+            style={styles.topBar}
+            contentContainerStyle={styles.topBarContent}
+            showsHorizontalScrollIndicator={false}
+          >
+            {levels.map((level, index) => (
+              <TopBarItem
+                key={`${index}-${level.id}`}
+                name={level.name}
+                active={level.id === selection.parentId}
+                onPress={() => setSelection(selectFirstLevel(level))}
+                mark={<ActiveLevelTick />}
+                markHeight={8}
+                style={styles.tab}
+                testID={`service-first-${level.id}`}
+              />
+            ))}
+          </ScrollView>
+        }
+        sides={(active?.children ?? []).map((level) => ({
+          key: String(level.id),
+          name: level.name,
+          actived: level.id === selection.childrenId,
+          onPress: () => setSelection(selectSecondLevel(selection, level)),
+          testID: `service-second-${level.id}`,
+        }))}
+        accent
+        sideTestID="service-second"
       >
-        {levels.map((level, index) => (
-          <TopBarItem
-            key={`${index}-${level.id}`}
-            name={level.name}
-            active={level.id === selection.parentId}
-            onPress={() => setSelection(selectFirstLevel(level))}
-            mark={<ActiveLevelTick />}
-            markHeight={8}
-            style={styles.tab}
-            testID={`service-first-${level.id}`}
-          />
+        {offeredGroups(selection, groups).map((group, index) => (
+          <OptionsItem key={`${index}-${group.id}`} group={group} onChoose={choose} />
         ))}
-      </ScrollView>
-      <View style={styles.body}>
-        <ScrollView style={styles.side} testID="service-second">
-          {(active?.children ?? []).map((level) => (
-            <SideBarItem
-              key={level.id}
-              name={level.name}
-              actived={level.id === selection.childrenId}
-              accent
-              onPress={() => setSelection(selectSecondLevel(selection, level))}
-              testID={`service-second-${level.id}`}
-            />
-          ))}
-        </ScrollView>
-        <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
-          {offeredGroups(selection, groups).map((group, index) => (
-            <OptionsItem key={`${index}-${group.id}`} group={group} onChoose={choose} />
-          ))}
-        </ScrollView>
-      </View>
+      </TwoPane>
     </HlwScreen>
   );
 }
@@ -118,27 +115,15 @@ function OptionsItem({
     <View style={styles.group}>
       {group.name ? <Text style={styles.groupName}>{group.name}</Text> : null}
       <View style={styles.items}>
-        {group.children.map((item) => {
-          const picture = joinOSSPrefix(item.pic);
-          return (
-            <Pressable
-              key={item.id}
-              style={styles.item}
-              onPress={() => onChoose(item)}
-              accessibilityRole="button"
-              testID={`service-item-${item.id}`}
-            >
-              {picture ? (
-                <HlwImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-              ) : (
-                <View style={styles.picture} />
-              )}
-              <Text style={styles.itemName} numberOfLines={2}>
-                {item.name}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {group.children.map((item) => (
+          <PictureTile
+            key={item.id}
+            name={item.name}
+            pic={item.pic}
+            onPress={() => onChoose(item)}
+            testID={`service-item-${item.id}`}
+          />
+        ))}
       </View>
     </View>
   );
@@ -154,10 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.page,
   },
-  body: { flex: 1, flexDirection: 'row' },
-  side: { flexGrow: 0, width: 96, backgroundColor: colors.page },
-  grid: { flex: 1 },
-  gridContent: { padding: spacing.md },
   group: { marginBottom: spacing.md },
   groupName: {
     marginVertical: spacing.md,
@@ -167,17 +148,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   items: { flexDirection: 'row', flexWrap: 'wrap' },
-  item: {
-    width: '33.33%',
-    alignItems: 'center',
-    paddingVertical: spacing.gap,
-    paddingHorizontal: spacing.xs,
-  },
-  picture: { width: 48, height: 48 },
-  itemName: {
-    marginTop: spacing.sm,
-    fontSize: fontSize.caption,
-    color: colors.text,
-    textAlign: 'center',
-  },
 });

@@ -15,6 +15,7 @@ import type { ProductInfo, SkuId } from '@/pages/home/shared/trouble-options';
 import { NO_DEFAULT_CHECK, troubleOptionsOf } from '@/pages/home/shared/trouble-options/selection';
 import type { OrderProduct } from '@/records/order-product';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { useRecord } from '@/utils/use-record';
@@ -235,12 +236,7 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1 },
   list: { paddingHorizontal: spacing.page, paddingBottom: spacing.page },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: spacing.xs,
-  },
+  line: { ...layout.rowBetween, paddingVertical: spacing.xs },
   lineLabel: { fontSize: fontSize.body, color: colors.textGrey },
   amount: { fontSize: fontSize.body, color: colors.text },
   payable: { fontSize: fontSize.title, fontWeight: '600', color: colors.danger },

@@ -1,13 +1,15 @@
 import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { iAmHereCheck } from '@/api/work-order';
 import { completionLinkRecord, orderRoadKeys } from '@/api/work-order-queries';
+import { CodeBoxes } from '@/components/code-boxes';
 import { QrCode } from '@/components/qr-code';
 import { HlwScreen } from '@/components/screen';
-import { Text, TextInput } from '@/components/text';
+import { Text } from '@/components/text';
+import type { TextInput } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { useOrder } from '@/pages/home/shared/use-order';
@@ -110,30 +112,19 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
       <View style={styles.card}>
         <Text style={styles.title}>请输入完成码</Text>
         <Text style={styles.subtitle}>服务完成码由客户提供</Text>
-        <Pressable
+        <CodeBoxes
+          typed={code}
+          length={CODE_LENGTH}
+          look="digits"
+          boxStyle={styles.box}
           style={styles.boxes}
           onPress={() => input.current?.focus()}
           accessibilityLabel="完成码"
-          testID="code-boxes"
-        >
-          {Array.from({ length: CODE_LENGTH }, (_, index) => (
-            <View key={index} style={styles.box} testID={`code-box-${index}`}>
-              <Text style={styles.digit}>{code[index] ?? ''}</Text>
-            </View>
-          ))}
-          <TextInput
-            ref={input}
-            value={code}
-            onChangeText={onChangeText}
-            maxLength={CODE_LENGTH}
-            keyboardType="number-pad"
-            autoFocus
-            editable={!locked}
-            caretHidden
-            style={styles.input}
-            testID="code-input"
-          />
-        </Pressable>
+          fieldRef={input}
+          field={{ value: code, onChangeText, autoFocus: true, editable: !locked }}
+          testID="code"
+          fieldTestID="code-input"
+        />
         {locked ? (
           <Text style={styles.lock} testID="code-lock">{`${secondsLeft}S后可再次输入`}</Text>
         ) : null}
@@ -181,19 +172,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 24, flexGrow: 1 },
   title: { fontSize: 20, fontWeight: '600', color: colors.text },
   subtitle: { marginTop: 6, fontSize: 14, color: colors.textLight },
-  boxes: { marginTop: 24, flexDirection: 'row', justifyContent: 'space-between' },
-  box: {
-    width: BOX,
-    height: BOX,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.lineStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  digit: { fontSize: 26, fontWeight: '600', color: colors.text },
-  // Lies over the boxes and takes the typing; the boxes show what it holds.
-  input: { ...StyleSheet.absoluteFill, opacity: 0, color: colors.transparent },
+  boxes: { marginTop: 24 },
+  box: { width: BOX, height: BOX },
   lock: { marginTop: 12, fontSize: 14, color: colors.danger },
   tips: { marginTop: 24, padding: 12, borderRadius: 6, backgroundColor: colors.page },
   tipsTitle: { fontSize: 14, color: colors.textGrey, marginBottom: 4 },

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ApiResponse } from '@/api/types';
 import type { OrderPrice } from '@/api/work-order';
 import { orderRoadKeys, priceRecord, workOrderKeys } from '@/api/work-order-queries';
-import { NoticeMark } from '@/components/icons';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
+import { WarningLine } from '@/components/warning-line';
 import type { ResultParams, ScreenProps } from '@/navigation/types';
 import { useOrder } from '@/pages/home/shared/use-order';
 import { colors } from '@/theme/colors';
@@ -127,10 +127,12 @@ export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCa
         })}
       </View>
       {displayText(order?.channelProjectCode) === PARTNER_CHANNEL ? (
-        <View style={styles.tip} testID="cashier-partner-tip">
-          <NoticeMark variant="outline" color={colors.danger} />
-          <Text style={styles.tipText}>{PARTNER_TIP}</Text>
-        </View>
+        <WarningLine
+          look="box"
+          text={PARTNER_TIP}
+          style={styles.tip}
+          testID="cashier-partner-tip"
+        />
       ) : null}
       {/* Only the selected panel exists: switching discards the other with all it holds. */}
       {tab === 1 ? (
@@ -175,15 +177,5 @@ const styles = StyleSheet.create({
   },
   tabText: { fontSize: 15, color: colors.textLight },
   tabTextSelected: { fontSize: 15, fontWeight: '500', color: colors.text },
-  tip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: colors.dangerPale,
-  },
-  tipText: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.danger },
+  tip: { marginHorizontal: 12, marginTop: 12 },
 });

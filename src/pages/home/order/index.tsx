@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   arrivalOrder,
@@ -10,13 +10,13 @@ import {
 } from '@/api/work-order';
 import { orderRoadKeys, workOrderKeys } from '@/api/work-order-queries';
 import type { Order } from '@/api/work-order-record';
+import { HeaderTextButton } from '@/components/header-button';
 import {
   LocationPermissionPopup,
   NEARBY_ORDERS_LOCATION_TEXTS,
 } from '@/components/location-permission-popup';
 import { HlwScreen } from '@/components/screen';
 import { HlwSuspense } from '@/components/suspense';
-import { Text } from '@/components/text';
 import { headerOptions } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
@@ -120,13 +120,12 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
       headerTintColor: abnormalHeader ? base.headerTintColor : colors.text,
       headerRight: abnormalHeader
         ? () => (
-            <Pressable
+            <HeaderTextButton
+              title="上门异常"
+              tint="white"
               onPress={() => navigation.navigate('AbnormalFeedback', { type: 'view', workOrderNo })}
-              hitSlop={8}
               testID="header-abnormal"
-            >
-              <Text style={styles.headerButton}>上门异常</Text>
-            </Pressable>
+            />
           )
         : undefined,
     });
@@ -379,6 +378,5 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
 }
 
 const styles = StyleSheet.create({
-  headerButton: { fontSize: 15, color: colors.white },
   content: { padding: 10, paddingBottom: 24 },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Text, TextInput } from '@/components/text';
+import { Field } from '@/components/form-field';
 import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -44,39 +44,27 @@ export function PriceField({
   };
 
   return (
-    <View style={[styles.row, style]}>
-      <Text style={styles.currency}>{` ${YUAN} `}</Text>
-      <TextInput
-        style={styles.input}
-        value={priceFieldText(value)}
-        onChangeText={typed}
-        onBlur={() => onChange(leftPrice(value))}
-        placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
-        keyboardType="numeric"
-        returnKeyType="done"
-        autoFocus
-        testID={testID}
-      />
-    </View>
+    <Field
+      look="line"
+      title={` ${YUAN} `}
+      style={[styles.row, style]}
+      inpuTitleStyle={styles.currency}
+      inputStyle={styles.input}
+      value={priceFieldText(value)}
+      onChangeText={typed}
+      onBlur={() => onChange(leftPrice(value))}
+      placeholder={placeholder}
+      placeholderTextColor={colors.placeholder}
+      keyboardType="numeric"
+      returnKeyType="done"
+      autoFocus
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  currency: { fontSize: fontSize.headline, fontWeight: '500', color: colors.text },
-  input: {
-    flex: 1,
-    height: 44,
-    marginLeft: spacing.xs,
-    paddingVertical: 0,
-    fontSize: fontSize.title,
-    color: colors.text,
-  },
+  row: { minHeight: 44 },
+  currency: { width: 'auto', fontSize: fontSize.headline, fontWeight: '500' },
+  input: { height: 44, marginLeft: spacing.xs },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { BizType } from '@/api/work-order';
+import { Field } from '@/components/form-field';
 import { NoticeMark } from '@/components/icons';
 import { Section } from '@/components/section';
-import { Text, TextInput } from '@/components/text';
+import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 
 /*
@@ -72,12 +73,14 @@ export function ExpressNumberCard({
 }) {
   return (
     <Section title="快递单号" testID={testID}>
-      <TextInput
+      <Field
+        look="line"
+        border={false}
+        style={styles.express}
+        inputStyle={styles.expressInput}
         value={value}
         onChangeText={onChangeText}
         placeholder="请输入寄回快递单号"
-        placeholderTextColor={colors.textLight}
-        style={styles.express}
         testID={`${testID}-number`}
       />
     </Section>
@@ -85,7 +88,8 @@ export function ExpressNumberCard({
 }
 
 const styles = StyleSheet.create({
-  express: { height: 40, fontSize: 15, color: colors.text },
+  express: { minHeight: 40 },
+  expressInput: { height: 40, fontSize: 15 },
   warning: { flexDirection: 'row', paddingHorizontal: 4, paddingVertical: 10 },
   badge: {
     width: 16,

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/text';
+import { ChipBar } from '@/components/chip-bar';
 import { HlwToast } from '@/overlays/toast';
 import type { CenterItem } from '@/records/help-center';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { fontSize } from '@/theme/typography';
 import { countArticleRead, learnCardTarget, namesClassification } from '@/utils/help-items';
 import { useCentreBar } from '@/utils/use-centre-bar';
 
@@ -37,32 +36,16 @@ export function LearnQuestions({ id }: { id?: number | string }) {
   return (
     <View style={styles.body}>
       <View style={styles.tabBar}>
-        <ScrollView
-          {...bar.barProps}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabs}
+        <ChipBar
+          entries={bar.tabs}
+          isChosen={(tab) => namesClassification(bar.selected, tab)}
+          onTap={bar.tap}
+          look="tab"
+          barRef={bar.barProps.ref}
+          onLayout={bar.barProps.onLayout}
           testID="learn-tabs"
-        >
-          {bar.tabs.map((tab, index) => {
-            const chosen = namesClassification(bar.selected, tab);
-            return (
-              <Pressable
-                key={tab.id}
-                style={styles.tab}
-                onPress={() => bar.tap(index)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
-                testID={`learn-tab-${tab.id}`}
-              >
-                <Text style={chosen ? styles.tabTitleChosen : styles.tabTitle} numberOfLines={1}>
-                  {tab.name}
-                </Text>
-                {chosen ? <View style={styles.underline} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+          entryTestID="learn-tab"
+        />
       </View>
       <ScrollView
         style={styles.cards}
@@ -80,24 +63,6 @@ export function LearnQuestions({ id }: { id?: number | string }) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { maxHeight: 54, backgroundColor: colors.white },
-  tabs: { alignItems: 'center', paddingHorizontal: spacing.lg },
-  tab: {
-    minWidth: 50,
-    height: 34,
-    marginRight: spacing.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabTitle: { fontSize: fontSize.body, color: colors.tabQuiet },
-  tabTitleChosen: { fontSize: fontSize.body, fontWeight: '500', color: colors.accent },
-  underline: {
-    position: 'absolute',
-    bottom: 0,
-    width: spacing.xl,
-    height: 2,
-    borderRadius: 1,
-    backgroundColor: colors.accent,
-  },
   cards: { flex: 1 },
   cardList: { paddingHorizontal: spacing.page, paddingBottom: spacing.xl },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: spacing.md,
     backgroundColor: colors.white,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { ...layout.rowBetween },
   heading: { fontSize: fontSize.title, fontWeight: '600', color: colors.text },
   more: { fontSize: fontSize.small, color: colors.textLight },
   item: { marginTop: spacing.page },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NoticeMark } from '@/components/icons';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
+import { WarningLine } from '@/components/warning-line';
 import { PriceField } from '@/pages/home/shared/price-field';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -78,10 +78,7 @@ export function QuoteLine({
           testID={`${testID}-field`}
         />
         {lacksPrice(line) ? (
-          <View style={styles.warning} testID={`${testID}-missing`}>
-            <NoticeMark size={14} color={colors.danger} />
-            <Text style={styles.warningText}>{LINE_PRICE_MISSING_TEXT}</Text>
-          </View>
+          <WarningLine text={LINE_PRICE_MISSING_TEXT} testID={`${testID}-missing`} />
         ) : null}
       </Section>
     </>
@@ -110,6 +107,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.caption,
     color: colors.danger,
   },
-  warning: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
-  warningText: { marginLeft: spacing.xs, fontSize: fontSize.caption, color: colors.danger },
 });

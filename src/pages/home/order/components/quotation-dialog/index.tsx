@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderSpu } from '@/api/work-order';
 import { productLinesRecord } from '@/api/work-order-queries';
+import { Field } from '@/components/form-field';
 import { HlwImage } from '@/components/image';
-import { Text, TextInput } from '@/components/text';
+import { Text } from '@/components/text';
 import { HlwDialog } from '@/overlays/dialog';
 import { colors } from '@/theme/colors';
 import { fenToPlainYuan, moneyText, yuanToFen } from '@/utils/money';
@@ -121,17 +122,19 @@ export function QuotationDialog({
               )}
               <Text style={styles.name}>{displayText(line.spuName)}</Text>
             </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>报价</Text>
-              <TextInput
-                style={styles.input}
-                value={line.skuPrice}
-                onChangeText={(text) => setPrice(index, text)}
-                placeholder="请填写金额"
-                keyboardType="numeric"
-                testID={`quotation-price-${index}`}
-              />
-            </View>
+            <Field
+              look="line"
+              title="报价"
+              border={false}
+              style={styles.row}
+              inpuTitleStyle={styles.label}
+              inputStyle={styles.input}
+              value={line.skuPrice}
+              onChangeText={(text) => setPrice(index, text)}
+              placeholder="请填写金额"
+              keyboardType="numeric"
+              testID={`quotation-price-${index}`}
+            />
             <View style={styles.spacer} />
           </View>
         ))}
@@ -141,16 +144,18 @@ export function QuotationDialog({
             {moneyText(total)}
           </Text>
         </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>备注</Text>
-          <TextInput
-            style={styles.input}
-            value={remark}
-            onChangeText={setRemark}
-            placeholder="请填写备注信息"
-            testID="quotation-remark"
-          />
-        </View>
+        <Field
+          look="line"
+          title="备注"
+          border={false}
+          style={styles.row}
+          inpuTitleStyle={styles.label}
+          inputStyle={styles.input}
+          value={remark}
+          onChangeText={setRemark}
+          placeholder="请填写备注信息"
+          testID="quotation-remark"
+        />
         <View style={styles.spacer} />
       </View>
     </HlwDialog>
@@ -164,7 +169,7 @@ const styles = StyleSheet.create({
   picture: { width: 58, height: 58, borderRadius: 4, backgroundColor: colors.page },
   name: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  label: { fontSize: 14, color: colors.text },
-  input: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.text, padding: 0 },
+  label: { width: 'auto', fontSize: 14 },
+  input: { height: 40, textAlign: 'right', fontSize: 14, padding: 0 },
   total: { flex: 1, textAlign: 'right', fontSize: 16, color: colors.danger },
 });
