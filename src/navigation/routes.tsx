@@ -5,6 +5,7 @@ import { headerOptions, stackScreenOptions } from './header';
 import type { HeaderRow } from './header';
 import { lazyScreen } from './lazy-screen';
 import type { LazyScreen } from './lazy-screen';
+import { registerRouteLoads } from './prefetch';
 import { returnToExistingRoute } from './router';
 import { ScreenLayout } from './screen-layout';
 import type { RootStackParamList, RouteName } from './types';
@@ -262,6 +263,9 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'Shortfall', component: Shortfall, header: 'default', title: '补差价' },
   ...(Demo ? [{ name: 'Demo', component: Demo, header: 'none' } as const] : []),
 ];
+
+// A press or an idle moment can then ask for a route's screen by its name alone.
+registerRouteLoads(ROUTES.map((row) => [row.name, row.component.preload] as const));
 
 /** Loads the screens of `names` ahead of drawing them, as start-up does for its first stack. */
 export function preloadRoutes(names: readonly string[]): Promise<unknown> {

@@ -9,6 +9,7 @@ import { HlwPopWallet } from '@/components/pop-wallet';
 import { Text } from '@/components/text';
 import { STATIC_BUCKET_URL } from '@/config';
 import { ACCOUNT } from '@/constants/account';
+import { prefetchRoute } from '@/navigation/prefetch';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
@@ -70,8 +71,11 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
 
   const openSetPassword = () => navigation.navigate('SetPassword', { ...SET_PASSWORD_PARAMS });
 
+  // The wallet's screen is fetched while its two checks are asked, not after them.
+  const prefetchWallet = () => prefetchRoute('Wallet');
   const openWallet = usePressGuard(async () => {
     if (refusedUnlessSettled(profile, showGuidePopup)) return;
+    prefetchWallet();
     try {
       const signed = modelOf(await checkSignStatus());
       if (signed?.status !== true) {
@@ -121,7 +125,12 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
 
   return (
     <View style={styles.pane}>
-      <Pressable style={styles.tile} onPress={openWallet} testID="drawer-withdrawable">
+      <Pressable
+        style={styles.tile}
+        onPressIn={prefetchWallet}
+        onPress={openWallet}
+        testID="drawer-withdrawable"
+      >
         <PaneBackground1 />
         <Text style={styles.tileTitle}>可提现</Text>
         <Text style={styles.amountLine}>
@@ -131,7 +140,12 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
           <Text style={styles.unit}> 元</Text>
         </Text>
       </Pressable>
-      <Pressable style={styles.tile} onPress={openBond} testID="drawer-bond">
+      <Pressable
+        style={styles.tile}
+        onPressIn={() => prefetchRoute('Bond')}
+        onPress={openBond}
+        testID="drawer-bond"
+      >
         <PaneBackground2 />
         <Text style={styles.tileTitle}>保证金</Text>
         <Text style={styles.amountLine}>

@@ -10,6 +10,7 @@ import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { PLATFORM_STATIC_URL } from '@/config';
 import { ACCOUNT } from '@/constants/account';
+import { prefetchRoute } from '@/navigation/prefetch';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -66,12 +67,15 @@ export function BalancePanel({ amountDetail }: { amountDetail: AmountDetail }) {
     };
   }, [categoryType]);
 
+  // The withdrawal's screen is fetched while its audit check is asked, not after it.
+  const prefetchWithdrawal = () => prefetchRoute('Withdrawal');
   const withdraw = usePressGuard(async () => {
     const bound = profile?.bankCard === true || profile?.firm === ACCOUNT.FIRM;
     if (!bound) {
       showBindCardDialog(() => navigation.navigate('BankCardBind'));
       return;
     }
+    prefetchWithdrawal();
     try {
       const reply = await drawAuditAsk({ categoryType: Number(categoryType) });
       if (acceptedOrSaid(reply)) {
@@ -102,7 +106,12 @@ export function BalancePanel({ amountDetail }: { amountDetail: AmountDetail }) {
           <Text style={styles.amount}>{amountDetail.withdrawableMoney}</Text>
           <Text style={styles.arrow}>›</Text>
         </Pressable>
-        <Pressable style={styles.pill} onPress={withdraw} testID="wallet-withdraw">
+        <Pressable
+          style={styles.pill}
+          onPressIn={prefetchWithdrawal}
+          onPress={withdraw}
+          testID="wallet-withdraw"
+        >
           <Text style={styles.pillText}>提现</Text>
         </Pressable>
         <Pressable onPress={() => setRulesShown(true)} hitSlop={8} testID="wallet-rules">
