@@ -79,6 +79,11 @@ const LATE_MODULES = [
     message: "Take the popover from usePopoverLibrary() ('@/components/pop-over/popover-library').",
   },
   {
+    name: 'html2canvas',
+    message:
+      "Capture a view with viewCapture ('@/platform/view-capture'): it fetches the library late.",
+  },
+  {
     name: '@shopify/flash-list',
     message: "Take FlashList from useFlashList() ('@/components/list/flash-list'): it comes late.",
   },

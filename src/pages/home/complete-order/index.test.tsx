@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OTHER_URL } from '@/config';
+import * as prefetch from '@/navigation/prefetch';
 import { SAMPLE_SIGNATURE } from '@/platform/signature-canvas/fake';
 import {
   currentRoute,
@@ -111,6 +112,23 @@ test('a phone order: the findings, the service and its notices, then the cashier
   // The acceptance stays beneath the cashier; the detail was loaded once more.
   expect(stackNames()).toEqual(['OrderDetail', 'CompleteOrder', 'OrderCashier']);
   expect(ownLoads()).toHaveLength(2);
+});
+
+test('the capture is readied as the page opens; "收尾款" asks for the cashier beside the capture', async () => {
+  const prefetched = jest.spyOn(prefetch, 'prefetchRoute');
+  sandbox.delayNext(STORAGE_PATH, LATER);
+  await openAcceptance(SEEDED_ORDERS.toRepair, DEVICE);
+  expect(fakes.viewCapture.prepared).toBe(1);
+  await tap('answer-1');
+  await signByHand();
+  expect(prefetched).not.toHaveBeenCalled();
+  await tap('complete-submit');
+  // The page's picture is still on its way up.
+  expect(prefetched.mock.calls).toEqual([['OrderCashier']]);
+  expect(currentRoute()?.name).toBe('CompleteOrder');
+  await waitFor(() => expect(currentRoute()?.name).toBe('OrderCashier'));
+  expect(fakes.viewCapture.prepared).toBe(1);
+  prefetched.mockRestore();
 });
 
 test('taps during the upload and the completion call send nothing more', async () => {
