@@ -34,8 +34,15 @@ const VIEW_PROP_TYPE_USERS = [
   `${path.sep}react-native-pdf${path.sep}`,
 ];
 const VIEW_PROP_TYPES_STUB = path.join(__dirname, 'metro', 'view-prop-types-stub.js');
+// Immer's package answers an `import` with its ES module and a `require` with its CommonJS
+// build. Redux Toolkit's browser module was resolved both ways, which put both copies into
+// the scripts loaded at start; every request now takes the ES module.
+const IMMER = 'immer';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === IMMER && !context.isESMImport) {
+    return config.resolver.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LIBRARY)) {
     return { type: 'sourceFile', filePath: QR_LOGO_STUB };
   }
