@@ -21,6 +21,14 @@ config.transformer.getTransformOptions = async () => ({
 // stand-in without the CSS parser (see metro/qr-logo-stub.js).
 const QR_CODE_LIBRARY = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const QR_LOGO_STUB = path.join(__dirname, 'metro', 'qr-logo-stub.js');
+// The SVG package's index loads its XML support for every drawing; the app draws none from XML
+// (see metro/svg-xml-stub.js).
+const SVG_LIBRARY = `${path.sep}react-native-svg${path.sep}`;
+const SVG_XML_STUB = path.join(__dirname, 'metro', 'svg-xml-stub.js');
+// Its web shapes load press handling for drawing elements, which the app's drawings never take
+// (see metro/svg-touch-stub.js).
+const SVG_WEB_SHAPE = path.join('react-native-svg', 'lib', 'module', 'web', 'WebShape.js');
+const SVG_TOUCH_STUB = path.join(__dirname, 'metro', 'svg-touch-stub.js');
 // node-forge's RSA module loads key generation, OAEP and forge's random generator, which the
 // password encryption never reaches; one guard stands for them (see metro/forge-unused-part.js).
 const FORGE_RSA = path.join('node-forge', 'lib', 'rsa.js');
@@ -42,6 +50,19 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === IMMER && !context.isESMImport) {
     return config.resolver.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  if (
+    moduleName === './xml' &&
+    context.originModulePath.includes(SVG_LIBRARY) &&
+    path.basename(context.originModulePath).startsWith('ReactNativeSVG.')
+  ) {
+    return { type: 'sourceFile', filePath: SVG_XML_STUB };
+  }
+  if (
+    moduleName === '../lib/SvgTouchableMixin' &&
+    context.originModulePath.endsWith(SVG_WEB_SHAPE)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_TOUCH_STUB };
   }
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LIBRARY)) {
     return { type: 'sourceFile', filePath: QR_LOGO_STUB };
