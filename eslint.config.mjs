@@ -78,6 +78,11 @@ const LATE_MODULES = [
     name: 'react-native-popover-view',
     message: "Take the popover from usePopoverLibrary() ('@/components/pop-over/popover-library').",
   },
+  ...['@react-navigation/material-top-tabs', 'react-native-tab-view'].map((name) => ({
+    name,
+    message:
+      "Take the top tab navigator from useTopTabs() ('@/navigation/top-tabs'): it comes late.",
+  })),
   {
     name: 'html2canvas',
     message:
@@ -177,6 +182,7 @@ export default tseslint.config(
       'src/components/list/flash-list.ts',
       'src/components/pop-over/popover-library.ts',
       'src/platform/carousel/late.ts',
+      'src/navigation/top-tabs-library.ts',
     ],
     rules: restrictImports({
       patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
@@ -189,6 +195,8 @@ export default tseslint.config(
         '@shopify/flash-list',
         'react-native-popover-view',
         '@/platform/carousel',
+        '@react-navigation/material-top-tabs',
+        'react-native-tab-view',
       ],
     }),
   },

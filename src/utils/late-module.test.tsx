@@ -50,3 +50,15 @@ test('a failed fetch leaves the module absent, and the next component to ask fet
   expect(second.result.current).toEqual({ name: 'heavy' });
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('fetch() asks outside any component, once; a component drawn after it has the module at once', async () => {
+  const load = jest.fn(async () => ({ name: 'heavy' }));
+  const useHeavy = lateModule(load);
+  const [first, second] = await Promise.all([useHeavy.fetch(), useHeavy.fetch()]);
+  expect(first).toEqual({ name: 'heavy' });
+  expect(second).toBe(first);
+
+  const drawn = await renderHook(() => useHeavy());
+  expect(drawn.result.current).toBe(first);
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
  * heavy code that several screens share: imported statically by two screens, the web build
  * would load it at launch with everything else they share. `useModule(wanted)` gives the
  * module once it has arrived and undefined until then; nothing is fetched while `wanted` is
- * false. A failed fetch is tried again when a component next asks for it.
+ * false. A failed fetch is tried again when a component next asks for it. `fetch()` asks for it
+ * outside a component, for a caller that knows it will soon be needed (and may wait for it).
  */
 export function lateModule<Module>(load: () => Promise<Module>) {
   let loaded: Module | undefined;
@@ -24,7 +25,7 @@ export function lateModule<Module>(load: () => Promise<Module>) {
     return loading;
   };
 
-  return function useModule(wanted = true): Module | undefined {
+  function useModule(wanted = true): Module | undefined {
     const [module, setModule] = useState<Module | undefined>(() => (wanted ? loaded : undefined));
     useEffect(() => {
       if (!wanted || module) return undefined;
@@ -40,5 +41,6 @@ export function lateModule<Module>(load: () => Promise<Module>) {
       };
     }, [wanted, module]);
     return module;
-  };
+  }
+  return Object.assign(useModule, { fetch: fetchModule });
 }

@@ -1,14 +1,19 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { TabBar } from 'react-native-tab-view';
-import type { NavigationState, Route, TabDescriptor } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import type { OrderTab } from '@/constants/orders';
+import { useTopTabs } from '@/navigation/top-tabs';
+import type {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBarProps,
+  NavigationState,
+  Route,
+  TabBar,
+  TabDescriptor,
+} from '@/navigation/top-tabs-library';
 import type { OrderStatusKey } from '@/store';
 import { colors } from '@/theme/colors';
 
@@ -27,7 +32,10 @@ export interface TabParams {
 
 export type StatusTabParamList = Record<OrderStatusKey, TabParams | undefined>;
 
-const Tab = createMaterialTopTabNavigator<StatusTabParamList>();
+type StatusTabNavigator = ReturnType<typeof createMaterialTopTabNavigator<StatusTabParamList>>;
+
+// Made once, when the tab library first arrives.
+let statusTabs: StatusTabNavigator | undefined;
 
 const TAB_WIDTH = 100;
 const LABEL_SIZE = 16;
@@ -85,7 +93,14 @@ const renderBadge: TabDescriptor<TabRoute>['badge'] = ({ route }) => <TabBadge r
  * nothing a render builds holds on to the renders before it (the navigator's own bar keeps
  * every options object it ever built alive through the label closures it makes).
  */
-function StatusTabBar({ state, navigation, layout, position, jumpTo }: MaterialTopTabBarProps) {
+function StatusTabBar({
+  state,
+  navigation,
+  layout,
+  position,
+  jumpTo,
+  Bar,
+}: MaterialTopTabBarProps & { Bar: typeof TabBar }) {
   const { routes } = state;
   const options = useMemo(
     () =>
@@ -115,7 +130,7 @@ function StatusTabBar({ state, navigation, layout, position, jumpTo }: MaterialT
     [navigation],
   );
   return (
-    <TabBar<TabRoute>
+    <Bar<TabRoute>
       layout={layout}
       position={position}
       jumpTo={jumpTo}
@@ -126,8 +141,6 @@ function StatusTabBar({ state, navigation, layout, position, jumpTo }: MaterialT
     />
   );
 }
-
-const renderTabBar = (props: MaterialTopTabBarProps) => <StatusTabBar {...props} />;
 
 /** A tab's content: its order list while it is the tab shown, nothing otherwise. */
 function TabContent({ route }: { route: RouteProp<StatusTabParamList, OrderStatusKey> }) {
@@ -178,9 +191,19 @@ export interface StatusTabsProps extends StatusTabsValue {
 
 /**
  * One tab per order status of the workbench kind, each a route named by its status key, so
- * any screen reaches it by that name. Tabs switch only by the bar, without animation.
+ * any screen reaches it by that name. Tabs switch only by the bar, without animation. The tab
+ * library comes late (`useTopTabs`; Home's route fetches it beside Home itself): until it is
+ * in, the bar's place is blank.
  */
 export function StatusTabs({ tabs, initialTab, ...value }: StatusTabsProps) {
+  const library = useTopTabs();
+  const renderTabBar = useCallback(
+    (props: MaterialTopTabBarProps) =>
+      library ? <StatusTabBar {...props} Bar={library.TabBar} /> : null,
+    [library],
+  );
+  if (!library) return <View style={styles.waiting} testID="workbench-tabs-loading" />;
+  const Tab = (statusTabs ??= library.createMaterialTopTabNavigator<StatusTabParamList>());
   return (
     <TabsContext.Provider value={value}>
       {/* Back leaves the Workbench, whatever tab shows: it never walks through the tabs
@@ -208,4 +231,5 @@ const styles = StyleSheet.create({
   label: { fontSize: LABEL_SIZE, color: colors.text },
   focused: { fontWeight: '500' },
   badge: { position: 'absolute', top: 4 },
+  waiting: { height: 44, backgroundColor: colors.white },
 });
