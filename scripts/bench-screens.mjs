@@ -75,15 +75,26 @@ async function timedPress(page, target, selector) {
       ]),
     TIMEOUT,
   );
-  if (shownAt === undefined) {
-    if (process.env.BENCH_SHOTS) await page.screenshot({ path: process.env.BENCH_SHOTS });
-    throw new Error(`${selector} was not shown after the press`);
-  }
+  if (shownAt === undefined) throw new Error(`${selector} was not shown after the press`);
   const { pressedAt, fetched } = await page.evaluate(() => ({
     pressedAt: window.__screens.pressedAt,
     fetched: window.__screens.fetchedSince(),
   }));
   return { ms: shownAt - pressedAt, fetched };
+}
+
+/**
+ * Runs `step` on `page`; when it fails, the page as it was is kept in `BENCH_FAILURE_SHOT`
+ * (a PNG's path) before the error goes on.
+ */
+async function shotOnFailure(page, what, step) {
+  try {
+    return await step();
+  } catch (error) {
+    const file = process.env.BENCH_FAILURE_SHOT;
+    if (file) await page.screenshot({ path: file }).catch(() => undefined);
+    throw new Error(`${what}: ${error instanceof Error ? error.message : error}`);
+  }
 }
 
 export async function newPage(browser, storageState) {
@@ -253,16 +264,18 @@ export async function measureOpenings(browser, { origin, storageState, runs }) {
       await homeSettled(page);
       for (const opening of OPENINGS) {
         const result = results.get(opening.route);
-        await opening.reach(page);
-        await page.waitForTimeout(300);
-        const first = await timedPress(page, opening.press(page), screenOf(opening.route));
-        result.first.push(first.ms);
-        if (first.fetched) result.fetched += 1;
-        await backOnce(page, opening.route);
-        await page.waitForTimeout(800);
-        const again = await timedPress(page, opening.press(page), screenOf(opening.route));
-        result.again.push(again.ms);
-        await backToHome(page);
+        await shotOnFailure(page, `opening ${opening.route}`, async () => {
+          await opening.reach(page);
+          await page.waitForTimeout(300);
+          const first = await timedPress(page, opening.press(page), screenOf(opening.route));
+          result.first.push(first.ms);
+          if (first.fetched) result.fetched += 1;
+          await backOnce(page, opening.route);
+          await page.waitForTimeout(800);
+          const again = await timedPress(page, opening.press(page), screenOf(opening.route));
+          result.again.push(again.ms);
+          await backToHome(page);
+        });
         await page.waitForTimeout(300);
       }
     } finally {
@@ -365,28 +378,30 @@ export async function measureCompletion(browser, { origin, runs }) {
     if (!reset.ok) throw new Error('the sandbox was not started with --test');
     const { context, page } = await newPage(browser);
     try {
-      await signIn(page, origin);
-      await openTab(page, 'REPAIR');
-      await byId(page, `order-card-${CODE_ORDER}-view`).click();
-      await page.getByText('确认完工', { exact: true }).click();
-      await page.locator(screenOf('BeforeService')).waitFor({ timeout: TIMEOUT });
-      await byId(page, 'detect-item-401-switch-abnormal').click();
-      await addPhotos(page, 'BEFORE_MACHINE', 1);
-      await addPhotos(page, 'AFTER_MACHINE', 2);
-      await byId(page, 'report-other-remark').fill('更换屏幕，已试机');
-      await byId(page, 'report-submit').click();
-      await byId(page, 'code-input').waitFor({ timeout: TIMEOUT });
-      await byId(page, 'code-input').fill(COMPLETION_CODE);
-      await page.locator(screenOf('CompleteOrder')).waitFor({ timeout: TIMEOUT });
-      await byId(page, 'answer-1').click();
-      await byId(page, 'sign-box').click();
-      await drawSignature(page);
-      await byId(page, 'sign-confirm').click();
-      await byId(page, 'sign-image').locator('img').waitFor({ timeout: TIMEOUT });
-      // What an engineer does before the customer's last tap: the page has had its moment.
-      await page.waitForTimeout(1000);
-      const submit = byId(page, 'complete-submit').filter({ hasText: '收尾款' });
-      times.push((await timedPress(page, submit, screenOf('OrderCashier'))).ms);
+      await shotOnFailure(page, 'the completion road', async () => {
+        await signIn(page, origin);
+        await openTab(page, 'REPAIR');
+        await byId(page, `order-card-${CODE_ORDER}-view`).click();
+        await page.getByText('确认完工', { exact: true }).click();
+        await page.locator(screenOf('BeforeService')).waitFor({ timeout: TIMEOUT });
+        await byId(page, 'detect-item-401-switch-abnormal').click();
+        await addPhotos(page, 'BEFORE_MACHINE', 1);
+        await addPhotos(page, 'AFTER_MACHINE', 2);
+        await byId(page, 'report-other-remark').fill('更换屏幕，已试机');
+        await byId(page, 'report-submit').click();
+        await byId(page, 'code-input').waitFor({ timeout: TIMEOUT });
+        await byId(page, 'code-input').fill(COMPLETION_CODE);
+        await page.locator(screenOf('CompleteOrder')).waitFor({ timeout: TIMEOUT });
+        await byId(page, 'answer-1').click();
+        await byId(page, 'sign-box').click();
+        await drawSignature(page);
+        await byId(page, 'sign-confirm').click();
+        await byId(page, 'sign-image').locator('img').waitFor({ timeout: TIMEOUT });
+        // What an engineer does before the customer's last tap: the page has had its moment.
+        await page.waitForTimeout(1000);
+        const submit = byId(page, 'complete-submit').filter({ hasText: '收尾款' });
+        times.push((await timedPress(page, submit, screenOf('OrderCashier'))).ms);
+      });
     } finally {
       await context.close();
     }
@@ -431,11 +446,14 @@ async function walk(page, count) {
   const stops = [...OPENINGS, ...WALK_EXTRA];
   for (let opened = 0; opened < count; opened += 1) {
     const stop = stops[opened % stops.length];
-    await stop.reach(page);
-    await stop.press(page).click();
-    await page.locator(screenOf(stop.route)).first().waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(300);
-    await backToHome(page);
+    await shotOnFailure(page, `walking to ${stop.route}`, async () => {
+      await stop.reach(page);
+      await page.waitForTimeout(300);
+      await stop.press(page).click();
+      await page.locator(screenOf(stop.route)).first().waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(300);
+      await backToHome(page);
+    });
   }
 }
 
