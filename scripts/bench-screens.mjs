@@ -191,6 +191,28 @@ async function openTab(page, status) {
     .waitFor({ timeout: TIMEOUT });
 }
 
+/**
+ * Presses `target` until the screen of `route` shows. A list just come back to may be drawing
+ * itself again when a press lands on it, and the press then opens nothing.
+ */
+async function pressUntilShown(page, target, route) {
+  for (let attempt = 1; ; attempt += 1) {
+    await target.click();
+    try {
+      await page
+        .locator(`${screenOf(route)}:visible`)
+        .first()
+        .waitFor({ timeout: attempt === 3 ? TIMEOUT : 3000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+const openOrder = (page, workOrderNo) =>
+  pressUntilShown(page, byId(page, `order-card-${workOrderNo}-view`), 'OrderDetail');
+
 const firstOrderCard = (page) =>
   page.locator('[data-testid^="order-card-GD"][data-testid$="-view"]:visible').first();
 
@@ -231,7 +253,7 @@ export const OPENINGS = [
     reach: async (page) => {
       if ((await shownRoutes(page)).at(-1) === 'OrderDetail') return;
       await openTab(page, 'REPAIR');
-      await byId(page, `order-card-${CODE_ORDER}-view`).click();
+      await openOrder(page, CODE_ORDER);
       await page.getByText('确认完工', { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(1000);
     },
@@ -381,7 +403,7 @@ export async function measureCompletion(browser, { origin, runs }) {
       await shotOnFailure(page, 'the completion road', async () => {
         await signIn(page, origin);
         await openTab(page, 'REPAIR');
-        await byId(page, `order-card-${CODE_ORDER}-view`).click();
+        await openOrder(page, CODE_ORDER);
         await page.getByText('确认完工', { exact: true }).click();
         await page.locator(screenOf('BeforeService')).waitFor({ timeout: TIMEOUT });
         await byId(page, 'detect-item-401-switch-abnormal').click();
@@ -449,8 +471,7 @@ async function walk(page, count) {
     await shotOnFailure(page, `walking to ${stop.route}`, async () => {
       await stop.reach(page);
       await page.waitForTimeout(300);
-      await stop.press(page).click();
-      await page.locator(screenOf(stop.route)).first().waitFor({ timeout: TIMEOUT });
+      await pressUntilShown(page, stop.press(page), stop.route);
       await page.waitForTimeout(300);
       await backToHome(page);
     });
