@@ -82,7 +82,16 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  android: { package: 'com.helanwei.engineer' },
+  android: {
+    package: 'com.helanwei.engineer',
+    // The launcher's layers: the system masks them to its own shape (scripts/draw-pictures.mjs).
+    adaptiveIcon: {
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+      backgroundColor: '#26C6A6',
+    },
+  },
   ios: { bundleIdentifier: 'com.helanwei.engineer' },
   web: { favicon: './assets/favicon.png', output: 'single', name: 'HlwEngineerApp' },
   plugins: [

@@ -3,6 +3,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from '@/App';
+// The year-month pickers offer the months up to the one the app started in: their small tree
+// is built here, once, and not when a picker first opens.
+import '@/components/date-picker/month-tree';
 import { launchScreen } from '@/platform/launch-screen';
 
 // Known development-only warnings of the screen toolkit; release builds show none.

@@ -78,9 +78,10 @@ test('a card is bound from the profile: bank, region, SMS code, 下一步, then 
   await expect(page.getByText('验证码已发送')).toHaveCount(0);
   await expect(visibleTestId(page, 'bind-send-code')).toBeVisible();
 
+  // The count starts at once; the toast takes its turn after the refusal's.
   await visibleTestId(page, 'bind-send-code').click();
-  await expect(toast(page, '验证码已发送')).toBeVisible();
   await expect(visibleText(page, '60秒后重新发送')).toBeVisible();
+  await expect(toast(page, '验证码已发送')).toBeVisible();
   await visibleTestId(page, 'bind-code').fill(DEMO_CODE);
 
   await visibleText(page, '下一步').click();
@@ -91,11 +92,16 @@ test('a card is bound from the profile: bank, region, SMS code, 下一步, then 
   await expect(visibleTestId(page, 'screen-Wallet')).toBeVisible({ timeout: 8000 });
   await expect(byTestId(page, 'screen-BankCardBind')).toHaveCount(0);
 
-  // Back past Result to the profile: the list shows the new card in the old one's place.
-  await visibleTestId(page, 'header-back').click();
-  await expect(visibleTestId(page, 'screen-Result')).toBeVisible();
+  // The spent result is out of the history: Back from the wallet, the browser's or the
+  // header's, leads to the profile, whose list shows the new card in the old one's place.
+  await page.goBack();
+  await expect(visibleTestId(page, 'screen-Profile')).toBeVisible();
+  await expect(byTestId(page, 'screen-Result')).toHaveCount(0);
+  await page.goForward();
+  await expect(visibleTestId(page, 'screen-Wallet')).toBeVisible();
   await visibleTestId(page, 'header-back').click();
   await expect(visibleTestId(page, 'screen-Profile')).toBeVisible();
+  await expect(byTestId(page, 'screen-Result')).toHaveCount(0);
   await visibleTestId(page, 'profile-bank-card').click();
   await expect(visibleText(page, '中国银行')).toBeVisible();
   await expect(

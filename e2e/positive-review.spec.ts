@@ -33,6 +33,11 @@ test('an engineer claims the review reward: the code once verified, a screenshot
   // Each pick first shows the example.
   await byTestId(page, 'review-photos-add').click();
   await expect(visibleText(page, '示例照片')).toBeVisible();
+  // The example picture itself, as the sandbox serves it.
+  const example = byTestId(page, 'review-photos-before').locator('img');
+  await expect
+    .poll(() => example.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await visibleText(page, '继续上传').click();
   const chooser = page.waitForEvent('filechooser');
   await visibleText(page, '相册').click();

@@ -98,3 +98,33 @@ test('the referral banner opens the campaign, whose reward is withdrawn', async 
   await visibleTestId(page, 'activity-rules-close').click();
   await expect(visibleText(page, '一、活动时间')).toBeHidden();
 });
+
+test('an insurance link too long for a QR code shows the poster’s words in its place', async ({
+  page,
+}) => {
+  const long = `https://example.test/insure?${'a'.repeat(2400)}`;
+  await page.route('**/insure/getInsureLink**', (route) =>
+    route.fulfill({ json: { success: true, model: long } }),
+  );
+  await openDrawer(page);
+  await drawer(page).getByText('产品培训').click();
+  await visibleText(page, '碎屏险推广').click();
+  await visibleText(page, '立即分享').click();
+  await expect(
+    byTestId(page, 'poster').getByText('分享链接过长，无法生成二维码，请联系客服'),
+  ).toBeVisible();
+  await expect(byTestId(page, 'poster').getByText('打开支付宝扫一扫')).toBeVisible();
+});
+
+test('介绍用户 with a mini-program link too long for a code under its logo says so', async ({
+  page,
+}) => {
+  await page.route('**/work/miniapp/link', (route) =>
+    route.fulfill({ json: { success: true, model: `https://wxaurl.example/${'b'.repeat(1500)}` } }),
+  );
+  await openDrawer(page);
+  await drawer(page).getByText('介绍用户').click();
+  await expect(visibleTestId(page, 'screen-Hlwpromotion')).toBeVisible();
+  await expect(visibleText(page, '邀请链接过长，无法生成二维码，请联系客服')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/promotion-too-long.png' });
+});

@@ -75,3 +75,40 @@ test('a new store: from the drawer through the application to its waiting page',
   await newest.click();
   await expect(visibleText(page, '添加多个门店可解锁更多权益哟~')).toBeVisible();
 });
+
+test('a rejection with a very long reason scrolls inside its popup; both buttons stay on screen', async ({
+  page,
+}) => {
+  const reason = `营业执照照片不清晰${'，请重新拍摄门头与店内照片并确认营业执照在有效期内'.repeat(50)}`;
+  await page.route('**/user/store/info?*', async (route) => {
+    const response = await route.fetch();
+    const reply = await response.json();
+    await route.fulfill({
+      response,
+      json: { ...reply, model: { ...reply.model, refusedReason: [reason] } },
+    });
+  });
+  await page.goto('/');
+  await loginWithCode(page);
+  await openDrawer(page);
+  await visibleText(page, '门店共创').click();
+  await visibleTestId(page, 'store-card-62').click();
+  await expect(visibleText(page, '审核驳回')).toBeVisible();
+  // Once the sheet has risen, both buttons lie within the window.
+  const viewport = page.viewportSize()!;
+  for (const button of ['store-result-first', 'store-result-cancel']) {
+    const bottom = async () => {
+      const box = await visibleTestId(page, button).boundingBox();
+      return box ? box.y + box.height : Infinity;
+    };
+    await expect.poll(bottom).toBeLessThanOrEqual(viewport.height);
+  }
+  const reasons = visibleTestId(page, 'store-result-reasons');
+  const { scrollHeight, clientHeight } = await reasons.evaluate((node) => ({
+    scrollHeight: node.scrollHeight,
+    clientHeight: node.clientHeight,
+  }));
+  expect(scrollHeight).toBeGreaterThan(clientHeight);
+  await visibleTestId(page, 'store-result-first').click();
+  await expect(visibleTestId(page, 'store-submit')).toBeVisible();
+});

@@ -102,3 +102,48 @@ test('a pending dissolution counts down on the button', async ({ page, request }
   const before = await button.textContent();
   await expect(button).not.toHaveText(before ?? '');
 });
+
+const TEAM_PATH = '**/team/MyTeam';
+
+test('a very long member state stays inside its card', async ({ page }) => {
+  const state = '该师傅当前处于暂停接单状态'.repeat(20);
+  await page.route(TEAM_PATH, async (route) => {
+    const response = await route.fetch();
+    const reply = await response.json();
+    const data = reply.model.data.map((member: object) => ({
+      ...member,
+      maintainerStatusDesc: state,
+    }));
+    await route.fulfill({ response, json: { ...reply, model: { ...reply.model, data } } });
+  });
+  await loginWithCode(page);
+  await openDrawer(page);
+  await visibleTestId(page, 'drawer-content').getByText('我的团队').click();
+  const card = visibleTestId(page, 'team-card-E20001');
+  await expect(card).toBeVisible();
+  const cardBox = (await card.boundingBox())!;
+  const tagBox = (await card.getByText(state).boundingBox())!;
+  expect(tagBox.x).toBeGreaterThanOrEqual(cardBox.x);
+  expect(tagBox.x + tagBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+  expect(tagBox.y + tagBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+  expect(tagBox.height).toBeLessThan(40);
+});
+
+test('replies that each bring another dissolution moment already past reload the team once', async ({
+  page,
+}) => {
+  let replies = 0;
+  await page.route(TEAM_PATH, async (route) => {
+    const response = await route.fetch();
+    const reply = await response.json();
+    replies += 1;
+    const model = { ...reply.model, teamOut: 1, outTime: Date.now() - 60_000 - replies };
+    await route.fulfill({ response, json: { ...reply, model } });
+  });
+  await loginWithCode(page);
+  await openDrawer(page);
+  await visibleTestId(page, 'drawer-content').getByText('我的团队').click();
+  await expect(visibleTestId(page, 'team-countdown')).toHaveText('00:00:00s后您的团队将解散');
+  await page.waitForTimeout(3000);
+  expect(replies).toBe(2);
+});

@@ -123,3 +123,23 @@ test('a customer number with "*" and "#" is dialled, "#" as the tel form writes 
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(['tel:057188886666,*2%23']);
 });
+
+test('the browser draws Chinese with a CJK font of its own, not empty boxes', async ({ page }) => {
+  const inks = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d')!;
+    const draw = (char: string) => {
+      context.clearRect(0, 0, 64, 64);
+      context.font = '48px sans-serif';
+      context.fillText(char, 4, 52);
+      return Array.from(context.getImageData(0, 0, 64, 64).data).join(',');
+    };
+    return ['提', '现', '\u{10FFFD}'].map(draw);
+  });
+  const [first, second, missing] = inks;
+  expect(first).not.toBe(second);
+  expect(first).not.toBe(missing);
+  expect(second).not.toBe(missing);
+});

@@ -59,7 +59,7 @@ function listHolding(held: number): PagedListState<WorkOrder> {
 
 const CARD_STYLE = { marginHorizontal: 12 };
 const renderCard = ({ item }: { item: WorkOrder }) => (
-  <OrderCard {...item} position={AT} onRefresh={noop} style={CARD_STYLE} />
+  <OrderCard {...item} position={AT} style={CARD_STYLE} />
 );
 
 async function microsPerAppend(held: number): Promise<number> {

@@ -24,7 +24,7 @@ import {
   measureOpenings,
   OPENINGS,
 } from './bench-screens.mjs';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { browserLaunchOptions } from './chromium.mjs';
 
 /**
  * `npm run bench`: the app's bundle sizes and cold start in headless Chromium, beside the
@@ -329,7 +329,7 @@ const baselineDist = path.join(baselineDir, 'dist');
 const stopSandbox = await startSandbox(port);
 const appServer = await serve(appDist);
 const baselineServer = baseline ? await serve(baselineDist) : null;
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const browser = await chromium.launch(browserLaunchOptions());
 const loads = { login: [], baseline: [], home: [] };
 const screens = {};
 try {

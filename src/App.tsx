@@ -1,21 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { versionInfo } from '@/api/common';
 import type { VersionInfo } from '@/api/common';
+import { appKeys } from '@/api/common-queries';
 import { AppProviders } from '@/app-providers';
 import { HlwUpgradePopup } from '@/components/upgrade-popup';
 import { VERSION } from '@/config';
 import Main from '@/Main';
 import { store } from '@/store';
+import { useRecord } from '@/utils/use-record';
 import { isNewerVersion } from '@/utils/version';
-
-const NO_UPGRADE: VersionInfo = {
-  appVersion: '',
-  forcedUpdate: 'N',
-  downloadAddress: null,
-  iosDownloadAddress: null,
-  describe: '',
-};
 
 /**
  * The version check: the gateway's newest version when it is newer than this build, else
@@ -31,39 +25,34 @@ export async function fetchVersionInfo(): Promise<VersionInfo | null> {
   }
 }
 
-/** Runs the version check once, when the root first shows. */
-function useUpgradeCheck() {
-  const [upgrade, setUpgrade] = useState<VersionInfo>(NO_UPGRADE);
-  const [show, setShow] = useState(false);
+/** The version check of the start, asked once when the root first shows. */
+const upgradeRecord = () => ({
+  queryKey: appKeys.upgrade(),
+  queryFn: fetchVersionInfo,
+  staleTime: Infinity,
+});
 
-  useEffect(() => {
-    let active = true;
-    fetchVersionInfo().then((newer) => {
-      if (!active || !newer) return;
-      setUpgrade(newer);
-      setShow(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  return { upgrade, show, close: () => setShow(false) };
+/** Offers the newer release, when there is one, until the engineer closes the offer. */
+function UpgradeOffer() {
+  const { data: upgrade } = useRecord(upgradeRecord(), { silent: true });
+  const [closed, setClosed] = useState(false);
+  if (!upgrade) return null;
+  return (
+    <HlwUpgradePopup
+      show={!closed}
+      androidUrl={upgrade.downloadAddress}
+      iosUrl={upgrade.iosDownloadAddress}
+      describe={upgrade.describe}
+      onClose={upgrade.forcedUpdate === 'Y' ? undefined : () => setClosed(true)}
+    />
+  );
 }
 
 export default function App() {
-  const { upgrade, show, close } = useUpgradeCheck();
-
   return (
     <AppProviders store={store}>
       <Main />
-      <HlwUpgradePopup
-        show={show}
-        androidUrl={upgrade.downloadAddress}
-        iosUrl={upgrade.iosDownloadAddress}
-        describe={upgrade.describe}
-        onClose={upgrade.forcedUpdate === 'Y' ? undefined : close}
-      />
+      <UpgradeOffer />
     </AppProviders>
   );
 }

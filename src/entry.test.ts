@@ -38,3 +38,22 @@ test.each([
     ),
   ).toBe(true);
 });
+
+// Signed in on 28 February at 23:57, the picker opened after midnight still ends in February:
+// the months are those of the day the app started.
+test('the year-month tree is built as the app starts, not when a picker first opens', () => {
+  jest.useFakeTimers({ now: new Date(2027, 1, 28, 23, 57) });
+  try {
+    jest.isolateModules(() => {
+      require('../index');
+      jest.setSystemTime(new Date(2027, 2, 1, 0, 2));
+      const { MONTH_TREE, STARTUP_MONTH } = require('@/components/date-picker/month-tree');
+      const lastYear = MONTH_TREE.at(-1);
+      expect(lastYear.id).toBe('2027');
+      expect(lastYear.list.map((month: { id: string }) => month.id)).toEqual(['01', '02']);
+      expect(STARTUP_MONTH).toEqual(['2027', '02']);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+});

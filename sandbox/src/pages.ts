@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PICTURE } from './picture';
+import { pictureFor } from './picture';
 import { QUOTATION_SHEET_PATH, quotationSheet } from './quotation-sheets';
 
 /**
@@ -37,8 +37,18 @@ const PAGES: Record<string, { title: string; text: string }> = {
   },
 };
 
-/** The agreements on the platform's static host: those every engineer accepts, and the cancellation's. */
-const AGREEMENTS: Record<string, { title: string; text: string }> = {
+interface StaticPage {
+  title: string;
+  text: string;
+  /** Questions with their answers, below the text. */
+  questions?: readonly (readonly [string, string])[];
+}
+
+/**
+ * The pages on the platform's static host: the agreements every engineer accepts, the
+ * cancellation's, and the wallet's questions.
+ */
+const AGREEMENTS: Record<string, StaticPage> = {
   'rjxkxy.html': {
     title: '软件许可协议',
     text: '本协议是您与禾岚维平台之间关于使用禾岚维APP的协议。沙箱环境：协议正文从略。',
@@ -50,6 +60,34 @@ const AGREEMENTS: Record<string, { title: string; text: string }> = {
   'privacypolicy.html': {
     title: '隐私权政策',
     text: '禾岚维重视您的个人信息保护，仅为提供服务收集必要的信息。沙箱环境：政策正文从略。',
+  },
+  // The wallet's and the withdrawal screen's questions.
+  'wallet.html': {
+    title: '常见问题',
+    text: '关于结算、提现和质保金的常见问题。',
+    questions: [
+      [
+        '可提现、在途和待结算余额有什么区别？',
+        '订单完成后，结算金额先计入待结算余额；平台审核通过后转入在途余额；订单来源渠道分账完成、符合当前品类的提现周期后，转入可提现余额。',
+      ],
+      [
+        '什么时候可以提现？',
+        '可提现余额大于0时，在“我的结算”中点击可提现金额，申请提现，输入支付密码后提交，审核通过后打款。手机/电脑数码维修提现周期为30天，家庭维修为15天，家政保洁为7天。',
+      ],
+      [
+        '每月提现有次数和金额限制吗？',
+        '有。每月可提现的次数以提现页的提示为准，每月提现总额不超过30000元。',
+      ],
+      [
+        '提现多久到账？',
+        '审核通过后打款至您绑定的本人银行卡，一般1至3个工作日到账，可在“提现记录”中查看进度。',
+      ],
+      [
+        '为什么结算金额被转入了质保金？',
+        '质保金未缴满时，订单结算金额会优先补足质保金，补足后的结算金额才可提现。',
+      ],
+      ['忘记支付密码怎么办？', '在“我的结算”中选择“修改支付密码”，按提示验证身份后重新设置。'],
+    ],
   },
 };
 
@@ -66,17 +104,8 @@ const REVIEW_EXAMPLE = readFileSync(
 /** The platform's public pictures, on the host that also serves the order example photos. */
 const PLATFORM_PICTURES = '/digital/static-front/rn-app';
 
-const PDF = `%PDF-1.4
-1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
-2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj
-3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj
-4 0 obj<</Length 60>>stream
-BT /F1 14 Tf 24 72 Td (Platform service agreement) Tj ET
-endstream endobj
-5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj
-trailer<</Root 1 0 R>>
-%%EOF
-`;
+/** The signed platform agreement every contract address serves: a sample of our own. */
+const CONTRACT = readFileSync(path.join(__dirname, '..', 'assets', 'contract.pdf'));
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -92,12 +121,18 @@ const safeCallback = (value: unknown) =>
  */
 const webAddress = (link: string) => `/${link.slice('helanwei://'.length)}`;
 
-function html(title: string, text: string, back?: string) {
+function html(title: string, text: string, back?: string, questions: StaticPage['questions'] = []) {
+  const answers = questions
+    .map(
+      ([question, answer]) =>
+        `<h2 style="margin:20px 0 6px;font-size:16px">${escapeHtml(question)}</h2><p style="margin:0;color:#666;line-height:1.7">${escapeHtml(answer)}</p>`,
+    )
+    .join('');
   const link = back
     ? `<p><a href="${escapeHtml(back)}">完成认证</a></p>` +
       `<p><a href="${escapeHtml(webAddress(back))}" id="web-back">完成认证（网页版）</a></p>`
     : '';
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px;color:#333"><h1 style="font-size:20px">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>${link}</body></html>`;
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px;color:#333"><h1 style="font-size:20px">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>${answers}${link}</body></html>`;
 }
 
 export function registerPages(app: FastifyInstance) {
@@ -105,7 +140,9 @@ export function registerPages(app: FastifyInstance) {
     const page = AGREEMENTS[(request.params as { page: string }).page];
     if (!page)
       return reply.code(404).type('text/html').send(html('页面不存在', '请返回应用重试。'));
-    return reply.type('text/html; charset=utf-8').send(html(page.title, page.text));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(html(page.title, page.text, undefined, page.questions));
   });
   app.get('/app/hlw/images/settle-background.png', async (_request, reply) =>
     reply.type('image/png').send(SETTLE_BACKGROUND),
@@ -117,16 +154,16 @@ export function registerPages(app: FastifyInstance) {
   app.get('/mini/hlw/images/*', async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
     if (!/\.(png|jpe?g)$/i.test(name)) return reply.code(404).send('');
-    return reply.type('image/png').send(PICTURE);
+    return reply.type('image/png').send(pictureFor(`mini/hlw/images/${name}`));
   });
   app.get(`${PLATFORM_PICTURES}/photoExample/positive_example.png`, async (_request, reply) =>
     reply.type('image/png').send(REVIEW_EXAMPLE),
   );
-  // The other pictures of that host are not kept here: a placeholder stands in for each.
+  // The other pictures of that host are not kept here: a drawing of each stands in.
   app.get(`${PLATFORM_PICTURES}/*`, async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
     if (!/\.(png|jpe?g|gif|webp)$/i.test(name)) return reply.code(404).send('');
-    return reply.type('image/png').send(PICTURE);
+    return reply.type('image/png').send(pictureFor(`${PLATFORM_PICTURES.slice(1)}/${name}`));
   });
   app.get(`${QUOTATION_SHEET_PATH}/:name`, async (request, reply) => {
     const sheet = quotationSheet((request.params as { name: string }).name);
@@ -135,8 +172,8 @@ export function registerPages(app: FastifyInstance) {
   });
   app.get('/static-pages/*', async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
-    if (name.endsWith('.png')) return reply.type('image/png').send(PICTURE);
-    if (name.endsWith('.pdf')) return reply.type('application/pdf').send(PDF);
+    if (name.endsWith('.png')) return reply.type('image/png').send(pictureFor(name));
+    if (name.endsWith('.pdf')) return reply.type('application/pdf').send(CONTRACT);
     const page = PAGES[name];
     if (!page)
       return reply.code(404).type('text/html').send(html('页面不存在', '请返回应用重试。'));

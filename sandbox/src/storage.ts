@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-import { PICTURE } from './picture';
+import { pictureFor } from './picture';
 import { isVoucherPicture, voucherPicture } from './seed/flow-details';
 import type { SandboxState } from './state';
 
@@ -99,19 +99,22 @@ const SEEDED_PICTURES = [
   /^\/?dissent\/[\w-]+\.(png|jpe?g)$/i,
   // ...and of the seeded deduction appeals.
   /^\/?appeal\/[\w-]+\.(png|jpe?g)$/i,
+  // The seeded stores' documents and photos, and the seeded work badges' photos.
+  /^\/?store\/\d+\/[\w-]+\.(png|jpe?g)$/i,
+  /^\/?workcard\/[\w-]+\.(png|jpe?g)$/i,
 ];
 
 /** A stored object by its key, as the storage serves it. */
 export function readStored(state: SandboxState, key: string) {
   const object = state.storage.objects.get(key);
   // The platform's own static pictures (banners, examples, avatars of the seed), the
-  // pictures of the seeded system notices and the photos the seeded orders hold were never
-  // uploaded here; a placeholder stands in so screens that show them draw something.
+  // pictures of the seeded system notices and stores and the photos the seeded orders hold
+  // were never uploaded here: a drawing of what each stands for is served in its place.
   if (!object && isVoucherPicture(key)) {
     return { status: 200, type: 'image/png', body: voucherPicture(key) };
   }
   if (!object && SEEDED_PICTURES.some((pattern) => pattern.test(key))) {
-    return { status: 200, type: 'image/png', body: PICTURE };
+    return { status: 200, type: 'image/png', body: pictureFor(key) };
   }
   if (!object) return { status: 404, type: 'application/xml', body: errorXml('NoSuchKey') };
   return { status: 200, type: object.type, body: object.data };

@@ -1,10 +1,11 @@
 import { HlwDialog } from '@/components/dialog';
+import { forgetLoginExpiry, showLoginExpiry } from '@/navigation/login-expiry';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { createFakeGateway } from '@/test-kit/fake-gateway';
 import type { FakeGateway } from '@/test-kit/fake-gateway';
 import { fakes } from '@/test-kit/platform';
 
-import { createApiClient, InvalidReplyError } from './client';
+import { createApiClient, InvalidReplyError, setLoginExpiryHandler } from './client';
 import { MAINTAINER, PROXY } from './paths';
 import type { ApiResponse } from './types';
 
@@ -35,6 +36,9 @@ function navigatorShowing(route: string | null) {
 beforeEach(() => {
   gateway = createFakeGateway();
   dialog = jest.spyOn(HlwDialog, 'show').mockReturnValue({} as never);
+  // What the app root installs.
+  forgetLoginExpiry();
+  setLoginExpiryHandler(showLoginExpiry);
 });
 
 afterEach(() => {
@@ -130,6 +134,16 @@ describe('time-outs', () => {
 });
 
 describe('an expired login ("1100")', () => {
+  test('the client tells the installed handler and shows nothing itself', async () => {
+    const handler = jest.fn();
+    setLoginExpiryHandler(handler);
+    fakes.secureStore.values.set(TOKEN, 'tok-1');
+    gateway.on('/expired', () => ({ body: EXPIRED }));
+    await client().get('/expired');
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
   test('raises the dialog, removes the token, aborts kept requests and still hands back the reply', async () => {
     fakes.secureStore.values.set(TOKEN, 'tok-1');
     gateway.on('/hang', () => 'hang');

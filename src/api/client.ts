@@ -6,9 +6,7 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 
-import { HlwDialog } from '@/components/dialog';
 import { APP_ENV, BASE_URL, TEST_GATEWAY } from '@/config';
-import { currentRouteName, navigationRef, resetTo } from '@/navigation/navigation-ref';
 import { getToken, removeToken, TOKEN_KEY } from '@/storage';
 
 import { PROXY } from './paths';
@@ -64,22 +62,23 @@ function isExpiredLogin(body: unknown): boolean {
   );
 }
 
+/** What the app does when a login has ended by expiry: the root installs it (the dialog). */
+export type LoginExpiryHandler = () => void;
+
+let expiryHandler: LoginExpiryHandler = () => undefined;
+
 /**
- * Ends the login: the token goes, the kept requests are aborted and the dialog shows, unless
- * it shows already (the screens' other calls answer "1100" too, once the token is gone).
+ * Installs what an expired login shows: the client itself opens no dialog and moves no
+ * screen. The handler is told once per login that expires (and once per expiry reply while no
+ * token is stored); showing one dialog at a time is its own to keep.
  */
-function onLoginExpired(queue: Queue<QueuedRequest>, dialog: { shown: boolean }) {
-  if (!dialog.shown) {
-    dialog.shown = true;
-    HlwDialog.show({
-      title: LOGIN_EXPIRED_TEXT,
-      showCancel: false,
-      onConfirm: () => {
-        dialog.shown = false;
-        if (navigationRef.isReady() && currentRouteName() !== 'Login') resetTo({ name: 'Login' });
-      },
-    });
-  }
+export function setLoginExpiryHandler(handler: LoginExpiryHandler) {
+  expiryHandler = handler;
+}
+
+/** Ends the login: the token goes, the kept requests are aborted and the handler is told. */
+function onLoginExpired(queue: Queue<QueuedRequest>) {
+  expiryHandler();
   removeToken().catch(() => undefined);
   for (const request of queue.list()) request.controller.abort();
 }
@@ -95,13 +94,12 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const queue = new Queue<QueuedRequest>(30);
   // Logins whose expiry was already handled: their other replies raise nothing more.
   const endedLogins = new Set<string>();
-  const expiryDialog = { shown: false };
 
   /**
    * An expiry ends the login that the request carried, and only while it is still the stored
    * one: a late reply must not sign out a newer login, nor raise a second dialog for an
-   * expiry already shown. Without any token, every such reply ends the login again, but
-   * only one dialog shows at a time.
+   * expiry already shown. Without any token, every such reply ends the login again (the
+   * handler shows one dialog at a time).
    */
   const expire = async (sentToken: string | null) => {
     if (sentToken !== null && endedLogins.has(sentToken)) return;
@@ -111,7 +109,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       if (endedLogins.has(sentToken)) return;
       endedLogins.add(sentToken);
     }
-    onLoginExpired(queue, expiryDialog);
+    onLoginExpired(queue);
   };
 
   const instance = axios.create({

@@ -20,9 +20,9 @@ test.each(DETAIL_CALLS.map((call) => [call.name, call]))(
       orderNo: 'DD1',
       changeType: '2',
       status: 3,
-      money: '0x1F',
+      money: ' 500',
       beforeMoney: '1e3',
-      afterMoney: '1200',
+      afterMoney: '1200分',
       drawStatus: {},
       violationsAttach: [{ url: 'https://oss/a.png' }, null, { url: 5 }, { name: 'no url' }],
       content: null,
@@ -32,11 +32,22 @@ test.each(DETAIL_CALLS.map((call) => [call.name, call]))(
       orderNo: 'DD1',
       changeType: 2,
       status: 3,
+      // Sums are read as a number at the start of the text, as the rows show them.
+      money: 500,
+      beforeMoney: 1000,
       afterMoney: 1200,
       violationsAttach: [{ url: 'https://oss/a.png' }, { url: '5' }],
     });
   },
 );
+
+test.each([
+  ['no number', { money: '待定', beforeMoney: '', afterMoney: 'Infinity' }],
+  ['no finite number', { money: '1e999', beforeMoney: true, afterMoney: [] }],
+])('a sum with %s is left out', async (_case, sums) => {
+  answerWith({ id: 1, ...sums });
+  expect((await walletApi.getTransitAmountById({ id: 1 })).model).toEqual({ id: 1 });
+});
 
 test.each([null, 'text', []])('a model %p reads as no record', async (model) => {
   answerWith(model);

@@ -12,6 +12,7 @@ import {
   readReply,
   readRows,
   readText,
+  readTruthy,
 } from './read';
 
 describe('field readers', () => {
@@ -41,6 +42,21 @@ describe('field readers', () => {
     expect(readNumber(value)).toBe(number);
     expect(readNumeric(value)).toBe(numeric);
   });
+
+  test.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['true', true],
+    ['1', true],
+    ['已绑定', true],
+    [false, false],
+    [0, false],
+    ['false', false],
+    [' FALSE ', false],
+    ['0', false],
+    ['', false],
+    [Number.NaN, false],
+  ])('the truthy mark %p reads %p', (value, truth) => expect(readTruthy(value)).toBe(truth));
 
   test('flags, keys and fixed values', () => {
     expect([true, false, 'true', 1].map(readBoolean)).toEqual([true, false, undefined, undefined]);

@@ -1,3 +1,5 @@
+import { leadingNumber } from '@/utils/money';
+
 import type { ApiResponse, PageResult } from './types';
 
 /**
@@ -35,6 +37,12 @@ export const readNumeric: Reader<number | undefined> = (value) => {
 };
 
 /**
+ * A finite number, or the number a text begins with ("500", " 500", "5e2", "500分"): for sums
+ * that are shown whenever their text starts with a number. "待定", "" and "1e999" are absent.
+ */
+export const readLeadingNumber: Reader<number | undefined> = leadingNumber;
+
+/**
  * A record's key as the gateway sends it: a finite number, or a text that is not empty. Keys
  * travel back to the gateway as they came, so a numeric text is not turned into a number.
  */
@@ -51,6 +59,19 @@ export const readBoolean: Reader<boolean | undefined> = (value) =>
 export const readFlag: Reader<boolean | undefined> = (value) => {
   if (typeof value === 'boolean') return value;
   return typeof value === 'number' && Number.isFinite(value) ? value !== 0 : undefined;
+};
+
+const FALSE_TEXT = /^\s*(0|false)?\s*$/i;
+
+/**
+ * A yes or no the gateway may send as a flag, a number or a text: a number other than 0 and
+ * any text but "", "0" and "false" say yes. A record, a list or nothing at all is absent.
+ */
+export const readTruthy: Reader<boolean | undefined> = (value) => {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return !FALSE_TEXT.test(value);
+  return undefined;
 };
 
 /**

@@ -5,13 +5,14 @@ import {
   readId,
   readKey,
   readList,
-  readNumber,
+  readLeadingNumber,
   readNumeric,
   readOneOf,
   readPage,
   readRecord,
   readReply,
   readText,
+  readTruthy,
 } from './read';
 import type { Reader } from './read';
 import type { ApiResponse, PageQuery, PageResult } from './types';
@@ -186,6 +187,8 @@ type Category = { categoryType: number };
 // The wallet's own calls read their replies here, so a balance of the wrong type is absent
 // (shown empty) rather than "NaN", and an acceptance is only a real `true`.
 const readStatusModel = readRecord<Partial<StatusModel>>({ status: readBoolean });
+// The dispute calls answer yes with any value that says so, in whatever type it comes.
+const readDisputeStatus = readRecord<Partial<StatusModel>>({ status: readTruthy });
 const readAccountInfo = readRecord<Partial<FundAccountInfo>>({
   transitAmount: readNumeric,
   waitSettlementAmount: readNumeric,
@@ -274,8 +277,9 @@ const readDissents = readPage(
   ),
 );
 
-// The detail of one money record: amounts that are no plain decimal of fen, and a voucher
-// without an address, are left out, so no row reads "¥NaN" and no picture is blank.
+// The detail of one money record: a sum is the number its text begins with, and one that
+// does not begin with a number is left out, as is a voucher without an address, so no row
+// reads "¥NaN" and no picture is blank.
 const readVoucher = readRecord<{ url: string }>({ url: readText }, ['url']);
 const readFlowDetail = readRecord<FlowDetail>({
   id: readId,
@@ -294,10 +298,10 @@ const readFlowDetail = readRecord<FlowDetail>({
   drawStatus: readNumeric,
   bankName: readText,
   bankcardNo: readText,
-  money: readNumeric,
+  money: readLeadingNumber,
   currentStatusName: readText,
-  beforeMoney: readNumeric,
-  afterMoney: readNumeric,
+  beforeMoney: readLeadingNumber,
+  afterMoney: readLeadingNumber,
   violationsName: readText,
   violationsAttach: readList(readVoucher),
   content: readText,
@@ -387,7 +391,7 @@ const readAttachment: Reader<Attachment | undefined> = (value) => {
 };
 const readDissentDetail = readRecord<Partial<DissentDetail>>({
   id: readKey,
-  auditStatus: readNumber,
+  auditStatus: readNumeric,
   expectAmount: readNumeric,
   auditRemark: readText,
   auditTime: readText,
@@ -398,13 +402,13 @@ const readDissentDetail = readRecord<Partial<DissentDetail>>({
 export const checkIsSubmit = (params: BothNos): Read<Partial<StatusModel>> =>
   apiClient
     .get(`${APP}/order/dissent/audit/checkIsSubmit`, { params })
-    .then(readReply(readStatusModel));
+    .then(readReply(readDisputeStatus));
 export const objectionDetail = (params: BothNos): Read<Partial<DissentDetail>> =>
   apiClient
     .get(`${APP}/order/dissent/audit/getDetailByOrderNo`, { params })
     .then(readReply(readDissentDetail));
 export const objectionSubmit = (body: DissentSubmission): Read<Partial<StatusModel>> =>
-  apiClient.post(`${APP}/order/dissent/audit/submit`, body).then(readReply(readStatusModel));
+  apiClient.post(`${APP}/order/dissent/audit/submit`, body).then(readReply(readDisputeStatus));
 export const objectionPageQuery = (
   body: MoneyListKeys & { statusList: number[] },
 ): Reply<PageResult<DissentRecord>> =>

@@ -9,7 +9,7 @@ import { apiClient } from './client';
 import { readCustomerServiceInfo, readOfficialAccountStatus } from './official-account-record';
 import type { CustomerServiceInfo, OfficialAccountStatus } from './official-account-record';
 import { APP, CUSTOMER_MINIAPP, MAINTAINER, PROXY } from './paths';
-import { readReply, readRows, readText } from './read';
+import { readReply, readRows, readText, readTruthy } from './read';
 import type { ApiResponse } from './types';
 import { readOrderDetail, readOrderPhoto, readWorkOrderListReply } from './work-order-read';
 import {
@@ -338,7 +338,7 @@ export const operation = (body: Partial<BothNos> & { operation: 0 | 2 }): Reply 
 export const queryIsConcernOfficialAccount = (params: { type: 1 }): Reply<boolean> =>
   apiClient
     .get(`${USER}/queryIsConcernOfficialAccounNew`, { params })
-    .then(readReply((model) => Boolean(model)));
+    .then(readReply((model) => readTruthy(model) === true));
 export const notificationTest = (): Reply => apiClient.get(`${USER}/order/notificationTest`);
 
 // Customer service

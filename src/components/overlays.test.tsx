@@ -289,6 +289,41 @@ describe('HlwToast', () => {
     expect(screen.queryByText('余额不足')).toBeNull();
   });
 
+  test('toasts raised together show one at a time, in order; the same text twice shows once', async () => {
+    await renderHost();
+    HlwToast.show('提现金额不能超过可提现余额');
+    HlwToast.show('每月累计提现金额不能超过3万元,当前可提现100.00');
+    HlwToast.show('提现金额不能超过可提现余额');
+    await settle(1000);
+    expect(screen.getAllByTestId('toast-text').map((text) => text.props.children)).toEqual([
+      '提现金额不能超过可提现余额',
+    ]);
+    await settle(3000);
+    expect(screen.getAllByTestId('toast-text').map((text) => text.props.children)).toEqual([
+      '每月累计提现金额不能超过3万元,当前可提现100.00',
+    ]);
+    await settle(4000);
+    expect(screen.queryAllByTestId('toast-text')).toEqual([]);
+  });
+
+  test('a toast hidden while it waits never shows; hiding the one shown brings the next', async () => {
+    await renderHost();
+    const first = HlwToast.show('一');
+    const second = HlwToast.show('二');
+    HlwToast.show('三');
+    HlwToast.hide(second);
+    HlwToast.hide(first);
+    await settle(500);
+    expect(screen.getAllByTestId('toast-text').map((text) => text.props.children)).toEqual(['三']);
+  });
+
+  test('a 5000-character message is drawn in a few lines at most', async () => {
+    await renderHost();
+    HlwToast.show('网'.repeat(5000));
+    await settle(500);
+    expect(screen.getByTestId('toast-text').props.numberOfLines).toBeLessThanOrEqual(6);
+  });
+
   test('hide takes the toast away at once', async () => {
     await renderHost();
     const toast = HlwToast.show('已复制');

@@ -104,6 +104,32 @@ describe('what comes from outside is read into the route’s parameters', () => 
     expect(read()).toEqual(expected);
   });
 
+  // Screens the app opens only past another screen's checks open that screen instead.
+  test.each<[string, () => unknown, unknown]>([
+    [
+      'a message naming the withdrawal',
+      () => fromMessage({ messageModular: 2, extraData: { status: 'Withdrawal' } }),
+      { name: 'Wallet' },
+    ],
+    [
+      'a promotion entry naming the withdrawal',
+      () => fromLandingPage('Withdrawal'),
+      { name: 'Wallet' },
+    ],
+    [
+      'a message naming the bond return',
+      () => fromMessage({ messageModular: 2, extraData: { status: 'ReturnRecognizance' } }),
+      { name: 'Bond' },
+    ],
+    [
+      'a promotion entry naming the bond return',
+      () => fromLandingPage('ReturnRecognizance'),
+      { name: 'Bond' },
+    ],
+  ])('%s opens the screen whose checks lead there', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
   test('a link or a message naming what no mounted navigator has opens nothing', async () => {
     await renderRoute('Home', undefined, { firstRoute: 'Home' });
     await openLink('helanwei://nowhere?workOrderNo=W1');

@@ -14,6 +14,7 @@ import type {
   HomeParams,
   MyStoreParams,
   OrderDetailParams,
+  OrderFollowParams,
   PhotoExampleParams,
   ResultParams,
   ResultTexts,
@@ -58,9 +59,6 @@ const required =
     const params = read(raw);
     return params === undefined ? undefined : { params };
   };
-
-/** A callback is only ever handed over inside the app. */
-const none: Reader<undefined> = () => undefined;
 
 /** An id: a number, or a text as it is. */
 const readId: Reader<number | string | undefined> = (value) =>
@@ -119,9 +117,7 @@ const ENTRY_PARAMS: EntryReaders = {
       timestamp: readNumeric,
     }),
   ),
-  Webview: optional(
-    readRecord<WebviewParams>({ title: readText, src: readText, onCallback: none }),
-  ),
+  Webview: optional(readRecord<WebviewParams>({ title: readText, src: readText })),
   Badge: optional(
     readRecord<BadgeParams>({ type: readNumeric, addDesc: readText, launchPopup: readFlag }),
   ),
@@ -160,7 +156,9 @@ const ENTRY_PARAMS: EntryReaders = {
     ),
   ),
   OrderFeedback: inAppOnly,
-  OrderFollow: bare,
+  OrderFollow: optional(
+    readRecord<OrderFollowParams>({ workOrderNo: readText, orderNo: readText }),
+  ),
   OrderCashier: inAppOnly,
   OrderRecord: inAppOnly,
   Bond: optional(readRecord<BondParams>({ date: readNumeric })),
@@ -192,7 +190,8 @@ const ENTRY_PARAMS: EntryReaders = {
   WithdrawalRecords: bare,
   PasswordAuthentication: bare,
   BankCardList: bare,
-  Withdrawal: bare,
+  // Opened only past the wallet's checks: outside input opens the wallet (below).
+  Withdrawal: inAppOnly,
   SetPassword: inAppOnly,
   NewBill: bare,
   BillDeduction: bare,
@@ -221,7 +220,8 @@ const ENTRY_PARAMS: EntryReaders = {
   SystemNews: optional(readRecord<SystemNewsParams>({ queryDetailData: readDetailQuery })),
   PdfReview: bare,
   QuestionDetail: inAppOnly,
-  ReturnRecognizance: bare,
+  // Opened only past the bond's return checks: outside input opens the bond (below).
+  ReturnRecognizance: inAppOnly,
   AbnormalFeedback: bare,
   Finishcode: inAppOnly,
   StoreRecruit: bare,
@@ -229,9 +229,7 @@ const ENTRY_PARAMS: EntryReaders = {
   AccountPassword: bare,
   HlwVideo: bare,
   HlwSearch: bare,
-  HelpCenter: optional(
-    readRecord<HelpCenterParams>({ type: readCode(1, 2), id: readId, onCallback: none }),
-  ),
+  HelpCenter: optional(readRecord<HelpCenterParams>({ type: readCode(1, 2), id: readId })),
   LearnCenter: bare,
   ProductPromotion: bare,
   PromotionDetail: bare,
@@ -244,6 +242,17 @@ const ENTRY_PARAMS: EntryReaders = {
   Demo: optional(readRecord({ preview: readOneOf('workbench', 'list') })),
 };
 
+/**
+ * Screens the app opens only past another screen's checks: the withdrawal past the wallet's
+ * bank-card test and `drawAuditAsk` (with the balance the wallet shows), the bond's return
+ * application past the bond's two return checks. Outside input naming one opens the screen
+ * those checks start from, so that nothing from outside steps past them.
+ */
+const OPENED_PAST: Partial<Record<RouteName, RouteName>> = {
+  Withdrawal: 'Wallet',
+  ReturnRecognizance: 'Bond',
+};
+
 /** A stack route's name; a nested route's (a workbench tab's) is not one. */
 export const isRouteName = (name: unknown): name is RouteName =>
   typeof name === 'string' && Object.hasOwn(ENTRY_PARAMS, name);
@@ -251,9 +260,12 @@ export const isRouteName = (name: unknown): name is RouteName =>
 /**
  * A stack route named from outside, with the record that came along read into its parameters;
  * nothing for a name that is no stack route, or for a route that cannot open from this record.
+ * A screen opened only past another's checks gives that other screen, without parameters.
  */
 export function readRouteOpening(name: unknown, raw?: unknown): RouteOpening | undefined {
   if (!isRouteName(name)) return undefined;
+  const gate = OPENED_PAST[name];
+  if (gate) return readRouteOpening(gate);
   const reader = ENTRY_PARAMS[name] as EntryReader<unknown>;
   const entry = reader(raw);
   if (!entry) return undefined;

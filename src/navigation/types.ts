@@ -49,8 +49,6 @@ export type ResultParams = ResultTexts & ResultTarget;
 export interface WebviewParams {
   title?: string;
   src?: string;
-  /** Runs when the page closes, and only when a `title` was given. */
-  onCallback?: () => void;
 }
 
 export interface PdfReviewParams {
@@ -99,7 +97,10 @@ export interface HomeParams {
   status?: OrderStatusKey;
   /** Asks the Workbench for the congratulation popup. */
   launchPopup?: boolean;
-  /** A fresh value only reloads. */
+  /**
+   * The time a caller (the Result page) hands on. Nothing reloads by it: the Workbench's
+   * records reload when a change invalidates their keys.
+   */
   timestamp?: number;
 }
 
@@ -127,7 +128,6 @@ export interface RecertificationParams {
 export interface OrderReceivingLearningParams {
   /** `STYLE_TYPE`: 1 the study pictures (also when absent), 2 the rules. */
   type?: 1 | 2;
-  onCallback?: () => void;
 }
 
 export interface AccountPasswordParams {
@@ -338,8 +338,6 @@ export interface BillChargesParams {
 
 export interface BillMisleadParams {
   billId: Id;
-  /** Reloads the bill underneath. */
-  personalBillList?: () => void;
 }
 
 export interface UnderReviewParams {
@@ -437,11 +435,6 @@ export interface OrderDoubtParams {
   serviceContent?: string;
 }
 
-export interface MailListParams {
-  /** Reloads the invitations underneath. */
-  fetchInvitationList?: () => void;
-}
-
 export interface MyStoreParams {
   /** The store to open; absent for a new application. */
   id?: Id;
@@ -480,18 +473,11 @@ export interface SystemNewsParams {
   queryDetailData?: { id: Id } | null;
 }
 
-export interface NoticeSettingsParams {
-  /** Called once when the screen is left. */
-  callBack?: () => void;
-}
-
 export interface HelpCenterParams {
   /** 1 (also when absent) the main page, 2 the full question list. */
   type?: 1 | 2;
   /** The classification selected in list mode. */
   id?: Id;
-  /** Called when the screen is left, only when `id` was given. */
-  onCallback?: () => void;
 }
 
 export interface QuestionDetailParams {
@@ -538,7 +524,7 @@ export type RootStackParamList = {
   BondPayment: BondPaymentParams | undefined;
   TeamManagement: undefined;
   InviteMembers: undefined;
-  MailList: MailListParams | undefined;
+  MailList: undefined;
   Activity: undefined;
   MyStoreList: undefined;
   MyStore: MyStoreParams | undefined;
@@ -581,7 +567,7 @@ export type RootStackParamList = {
   AbnormalFeedback: AbnormalFeedbackParams | undefined;
   Finishcode: FinishcodeParams;
   StoreRecruit: StoreRecruitParams | undefined;
-  NoticeSettings: NoticeSettingsParams | undefined;
+  NoticeSettings: undefined;
   AccountPassword: AccountPasswordParams | undefined;
   HlwVideo: HlwVideoParams | undefined;
   HlwSearch: undefined;

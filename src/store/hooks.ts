@@ -1,8 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getUserProfile } from '@/api/user';
 import type { MaintainerProfile } from '@/api/user';
+import { profileReplyRecord } from '@/api/user-queries';
 
 import { update } from './index';
 import type { AppDispatch, RootState } from './index';
@@ -21,14 +22,16 @@ export function useRedux<T = RootState>(selector?: (state: RootState) => T) {
 
 /**
  * The signed-in engineer's profile and `update`, which refetches it into the store. `update`
- * resolves to the reply's `model` whatever the outcome; a transport failure rejects.
+ * resolves to the reply's `model` whatever the outcome; a transport failure rejects. Updates
+ * asked at the same time share one call.
  */
 export function useUserInfo() {
   const { state: data, dispatch } = useRedux((state) => state.app.userInfo);
+  const queryClient = useQueryClient();
   const refetch = useCallback(async (): Promise<MaintainerProfile | null | undefined> => {
-    const reply = await getUserProfile();
+    const reply = await queryClient.fetchQuery(profileReplyRecord());
     if (reply.success) dispatch(update({ userInfo: reply.model }));
     return reply.model;
-  }, [dispatch]);
+  }, [dispatch, queryClient]);
   return { data, update: refetch };
 }

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { recordWrapper } from '@/test-kit/record-store';
 import { installSandbox } from '@/test-kit/sandbox';
 
 import { useRedux, useUserInfo } from './hooks';
@@ -50,8 +51,13 @@ describe('the store', () => {
 });
 
 function wrapperFor(store: ReturnType<typeof createAppStore>) {
+  const Records = recordWrapper();
   return function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
+    return (
+      <Provider store={store}>
+        <Records>{children}</Records>
+      </Provider>
+    );
   };
 }
 
@@ -97,6 +103,19 @@ describe('useUserInfo().update', () => {
     });
     expect(model).toBeNull();
     expect(store.getState().app.userInfo).toEqual(profile);
+  });
+
+  test('two updates asked together share one call', async () => {
+    const { userInfo } = sandbox.signIn();
+    const { result } = await renderHook(() => useUserInfo(), {
+      wrapper: wrapperFor(createAppStore()),
+    });
+    let models: unknown[] = [];
+    await act(async () => {
+      models = await Promise.all([result.current.update(), result.current.update()]);
+    });
+    expect(models).toEqual([userInfo, userInfo]);
+    expect(sandbox.calls('getUserProfile')).toHaveLength(1);
   });
 
   test('a transport failure rejects', async () => {

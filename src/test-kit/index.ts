@@ -25,6 +25,7 @@ export { BOND_TOP_UP_DIALOG, confirmTaking, receiveRefusalDialog } from './take-
 export { fakes } from './platform';
 export * from './records';
 export { callBodies, cardIdsOf, openRecords, tapRecordTab } from './record-screens';
+export { readerOf } from './record-store';
 export { renderWithProviders } from './render';
 export {
   BOUND_SIGNED_PHONE,

@@ -119,4 +119,6 @@ export const colors = {
   /** A team member's state tag, and its pale ground. */
   memberStatusBlue: '#277AFB',
   memberStatusBluePale: '#EAF2FF',
+  /** The dark grey of a help bubble that carries white text. */
+  bubbleDark: '#4C4C4C',
 } as const;

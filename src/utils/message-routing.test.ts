@@ -1,10 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { messageKeys } from '@/api/message-queries';
+import { queryClient } from '@/api/query-client';
 import * as routing from '@/push/routing';
 import { installSandbox } from '@/test-kit/sandbox';
 import { recordToasts } from '@/test-kit/toasts';
 
-import { MESSAGE_SHOWN_TOAST, messageStep, openMessage, opensRoute } from './message-routing';
+import {
+  MESSAGE_NOT_OPENED_TOAST,
+  MESSAGE_SHOWN_TOAST,
+  messageStep,
+  openMessage,
+  opensRoute,
+} from './message-routing';
 import type { RoutedMessage } from './message-routing';
 
 const message = (messageModular: unknown, extraData?: Record<string, unknown>): RoutedMessage => ({
@@ -84,13 +92,21 @@ describe('openMessage', () => {
   /** Lets the read request and its reply run. */
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-  test('opens the target at once and reloads the list once the read is accepted', async () => {
-    const onRead = jest.fn();
+  /** The messages' records invalidated by the reads so far. */
+  let invalidated: jest.SpyInstance;
+  beforeEach(() => {
+    invalidated = jest.spyOn(queryClient, 'invalidateQueries');
+  });
+  afterEach(() => invalidated.mockRestore());
+  const reloads = () =>
+    invalidated.mock.calls.filter(([filters]) => filters?.queryKey?.[0] === 'messages');
+
+  test('opens the target at once and reloads the lists once the read is accepted', async () => {
     sandbox.delayNext('messageRead', 30);
-    openMessage(message(12, { workOrderNo: 'GD01' }), onRead);
+    openMessage(message(12, { workOrderNo: 'GD01' }));
     expect(opened).toHaveBeenCalledWith({ name: 'OrderDetail', params: { workOrderNo: 'GD01' } });
-    expect(onRead).not.toHaveBeenCalled();
-    await waitFor(() => expect(onRead).toHaveBeenCalledTimes(1));
+    expect(reloads()).toHaveLength(0);
+    await waitFor(() => expect(reloads()).toEqual([[{ queryKey: messageKeys.all }]]));
     expect(sandbox.calls('messageRead').map((call) => call.query)).toEqual([{ messageId: '801' }]);
     expect(sandbox.book().community.messages.find((m) => m.id === 801)?.isRead).toBe(1);
   });
@@ -100,31 +116,38 @@ describe('openMessage', () => {
     ['lost in transport', () => sandbox.failNext('messageRead', 'network')],
   ])('a read %s reloads nothing and shows nothing', async (_how, fault) => {
     fault();
-    const onRead = jest.fn();
-    openMessage(message(2, { status: 'VISIT' }), onRead);
+    openMessage(message(2, { status: 'VISIT' }));
     await settle();
     expect(opened).toHaveBeenCalledWith({ tab: 'VISIT' });
-    expect([onRead.mock.calls, toasts]).toEqual([[], []]);
+    expect([reloads(), toasts]).toEqual([[], []]);
   });
 
   test('the test message shows its toast, is read, and opens nothing', async () => {
-    const onRead = jest.fn();
-    openMessage(message(30), onRead);
+    openMessage(message(30));
     await settle();
     expect(toasts).toEqual(['消息通知测试！']);
     expect(opened).not.toHaveBeenCalled();
-    expect(onRead).toHaveBeenCalledTimes(1);
+    expect(reloads()).toHaveLength(1);
   });
 
   test('a kind without a route says it was all, sends no read and opens nothing', async () => {
-    const onRead = jest.fn();
-    openMessage(message(18), onRead);
+    openMessage(message(18));
     await settle();
     expect(toasts).toEqual([MESSAGE_SHOWN_TOAST]);
-    expect([sandbox.calls('messageRead'), opened.mock.calls, onRead.mock.calls]).toEqual([
-      [],
-      [],
-      [],
-    ]);
+    expect([sandbox.calls('messageRead'), opened.mock.calls, reloads()]).toEqual([[], [], []]);
+  });
+
+  test.each<[string, RoutedMessage, boolean]>([
+    ['an order message without its order number', message(12, { orderNo: 'D1' }), false],
+    ['a notice naming a screen no message opens', message(2, { status: 'OrderCashier' }), false],
+    ['a notice naming a route no navigator has', message(2, { status: 'NOWHERE' }), true],
+  ])('%s is read and says it cannot be opened', async (_case, row, tried) => {
+    opened.mockReturnValue(false);
+    openMessage(row);
+    await settle();
+    expect(toasts).toEqual([MESSAGE_NOT_OPENED_TOAST]);
+    expect(MESSAGE_NOT_OPENED_TOAST).toBe('暂不支持打开此消息');
+    expect(opened).toHaveBeenCalledTimes(tried ? 1 : 0);
+    expect(reloads()).toHaveLength(1);
   });
 });

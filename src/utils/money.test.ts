@@ -1,4 +1,13 @@
-import { fenToYuan, isNumber, isObject, sumBy, toDecimal2, yuanToFen } from '@/utils/money';
+import {
+  fenToYuan,
+  isNumber,
+  isObject,
+  leadingNumber,
+  plainDigits,
+  sumBy,
+  toDecimal2,
+  yuanToFen,
+} from '@/utils/money';
 
 test.each([
   [150, '1.50'],
@@ -15,7 +24,21 @@ test.each([
   [-0.5, '-0.01'],
   [0.4, '0.00'],
   [-0.4, '0.00'],
+  // However large, plain digits and one sign.
+  [9007199254740991, '90071992547409.91'],
+  [1e25, '100000000000000000000000.00'],
+  [-1e25, '-100000000000000000000000.00'],
+  [123456789012345680000, '1234567890123456800.00'],
+  ['1e25', '100000000000000000000000.00'],
 ])('fenToYuan(%p) is %p', (fen, yuan) => expect(fenToYuan(fen)).toBe(yuan));
+
+test.each([
+  [1e25, '10000000000000000000000000'],
+  [1.5e21, '1500000000000000000000'],
+  [-2.5e22, '-25000000000000000000000'],
+  [1.5e-7, '0.00000015'],
+  [12.5, '12.5'],
+])('plainDigits(%p) is %p', (value, text) => expect(plainDigits(value)).toBe(text));
 
 test.each([
   [0.29, 29],
@@ -41,6 +64,7 @@ test.each([
   ['12.345', '12.35'],
   ['8.1元', '8.10'],
   [-0.001, '0.00'],
+  [1e23, '100000000000000000000000.00'],
   ['', false],
   ['abc', false],
   [null, false],
@@ -59,6 +83,24 @@ test.each([
   [null, false],
   [undefined, false],
 ])('isNumber(%p) is %p', (value, numeric) => expect(isNumber(value)).toBe(numeric));
+
+test.each([
+  [500, 500],
+  ['500', 500],
+  [' -3.5', -3.5],
+  ['.5', 0.5],
+  ['12.', 12],
+  ['1e3', 1000],
+  ['12 元', 12],
+  // Only the decimal number at the start counts, as isNumber reads it.
+  ['0x1F', 0],
+  ['1e999', undefined],
+  [Number.NaN, undefined],
+  ['', undefined],
+  ['abc', undefined],
+  [null, undefined],
+  [[5], undefined],
+])('leadingNumber(%p) is %p', (value, number) => expect(leadingNumber(value)).toBe(number));
 
 describe('sumBy', () => {
   const rows = [{ money: 150 }, { money: 250 }, { money: undefined }, { money: null }];

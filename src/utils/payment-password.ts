@@ -1,95 +1,101 @@
-import { useCallback, useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 
 import type { ApiResponse } from '@/api/types';
-import { getPublicKey } from '@/api/wallet';
-import type { StatusModel } from '@/api/wallet';
+import { getPublicKey, savePaymentPassword, verifyPaymentPassword } from '@/api/wallet';
 import { HlwToast } from '@/components/toast';
 
-import { GatewayRefusal, isGatewayRefusal, showGatewayError } from './gateway-reply';
-import { holdLoading } from './loading-layer';
 import { encryptPassword } from './password-cipher';
-import { displayText } from './text';
+import { requireStatus } from './status-reply';
+import { useSubmit } from './use-submit';
 
 export const ENCRYPT_FAILED_TEXT = '支付密码加密失败，请重试';
 
-/** Whether the chain that asked is still the current one (not cancelled, screen still open). */
-export type Live = () => boolean;
-
-/**
- * Whether a password call was accepted: `success` and `status` in `model` both true. Any
- * other answer shows the gateway's message.
- */
-export function acceptedOrSaid(reply: ApiResponse<Partial<StatusModel> | undefined>): boolean {
-  if (reply.success && reply.model?.status === true) return true;
-  const errorMsg = displayText(reply.errorMsg);
-  if (errorMsg) HlwToast.show(errorMsg);
-  return false;
+/** The key that came could not encrypt the digits. */
+export class CipherFailure extends Error {
+  constructor() {
+    super(ENCRYPT_FAILED_TEXT);
+    this.name = 'CipherFailure';
+  }
 }
 
 /**
- * The six digits encrypted under a key fetched just now. Undefined when there is nothing to
- * send: the key was refused (its message shown) or the chain ended meanwhile; false when the
- * key could not be used (the toast shown), so the caller empties the boxes.
+ * The six digits encrypted under a public key fetched just now, as the payment password
+ * travels: never in the clear, and never under a key fetched for another entry. The key's
+ * reply comes back with the cipher as its model (a refused key as it was refused).
  */
-export async function encryptedPassword(
-  digits: string,
-  live: Live,
-): Promise<string | false | undefined> {
-  const reply = await getPublicKey();
-  if (!live()) return undefined;
-  if (!reply.success) {
-    showGatewayError(new GatewayRefusal(reply));
-    return undefined;
-  }
+export async function encryptWithFreshKey(digits: string): Promise<ApiResponse<string>> {
+  const key = await getPublicKey();
+  if (!key.success) return key as ApiResponse<never>;
   // The cipher library comes with the first password sent; a failed fetch of it counts as a
   // key that could not be used.
-  const cipher = await encryptPassword(reply.model, digits).catch(() => false as const);
-  if (!live()) return undefined;
-  if (cipher === false) {
-    HlwToast.show(ENCRYPT_FAILED_TEXT);
-    return false;
-  }
-  return cipher;
+  const cipher = await encryptPassword(key.model, digits).catch(() => false as const);
+  if (cipher === false) throw new CipherFailure();
+  return { ...key, model: cipher };
+}
+
+/** Checks an encrypted entry as the payment password; only a true `status` accepts it. */
+export const checkPassword = (paymentPassword: string) =>
+  requireStatus(verifyPaymentPassword({ paymentPassword }));
+
+/** Saves an encrypted entry as the new payment password; only a true `status` accepts it. */
+export const storePassword = (paymentPassword: string) =>
+  requireStatus(savePaymentPassword({ paymentPassword }));
+
+/**
+ * Tells the engineer that the key could not encrypt the digits, and returns true, when that
+ * is what `error` is; any other failure (in transport) is left to the caller, which says
+ * nothing of it.
+ */
+export function cipherFailed(error: unknown): boolean {
+  if (!(error instanceof CipherFailure)) return false;
+  HlwToast.show(ENCRYPT_FAILED_TEXT);
+  return true;
+}
+
+/** What a password sheet offers its holder: emptying its boxes. */
+export interface PasswordBoxes {
+  clear(): void;
 }
 
 /**
- * One password chain (key, verification or save, what follows) at a time: digits typed while
- * one runs start nothing. `cancel` (the sheet closed) and leaving the screen end the chain, so
- * a late reply does nothing, least of all start a withdrawal. A transport failure shows
- * nothing; a refusal thrown on the way shows its message.
+ * The check of six digits typed in a password sheet: a fresh key, the encrypted entry
+ * verified, and `onVerified` once it is accepted, each step only while the sheet is still
+ * `open` (a sheet closed meanwhile sends nothing more). However a check ends short of that (a
+ * refusal, with its words; a key that cannot encrypt, with its own text; a lost call, with
+ * none), the boxes are emptied, so the next six digits check again. Digits typed while a
+ * check runs start nothing.
  */
-export function usePasswordChain() {
-  const generation = useRef(0);
-  const running = useRef(false);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
+export function usePasswordCheck(
+  boxes: RefObject<PasswordBoxes | null>,
+  { open, onVerified }: { open: boolean; onVerified: () => void },
+) {
+  const emptied = (said: boolean) => {
+    boxes.current?.clear();
+    return said;
+  };
+  const failures = {
+    quietTransport: true,
+    onRefused: () => emptied(false),
+    onError: (error: unknown) => emptied(cipherFailed(error)),
+  };
+  const check = useSubmit(checkPassword, {
+    ...failures,
+    onSuccess: () => {
+      if (open) onVerified();
     },
-    [],
-  );
-
-  const cancel = useCallback(() => {
-    generation.current += 1;
-    running.current = false;
-  }, []);
-
-  const run = useCallback(async (work: (live: Live) => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    generation.current += 1;
-    const mine = generation.current;
-    const live = () => generation.current === mine;
-    const release = holdLoading('');
-    try {
-      await work(live);
-    } catch (error) {
-      if (live() && isGatewayRefusal(error)) showGatewayError(error);
-    } finally {
-      release();
-      if (live()) running.current = false;
-    }
-  }, []);
-
-  return { run, cancel };
+  });
+  const encrypt = useSubmit(encryptWithFreshKey, {
+    ...failures,
+    onSuccess: (cipher) => {
+      if (open) void check.run(cipher);
+    },
+  });
+  const busy = encrypt.submitting || check.submitting;
+  return {
+    /** Checks the six digits, unless a check is already under way. */
+    run: (digits: string) => {
+      if (!busy) void encrypt.run(digits);
+    },
+    busy,
+  };
 }

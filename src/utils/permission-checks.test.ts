@@ -103,11 +103,12 @@ describe('checkAndroidLoadPermission', () => {
     expect(dialogs).toEqual([]);
   });
 
-  test('one of the two media permissions missing explains, then asks for both', async () => {
+  test('one of the two media permissions missing explains, then asks for both; granted, the tap goes no further', async () => {
     permissions.states.READ_MEDIA_IMAGES = 'granted';
     permissions.answers = { READ_MEDIA_IMAGES: 'granted', READ_MEDIA_VIDEO: 'granted' };
     const onSuccess = jest.fn();
-    await checkAndroidLoadPermission({ onSuccess });
+    const onGranted = jest.fn();
+    await checkAndroidLoadPermission({ onSuccess, onGranted });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(permissions.requested).toEqual([]);
     expect(dialogs).toEqual([
@@ -121,7 +122,8 @@ describe('checkAndroidLoadPermission', () => {
     dialogs[0].onConfirm?.();
     await flush();
     expect(permissions.requested).toEqual([['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO']]);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onGranted).toHaveBeenCalledTimes(1);
   });
 
   test('cancelling the explanation asks nothing and reports the failure', async () => {
@@ -143,7 +145,7 @@ describe('checkAndroidLoadPermission', () => {
     [
       'granted when asked',
       () => (permissions.answers = { READ_MEDIA_IMAGES: 'granted', READ_MEDIA_VIDEO: 'granted' }),
-      true,
+      false,
     ],
     ['not checkable', () => permissions.failNextCheck(), false],
   ])('storagePermitted when the permission is %s', async (_case, stage, permitted) => {

@@ -79,13 +79,16 @@ const storagePermissions = (): PermissionName[] =>
 /**
  * Makes sure pictures may be saved on Android, explaining why before the system asks. Other
  * systems need no storage permission here (the album asks for its own), so they go straight
- * to `onSuccess`. `onFailure` hears every other end: the explanation cancelled, the request
- * refused, or a check that could not be made.
+ * to `onSuccess`. `onSuccess` runs only for a permission already held: the tap that asks
+ * goes no further, and a permission granted there ends in `onGranted` (the engineer taps
+ * again). `onFailure` hears every other end: the explanation cancelled, the request refused,
+ * or a check that could not be made.
  */
 export async function checkAndroidLoadPermission({
   onSuccess = noop,
+  onGranted = noop,
   onFailure = noop,
-}: { onSuccess?: () => void; onFailure?: () => void } = {}): Promise<void> {
+}: { onSuccess?: () => void; onGranted?: () => void; onFailure?: () => void } = {}): Promise<void> {
   if (permissions.os !== 'android') {
     onSuccess();
     return;
@@ -116,7 +119,7 @@ export async function checkAndroidLoadPermission({
         .request(needed)
         .then((answers) => {
           if (needed.every((name) => answers[name] === 'granted')) {
-            onSuccess();
+            onGranted();
             return;
           }
           onFailure();
@@ -138,11 +141,15 @@ export async function checkAndroidLoadPermission({
   });
 }
 
-/** Whether pictures may be saved, asking on Android as `checkAndroidLoadPermission` does. */
+/**
+ * Whether pictures may be saved now, asking on Android as `checkAndroidLoadPermission` does:
+ * false also when the permission was granted on this very tap.
+ */
 export const storagePermitted = (): Promise<boolean> =>
   new Promise((resolve) => {
     void checkAndroidLoadPermission({
       onSuccess: () => resolve(true),
+      onGranted: () => resolve(false),
       onFailure: () => resolve(false),
     });
   });

@@ -25,6 +25,20 @@ describe('a keystroke', () => {
     '%p is refused: the field keeps its price',
     (text) => expect(typedPrice(text)).toBeNull(),
   );
+
+  // The most whole yuan whose fen a double still holds exactly is 90071992547409.
+  test.each<[string, number, number | null]>([
+    ['90071992547409', 0, 90071992547409],
+    ['-90071992547409', 0, -90071992547409],
+    ['90071992547410', 0, null],
+    ['123456789012345678901', 0, null],
+    ['1e20', 0, null],
+    // With the other fields of the screen: their sum must stay sendable too.
+    ['90071992547309', 10000, 90071992547309],
+    ['90071992547309', 10100, null],
+  ])('%p beside %p fen held elsewhere keeps %p', (text, otherFen, price) =>
+    expect(typedPrice(text, otherFen)).toBe(price),
+  );
 });
 
 describe('leaving the field', () => {

@@ -1,6 +1,6 @@
 import { readNumeric } from '@/api/read';
 
-import { toDecimal2, yuanToFen } from './money';
+import { isExactInFen, MAX_EXACT_FEN, toDecimal2, yuanToFen } from './money';
 
 /*
  * Typed money on the price screens (the new quotation and the price difference): every
@@ -23,13 +23,17 @@ export const COLLECT_TITLE = '去收款';
 
 /**
  * The price a keystroke leaves: the text as whole yuan, halves upward ("12." is 12, "" is 0).
- * Null when the text is no number, or one too large to send: the field keeps its price and
- * says `PRICE_REFUSED_TEXT`.
+ * Null when the text is no number, or one too large to send exactly in fen, alone or added to
+ * `otherFen` (what the screen's other price fields hold): the field keeps its price and says
+ * `PRICE_REFUSED_TEXT`.
  */
-export function typedPrice(text: string): number | null {
+export function typedPrice(text: string, otherFen = 0): number | null {
   const value = Number(text);
   if (!Number.isFinite(value)) return null;
   const whole = Math.round(value);
+  if (!isExactInFen(whole) || Math.abs(yuanToFen(whole)) + Math.abs(otherFen) > MAX_EXACT_FEN) {
+    return null;
+  }
   return whole === 0 ? 0 : whole;
 }
 

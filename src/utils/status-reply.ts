@@ -12,3 +12,13 @@ export function refusedUnlessStatus<T extends Partial<StatusModel> | undefined>(
   if (reply.success && reply.model?.status === true) return reply;
   return { ...reply, success: false };
 }
+
+/**
+ * A wallet or dispute call's reply as a submit takes it: a `status` that is not true is a
+ * refusal in the reply's own words. Handed the call's promise, inside the submit's call.
+ */
+export async function requireStatus<T extends Partial<StatusModel> | undefined>(
+  reply: Promise<ApiResponse<T>>,
+): Promise<ApiResponse<T>> {
+  return refusedUnlessStatus(await reply);
+}

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { primaryClassifications, queryAllSubcategories } from '@/api/help-center';
 import type { CenterItem } from '@/api/help-center';
+import { centreItemsRecord, classificationsRecord } from '@/api/help-center-queries';
 
 import type { BarStart } from './help-items';
-import { useGateway } from './use-gateway';
+import { useRecord } from './use-record';
 
 export interface CentreBarOptions {
   /** 1 the help centre, 2 the learning centre. */
@@ -19,40 +19,36 @@ export interface CentreBarOptions {
   tapStep: number;
 }
 
+const NONE: readonly CenterItem[] = Object.freeze([]);
+
 /**
  * The classification bar of the help and learning centres and the items of the selected
  * classification: the classifications load once, the start one's items follow, a tap selects
- * another and scrolls the bar to it. Only the reply for the classification selected last
- * applies, and the items shown stay until it has come. Refusals show their words and change
- * nothing; a lost call shows nothing.
+ * another and scrolls the bar to it (a tap on the selected one asks its items again). Only the
+ * reply for the classification selected last applies, and the items shown stay until it has
+ * come. Refusals show their words and change nothing; a lost call shows nothing.
  */
 export function useCentreBar({ centerType, start, firstStep, tapStep }: CentreBarOptions) {
   const bar = useRef<ComponentRef<typeof ScrollView>>(null);
-  const [selected, setSelected] = useState<number | string>();
-  const [position, setPosition] = useState<number>();
+  const [tapped, setTapped] = useState<number | string>();
   const [laidOut, setLaidOut] = useState(false);
   const scrolled = useRef(false);
 
-  const items = useGateway(queryAllSubcategories, { manual: true, quietTransport: true });
-  const { run: loadItems } = items;
-  const choose = useCallback(
-    (id: number | string) => {
-      setSelected(id);
-      loadItems({ id, centerType });
-    },
-    [loadItems, centerType],
-  );
+  const classifications = useRecord(classificationsRecord(centerType), { quietTransport: true });
+  const tabs = classifications.data ?? NONE;
+  const first = classifications.data ? start(classifications.data) : undefined;
+  const selected = tapped ?? first?.selected;
 
-  const classifications = useGateway(primaryClassifications, {
-    defaultParams: [{ centerType }],
+  const asked = useRecord(centreItemsRecord(centerType, selected), {
+    enabled: selected !== undefined,
     quietTransport: true,
-    onSuccess: (model) => {
-      const first = start(model ?? []);
-      setPosition(first.position);
-      if (first.selected !== undefined) choose(first.selected);
-    },
   });
+  // The classification whose items are shown: the selected one once its items have come.
+  const [shownFor, setShownFor] = useState(selected);
+  if (asked.data !== undefined && shownFor !== selected) setShownFor(selected);
+  const shown = useRecord(centreItemsRecord(centerType, shownFor), { enabled: false });
 
+  const position = first?.position;
   useEffect(() => {
     if (!laidOut || position === undefined || scrolled.current) return;
     scrolled.current = true;
@@ -60,16 +56,17 @@ export function useCentreBar({ centerType, start, firstStep, tapStep }: CentreBa
   }, [laidOut, position, firstStep]);
 
   const tap = (index: number) => {
-    const tab = classifications.data?.[index];
+    const tab = tabs[index];
     if (!tab) return;
-    choose(tab.id);
+    if (tab.id === selected) void asked.refresh();
+    else setTapped(tab.id);
     bar.current?.scrollTo({ x: index * tapStep, animated: true });
   };
 
   return {
-    tabs: classifications.data ?? [],
+    tabs,
     selected,
-    items: items.data ?? [],
+    items: shown.data ?? NONE,
     tap,
     barProps: { ref: bar, onLayout: () => setLaidOut(true) },
   };

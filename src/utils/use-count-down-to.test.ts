@@ -60,6 +60,18 @@ describe('useCountDownTo', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  test('of ever new targets already past, only the first ends; one still ahead ends as usual', async () => {
+    const { onEnd, rerender } = await countDownTo(NOW - 60_000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    await rerender({ to: NOW - 59_000 });
+    await rerender({ to: NOW - 58_000 });
+    await advance(5000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    await rerender({ to: Date.now() + 2000 });
+    await advance(2000);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
   test('a new target counts afresh and ends on its own', async () => {
     const { onEnd, left, rerender } = await countDownTo(NOW + 1000);
     await advance(1000);

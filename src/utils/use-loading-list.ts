@@ -1,9 +1,7 @@
 import { useGateway } from './use-gateway';
 import type { GatewayCall } from './use-gateway';
 import { useMountedCallback } from './use-mounted-callback';
-
-/** The title of the loading layer over a list that is being loaded. */
-export const LIST_LOADING_TITLE = '加载中...';
+import { LIST_LOADING_TITLE } from './use-record';
 
 /**
  * A list that loads under the app's loading layer, each time the screen runs it: the rows

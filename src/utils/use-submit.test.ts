@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiResponse } from '@/api/types';
 import { HlwLoading } from '@/components/loading';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
+import { recordWrapper } from '@/test-kit/record-store';
 import { recordToasts } from '@/test-kit/toasts';
 import { useSubmit } from '@/utils/use-submit';
 import type { UseSubmitOptions } from '@/utils/use-submit';
@@ -47,8 +48,9 @@ const refused = (errorMsg: string): ApiResponse<string> => ({
 });
 
 async function place(call: (no: string) => Promise<ApiResponse<string>>, options = {}) {
-  const { result } = await renderHook(() =>
-    useSubmit(call, options as UseSubmitOptions<string, [string]>),
+  const { result } = await renderHook(
+    () => useSubmit(call, options as UseSubmitOptions<string, [string]>),
+    { wrapper: recordWrapper() },
   );
   return result;
 }
@@ -179,7 +181,9 @@ describe('the loading layer', () => {
 
     const { call, answer } = gatewayCall();
     const onSuccess = jest.fn();
-    const hook = await renderHook(() => useSubmit(call, { onSuccess }));
+    const hook = await renderHook(() => useSubmit(call, { onSuccess }), {
+      wrapper: recordWrapper(),
+    });
     await act(async () => void hook.result.current.run());
     expect(layer.shown).toBe(true);
     await hook.unmount();
@@ -206,6 +210,24 @@ test('with debounceWait, presses inside the wait send once with the last values'
     await act(async () => void submit.current.run('during the call'));
     await answer(accepted('ok'));
     expect(call).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('with throttleWait, presses within the wait of the last send are dropped, answered or not', async () => {
+  jest.useFakeTimers();
+  try {
+    const { call, answer } = gatewayCall();
+    const submit = await place(call, { throttleWait: 2000 });
+    await act(async () => void submit.current.run('first'));
+    await answer(accepted('ok'));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await act(async () => void submit.current.run('too soon'));
+    expect(call).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(async () => void submit.current.run('later'));
+    expect(call).toHaveBeenLastCalledWith('later');
   } finally {
     jest.useRealTimers();
   }

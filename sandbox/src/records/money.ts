@@ -39,28 +39,32 @@ export interface FlowOptions {
   count: number;
   /** The kinds of change, in turn, each from the balance's own table of change types. */
   kinds: FlowKind[];
+  /** The balance after the newest change: what the wallet shows now (fen). */
+  closing?: number;
 }
 
 /**
  * A money flow of `count` rows, newest first, spread over a quarter, of the given kinds in
- * turn, with the running balance after each. Every fifth row's amount pending settlement is
- * not fixed yet (0), and the fourth row has none at all.
+ * turn, with the running balance after each: the newest ends on `closing`, and each older
+ * one on that balance less the changes made since. Every fifth row's amount pending
+ * settlement is not fixed yet (0), and the fourth row has none at all.
  */
-export function flowRecords({ firstId, count, kinds }: FlowOptions): MoneyRow[] {
-  let balance = 0;
+export function flowRecords({ firstId, count, kinds, closing = 0 }: FlowOptions): MoneyRow[] {
+  let balance = closing;
   const rows: MoneyRow[] = [];
   for (let index = 0; index < count; index++) {
     const at = timeOf(index, count);
     const kind = kinds[index % kinds.length];
     const diffMoney = kind.out !== undefined ? -kind.out : 3000 + ((index * 1370) % 12000);
-    balance += diffMoney;
+    const currentAmount = balance;
+    balance -= diffMoney;
     const row: MoneyRow = {
       id: firstId + index,
       month: displayTime(at).slice(0, 7),
       changeDesc: kind.changeDesc,
       changeType: kind.changeType,
       diffMoney,
-      currentAmount: Math.max(balance, 0),
+      currentAmount,
       showOther: kind.special === true || index % 4 === 0,
       totalItemMoney: Math.abs(diffMoney) + 500,
       settleOtherDetailMoney: 500,

@@ -175,17 +175,22 @@ export const commonRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: `${PROXY}/miniapp/dynamicConfig/getCommonProblem`,
+    // The app writes white on a row's colour: the seeded colours are deep enough to read it.
     handle: () => [
       {
         isPunish: true,
         commonProblemIssueDTOS: [
           {
             issue: '接单后2小时内未联系用户',
-            violationsDTO: { punish: '扣款20元', backgroundColor: '#FFF1F0' },
+            violationsDTO: { punish: '扣款20元', backgroundColor: '#D4380D' },
           },
           {
             issue: '未按约定时间上门',
-            violationsDTO: { punish: '扣款50元', backgroundColor: '#FFF1F0' },
+            violationsDTO: { punish: '扣款50元', backgroundColor: '#CF1322' },
+          },
+          {
+            issue: '完工后未上传服务照片',
+            violationsDTO: { punish: '扣款10元', backgroundColor: '' },
           },
         ],
       },

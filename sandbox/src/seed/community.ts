@@ -7,6 +7,7 @@ import {
   storeRecord,
 } from '../records/community';
 import type { CenterNode, Member, Message } from '../records/community';
+import { orderNoOf } from '../records/order';
 import { SEEDED_ORDERS } from './orders';
 import { DAY, displayTime } from './time';
 
@@ -187,7 +188,8 @@ function messages(now: number, settled: boolean): Message[] {
     }),
   );
   // Read already, so the unread counts stay those of the four above: one opens its order,
-  // one names no tab (the workbench opens), one is of a kind the app does not open.
+  // one names no tab (the workbench opens), one is of a kind the app does not open, and one
+  // opens the official account's code for the customer of an order to visit.
   const otherOrderNotices = (
     [
       [
@@ -198,6 +200,16 @@ function messages(now: number, settled: boolean): Message[] {
       ],
       [806, '今日接单高峰，请保持在线', 2, { bizType: 1 }],
       [807, '用户已评价您的服务，感谢您的辛勤付出', 18, null],
+      [
+        808,
+        `订单 ${SEEDED_ORDERS.toVisit} 上门后请引导用户扫码关注公众号`,
+        2,
+        {
+          status: 'OrderFollow',
+          workOrderNo: SEEDED_ORDERS.toVisit,
+          orderNo: orderNoOf(SEEDED_ORDERS.toVisit),
+        },
+      ],
     ] as const
   ).map(([id, content, modular, extraData], index) =>
     messageRecord({

@@ -58,21 +58,31 @@ export interface BondBook {
   returnCheck: ReturnCheck;
 }
 
+/** The settled engineer's wallet: each balance's flow ends on its amount. */
+const SETTLED_WALLET = {
+  withdrawableMoney: 128650,
+  transitAmount: 45600,
+  waitSettlementAmount: 23800,
+};
+
 export function seedMoney(settled: boolean, now: number): MoneyBook {
   const withdrawable = flowRecords({
     firstId: 1001,
     count: settled ? 26 : 0,
     kinds: FLOW_KINDS.withdrawable,
+    closing: SETTLED_WALLET.withdrawableMoney,
   });
   const transit = flowRecords({
     firstId: 2001,
     count: settled ? 8 : 0,
     kinds: FLOW_KINDS.inTransit,
+    closing: SETTLED_WALLET.transitAmount,
   });
   const settlement = flowRecords({
     firstId: 4001,
     count: settled ? 6 : 0,
     kinds: FLOW_KINDS.settlement,
+    closing: SETTLED_WALLET.waitSettlementAmount,
   });
   const bondLogs = settled ? bondLogRecords() : [];
   const details = new Map<string, Record<string, unknown>>();
@@ -130,7 +140,7 @@ export function seedMoney(settled: boolean, now: number): MoneyBook {
 
   return {
     wallet: settled
-      ? { withdrawableMoney: 128650, transitAmount: 45600, waitSettlementAmount: 23800 }
+      ? { ...SETTLED_WALLET }
       : { withdrawableMoney: 0, transitAmount: 0, waitSettlementAmount: 0 },
     drawRule: {
       status: true,

@@ -9,7 +9,7 @@ import { ACCOUNT_STATUS, CARD_TYPE, TAGLIST, USER_STATUS } from '@/constants/acc
 import type { RootState } from '@/store';
 import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';
-import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
 
 import { AvatarPicture } from './avatar-picture';
 import type { AvatarPictureProps } from './avatar-picture';
@@ -76,8 +76,8 @@ export function HlwAvatar({
   const userStatus = useSelector((state: RootState) => state.userStatus);
   const [failed, setFailed] = useState(false);
 
-  const article = useGateway(findArticle, {
-    manual: true,
+  const article = useSubmit(findArticle, {
+    loading: false,
     throttleWait: 2000,
     onSuccess: (id, [{ type: sent }]) => {
       const tag = TAGLIST.find((row) => row.value === sent);
@@ -100,7 +100,7 @@ export function HlwAvatar({
   const openBadge = () => navigation.navigate('Badge', { type: CARD_TYPE.AUDITCARD });
   const openStatusArticle = () => {
     const row = TAGLIST.find((item) => item.enum === userAccountStatus);
-    if (row) article.run({ type: row.value });
+    if (row) void article.run({ type: row.value });
   };
 
   const StatusPicture = status ? STATUS_PICTURES[status.picture] : null;

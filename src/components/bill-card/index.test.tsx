@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { BillCard } from '@/components/bill-card';
+import { settle } from '@/test-kit/timers';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 test('a full card: header, amount group after " ¥", time and the grey box; a tap runs the handler', async () => {
   const open = jest.fn();
@@ -58,4 +62,31 @@ test('an element as title or extra is placed as it is, a question mark after ext
   expect(screen.getByTestId('own-extra')).toBeTruthy();
   expect(screen.queryByTestId('bill-card-title')).toBeNull();
   expect(screen.getByTestId('bill-card-top-question')).toBeTruthy();
+});
+
+// The popover library drawn as a plain view that shows the side its bubble opens on.
+jest.mock('react-native-popover-view', () => {
+  const { View } = jest.requireActual('react-native');
+  const Popover = ({ placement }: { placement: string }) => (
+    <View testID="popover" accessibilityHint={placement} />
+  );
+  const PopoverPlacement = { TOP: 'top', BOTTOM: 'bottom', LEFT: 'left', RIGHT: 'right' };
+  return { __esModule: true, default: Popover, PopoverPlacement };
+});
+
+test('both help bubbles open above their question marks, as every help bubble does', async () => {
+  await render(
+    <BillCard
+      extra="+¥2.00"
+      topQuestion
+      topQuestionDesc="订单结算¥30.00"
+      contentRight
+      contentRightDesc="88.00"
+      contentQuestion
+      contentQuestionDesc="含配件费"
+    />,
+  );
+  await settle(100);
+  const sides = screen.getAllByTestId('popover').map((bubble) => bubble.props.accessibilityHint);
+  expect(sides).toEqual(['top', 'top']);
 });

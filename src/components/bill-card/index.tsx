@@ -103,11 +103,7 @@ export function BillCard({
         <View style={styles.headerRight}>
           <HeaderPart node={extra} testID={`${testID}-extra`} />
           {topQuestion ? (
-            <HlwPopOver
-              text={topQuestionDesc}
-              placement="bottom"
-              testID={`${testID}-top-question`}
-            />
+            <HlwPopOver text={topQuestionDesc} testID={`${testID}-top-question`} />
           ) : null}
         </View>
       </View>
@@ -125,11 +121,7 @@ export function BillCard({
                   <Text style={styles.amount}>{contentRightDesc}</Text>
                 </Text>
                 {contentQuestion ? (
-                  <HlwPopOver
-                    text={contentQuestionDesc}
-                    placement="bottom"
-                    testID={`${testID}-content-question`}
-                  />
+                  <HlwPopOver text={contentQuestionDesc} testID={`${testID}-content-question`} />
                 ) : null}
               </View>
             ) : null}

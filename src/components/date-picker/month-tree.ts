@@ -39,8 +39,8 @@ export const yearMonthOf = (today: Date): YearMonth => [
   twoDigits(today.getMonth() + 1),
 ];
 
-// Taken once, when the module is first loaded: a month that begins while the app keeps
-// running is offered after the next start.
+// Taken once, when the module is loaded, which the app's entry does at start: a month that
+// begins while the app keeps running is offered after the next start.
 const LOADED_AT = new Date();
 
 /** The picker's tree, built when the module was first loaded. */

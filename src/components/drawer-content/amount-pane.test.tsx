@@ -230,11 +230,10 @@ describe('the opening popup', () => {
       params: {
         src: expect.stringMatching(/\/static-pages\/partner-agreement$/),
         title: '隐私权政策',
-        onCallback: expect.any(Function),
       },
     });
     expect(popup()).toBeNull();
-    // Leaving the page runs its callback.
+    // Back on Home, the popup shows again.
     await act(async () => press('header-back'));
     expect(stackNames()).toEqual(['Home']);
     expect(popup()).toBeTruthy();

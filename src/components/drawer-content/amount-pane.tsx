@@ -12,8 +12,8 @@ import { ACCOUNT } from '@/constants/account';
 import { prefetchRoute } from '@/navigation/prefetch';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
 import { fenToYuan } from '@/utils/money';
+import { useOnReturn } from '@/utils/use-on-return';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -39,11 +39,6 @@ export const OPENING_ICON_PICTURE = `${WALLET_PICTURES}/wallet_icon.png`;
 
 const FIRM_DESCRIBE = '首次使用需先开通提现功能';
 const PERSON_DESCRIBE = '为保障您的合法权益，禾岚维委托云账户为灵活就业者提供零工经济总分包服务';
-
-/** Shows a refusal; a transport failure of these calls shows nothing. */
-function showRefusal(error: unknown) {
-  if (isGatewayRefusal(error)) showGatewayError(error);
-}
 
 /**
  * The bond in yuan as a plain number: 50000 fen is 500, 12345 is 123.45; an amount that is no
@@ -73,41 +68,45 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
 
   // The wallet's screen is fetched while its two checks are asked, not after them.
   const prefetchWallet = () => prefetchRoute('Wallet');
-  const openWallet = usePressGuard(async () => {
-    if (refusedUnlessSettled(profile, showGuidePopup)) return;
-    prefetchWallet();
-    try {
-      const signed = modelOf(await checkSignStatus());
-      if (signed?.status !== true) {
-        setPopupShown(true);
-        return;
-      }
-      const password = modelOf(await verifyPasswordIsexist());
+  // A refusal is shown; a transport failure of these calls shows nothing.
+  const passwordCheck = useSubmit(verifyPasswordIsexist, {
+    loading: false,
+    quietTransport: true,
+    onSuccess: (password) => {
       if (password?.status === true) navigation.navigate('Wallet');
       else openSetPassword();
-    } catch (error) {
-      showRefusal(error);
-    }
+    },
+  });
+  const signCheck = useSubmit(checkSignStatus, {
+    loading: false,
+    quietTransport: true,
+    onSuccess: (signed) => {
+      if (signed?.status !== true) setPopupShown(true);
+      else void passwordCheck.run();
+    },
+  });
+  const openWallet = usePressGuard(() => {
+    if (refusedUnlessSettled(profile, showGuidePopup)) return undefined;
+    prefetchWallet();
+    return signCheck.run();
   });
 
   const openBond = usePressGuard(() => {
     if (!refusedUnlessSettled(profile, showGuidePopup)) navigation.navigate('Bond');
   });
 
-  const openAgreement = usePressGuard(async () => {
-    try {
-      const src = modelOf(await getPreview());
+  // Back from the agreement, the popup shows again as it was left.
+  const onReturn = useOnReturn();
+  const preview = useSubmit(getPreview, {
+    loading: false,
+    quietTransport: true,
+    onSuccess: (src) => {
       setPopupShown(false);
-      navigation.navigate('Webview', {
-        src,
-        title: '隐私权政策',
-        // The page calls it when the engineer leaves, so the popup comes back as it was.
-        onCallback: () => setPopupShown(true),
-      });
-    } catch (error) {
-      showRefusal(error);
-    }
+      onReturn(() => setPopupShown(true));
+      navigation.navigate('Webview', { src, title: '隐私权政策' });
+    },
   });
+  const openAgreement = usePressGuard(() => preview.run());
 
   const sign = useSubmit(
     async (): Promise<ApiResponse<unknown>> => {

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { addreading, informationQuery } from '@/api/promotion';
+import { bannersRecord } from '@/api/home-queries';
+import { addreading } from '@/api/promotion';
 import type { BannerItem } from '@/api/promotion';
+import { HlwImage } from '@/components/image';
 import { HlwToast } from '@/components/toast';
 import { APP_MESSAGE } from '@/constants/messages';
 import { RESTRICTED_TEXT } from '@/constants/texts';
@@ -14,7 +16,8 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 import { informationUrl } from '@/utils/url';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
+import { useSubmit } from '@/utils/use-submit';
 
 export interface RenderBannerProps {
   /** The host's prompt to finish settling. */
@@ -36,19 +39,16 @@ const DRAWER_SHARE = 0.8;
 export function RenderBanner({ showGuidePopup, open }: RenderBannerProps) {
   const { data: profile } = useUserInfo();
   const navigation = useNavigation();
-  // A refusal is shown; a transport failure keeps the band as it is, silently.
-  const band = useGateway(informationQuery, { manual: true, quietTransport: true });
+  // Asked at each opening of the drawer. A refusal is shown; a transport failure keeps the
+  // band as it is, silently.
+  const band = useRecord(bannersRecord(), { enabled: open, quietTransport: true });
   const banners = band.listProps.data;
+  // Counting a reading never holds up the tap, and its outcome concerns only the log.
+  const reading = useSubmit(addreading, { loading: false, silent: true });
   const { width: screenWidth } = useWindowDimensions();
   const [bandWidth, setBandWidth] = useState(screenWidth * DRAWER_SHARE);
   const [front, setFront] = useState(0);
   const pager = useCarousel(banners.length > 0);
-
-  const { run: loadBand, cancel: dropBand } = band;
-  useEffect(() => {
-    if (open) loadBand();
-    else dropBand();
-  }, [open, loadBand, dropBand]);
 
   const count = banners.length;
   // A shorter list than before starts its dots at the first slide again.
@@ -59,8 +59,7 @@ export function RenderBanner({ showGuidePopup, open }: RenderBannerProps) {
       HlwToast.show(RESTRICTED_TEXT);
       return;
     }
-    // Counting a reading never holds up the tap, and its outcome concerns only the log.
-    if (banner.id !== undefined) addreading({ id: banner.id }).catch(() => undefined);
+    if (banner.id !== undefined) void reading.run({ id: banner.id });
     if (banner.jumpType === 1 && banner.landingPage) {
       if (banner.landingPage === 'Hlwpromotion') {
         navigation.navigate('Hlwpromotion', { isEngineer: true, isEngineerPromotion: true });
@@ -107,7 +106,7 @@ export function RenderBanner({ showGuidePopup, open }: RenderBannerProps) {
                 accessibilityLabel={banner.title ?? ''}
                 testID={`drawer-banner-${index}`}
               >
-                <Image
+                <HlwImage
                   source={{ uri: banner.coverUrl ?? '' }}
                   style={[styles.picture, { width: slideWidth, height: slideHeight }]}
                   resizeMode="cover"

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { HlwButton } from '@/components/button';
 import { FadeModal } from '@/components/fade-modal';
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 
@@ -77,7 +78,7 @@ export function ExampleTitle({
           ) : null}
           <Text style={styles.heading}>{exampleDesc}</Text>
           {picture ? (
-            <Image
+            <HlwImage
               source={picture}
               style={styles.picture}
               resizeMode="contain"

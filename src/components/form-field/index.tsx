@@ -1,7 +1,13 @@
 import { useRef } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+} from 'react-native';
 
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
@@ -24,6 +30,8 @@ export interface FieldProps {
   editable?: boolean;
   onChangeText?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  /** Letters typed as capitals ("characters" for an identity number's X). */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   returnKeyType?: ReturnKeyTypeOptions;
   maxLength?: number;
   /** Placed after the input (a send-code chip). */
@@ -49,6 +57,7 @@ export function Field({
   editable = true,
   onChangeText,
   keyboardType,
+  autoCapitalize,
   returnKeyType = 'done',
   maxLength,
   suffix,
@@ -74,6 +83,9 @@ export function Field({
         editable={editable}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        // A typed code is no word to correct.
+        autoCorrect={autoCapitalize === 'characters' ? false : undefined}
         returnKeyType={returnKeyType}
         // Long texts wrap inside the row; the return key ends the typing instead of adding a
         // line break that no field of a form can hold.

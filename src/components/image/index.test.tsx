@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HlwImage } from '@/components/image';
 import { fakes } from '@/test-kit/platform';
@@ -31,11 +32,33 @@ describe('HlwImage height', () => {
     expect(height()).toBe(120);
   });
 
-  test('a remote size that cannot be read leaves the height at 0', async () => {
+  // A picture whose size cannot be read is held at 16:9 so that it loads, or fails visibly.
+  test('a remote size that cannot be read holds the picture at 16:9', async () => {
     await render(<HlwImage source={{ uri: 'https://cdn.example/gone.png' }} testID="picture" />);
-    await layOut(300);
+    await layOut(320);
     expect(imageSize.asked).toEqual(['https://cdn.example/gone.png']);
-    expect(height()).toBe(0);
+    expect(height()).toBe(180);
+  });
+
+  test('a height or an aspect ratio in the style needs no size from the picture', async () => {
+    await render(
+      <HlwImage
+        source={{ uri: 'https://cdn.example/a.png' }}
+        style={{ width: '100%', aspectRatio: 1 }}
+        testID="picture"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('picture').props.style)).not.toHaveProperty(
+      'height',
+    );
+    await render(
+      <HlwImage
+        source={{ uri: 'https://cdn.example/a.png' }}
+        style={{ height: 80 }}
+        testID="picture"
+      />,
+    );
+    expect(imageSize.asked).toEqual([]);
   });
 
   test('a picture of the app uses its known size without asking', async () => {
@@ -65,9 +88,79 @@ describe('HlwImage height', () => {
     await render(<HlwImage source={{ uri: 'https://cdn.example/old.png' }} testID="picture" />);
     await layOut(300);
     expect(height()).toBe(300);
+    imageSize.hold();
     await screen.rerender(
       <HlwImage source={{ uri: 'https://cdn.example/unknown.png' }} testID="picture" />,
     );
     expect(height()).toBe(0);
+  });
+});
+
+describe('HlwImage that fails to load', () => {
+  const fail = () => fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: {} });
+  const fallbackStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('picture-fallback').props.style);
+
+  test.each([
+    ['its given box', { width: 120, height: 90 }, undefined, { width: 120, height: 90 }],
+    [
+      'its measured height',
+      { width: '100%' as const },
+      { width: 600, height: 300 },
+      { height: 150 },
+    ],
+    ['16:9 of its width', { width: '100%' as const }, undefined, { height: 168.75 }],
+  ])('leaves a grey box with a glyph in %s', async (_case, style, size, box) => {
+    if (size) imageSize.sizes['https://cdn.example/gone.png'] = size;
+    const onError = jest.fn();
+    await render(
+      <HlwImage
+        source={{ uri: 'https://cdn.example/gone.png' }}
+        style={style}
+        onError={onError}
+        testID="picture"
+      />,
+    );
+    await layOut(300);
+    await fail();
+    expect(screen.queryByTestId('picture')).toBeNull();
+    expect(fallbackStyle()).toMatchObject(box);
+    expect(screen.getByLabelText('图片加载失败')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new address after a failure is tried again', async () => {
+    await render(
+      <HlwImage
+        source={{ uri: 'https://cdn.example/gone.png' }}
+        style={{ height: 90 }}
+        testID="picture"
+      />,
+    );
+    await fail();
+    await screen.rerender(
+      <HlwImage
+        source={{ uri: 'https://cdn.example/new.png' }}
+        style={{ height: 90 }}
+        testID="picture"
+      />,
+    );
+    expect(screen.getByTestId('picture').props.source).toEqual({
+      uri: 'https://cdn.example/new.png',
+    });
+  });
+
+  test("the fallback's box keeps no picture-only style", async () => {
+    await render(
+      <HlwImage
+        source={{ uri: 'https://cdn.example/gone.png' }}
+        style={{ width: 60, height: 60, borderRadius: 8, resizeMode: 'cover', tintColor: 'red' }}
+        testID="picture"
+      />,
+    );
+    await fail();
+    expect(fallbackStyle()).toMatchObject({ width: 60, height: 60, borderRadius: 8 });
+    expect(fallbackStyle()).not.toHaveProperty('resizeMode');
+    expect(fallbackStyle()).not.toHaveProperty('tintColor');
   });
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pagedRecord } from '@/api/record-query';
 import type { ApiResponse, PageResult } from '@/api/types';
 import { HlwEmpty } from '@/components/empty';
-import { HlwList, usePagedList } from '@/components/list';
+import { HlwList } from '@/components/list';
 import type { HlwListProps } from '@/components/list';
+import { usePagedList } from '@/components/list/use-paged-list';
 import { Text } from '@/components/text';
+import { recordWrapper } from '@/test-kit/record-store';
 
 interface Store {
   storeId: number;
@@ -56,11 +59,12 @@ test('a paged screen: the first page drawn, then the end of the list', async () 
   const call = jest.fn(
     () => new Promise<ApiResponse<PageResult<Store>>>((resolve) => (answer = resolve)),
   );
+  const record = pagedRecord<Store>(['stores'], call);
   function StoreList() {
-    const list = usePagedList(call, { keyOf: (row) => row.storeId });
+    const list = usePagedList(record, { keyOf: (row) => row.storeId });
     return <HlwList {...list.listProps} renderItem={renderRow} testID="stores" />;
   }
-  await render(<StoreList />);
+  await render(<StoreList />, { wrapper: recordWrapper() });
   expect(screen.getByTestId('stores-loading')).toBeTruthy();
   expect(screen.queryByTestId('stores-empty')).toBeNull();
   await act(async () => answer({ success: true, model: { datas: stores(4), count: 4 } }));

@@ -12,14 +12,6 @@ import { usePressGuard } from '@/utils/use-press-guard';
 import { useFlashList } from './flash-list';
 import type { ListFooter } from './use-paged-list';
 
-export {
-  DEFAULT_PAGE_SIZE,
-  type ListFooter,
-  type PagedListProps,
-  usePagedList,
-  type UsePagedListOptions,
-} from './use-paged-list';
-
 /** A further page is asked for when the end is within a tenth of the visible length. */
 const END_THRESHOLD = 0.1;
 
@@ -44,7 +36,7 @@ export interface HlwListProps<Row> extends Omit<
 
 /**
  * The app's long list, on FlashList: pull-to-refresh, the footer states of a paged list and
- * the empty view. Spread `usePagedList(...).listProps` (or a list's `useGateway(...).listProps`)
+ * the empty view. Spread `usePagedList(...).listProps` (or a list record's `useRecord(...).listProps`)
  * into it and give `renderItem`.
  */
 export function HlwList<Row>({

@@ -1,9 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { queryClient } from '@/api/query-client';
+import { pagedRecord } from '@/api/record-query';
 import type { ApiResponse, PageQuery, PageResult } from '@/api/types';
-import { usePagedList } from '@/components/list';
-import type { UsePagedListOptions } from '@/components/list';
+import { usePagedList } from '@/components/list/use-paged-list';
+import type { UsePagedListOptions } from '@/components/list/use-paged-list';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
+import { recordWrapper } from '@/test-kit/record-store';
 import { recordToasts } from '@/test-kit/toasts';
 
 interface Order {
@@ -41,18 +44,25 @@ function listGateway() {
 
 const VISIT = { status: 'VISIT' };
 
+/** The list of orders in one filter, keyed by the filter's values. */
+const ordersIn = (gateway: ReturnType<typeof listGateway>, query: { status?: string }) =>
+  pagedRecord<Order>(['orders', query], ({ pageNo, pageSize }) =>
+    gateway.call({ ...query, pageNo, pageSize }),
+  );
+
 async function place(
   gateway: ReturnType<typeof listGateway>,
-  options: Partial<UsePagedListOptions<Order, { status?: string }>> = {},
+  options: Partial<UsePagedListOptions<Order>> = {},
 ) {
   const hook = await renderHook(
-    (props: { query?: { status?: string } }) =>
-      usePagedList(gateway.call, {
+    (props: { query?: { status?: string }; enabled?: boolean }) =>
+      usePagedList(ordersIn(gateway, props.query ?? VISIT), {
         keyOf: (row) => row.workOrderNo,
-        query: props.query ?? VISIT,
+        reloadOn: props.query ?? VISIT,
         ...options,
+        ...(props.enabled === undefined ? {} : { enabled: props.enabled }),
       }),
-    { initialProps: {} },
+    { initialProps: {}, wrapper: recordWrapper() },
   );
   return hook;
 }
@@ -225,7 +235,7 @@ test('a refused first page shows errorMsg and the retry line; retry asks page 1 
   expect(gateway.last().query.pageNo).toBe(1);
 });
 
-test('a failed refresh keeps the rows held and only tells the engineer', async () => {
+test('a failed refresh keeps the rows held and only tells the engineer; the next end pages on', async () => {
   const gateway = listGateway();
   const { result } = await place(gateway, { silent: true });
   await gateway.last().answer(page(orders(1, 10), 30));
@@ -234,6 +244,8 @@ test('a failed refresh keeps the rows held and only tells the engineer', async (
   expect(result.current.rows).toHaveLength(10);
   expect(result.current.footer).toBe('none');
   expect(toasts).toEqual([]);
+  await act(async () => result.current.loadMore());
+  expect(gateway.last().query.pageNo).toBe(2);
 });
 
 test('refreshQuietly asks page 1 without the pull indicator and keeps the rows until it answers', async () => {
@@ -266,8 +278,8 @@ test('with showFailure false a failed page leaves no retry line, and the next en
   expect(toasts).toEqual([]);
 });
 
-describe('a new query record', () => {
-  test('reloads page 1 at once, and the next page carries the same query', async () => {
+describe('a new query', () => {
+  test('asks page 1 at once, keeps the rows shown until it answers, and pages on in it', async () => {
     const gateway = listGateway();
     const { result, rerender } = await place(gateway);
     await gateway.last().answer(page(orders(1, 10), 30));
@@ -278,13 +290,36 @@ describe('a new query record', () => {
     expect(gateway.call).toHaveBeenCalledTimes(2);
     await rerender({ query: { status: 'TODAY' } });
     expect(gateway.last().query).toEqual({ status: 'TODAY', pageNo: 1, pageSize: 10 });
-    expect(result.current.rows).toEqual([]);
+    expect(result.current.rows).toHaveLength(20);
+    expect(result.current.loading).toBe(true);
     await gateway.last().answer(page(orders(31, 40), 30));
+    expect(numbers(result.current.rows)).toEqual(numbers(orders(31, 40)));
     await act(async () => result.current.loadMore());
     expect(gateway.last().query).toEqual({ status: 'TODAY', pageNo: 2, pageSize: 10 });
   });
 
-  test('is told apart by identity: the same filter handed over anew reloads', async () => {
+  test('a refused new query keeps no rows of the last one and shows its failure', async () => {
+    const gateway = listGateway();
+    const { result, rerender } = await place(gateway);
+    await gateway.last().answer(page(orders(1, 10), 30));
+    await rerender({ query: { status: 'TODAY' } });
+    await gateway.last().answer({ success: false, model: null as never, errorMsg: '系统繁忙' });
+    expect(toasts).toContain('系统繁忙');
+    expect(result.current.listProps).toMatchObject({ data: [], footer: 'failed' });
+  });
+
+  test('with showFailure false, a refused new query keeps the rows of the last one', async () => {
+    const gateway = listGateway();
+    const { result, rerender } = await place(gateway, { showFailure: false });
+    await gateway.last().answer(page(orders(1, 10), 30));
+    await rerender({ query: { status: 'TODAY' } });
+    await gateway.last().answer({ success: false, model: null as never, errorMsg: '系统繁忙' });
+    expect(toasts).toContain('系统繁忙');
+    expect(numbers(result.current.rows)).toEqual(numbers(orders(1, 10)));
+    expect(result.current.footer).toBe('none');
+  });
+
+  test('the same filter handed over anew (reloadOn) asks page 1 again', async () => {
     const gateway = listGateway();
     const { result, rerender } = await place(gateway);
     await gateway.last().answer(page(orders(1, 10), 30));
@@ -301,8 +336,10 @@ describe('a new query record', () => {
 
   test('a list given no query never reloads on its own', async () => {
     const gateway = listGateway();
-    const { rerender } = await renderHook(() =>
-      usePagedList(gateway.call, { keyOf: (row: Order) => row.workOrderNo }),
+    const record = ordersIn(gateway, {});
+    const { rerender } = await renderHook(
+      () => usePagedList(record, { keyOf: (row: Order) => row.workOrderNo }),
+      { wrapper: recordWrapper() },
     );
     await gateway.last().answer(page(orders(1, 10), 30));
     await rerender({});
@@ -311,15 +348,55 @@ describe('a new query record', () => {
   });
 });
 
-test('manual waits for reload; pageSize is the caller’s; onLoaded sees each page', async () => {
+test('a list not enabled waits; pageSize is the caller’s; the first page is handed on as sent', async () => {
   const gateway = listGateway();
-  const onLoaded = jest.fn();
-  const { result } = await place(gateway, { manual: true, pageSize: 20, onLoaded });
-  expect(gateway.call).not.toHaveBeenCalled();
-  await act(async () => result.current.reload());
-  expect(gateway.last().query).toMatchObject({ pageNo: 1, pageSize: 20 });
+  const { result, rerender } = await place(gateway, { pageSize: 20 });
+  await rerender({ enabled: false });
+  expect(gateway.call).toHaveBeenCalledTimes(1);
   await gateway.last().answer(page(orders(1, 20), 45));
-  expect(onLoaded).toHaveBeenCalledWith({ datas: orders(1, 20), count: 45 }, 1);
+  expect(result.current.pages).toEqual([{ datas: orders(1, 20), count: 45 }]);
+
+  const waiting = listGateway();
+  await renderHook(
+    () =>
+      usePagedList(ordersIn(waiting, VISIT), {
+        keyOf: (row) => row.workOrderNo,
+        enabled: false,
+      }),
+    { wrapper: recordWrapper() },
+  );
+  expect(waiting.call).not.toHaveBeenCalled();
+});
+
+test('a pull marks only the page 1 it asks', async () => {
+  const gateway = listGateway();
+  const asks: boolean[] = [];
+  const record = pagedRecord<Order>(['pulled'], (ask) => {
+    asks.push(ask.pulled);
+    return gateway.call({ pageNo: ask.pageNo, pageSize: ask.pageSize });
+  });
+  const { result } = await renderHook(
+    () => usePagedList(record, { keyOf: (row: Order) => row.workOrderNo }),
+    { wrapper: recordWrapper() },
+  );
+  await gateway.last().answer(page(orders(1, 10), 30));
+  await act(async () => result.current.listProps.onRefresh());
+  await gateway.last().answer(page(orders(1, 10), 30));
+  await act(async () => result.current.loadMore());
+  await gateway.last().answer(page(orders(11, 20), 30));
+  expect(asks).toEqual([false, true, false]);
+});
+
+test('invalidating the key reloads the list', async () => {
+  const gateway = listGateway();
+  const { result } = await place(gateway);
+  await gateway.last().answer(page(orders(1, 10), 30));
+  await act(async () => {
+    void queryClient.invalidateQueries({ queryKey: ['orders'] });
+  });
+  expect(gateway.call).toHaveBeenCalledTimes(2);
+  await gateway.last().answer(page(orders(2, 11), 30));
+  expect(result.current.rows[0].workOrderNo).toBe('W2');
 });
 
 test('mutate edits the rows in place of a reload, and a removed row may come back', async () => {

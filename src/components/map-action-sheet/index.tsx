@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
-
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwToast } from '@/components/toast';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { usePressGuard } from '@/utils/use-press-guard';
-import { useRequest } from '@/utils/use-request';
+import { useLocalRecord } from '@/utils/use-record';
 
 import { mapAppLinks, openableMapActions } from './map-urls';
 import type { MapAction, MapRoute } from './map-urls';
@@ -51,16 +49,13 @@ export function HlwMapActionSheet({
 }: HlwMapActionSheetProps) {
   // Rebuilt on every showing and whenever the route changes while shown; until the system has
   // answered for every app the previous rows stay, and a failed question keeps them.
-  const openable = useRequest(
-    (route: MapRoute) => openableMapActions(mapAppLinks(device.os(), route), linking.canOpen),
-    { manual: true },
+  const route: MapRoute = { slat, slon, dlat, dlon, destination };
+  const openable = useLocalRecord(
+    ['map-apps', route],
+    () => openableMapActions(mapAppLinks(device.os(), route), linking.canOpen),
+    { enabled: show, keepPrevious: true },
   );
   const actions = openable.data ?? NO_ACTIONS;
-  const { run: findApps, cancel: dropApps } = openable;
-  useEffect(() => {
-    if (show) findApps({ slat, slon, dlat, dlon, destination });
-    else dropApps();
-  }, [show, slat, slon, dlat, dlon, destination, findApps, dropApps]);
 
   const select = usePressGuard(async ({ url }: MapAction) => {
     let openable: boolean;

@@ -79,6 +79,17 @@ test.each(['password-input-back', 'password-input-backdrop'])(
   },
 );
 
+test('hidden by its holder, the sheet comes back empty, and six new digits hand over again', async () => {
+  const { onSubmiter, rerender } = await renderSheet();
+  await type('123456');
+  await rerender({ show: false });
+  await rerender({ show: true });
+  expect(dots()).toBe(0);
+  expect(screen.getByTestId('password-input-field').props.value ?? '').toBe('');
+  await type('654321');
+  expect(onSubmiter.mock.calls).toEqual([['123456'], ['654321']]);
+});
+
 test('the amount shows as ¥ and the figures; without money, content or description those lines are absent', async () => {
   const { rerender } = await renderSheet({
     content: '提现金额',

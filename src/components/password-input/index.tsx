@@ -40,7 +40,7 @@ const FOCUS_DELAY_MS = 300;
 /**
  * The sheet in which the engineer types the six-digit payment password. It only collects the
  * six characters and hands them over; it never closes itself, and keeps the dots until its
- * holder calls `clear()` or closes it.
+ * holder calls `clear()` or hides it (it shows empty again, however it was hidden).
  */
 export function HlwPasswordInput({
   ref,
@@ -68,8 +68,19 @@ export function HlwPasswordInput({
     },
   }));
 
+  // However its holder hides it, the sheet comes back empty: digits left in the hidden field
+  // would fill its six places and no new digit could be typed.
+  const [wasShown, setWasShown] = useState(show);
+  if (wasShown !== show) {
+    setWasShown(show);
+    if (!show) setTyped('');
+  }
+
   useEffect(() => {
-    if (!show) return undefined;
+    if (!show) {
+      field.current?.clear();
+      return undefined;
+    }
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [show]);
@@ -99,6 +110,10 @@ export function HlwPasswordInput({
     >
       <View style={styles.body}>
         <View style={styles.header}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {/* After the title, which spans the header, so that the arrow lies over it. */}
           <Pressable
             style={styles.back}
             onPress={close}
@@ -109,9 +124,6 @@ export function HlwPasswordInput({
           >
             <Image source={BACK_ARROW} style={styles.arrow} />
           </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
         </View>
         <View style={styles.divider} />
         {content ? <Text style={styles.content}>{content}</Text> : null}

@@ -36,7 +36,6 @@ export const customerServiceSkip = (manufacturer: string): 0 | 1 =>
 export const FOLLOWS_OFFICIAL_ACCOUNT = 1;
 
 export const CALL_SHEET_TEXTS = {
-  kfDataFailed: '获取客服信息出错～',
   followTitle: '关注公众号',
   followContent:
     '您尚未关注禾岚维公众号，无法进行客服沟通，为了给予您更优质的服务，请先关注并绑定手机号。',

@@ -8,7 +8,7 @@ import { usePressGuard } from '@/utils/use-press-guard';
 
 import { callActions, callSheetHeader, customerServiceSkip, dialAddress } from './call-sheet';
 import type { CallAction } from './call-sheet';
-import { openOnlineService } from './online-service';
+import { useOnlineService } from './online-service';
 
 export interface HlwPhoneCallProps {
   show?: boolean;
@@ -43,6 +43,7 @@ export function HlwPhoneCall({
   const { data: profile } = useUserInfo();
   const [skip] = useState(() => customerServiceSkip(device.manufacturer()));
   const actions = useMemo(() => callActions(isUserPhone), [isUserPhone]);
+  const openOnlineService = useOnlineService();
 
   const select = usePressGuard(async (action: CallAction) => {
     if (action.code === 'onlineService') {

@@ -1,14 +1,18 @@
-import { LOGIN_EXPIRED_CODE } from '@/api/client';
-import { getQyWechatkfData, isExistUnionIdByPhone } from '@/api/work-order';
-import { openCustomerService } from '@/components/customer-service';
+import type { ApiResponse } from '@/api/types';
+import { isExistUnionIdByPhone } from '@/api/work-order';
+import { openCustomerService } from '@/components/customer-service/open-customer-service';
+import { askServiceChat, KF_FAILED_TEXT } from '@/components/customer-service/service-reply';
 import { HlwDialog } from '@/components/dialog';
-import { HlwToast } from '@/components/toast';
 import { linking } from '@/platform/linking';
 import { isWebAddress } from '@/platform/web-view/types';
 import { colors } from '@/theme/colors';
-import { isGatewayRefusal, modelOf, showGatewayError } from '@/utils/gateway-reply';
+import { displayText } from '@/utils/text';
+import { useSubmit } from '@/utils/use-submit';
 
 import { CALL_SHEET_TEXTS, FOLLOWS_OFFICIAL_ACCOUNT } from './call-sheet';
+
+/** Where the online-service road leads: the page to follow the account, or the chat. */
+type OnlineServiceRoad = { kind: 'follow'; url: unknown } | { kind: 'chat'; qykfId: string };
 
 /**
  * Asks the engineer to follow the official account first; "去关注" opens the page the
@@ -28,40 +32,43 @@ function askToFollow(url: unknown) {
   });
 }
 
+/** A refused reply as the road's refusal, its words kept. */
+const refusal = (reply: ApiResponse<unknown>, errorMsg = reply.errorMsg) =>
+  ({ ...reply, success: false, model: null, errorMsg }) as unknown as ApiResponse<never>;
+
+/**
+ * Whether the phone's WeChat follows the official account and, when it does, the chat's id.
+ * A refused chat speaks its own words, or `KF_FAILED_TEXT` without any.
+ */
+async function onlineServiceRoad(
+  phone: string,
+  skip?: 0 | 1,
+): Promise<ApiResponse<OnlineServiceRoad>> {
+  const binding = await isExistUnionIdByPhone({ phone });
+  if (!binding.success) return refusal(binding);
+  if (binding.model?.status !== FOLLOWS_OFFICIAL_ACCOUNT) {
+    return { success: true, model: { kind: 'follow', url: binding.model?.url } };
+  }
+  const chat = await askServiceChat(skip === undefined ? undefined : { skip });
+  if (chat.success) return { success: true, model: { kind: 'chat', qykfId: chat.model.qykfId } };
+  return refusal(chat, displayText(chat.errorMsg) || KF_FAILED_TEXT);
+}
+
 /**
  * The online-service road of the call sheet: an engineer whose phone is bound to a follower
  * of the official account gets the customer-service chat, any other is asked to follow it.
- * Refusals show the gateway's words; transport failures show nothing. The call sheet sends
- * the phone's `skip`; the help centre's button sends none.
+ * Refusals show the gateway's words; transport failures and an expired login (the client's
+ * dialog) show nothing. The call sheet sends the phone's `skip`; the help centre's button
+ * sends none. The returned function resolves once the road has been answered.
  */
-export async function openOnlineService(phone: string, skip?: 0 | 1): Promise<void> {
-  let status: unknown;
-  let url: unknown;
-  try {
-    const model = modelOf(await isExistUnionIdByPhone({ phone }));
-    status = model?.status;
-    url = model?.url;
-  } catch (error) {
-    if (isGatewayRefusal(error)) showGatewayError(error);
-    return;
-  }
-  if (status !== FOLLOWS_OFFICIAL_ACCOUNT) {
-    askToFollow(url);
-    return;
-  }
-  let reply: Awaited<ReturnType<typeof getQyWechatkfData>>;
-  try {
-    reply = await getQyWechatkfData(skip === undefined ? undefined : { skip });
-  } catch {
-    return;
-  }
-  const kfId = reply.success ? reply.model?.qykfId : undefined;
-  if (typeof kfId === 'string' && kfId !== '') {
-    await openCustomerService(kfId);
-    return;
-  }
-  // An expired login has its own dialog, raised by the client.
-  if (reply.errorCode === LOGIN_EXPIRED_CODE) return;
-  const errorMsg = typeof reply.errorMsg === 'string' ? reply.errorMsg : '';
-  HlwToast.show(errorMsg || CALL_SHEET_TEXTS.kfDataFailed);
+export function useOnlineService() {
+  const road = useSubmit(onlineServiceRoad, {
+    loading: false,
+    quietTransport: true,
+    onSuccess: (next) => {
+      if (next.kind === 'follow') askToFollow(next.url);
+      else void openCustomerService(next.qykfId);
+    },
+  });
+  return road.run;
 }

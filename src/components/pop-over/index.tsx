@@ -18,6 +18,10 @@ export interface HlwPopOverProps {
   placement?: HlwPopOverPlacement;
   /** Look of the wrapper around the icon. */
   popStyle?: StyleProp<ViewStyle>;
+  /** The question mark's colour (default the accent green). */
+  iconColor?: string;
+  /** The bubble: white with grey text (default), or dark grey with white text. */
+  tone?: 'light' | 'dark';
   testID?: string;
 }
 
@@ -37,8 +41,11 @@ export function HlwPopOver({
   text,
   placement = 'top',
   popStyle,
+  iconColor,
+  tone = 'light',
   testID = 'pop-over',
 }: HlwPopOverProps) {
+  const dark = tone === 'dark';
   const anchor = useRef<View>(null);
   const [open, setOpen] = useState(false);
   // Drawn once the library has arrived; a press before that opens it on arrival.
@@ -54,7 +61,7 @@ export function HlwPopOver({
         accessibilityLabel="说明"
         testID={testID}
       >
-        <QuestionMark />
+        <QuestionMark color={iconColor} testID={`${testID}-icon`} />
       </Pressable>
       {Popover && PopoverPlacement ? (
         <Popover
@@ -64,11 +71,11 @@ export function HlwPopOver({
           onRequestClose={() => setOpen(false)}
           placement={PopoverPlacement[PLACEMENTS[placement] ?? 'TOP']}
           offset={7}
-          popoverStyle={styles.bubble}
+          popoverStyle={dark ? styles.darkBubble : styles.bubble}
           backgroundStyle={styles.clear}
           testID={`${testID}-bubble`}
         >
-          <Text style={styles.text}>{text ?? ''}</Text>
+          <Text style={[styles.text, dark && styles.darkText]}>{text ?? ''}</Text>
         </Popover>
       ) : null}
     </View>
@@ -82,6 +89,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)',
   },
+  darkBubble: { borderRadius: 6, backgroundColor: colors.bubbleDark },
   clear: { backgroundColor: colors.transparent },
   text: { width: 224, padding: 10, fontSize: 14, color: colors.textGrey, lineHeight: 20 },
+  darkText: { color: colors.white },
 });

@@ -43,6 +43,7 @@ async function place(
 ) {
   const view = await renderWithProviders(
     <RecordList
+      recordKey={['records']}
       request={request}
       queryData={queryData}
       DetailCard={Card}
@@ -126,7 +127,12 @@ test('a new query record on each drawing reloads each time; the same record neve
   const stable = { kind: 'bond' };
   const draw = (queryData: object) => (
     <Providers store={store}>
-      <RecordList request={request} queryData={queryData} DetailCard={Card} />
+      <RecordList
+        recordKey={['records']}
+        request={request}
+        queryData={queryData}
+        DetailCard={Card}
+      />
     </Providers>
   );
   const store = createAppStore();

@@ -1,16 +1,17 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { ApiResponse, PageQuery, PageResult } from '@/api/types';
+import { pagedRecord } from '@/api/record-query';
+import type { ApiResponse, PageResult } from '@/api/types';
 import { useFlashList } from '@/components/list/flash-list';
 import type { RowKey } from '@/components/list/paged-list-state';
 import { usePagedList } from '@/components/list/use-paged-list';
 import { ListEmpty } from '@/components/list-empty';
 import { ListFooter } from '@/components/list-footer';
 import { spacing } from '@/theme/spacing';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 
 import { RecordListHeader } from './header';
 import {
@@ -35,9 +36,14 @@ export interface RecordTabRoute {
 export type RecordCardProps<Row, Query> = Query & { item: Row; index: number };
 
 export interface RecordListProps<Row extends { id: RowKey }, Query extends object> {
+  /** The list's key in the cache, as its API module names it; the query and month join it. */
+  recordKey: QueryKey;
   /** The list call: one body record in, the gateway's reply out. */
   request: (body: Query & RecordPageKeys) => Promise<ApiResponse<unknown>>;
-  /** Sent with every page; a different record (by identity) reloads from page 1. */
+  /**
+   * Sent with every page and part of the key; a different record (by identity, the same
+   * values included) asks page 1 again.
+   */
   queryData: Query;
   DetailCard: ComponentType<RecordCardProps<Row, Query>>;
   /** Shows the tab's total in the header (`route` names it). */
@@ -52,16 +58,8 @@ export interface RecordListProps<Row extends { id: RowKey }, Query extends objec
 interface RecordPage<Row> extends PageResult<Row> {
   datas: Row[];
   count: number;
-  /** The reply carried a model at all: a success without one empties the list. */
-  hasModel: boolean;
   /** The header's total for this reply. */
   total: string;
-}
-
-/** What the paged list reloads on: the screen's query and the month, a new record each change. */
-interface RecordQuery<Query> {
-  queryData: Query;
-  month: ChosenMonth;
 }
 
 const keyOf = (row: { id: RowKey }) => row.id;
@@ -78,6 +76,7 @@ function Gap() {
  * transport only ends the spinners.
  */
 export function RecordList<Row extends { id: RowKey }, Query extends object>({
+  recordKey,
   request,
   queryData,
   DetailCard,
@@ -87,56 +86,49 @@ export function RecordList<Row extends { id: RowKey }, Query extends object>({
 }: RecordListProps<Row, Query>) {
   const library = useFlashList();
   const [month, setMonth] = useState<ChosenMonth>(ALL_MONTHS);
-  const [total, setTotal] = useState('');
-  // The very first page shows the pull spinner until its reply has ended.
-  const [answered, setAnswered] = useState(false);
   const [tallest, setTallest] = useState(0);
   const code = route?.params?.code;
 
-  const query = useMemo<RecordQuery<Query>>(() => ({ queryData, month }), [queryData, month]);
+  const record = useMemo(
+    () =>
+      pagedRecord<Row>(
+        [...recordKey, queryData, month, code],
+        async ({ pageNo }): Promise<ApiResponse<RecordPage<Row> | null>> => {
+          const reply = await request(recordListBody(queryData, month, pageNo));
+          if (!reply.success) return reply as ApiResponse<never>;
+          const { model } = reply;
+          if (model === null || model === undefined) return { ...reply, model: null };
+          return {
+            ...reply,
+            model: { ...recordPageOf<Row>(model), total: recordTotalText(model, code) },
+          };
+        },
+      ),
+    [recordKey, request, queryData, month, code],
+  );
 
-  const call = async ({
-    queryData: sent,
-    month: chosen,
-    pageNo,
-  }: RecordQuery<Query> & PageQuery): Promise<ApiResponse<RecordPage<Row>>> => {
-    const reply = await request(recordListBody(sent, chosen, pageNo));
-    if (!reply.success) return reply as ApiResponse<never>;
-    const { model } = reply;
-    return {
-      ...reply,
-      model: {
-        ...recordPageOf<Row>(model),
-        hasModel: model !== null && model !== undefined,
-        total: recordTotalText(model, code),
-      },
-    };
-  };
-
-  const list = usePagedList<Row, RecordQuery<Query>>(call, {
+  // Every choice is a new one, the same month or query again included: page 1 is asked again.
+  const choice = useMemo(() => ({ queryData, month }), [queryData, month]);
+  const list = usePagedList(record, {
     keyOf,
-    query,
     pageSize: RECORD_PAGE_SIZE,
-    // A failed page leaves no retry line: the next end of the list asks it again.
+    reloadOn: choice,
+    // A later page that carries no model at all empties the list.
+    emptyOnMissingPage: true,
+    // A failed page leaves no retry line: the next end of the list asks it again. A refusal
+    // shows its message; a failure in transport shows nothing.
     showFailure: false,
-    onLoaded: (page, pageNo) => {
-      setAnswered(true);
-      const received = page as RecordPage<Row> | undefined;
-      if (received) setTotal(received.total);
-      if (received && !received.hasModel && pageNo > 1) list.mutate(() => []);
-    },
-    onError: (error) => {
-      setAnswered(true);
-      // A refusal shows its message; a failure in transport shows nothing.
-      return !isGatewayRefusal(error);
-    },
+    quietTransport: true,
   });
+  // Every reply sets the header's total again.
+  const total = (list.pages.at(-1) as RecordPage<Row> | null | undefined)?.total ?? '';
 
-  const refreshing = list.refreshing || (!answered && list.loading);
-  const { isLoading, refresh } = list;
+  // The very first page shows the pull spinner until its reply has ended.
+  const refreshing = list.refreshing || (list.loading && list.pageNo === 0);
+  const { loading, refresh } = list;
   const onRefresh = useCallback(() => {
-    if (!isLoading()) refresh();
-  }, [isLoading, refresh]);
+    if (!loading) refresh();
+  }, [loading, refresh]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;

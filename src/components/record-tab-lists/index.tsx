@@ -1,3 +1,4 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 
@@ -29,6 +30,8 @@ export interface RecordTabListsProps<
 > {
   tabs: readonly RecordScreenTab<Status>[];
   filterKey: Key;
+  /** The list's key in the cache, as its API module names it. */
+  recordKey: QueryKey;
   request: (body: FilterQuery<Key, Status> & RecordPageKeys) => Promise<ApiResponse<unknown>>;
   DetailCard: ComponentType<RecordCardProps<Row, FilterQuery<Key, Status>> & Extra>;
   /** What the card gets beside its row and the query, for the chosen tab. */
@@ -53,6 +56,7 @@ export function RecordTabLists<
 >({
   tabs,
   filterKey,
+  recordKey,
   request,
   DetailCard,
   cardProps,
@@ -84,6 +88,7 @@ export function RecordTabLists<
             {({ route }) =>
               chosen.tab.code === tab.code ? (
                 <RecordList
+                  recordKey={recordKey}
                   request={request}
                   queryData={chosen.query}
                   DetailCard={Card}

@@ -32,7 +32,14 @@ function RecordScreen({
     const shown = useNavigationState((state) => state.routes[state.index]?.name);
     if (shown !== route.name) return null;
     return (
-      <RecordList request={request} queryData={query} DetailCard={Card} topRight route={route} />
+      <RecordList
+        recordKey={['records']}
+        request={request}
+        queryData={query}
+        DetailCard={Card}
+        topRight
+        route={route}
+      />
     );
   }
   return (

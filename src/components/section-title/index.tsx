@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 
 import { CloseMark } from '@/components/close-mark';
 import { FadeModal } from '@/components/fade-modal';
+import { HlwImage } from '@/components/image';
 import { ImageViewer } from '@/components/image-viewer';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
@@ -79,7 +80,7 @@ export function SectionTitle({
             <Text style={styles.cardTitle}>示例照片</Text>
             <View style={styles.pictureBox}>
               {picture ? (
-                <Image
+                <HlwImage
                   source={picture}
                   style={styles.picture}
                   resizeMode="contain"

@@ -52,15 +52,17 @@ const TEST_MESSAGE = '30';
 
 /**
  * An order message naming a status opens the workbench tab of that name, without
- * parameters; the test message only shows its toast; any other kind opens its `PATH` route
- * with the message's `extraData` read into that route's parameters.
+ * parameters, or the screen of that name with what the screen reads of `extraData` (the
+ * order of the official account's code); the test message only shows its toast; any other
+ * kind opens its `PATH` route with the message's `extraData` read into that route's
+ * parameters.
  */
 export function messageTarget(item: Partial<NoticeMessage>): MessageTarget {
   const kind = kindKey(item.messageModular);
   const extraData = isRecord(item.extraData) ? item.extraData : undefined;
   const status = extraData?.status;
   if (kind === ORDER_MESSAGE && typeof status === 'string' && status !== '') {
-    const route = readOutsideRoute(status);
+    const route = readOutsideRoute(status, extraData);
     return route ? { route } : null;
   }
   if (kind === TEST_MESSAGE) return { toast: TEST_MESSAGE_TOAST };

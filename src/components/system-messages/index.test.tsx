@@ -58,6 +58,14 @@ describe('messageTarget', () => {
       { route: { tab: 'RESERVE' } },
     ],
     [
+      'an order message naming a screen opens it with what that screen reads of its data',
+      {
+        messageModular: 2,
+        extraData: { status: 'OrderFollow', workOrderNo: 'GD01', orderNo: 'DD01', bizType: 1 },
+      },
+      { route: { name: 'OrderFollow', params: { workOrderNo: 'GD01', orderNo: 'DD01' } } },
+    ],
+    [
       'an order message without a status opens Home with what Home reads of its data',
       { messageModular: 2, extraData },
       { route: { name: 'Home', params: {} } },
@@ -151,11 +159,15 @@ describe('HlwSystemMessages', () => {
     },
   );
 
-  test('a refusal ends the polling for good, silently', async () => {
+  test('a refusal ends the polling for good, silently, a return from the background too', async () => {
     await placeBanner();
     sandbox.refuseNext('messageList', '系统繁忙');
     await advance(6000);
     await advance(60_000);
+    expect(polls()).toHaveLength(2);
+    await act(async () => fakes.appState.set('background'));
+    await act(async () => fakes.appState.set('active'));
+    await advance(6000);
     expect(polls()).toHaveLength(2);
     expect(toasts).toEqual([]);
   });

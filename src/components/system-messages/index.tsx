@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { messageList } from '@/api/message';
+import { orderMessagesRecord } from '@/api/home-queries';
 import { NoticeBar } from '@/components/notice-bar';
 import { HlwToast } from '@/components/toast';
 import { openOutsideRoute } from '@/push/routing';
 import { spacing } from '@/theme/spacing';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { useGateway } from '@/utils/use-gateway';
+import { usePollUntilRefused } from '@/utils/use-poll-until-refused';
 
 import { bannerAfterReply, INITIAL_BANNER, messageTarget } from './banner';
 import type { BannerState } from './banner';
@@ -15,7 +14,6 @@ import { OrderFormPicture } from './order-picture';
 
 /** How long after each answer the order messages are asked for again, in ms. */
 export const MESSAGE_POLL_MS = 6000;
-const ORDER_MESSAGES = { messageType: 2 };
 
 /**
  * The floating card that tells the engineer of a new order message while the workbench is
@@ -24,18 +22,16 @@ const ORDER_MESSAGES = { messageType: 2 };
  * transport failure is let pass. It never marks a message as read.
  */
 export function HlwSystemMessages() {
+  const { data: messages } = usePollUntilRefused(orderMessagesRecord(), MESSAGE_POLL_MS);
   const [banner, setBanner] = useState<BannerState>(INITIAL_BANNER);
 
-  const messages = useGateway(messageList, {
-    defaultParams: [ORDER_MESSAGES],
-    pollingInterval: MESSAGE_POLL_MS,
-    silent: true,
-    onSuccess: (model) => setBanner((state) => bannerAfterReply(state, model)),
-    onError: (error) => {
-      if (isGatewayRefusal(error)) messages.cancel();
-      return true;
-    },
-  });
+  // Each answer moves the banner on once. What the cache held from an earlier Workbench is no
+  // answer to this one: the first answer after placing only sets the count.
+  const [answered, setAnswered] = useState(messages);
+  if (messages !== answered) {
+    setAnswered(messages);
+    if (messages) setBanner(bannerAfterReply(banner, messages));
+  }
 
   const hide = () => setBanner((state) => ({ ...state, isVisible: false }));
   const view = () => {

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { OSS_URL_MAP } from '@/config';
 import { colors } from '@/theme/colors';
@@ -22,7 +23,7 @@ export function WithdrawalProcess({
   return (
     <View style={style} testID={testID}>
       <Text style={styles.heading}>提现流程</Text>
-      <Image
+      <HlwImage
         source={{ uri: WITHDRAWAL_PROCESS_PICTURE }}
         style={styles.picture}
         resizeMode="contain"

@@ -35,15 +35,8 @@ export function mergeSummary(
   };
 }
 
-/**
- * Fen as yuan, written plainly without trailing zeros: 5000 is "50", 150 is "1.5", 0 is "0".
- * A fraction of a fen is rounded away first, so no binary remainder shows.
- */
-export function fenToPlainYuan(fen: number): string {
-  const cents = Math.round(fen);
-  const yuan = cents / 100;
-  return String(yuan === 0 ? 0 : yuan);
-}
+/** Fen as yuan, written plainly without trailing zeros: 5000 is "50", 150 is "1.5", 0 is "0". */
+export { fenToPlainYuan } from '@/utils/money';
 
 /**
  * The bank-card gate of "去提现": with a card the request goes out; a person without one is

@@ -32,6 +32,7 @@ describe('the figures', () => {
     [10, '0.1'],
     [-250, '-2.5'],
     [123456789, '1234567.89'],
+    [1e25, '100000000000000000000000'],
   ])('%p fen shows as %p', (fen, text) => {
     expect(fenToPlainYuan(fen)).toBe(text);
   });

@@ -1,7 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getMoney, promotion } from '@/api/promotion';
+import { getMoney } from '@/api/promotion';
+import { referralRecord } from '@/api/promotion-queries';
+import { AmountText } from '@/components/amount-text';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -12,7 +14,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { RECRUIT_KIND, recruitLink } from '@/utils/recruit-link';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { askToBindCard } from './bind-card-dialog';
@@ -53,7 +55,7 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
   const [rulesShown, setRulesShown] = useState(false);
 
   // Loaded once, under the loading layer; a lost answer only takes the layer away.
-  const summary = useGateway(() => promotion(RECORDS_PAGE), {
+  const summary = useRecord(referralRecord(RECORDS_PAGE), {
     quietTransport: true,
     loadingLayer: '加载中...',
   });
@@ -124,9 +126,9 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
           </View>
           <View style={styles.reward}>
             <Text style={styles.rewardSign}>¥</Text>
-            <Text style={styles.rewardAmount} testID="activity-now-money">
+            <AmountText style={styles.rewardAmount} testID="activity-now-money">
               {fenToPlainYuan(held.nowMoney)}
-            </Text>
+            </AmountText>
             <View style={styles.cashTag}>
               <Text style={styles.cashText}>现金</Text>
             </View>
@@ -152,10 +154,10 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
                 style={[styles.total, index > 0 ? styles.totalDivided : null]}
                 testID={`activity-total-${key}`}
               >
-                <Text style={styles.totalAmount}>
+                <AmountText style={styles.totalAmount}>
                   {fenToPlainYuan(amount)}
                   <Text style={styles.totalUnit}>元</Text>
-                </Text>
+                </AmountText>
                 <Text style={styles.totalCaption}>{caption}</Text>
               </View>
             ))}

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deleteByPhone, faceResult } from '@/api/identity';
+import { deleteByPhone } from '@/api/identity';
 import type { FaceResult } from '@/api/identity';
+import { faceResultRecord } from '@/api/identity-queries';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
@@ -15,12 +16,11 @@ import { colors } from '@/theme/colors';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { displayText } from '@/utils/text';
 import { useCountDown } from '@/utils/use-count-down';
-import { useGateway } from '@/utils/use-gateway';
-import { useRequest } from '@/utils/use-request';
+import { useLocalRecord, useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { deletionFor } from './deletion';
-import type { DeletionPlan, LinkPhones } from './deletion';
+import type { DeletionPlan } from './deletion';
 
 export const POLL_MS = 1000;
 const COUNT_DOWN_MS = 3000;
@@ -53,34 +53,34 @@ export default function AuthenticationResult({
   const profilePhone = displayText(profile?.phone);
   const signedIn = Boolean(token);
 
-  const [outcome, setOutcome] = useState<FaceResult>(0);
+  // Set once the account is gone: nothing may show an outcome or lead on to Home then.
+  const [ended, setEnded] = useState(false);
 
-  const poll = useGateway(faceResult, {
-    manual: true,
-    pollingInterval: POLL_MS,
-    // A refusal shows its errorMsg and ends the poll; a failure in transport leaves it running.
+  // Polled until an outcome arrives; a refusal shows its errorMsg and ends the poll, a failure
+  // in transport leaves it running.
+  const poll = useRecord(faceResultRecord(), {
+    enabled: signedIn && !ended,
     quietTransport: true,
-    onError: (error) => {
-      if (isGatewayRefusal(error)) poll.cancel();
+    onFailure: (error) => {
       // Only the kind of failure is noted.
-      else if (__DEV__) console.warn('face result poll failed:', (error as Error)?.name);
+      if (!isGatewayRefusal(error) && __DEV__) {
+        console.warn('face result poll failed:', (error as Error)?.name);
+      }
     },
-    onSuccess: (model) => {
-      const result = outcomeOf(model);
-      if (result === 0) return;
-      poll.cancel();
-      setOutcome(result);
-      countDown.start();
-      refreshProfile().catch(() => undefined);
-    },
+    pollingInterval: (model, error) =>
+      isGatewayRefusal(error) || outcomeOf(model) !== 0 ? false : POLL_MS,
   });
-  const { run: startPoll, cancel: stopPoll } = poll;
-  useEffect(() => {
-    if (signedIn) startPoll();
-  }, [signedIn, startPoll]);
+  const outcome: FaceResult = ended ? 0 : outcomeOf(poll.data);
 
   const countDown = useCountDown(COUNT_DOWN_MS, { startNow: false, onEnd: () => leave() });
-  const { stop: stopCountDown } = countDown;
+  const { stop: stopCountDown, start: startCountDown } = countDown;
+
+  // An outcome starts the way back and refreshes the profile, once.
+  useEffect(() => {
+    if (outcome === 0) return;
+    startCountDown();
+    refreshProfile().catch(() => undefined);
+  }, [outcome, startCountDown, refreshProfile]);
 
   const goHome = useCallback(() => {
     const { routes } = navigation.getState();
@@ -90,14 +90,13 @@ export default function AuthenticationResult({
   }, [navigation]);
 
   const leave = () => {
-    stopPoll();
     stopCountDown();
     goHome();
   };
 
   const showAccountGone = useCallback(() => {
     // The signed-in account no longer exists: nothing may lead the engineer on to Home.
-    stopPoll();
+    setEnded(true);
     stopCountDown();
     HlwDialog.show({
       title: '账号已经注销',
@@ -107,13 +106,12 @@ export default function AuthenticationResult({
       confirmText: '确定',
       confirmColor: colors.accent,
       onConfirm: () => {
-        setOutcome(0);
         void removeToken();
         navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       },
       testID: 'account-gone',
     });
-  }, [navigation, stopPoll, stopCountDown]);
+  }, [navigation, stopCountDown]);
 
   const deletion = useSubmit((plan: DeletionPlan) => deleteByPhone({ phone: plan.phone }), {
     loading: false,
@@ -124,21 +122,24 @@ export default function AuthenticationResult({
   });
   const runDeletion = deletion.run;
 
-  // The phones this app stored when it started a recertification, read for the phones now given.
-  const storedPhones = useRequest(
-    (_link: LinkPhones, _profilePhone: string) => getRecertificationPhones().catch(() => null),
-    {
-      manual: true,
-      onSuccess: (stored, [link, phone]) => {
-        const plan = deletionFor(link, phone, stored);
-        if (plan) void runDeletion(plan);
-      },
-    },
+  // After a passed recertification: the phones this app stored when it started it, read for
+  // the phones now given, name the account to delete (if any); it is deleted once.
+  const recertified = outcome === 1 && Boolean(checkphone);
+  const stored = useLocalRecord(
+    ['recertification-phones'],
+    () => getRecertificationPhones().catch(() => null),
+    { enabled: recertified },
   );
-  const { run: readStoredPhones } = storedPhones;
+  const plan = useMemo(
+    () =>
+      recertified && stored.data !== undefined
+        ? deletionFor({ checkphone, certifiPhone }, profilePhone, stored.data)
+        : null,
+    [recertified, stored.data, checkphone, certifiPhone, profilePhone],
+  );
   useEffect(() => {
-    if (outcome === 1 && checkphone) readStoredPhones({ checkphone, certifiPhone }, profilePhone);
-  }, [outcome, params, checkphone, certifiPhone, profilePhone, readStoredPhones]);
+    if (plan) void runDeletion(plan);
+  }, [plan, runDeletion]);
 
   if (!signedIn) {
     return (

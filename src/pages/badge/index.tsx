@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ossUpload, UPLOAD_FAILED } from '@/api/common';
 import type { UploadFile } from '@/api/common';
 import type { ApiResponse } from '@/api/types';
-import { getWorkCardInfo, uploadWorkCardImage } from '@/api/user';
+import { uploadWorkCardImage } from '@/api/user';
+import { userKeys, workCardRecord } from '@/api/user-queries';
 import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
 import { ExampleTitle, PORTRAIT_EXAMPLE_PICTURE } from '@/components/example-title';
@@ -22,7 +23,7 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 import { joinOSSPrefix } from '@/utils/url';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { DefaultBadgePicture, EmblemPicture } from './components/pictures';
@@ -60,8 +61,8 @@ export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
   const { data: profile } = useUserInfo();
   const [chooserOpen, setChooserOpen] = useState(false);
 
-  // Loading from the first frame, and again for another view.
-  const info = useGateway(getWorkCardInfo, { silent: true, refreshDeps: [type] });
+  // Loading from the first frame, and again for another view and after each accepted photo.
+  const info = useRecord(workCardRecord(type), { silent: true });
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -79,7 +80,7 @@ export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
     },
     {
       loading: '上传中...',
-      onSuccess: () => info.refresh(),
+      invalidates: [userKeys.workCard()],
       onError: () => {
         HlwToast.show(UPLOAD_FAILED);
         return true;

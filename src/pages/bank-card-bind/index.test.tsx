@@ -221,8 +221,13 @@ describe('下一步', () => {
     sandbox.engineer().profile.bankCard = false;
     const screen = await openLoaded();
     await fillForm(screen);
+    const cardsAsked = sandbox.calls('queryBankCardInfo').length;
+    const profilesAsked = sandbox.calls('getUserProfile').length;
     await press(screen, 'bind-submit');
     await waitFor(() => expect(currentRoute()?.name).toBe('Result'));
+    // The profile below shows the new card: its cards are asked again, and the profile once.
+    await waitFor(() => expect(sandbox.calls('queryBankCardInfo')).toHaveLength(cardsAsked + 1));
+    expect(sandbox.calls('getUserProfile')).toHaveLength(profilesAsked + 1);
 
     expect(sandbox.calls('saveBankCard')[0].body).toEqual({
       bankcardHolder: '张建国',
@@ -254,6 +259,8 @@ describe('下一步', () => {
     await waitFor(() => expect(screen.store.getState().app.userInfo?.bankCard).toBe(true));
     expect(await screen.findByText('恭喜您，完成了银行卡绑定')).toBeTruthy();
     await waitFor(() => expect(currentRoute()?.name).toBe('Wallet'), { timeout: 4500 });
+    // The spent result is out of the history: Back from the wallet leads to the profile.
+    expect(stackNames()).toEqual(['Profile', 'Wallet']);
   });
 
   test('a refusal shows its message and keeps the form as it was', async () => {

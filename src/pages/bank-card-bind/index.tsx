@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCertNoAndEngineerName, saveBankCard, sendVerifyCode } from '@/api/user';
+import { saveBankCard, sendVerifyCode } from '@/api/user';
+import { certHolderRecord, userKeys } from '@/api/user-queries';
 import { HlwAreaPicker } from '@/components/area-picker';
 import { HlwButton } from '@/components/button';
 import { HlwCell } from '@/components/cell';
@@ -13,7 +14,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 import { validateInOrder } from '@/utils/validators';
 
@@ -52,7 +53,7 @@ export default function BankCardBind({ navigation, route }: ScreenProps<'BankCar
   const bankName = route.params?.bankName ?? '';
   const { update: refreshProfile } = useUserInfo();
   // The account's own name and number; without them the form stops at its first check.
-  const holder = useGateway(getCertNoAndEngineerName, { silent: true });
+  const holder = useRecord(certHolderRecord(), { silent: true });
   const [typed, setTyped] = useState(NOTHING_TYPED);
   const [region, setRegion] = useState<BankRegion>(NO_REGION);
   const [pickingRegion, setPickingRegion] = useState(false);
@@ -80,8 +81,11 @@ export default function BankCardBind({ navigation, route }: ScreenProps<'BankCar
     },
   );
 
+  // A bound card changes the account's cards and its profile (`bankCard`): both are stale
+  // from the moment the gateway accepts it, and the store's profile is asked for anew.
   const save = useSubmit(saveBankCard, {
     loading: '处理中...',
+    invalidates: [userKeys.bankCards(), userKeys.profile()],
     onSuccess: () => {
       refreshProfile().catch(ignore);
       navigation.replace('Result', {

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { queryBankCardInfo } from '@/api/user';
 import type { BankCardInfo } from '@/api/user';
+import { bankCardsRecord } from '@/api/user-queries';
 import { HlwScreen } from '@/components/screen';
 import { HlwSuspense } from '@/components/suspense';
 import { Text } from '@/components/text';
@@ -13,7 +13,7 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 import { formatCardNumber } from './format-card-number';
 import { AddCardIcon, BankIcon } from './pictures';
@@ -25,14 +25,20 @@ export default function BankCardList({ navigation }: ScreenProps<'BankCardList'>
   const { data: profile } = useUserInfo();
   const firm = profile?.firm;
   // A refusal shows its message and keeps the cards on screen; a lost call shows nothing.
-  const cards = useGateway(queryBankCardInfo, { manual: true, quietTransport: true });
-  const { run: loadCards } = cards;
+  const cards = useRecord(bankCardsRecord(), { quietTransport: true });
 
   // The kind of account decides what the page is about: a firm's is its corporate account.
   useEffect(() => {
     setHeaderTitle(navigation, firm === ACCOUNT.FIRM ? '企业对公账户' : '银行卡');
-    loadCards();
-  }, [firm, loadCards, navigation]);
+  }, [firm, navigation]);
+  // Another kind of account (the profile refreshed meanwhile) has other cards: ask again.
+  const { refresh } = cards;
+  const firmAsked = useRef(firm);
+  useEffect(() => {
+    if (firmAsked.current === firm) return;
+    firmAsked.current = firm;
+    void refresh();
+  }, [firm, refresh]);
 
   // The form takes this page's place: going back from it does not come here again.
   const addCard = () => navigation.replace('BankCardBind');

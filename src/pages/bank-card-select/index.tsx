@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { queryBrankList } from '@/api/common';
+import { bankChoicesRecord } from '@/api/user-queries';
 import { HlwCell } from '@/components/cell';
 import { HlwScreen } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 /** The banks a card may be opened at; the one tapped goes back into the binding form. */
 export default function BankCardSelect({ navigation }: ScreenProps<'BankCardSelect'>) {
   // A bank list that cannot be had leaves the page empty: the form below is still there.
-  const banks = useGateway(queryBrankList, { silent: true });
+  const banks = useRecord(bankChoicesRecord(), { silent: true });
 
   // Back to the form below, which keeps what was typed and takes the bank into its parameters.
   const choose = (bankName: string) =>

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { deductionsDetail } from '@/api/bill';
-import type { DeductionDetail } from '@/api/bill';
+import { billDeductionsRecord } from '@/api/bill-queries';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -12,22 +10,19 @@ import { TagCard } from '@/pages/bill/shared/tag-card';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useSubmit } from '@/utils/use-submit';
+import { useRecord } from '@/utils/use-record';
 
 import { deductionTag } from './deduction-tags';
 
 /** What was deducted from one period's bill, order by order. */
 export default function BillCharges({ route }: ScreenProps<'BillCharges'>) {
   const { settlePeriodId } = route.params;
-  const [rows, setRows] = useState<DeductionDetail[]>([]);
-  const { run: load } = useSubmit(deductionsDetail, {
-    loading: LOADING_TITLE,
+  // A refusal says its words; a lost call says nothing.
+  const deductions = useRecord(billDeductionsRecord(settlePeriodId), {
+    loadingLayer: LOADING_TITLE,
     quietTransport: true,
-    onSuccess: setRows,
   });
-  useEffect(() => {
-    void load({ settlePeriodId });
-  }, [settlePeriodId, load]);
+  const rows = deductions.data ?? [];
 
   return (
     <HlwScreen background={colors.page} edges={['bottom']} testID="screen-BillCharges">

@@ -1,4 +1,5 @@
 import { queryFinancialDeductionByTime } from '@/api/wallet';
+import { walletKeys } from '@/api/wallet-queries';
 import { RecordTabLists } from '@/components/record-tab-lists';
 
 import { DeductionCard } from './deduction-card';
@@ -10,6 +11,7 @@ export default function BillDeduction() {
     <RecordTabLists
       tabs={DEDUCTION_TABS}
       filterKey="statusList"
+      recordKey={walletKeys.records('deductions')}
       request={queryFinancialDeductionByTime}
       DetailCard={DeductionCard}
       marginLeft={35}

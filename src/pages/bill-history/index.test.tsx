@@ -52,3 +52,27 @@ test('a refusal speaks and keeps the rows', async () => {
   expect(toasts).toEqual(['系统繁忙']);
   expect(screen.getByText('暂无数据')).toBeTruthy();
 });
+
+test('a refused month keeps the rows shown under the month picked; picking it again asks again', async () => {
+  await open();
+  const pick1904 = async () => {
+    await tap('history-month');
+    await settle(400);
+    await act(() => fireEvent.press(screen.getByText('1904')));
+    await act(() => fireEvent.press(screen.getByText('03')));
+    await tap('history-picker-confirm');
+    await settle(100);
+  };
+  sandbox.refuseNext('querySettlePeriod', '系统繁忙');
+  await pick1904();
+  expect(toasts).toEqual(['系统繁忙']);
+  expect(screen.getByTestId('history-month')).toHaveTextContent('1904年03月 ▾');
+  expect(screen.getByText('待确认')).toBeTruthy();
+  await pick1904();
+  expect(sandbox.calls('querySettlePeriod').map((call) => call.query)).toEqual([
+    { settlePeriod: `${YEAR}/${MONTH}` },
+    { settlePeriod: '1904/03' },
+    { settlePeriod: '1904/03' },
+  ]);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});

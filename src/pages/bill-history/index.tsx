@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { querySettlePeriod } from '@/api/bill';
-import type { SettlePeriod } from '@/api/bill';
+import { settlePeriodsRecord } from '@/api/bill-queries';
 import { DatePicker } from '@/components/date-picker';
 import type { MonthNode, YearMonth } from '@/components/date-picker';
 import { STARTUP_MONTH, yearMonthOfNodes } from '@/components/date-picker/month-tree';
@@ -14,28 +13,37 @@ import { LOADING_TITLE, NO_DATA, periodText } from '@/pages/bill/shared/bill-tex
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useSubmit } from '@/utils/use-submit';
+import { useRecord } from '@/utils/use-record';
+
+const periodOf = ([year, month]: YearMonth) => `${year}/${month}`;
+
+// A refusal says its words; a lost call says nothing. Either way the rows stay.
+const SPEECH = { quietTransport: true } as const;
 
 /** The settle periods of one month; each opens its bill. */
 export default function BillHistory({ navigation }: ScreenProps<'BillHistory'>) {
   const [month, setMonth] = useState<YearMonth>(STARTUP_MONTH);
+  // The month whose rows were shown when another was picked: they stay until it answers, and
+  // after a failure.
+  const [before, setBefore] = useState<YearMonth>(STARTUP_MONTH);
   const [picking, setPicking] = useState(false);
-  const [rows, setRows] = useState<SettlePeriod[]>([]);
 
-  const { run: load } = useSubmit(
-    ([year, mm]: YearMonth) => querySettlePeriod({ settlePeriod: `${year}/${mm}` }),
-    { loading: LOADING_TITLE, quietTransport: true, onSuccess: setRows },
-  );
-  useEffect(() => {
-    void load(STARTUP_MONTH);
-  }, [load]);
+  const periods = useRecord(settlePeriodsRecord(periodOf(month)), {
+    ...SPEECH,
+    loadingLayer: LOADING_TITLE,
+  });
+  const held = useRecord(settlePeriodsRecord(periodOf(before)), { ...SPEECH, enabled: false });
+  const rows = periods.data ?? held.data ?? [];
+  const rowsMonth = periods.data ? month : before;
 
   const onConfirmDatePicker = (nodes?: MonthNode[]) => {
     const picked = yearMonthOfNodes(nodes);
     setPicking(false);
     if (!picked) return;
-    setMonth(picked);
-    void load(picked);
+    setBefore(rowsMonth);
+    // The month already held is asked again.
+    if (periodOf(picked) === periodOf(month)) void periods.refresh();
+    else setMonth(picked);
   };
 
   return (

@@ -7,6 +7,7 @@ import {
   firstIncomplete,
   pick,
   submitLabel,
+  takesTypedAmount,
   unpick,
   withReason,
 } from './dispute-rules';
@@ -31,7 +32,19 @@ test.each([
   ['', undefined],
   [undefined, undefined],
   ['abc', undefined],
+  // Past what whole fen carry exactly, it is no amount to send.
+  ['90071992547409.91', 90071992547409.91],
+  ['90071992547410', undefined],
+  ['123456789012345678901', undefined],
 ])('the amount %p reads as %p', (text, value) => expect(expectAmountOf(text)).toBe(value));
+
+test.each([
+  ['90071992547409', true],
+  ['', true],
+  ['.', true],
+  ['90071992547410', false],
+  ['123456789012345678901', false],
+])('typing %p is taken: %p', (text, taken) => expect(takesTypedAmount(text)).toBe(taken));
 
 describe('the checks, in card order', () => {
   test.each([

@@ -8,16 +8,18 @@ const toasts = recordToasts();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** Opened over the current bills, which load as they are placed below. */
 async function open(billId = 9303) {
-  const personalBillList = jest.fn();
   const view = await renderRoute(
     'BillMislead',
-    { billId, personalBillList },
+    { billId },
     { session: sandbox.signIn(), below: [{ name: 'Bill' }] },
   );
   await settle(100);
-  return { view, personalBillList };
+  return view;
 }
+
+const billLoads = () => sandbox.calls('personalBill').length;
 
 const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
@@ -32,7 +34,8 @@ async function chooseReason(orderNo: string, reason: string) {
 }
 
 test('two disputed orders are sent in card order and the bill reloads underneath', async () => {
-  const { personalBillList } = await open();
+  await open();
+  const loads = billLoads();
   expect(screen.getByTestId('dispute-submit')).toBeDisabled();
   await tap('dispute-pick-DD9303001');
   await tap('dispute-pick-DD9303002');
@@ -51,8 +54,18 @@ test('two disputed orders are sent in card order and the bill reloads underneath
       { expectAmount: 0, reason: '上门两次', reasonType: 4, settleNo: 'JS9303002' },
     ],
   });
-  expect(personalBillList).toHaveBeenCalledTimes(1);
+  expect(billLoads()).toBe(loads + 1);
   expect(stackNames()).toEqual(['Bill']);
+  expect(screen.getByTestId('bill-state-9303')).toHaveTextContent('待审核');
+});
+
+test('typing stops before an amount too large to send exactly in fen', async () => {
+  await open();
+  await tap('dispute-pick-DD9303001');
+  await chooseReason('DD9303001', '1');
+  await type('dispute-money-DD9303001', '12345678901234');
+  await type('dispute-money-DD9303001', '123456789012345678901');
+  expect(screen.getByTestId('dispute-money-DD9303001').props.value).toBe('12345678901234');
 });
 
 test.each([
@@ -94,7 +107,8 @@ test('the reason sheet opens on "距离补贴" whatever the card holds', async (
 });
 
 test('a refused dispute speaks and keeps every pick and input', async () => {
-  const { personalBillList } = await open();
+  await open();
+  const loads = billLoads();
   await tap('dispute-pick-DD9303001');
   await chooseReason('DD9303001', '2');
   await type('dispute-money-DD9303001', '30');
@@ -104,7 +118,7 @@ test('a refused dispute speaks and keeps every pick and input', async () => {
   expect(toasts).toEqual(['账单已过申诉期']);
   expect(screen.getByTestId('dispute-money-DD9303001').props.value).toBe('30');
   expect(screen.getByText('异议提交(1)')).toBeTruthy();
-  expect(personalBillList).not.toHaveBeenCalled();
+  expect(billLoads()).toBe(loads);
 });
 
 test('cancelling a pick clears it: picked again, it has no reason and no amount', async () => {

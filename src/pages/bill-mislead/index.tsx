@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { canBeSubmitted, incorrect } from '@/api/bill';
+import { incorrect } from '@/api/bill';
+import type { SettleOrder } from '@/api/bill';
+import { billKeys, disputableLinesRecord } from '@/api/bill-queries';
 import { HlwButton } from '@/components/button';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
 import { HlwScreen } from '@/components/screen';
@@ -16,6 +18,8 @@ import { TagCard } from '@/pages/bill/shared/tag-card';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { useRecord } from '@/utils/use-record';
+import { useSeededState } from '@/utils/use-seeded-state';
 import { useSubmit } from '@/utils/use-submit';
 
 import { ReasonPopup } from './components/reason-popup';
@@ -25,36 +29,34 @@ import {
   INCOMPLETE,
   pick,
   submitLabel,
+  takesTypedAmount,
   unpick,
   withReason,
 } from './dispute-rules';
 
+const NO_LINES: readonly SettleOrder[] = [];
+const cardsOf = (lines: readonly SettleOrder[] | null | undefined) =>
+  disputeCards(lines ?? NO_LINES);
+
 /** The order lines of a bill the engineer disputes, each with a reason and the amount expected. */
 export default function BillMislead({ navigation, route }: ScreenProps<'BillMislead'>) {
-  const { billId, personalBillList } = route.params;
-  const [cards, setCards] = useState<DisputeCard[]>([]);
+  const { billId } = route.params;
+  // The lines that may be disputed, each a card of its own to pick and fill in. A refusal
+  // says its words; a lost call or a reply that is no list leaves the list empty.
+  const lines = useRecord(disputableLinesRecord(billId), {
+    loadingLayer: LOADING_TITLE,
+    quietTransport: true,
+  });
+  const [cards, setCards] = useSeededState(lines.data, cardsOf);
   const [reasonFor, setReasonFor] = useState<string | null>(null);
 
-  const load = useSubmit(canBeSubmitted, {
-    loading: LOADING_TITLE,
-    quietTransport: true,
-    onSuccess: (lines) => {
-      if (lines) setCards(disputeCards(lines));
-    },
-  });
-  const { run: loadCards } = load;
-  useEffect(() => {
-    void loadCards({ billId });
-  }, [billId, loadCards]);
-
-  // A refusal speaks its errorMsg and leaves every pick and input as it was.
+  // Accepted, the bill below shows its dispute under review: it asks again by its key. A
+  // refusal speaks its errorMsg and leaves every pick and input as it was.
   const submit = useSubmit(incorrect, {
     loading: LOADING_TITLE,
     quietTransport: true,
-    onSuccess: () => {
-      personalBillList?.();
-      navigation.goBack();
-    },
+    invalidates: [billKeys.bills(), billKeys.dispute(billId)],
+    onSuccess: () => navigation.goBack(),
   });
 
   const update = (id: string, change: (card: DisputeCard) => DisputeCard) =>
@@ -132,7 +134,9 @@ export default function BillMislead({ navigation, route }: ScreenProps<'BillMisl
                 {card.isChecked && card.type ? (
                   <Money
                     card={card}
-                    onChange={(money) => update(card.id, (c) => ({ ...c, money }))}
+                    onChange={(money) => {
+                      if (takesTypedAmount(money)) update(card.id, (c) => ({ ...c, money }));
+                    }}
                   />
                 ) : null}
                 {card.isChecked && showsDescription(card) ? (

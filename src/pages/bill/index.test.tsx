@@ -1,19 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
+import { openRegisteredRoute } from '@/push/routing';
 import {
   currentRoute,
   installSandbox,
   NEWCOMER_PHONE,
+  placePopovers,
   recordDialogs,
   recordToasts,
   renderRoute,
   settle,
   stackNames,
+  topHeader,
 } from '@/test-kit';
+import { colors } from '@/theme/colors';
+
+import { HELD_OVER_HELP } from './bill-rules';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
 const dialogs = recordDialogs();
+placePopovers();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,6 +51,28 @@ describe('the current bills', () => {
     expect(screen.getByTestId('bill-grade-9302')).toHaveTextContent('--');
     expect(screen.queryByTestId('bill-grade-9301')).toBeNull();
     expect(screen.queryByText('可结算明细')).toBeNull();
+  });
+
+  test('the held-over help is a red question mark whose bubble is dark grey with white text', async () => {
+    await open();
+    await act(() => fireEvent.press(screen.getByTestId('bill-fold-9303')));
+    // The drawing's first shape is the disc under the white mark.
+    const group = screen.getByTestId('bill-held-9303-help-icon').children[0] as TestInstance;
+    const disc = group.children[0] as TestInstance;
+    expect(disc.props.fill.payload).toBe(processColor(colors.danger));
+    await fireEvent.press(screen.getByTestId('bill-held-9303-help'));
+    await settle(1000);
+    const text = screen.getByText(HELD_OVER_HELP);
+    await fireEvent(text.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 224, height: 60 } },
+    });
+    await settle(1000);
+    expect(text).toHaveStyle({ color: colors.white });
+    let bubble = text.parent;
+    while (bubble && !StyleSheet.flatten(bubble.props.style)?.backgroundColor) {
+      bubble = bubble.parent;
+    }
+    expect(bubble).toHaveStyle({ backgroundColor: colors.bubbleDark });
   });
 
   test('a fold row opens its bill; the member sheet filters only that list', async () => {
@@ -115,6 +146,41 @@ describe('one past period', () => {
     await settle(100);
     expect(screen.getByText('爽约')).toBeTruthy();
     expect(stackNames()).toEqual(['Bill', 'BillCharges']);
+  });
+});
+
+describe('a message of kind 4 opening a period on the open bills', () => {
+  async function openPeriodOverCurrent() {
+    await open();
+    expect(screen.getAllByText('查看订单')).toHaveLength(5);
+    await act(async () => {
+      openRegisteredRoute('Bill', { messageModular: 4, id: 303 });
+    });
+    await settle(100);
+  }
+
+  test('loads that period: its title, no history link, and its bill alone', async () => {
+    await openPeriodOverCurrent();
+    expect(stackNames()).toEqual(['Bill']);
+    expect(sandbox.calls('settlePeriodId').map((call) => call.query)).toEqual([
+      { settlePeriodId: '303' },
+    ]);
+    expect(topHeader()?.title).toBe('历史订单');
+    expect(screen.queryByText('历史账单')).toBeNull();
+    expect(screen.queryByText('查看订单')).toBeNull();
+    expect(screen.getByTestId('bill-9303')).toBeTruthy();
+    expect(screen.queryByTestId('bill-9302')).toBeNull();
+  });
+
+  test('"账单无误" then reloads that period, and the confirmed bill stays in its new state', async () => {
+    await openPeriodOverCurrent();
+    const currentLoads = sandbox.calls('personalBill').length;
+    await act(() => fireEvent.press(screen.getByTestId('bill-confirm-9303')));
+    await act(() => dialogs.at(-1)?.onConfirm?.());
+    await settle(100);
+    expect(sandbox.calls('settlePeriodId')).toHaveLength(2);
+    expect(sandbox.calls('personalBill')).toHaveLength(currentLoads);
+    expect(screen.getByTestId('bill-state-9303')).toHaveTextContent('已确定（未打款）');
   });
 });
 

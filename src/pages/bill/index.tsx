@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { confirmBill, personalBill, settlePeriodId } from '@/api/bill';
+import { confirmBill } from '@/api/bill';
 import type { BillRecord, CommentGrade, PersonalBill, SettleOrder } from '@/api/bill';
-import type { ApiResponse } from '@/api/types';
+import { billKeys, billsRecord } from '@/api/bill-queries';
 import { HlwDialog } from '@/components/dialog';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
 import { HeaderTextButton } from '@/components/header-button';
@@ -19,6 +19,8 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { useRecord } from '@/utils/use-record';
+import { useSeededState } from '@/utils/use-seeded-state';
 import { useStableCallback } from '@/utils/use-stable-callback';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -33,6 +35,9 @@ import { OrderLine } from './components/order-line';
 /** A refused confirmation speaks after the dialog has gone. */
 const REFUSAL_DELAY = 300;
 
+const NO_BILLS: readonly PersonalBill[] = [];
+const viewsOf = (bills: readonly PersonalBill[] | null | undefined) => billViews(bills ?? NO_BILLS);
+
 interface MemberSheetState {
   show: boolean;
   billId?: BillRecord['billId'];
@@ -42,13 +47,21 @@ interface MemberSheetState {
 
 /**
  * The engineer's bills period by period: each period's amount, grade and state, and the order
- * lines settled or held over, filtered by team member. Any params select one past period.
+ * lines settled or held over, filtered by team member. Any params select one past period; the
+ * params decide what is loaded, also when they change on the open screen (a message opening a
+ * period over the current bills).
  */
 export default function Bill({ navigation, route }: ScreenProps<'Bill'>) {
   const params = route.params;
   const single = params !== undefined;
   const { data: profile } = useUserInfo();
-  const [bills, setBills] = useState<BillView[] | null>(null);
+  // A refusal says its words and keeps the list; a lost call says nothing.
+  const record = useRecord(billsRecord(params), {
+    loadingLayer: LOADING_TITLE,
+    quietTransport: true,
+  });
+  // Every load starts the folds and member choices afresh.
+  const [list, setBills] = useSeededState(record.data, viewsOf);
   const [amountBill, setAmountBill] = useState<BillRecord | null>(null);
   const [grade, setGrade] = useState<CommentGrade | null>(null);
   const [members, setMembers] = useState<MemberSheetState>({
@@ -57,30 +70,13 @@ export default function Bill({ navigation, route }: ScreenProps<'Bill'>) {
     isSettlement: true,
   });
 
-  const load = useSubmit(
-    async (): Promise<ApiResponse<PersonalBill[] | undefined>> => {
-      if (!single) return personalBill();
-      const reply = await settlePeriodId({ settlePeriodId: params?.id ?? '' });
-      return { ...reply, model: reply.success && reply.model ? [reply.model] : undefined };
-    },
-    {
-      loading: LOADING_TITLE,
-      quietTransport: true,
-      onSuccess: (model) => {
-        if (model) setBills(billViews(model));
-      },
-    },
-  );
-  const personalBillList = useStableCallback(() => {
-    void load.run();
-  });
-
   const refusalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(refusalTimer.current ?? undefined), []);
+  // A confirmed bill changes state: every bill screen open on it asks again.
   const confirm = useSubmit(confirmBill, {
     loading: LOADING_TITLE,
     quietTransport: true,
-    onSuccess: () => personalBillList(),
+    invalidates: [billKeys.bills()],
     onRefused: (refusal) => {
       clearTimeout(refusalTimer.current ?? undefined);
       refusalTimer.current = setTimeout(() => HlwToast.show(refusal.errorMsg), REFUSAL_DELAY);
@@ -110,7 +106,6 @@ export default function Bill({ navigation, route }: ScreenProps<'Bill'>) {
         testID: 'bill-bank-card-dialog',
       });
     }
-    personalBillList();
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -127,10 +122,8 @@ export default function Bill({ navigation, route }: ScreenProps<'Bill'>) {
   }, [navigation, single, openHistory]);
 
   const flip = (billId: BillRecord['billId']) =>
-    setBills((list) =>
-      (list ?? []).map((bill) =>
-        bill.bill.billId === billId ? { ...bill, flag: !bill.flag } : bill,
-      ),
+    setBills((views) =>
+      views.map((bill) => (bill.bill.billId === billId ? { ...bill, flag: !bill.flag } : bill)),
     );
   const openMembers = (bill: BillView, isSettlement: boolean) =>
     setMembers({
@@ -143,10 +136,10 @@ export default function Bill({ navigation, route }: ScreenProps<'Bill'>) {
   const chooseFromSheet = (member: string) => {
     closeMembers();
     if (members.billId === undefined) return;
-    setBills((list) => chooseMember(list ?? [], members.billId!, members.isSettlement, member));
+    const { billId, isSettlement } = members;
+    setBills((views) => chooseMember(views, billId, isSettlement, member));
   };
 
-  const list = bills ?? [];
   return (
     <HlwScreen background={colors.page} edges={['bottom']} testID="screen-Bill">
       <ScrollView contentContainerStyle={styles.content}>
@@ -166,7 +159,7 @@ export default function Bill({ navigation, route }: ScreenProps<'Bill'>) {
                 bill={bill}
                 onAmount={() => setAmountBill(bill.bill)}
                 onGrade={() => setGrade(bill.commentGrade ?? {})}
-                onMislead={() => navigation.push('BillMislead', { billId: id, personalBillList })}
+                onMislead={() => navigation.push('BillMislead', { billId: id })}
                 onConfirm={() => askConfirm(id)}
                 onReview={() => navigation.push('UnderReview', { billId: id })}
               />
@@ -246,7 +239,15 @@ function SectionHeader({
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.sectionTitle}>{title}</Text>
-      {help ? <HlwPopOver text={help} placement="right" testID={`${testID}-help`} /> : null}
+      {help ? (
+        <HlwPopOver
+          text={help}
+          placement="right"
+          iconColor={colors.danger}
+          tone="dark"
+          testID={`${testID}-help`}
+        />
+      ) : null}
       {member !== undefined ? (
         <Pressable style={styles.member} onPress={onMember} testID={`${testID}-member`}>
           <Text style={styles.memberText}>{member}</Text>

@@ -102,10 +102,15 @@ describe('what Alipay answers', () => {
     expect(topHeader()?.title).toBe('支付');
     // Alipay tells the gateway, as the browser's simulator does.
     expect(settleAlipayOrder(sandbox.state, fakes.alipay.orders[0])).toBe(true);
-    await settle(3000);
+    // The bond below is stale, and asked again only as it comes back in front.
+    const asked = sandbox.calls('recognizanceInfo').length;
+    await settle(2000);
+    expect(sandbox.calls('recognizanceInfo')).toHaveLength(asked);
+    await settle(1000);
     expect(stackNames()).toEqual(['Settings', 'Bond']);
     expect(typeof currentRoute()?.params?.date).toBe('number');
     await settle(100);
+    expect(sandbox.calls('recognizanceInfo')).toHaveLength(asked + 1);
     expect(screen.getByTestId('bond-status')).toHaveTextContent('已缴纳');
     expect(screen.getByTestId('bond-paid')).toBeTruthy();
   });

@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rechargeRecognizance } from '@/api/bond';
+import { bondKeys } from '@/api/bond-queries';
+import type { ApiResponse } from '@/api/types';
+import { AmountText } from '@/components/amount-text';
 import { HlwButton } from '@/components/button';
 import { AlipayMark, PayChannelPicker } from '@/components/pay-channel-picker';
 import type { PayChannelOption } from '@/components/pay-channel-picker';
@@ -16,7 +19,6 @@ import { fontSize } from '@/theme/typography';
 import { ALIPAY_SCHEME, PAY_CHANNEL, payByAlipay } from '@/utils/payment';
 import type { PayOutcome } from '@/utils/payment';
 import { displayText } from '@/utils/text';
-import { useMountedCallback } from '@/utils/use-mounted-callback';
 import { useSubmit } from '@/utils/use-submit';
 
 type BondChannel = typeof PAY_CHANNEL.ALIPAY;
@@ -31,55 +33,57 @@ type RechargeType = (typeof RECHARGE_TYPES)[number];
 const rechargeTypeOf = (value: unknown): RechargeType =>
   RECHARGE_TYPES.find((type) => type === value) ?? 3;
 
+/** Alipay's answer to an order string, in the shape a submit takes: it always answers. */
+const payOrder = async (orderString: unknown): Promise<ApiResponse<PayOutcome>> => ({
+  success: true,
+  model: await payByAlipay(orderString),
+});
+
 /**
  * Pays the bond through Alipay: the gateway signs an order string for the amount it settles
- * itself, Alipay pays it, and "9000" leads to the Result page, which brings the bond screen
- * back with a fresh `date` so that it reloads.
+ * itself, Alipay pays it, and "9000" leads to the Result page and back to the bond screen,
+ * which reloads because the paid bond's records are stale from that moment.
  */
 export default function BondPayment({ navigation, route }: ScreenProps<'BondPayment'>) {
   const amount = displayText(route.params?.needRecognizanceMoney);
   const rechargeType = rechargeTypeOf(route.params?.rechargeType);
   const [channel, setChannel] = useState<BondChannel>(PAY_CHANNEL.ALIPAY);
-  // The payment under way, from the press until Alipay has answered.
-  const payment = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     alipay.setScheme(ALIPAY_SCHEME);
   }, []);
 
-  // Alipay may answer after the engineer has left: then nothing is shown and nothing opens.
-  const finish = useMountedCallback((outcome: PayOutcome) => {
-    if (!outcome.paid) {
-      if (outcome.message) HlwToast.show(outcome.message);
-      return;
-    }
-    navigation.navigate('Result', {
-      title: '支付成功',
-      status: 'success',
-      pageTitle: '支付',
-      targetRouteName: 'Bond',
-      targetRouteParams: { date: Date.now() },
-    });
+  // Alipay may answer after the engineer has left: then nothing is shown and nothing opens,
+  // but a paid bond is stale all the same.
+  const payment = useSubmit(payOrder, {
+    loading: false,
+    invalidates: (outcome) => (outcome.paid ? [bondKeys.all] : []),
+    onSuccess: (outcome) => {
+      if (!outcome.paid) {
+        if (outcome.message) HlwToast.show(outcome.message);
+        return;
+      }
+      navigation.navigate('Result', {
+        title: '支付成功',
+        status: 'success',
+        pageTitle: '支付',
+        targetRouteName: 'Bond',
+        targetRouteParams: { date: Date.now() },
+      });
+    },
   });
 
   const prepare = useSubmit(rechargeRecognizance, {
     loading: '处理中...',
     quietTransport: true,
     // The loading layer has gone by the time Alipay is in front.
-    onSuccess: (order) => {
-      payment.current = payByAlipay(order?.body)
-        .then(finish)
-        .finally(() => {
-          payment.current = null;
-        });
-    },
+    onSuccess: (order) => void payment.run(order?.body),
   });
 
   // One payment at a time: a press while an order is signed or Alipay is open does nothing.
-  const pay = async () => {
-    if (payment.current) return;
-    await prepare.run({ payChannel: channel, rechargeType });
-    await payment.current;
+  const pay = () => {
+    if (payment.submitting) return;
+    void prepare.run({ payChannel: channel, rechargeType });
   };
 
   return (
@@ -90,7 +94,7 @@ export default function BondPayment({ navigation, route }: ScreenProps<'BondPaym
     >
       <View style={styles.head}>
         <Text style={styles.caption}>保证金</Text>
-        <Text style={styles.amount} testID="bond-payment-amount">{`¥${amount}`}</Text>
+        <AmountText style={styles.amount} testID="bond-payment-amount">{`¥${amount}`}</AmountText>
       </View>
       <View style={styles.channels}>
         <Text style={styles.prompt}>请选择支付方式</Text>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as bondApi from '@/api/bond';
 import {
   chooseMenuEntry,
   currentRoute,
@@ -88,6 +89,28 @@ test('a refused page shows why, and the next end of the list asks the same page 
   expect(screen.getByText('没有更多了')).toBeTruthy();
 });
 
+test('a later page answered without a model empties the list: nothing is held any more', async () => {
+  const { recognizanceAccountLogPageQuery: sandboxPage } = bondApi;
+  const spy = jest
+    .spyOn(bondApi, QUERY)
+    .mockImplementation((body) =>
+      body.pageNo === 1
+        ? sandboxPage(body)
+        : Promise.resolve({ success: true, model: null as never }),
+    );
+  try {
+    await open();
+    expect(cardIds()).toHaveLength(20);
+    await moreRows();
+    expect(spy.mock.calls.map(([body]) => body.pageNo)).toEqual([1, 2]);
+  } finally {
+    spy.mockRestore();
+  }
+  expect(cardIds()).toEqual([]);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(toasts).toEqual([]);
+});
+
 test('a page lost in transport shows nothing and is asked again', async () => {
   await open();
   sandbox.failNext(QUERY, 'network');
@@ -136,13 +159,15 @@ test('取消 on the wheels keeps the month and asks nothing', async () => {
   expect(bodies()).toHaveLength(1);
 });
 
-test('a refused month shows why and none of the earlier month’s rows; a pull asks it again', async () => {
+test('a refused month shows why over the earlier month’s rows; a pull asks it again', async () => {
   await open();
+  const shown = cardIds();
   sandbox.refuseNext(QUERY, '查询过于频繁');
   await pickMonth('2026', '11');
   expect(toasts).toEqual(['查询过于频繁']);
   expect(screen.getByTestId(`${HEADER}-month-label`)).toHaveTextContent('2026年11月');
-  expect(cardIds()).toEqual([]);
+  expect(cardIds()).toEqual(shown);
+  expect(screen.queryByText('暂无数据')).toBeNull();
   await pullToRefresh(LIST);
   expect(pages().at(-1)).toEqual(['2026-11', 1, true]);
   expect(cardIds()).toEqual([3020, 3019, 3018, 3017]);

@@ -1,4 +1,5 @@
 import { recognizanceAccountLogPageQuery } from '@/api/bond';
+import { bondKeys } from '@/api/bond-queries';
 import { RecordList } from '@/components/record-list';
 import { HlwScreen } from '@/components/screen';
 
@@ -10,6 +11,7 @@ export default function BondRecord() {
   return (
     <HlwScreen testID="screen-BondRecord">
       <RecordList
+        recordKey={bondKeys.log()}
         request={recognizanceAccountLogPageQuery}
         queryData={BOND_RECORD_QUERY}
         DetailCard={BondRecordCard}

@@ -25,6 +25,7 @@ test.each([
   [1250, '12.5'],
   [1, '0.01'],
   [Number.NaN, '0'],
+  [1e25, '100000000000000000000000'],
 ])('%p fen is the plain yuan %p', (fen, text) => expect(plainYuan(fen)).toBe(text));
 
 test.each([
@@ -114,6 +115,8 @@ test.each([
   [12345, info(50000, 0), '123.45'],
   [0, info(50000, 0), '500'],
   [undefined, info(50000, 48750), '12.5'],
+  [undefined, info(1e25, 0), '100000000000000000000000'],
+  [1e25, info(0, 0), '100000000000000000000000.00'],
 ])('the amount to pay %p over %j shows as %p', (amount, summary, text) =>
   expect(paymentAmountText(amount, summary)).toBe(text),
 );

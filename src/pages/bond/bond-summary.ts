@@ -1,7 +1,8 @@
 import type { RecognizanceInfo } from '@/api/bond';
+import { readNumeric } from '@/api/read';
 import { ACCOUNT } from '@/constants/account';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
-import { fenToYuan } from '@/utils/money';
+import { fenToPlainYuan, fenToYuan } from '@/utils/money';
 
 /** What the bond screen reads of the engineer's profile. */
 export interface BondReader {
@@ -9,8 +10,21 @@ export interface BondReader {
   firm?: number;
 }
 
-/** The summary the screen holds until the gateway's first answer. */
+/** A summary of nothing held and nothing due, for amounts read before any is known. */
 export const NO_BOND: RecognizanceInfo = { payableAmount: 0, balance: 0 };
+
+/**
+ * What the profile last said of the bond, as a summary: the card shows it until the gateway
+ * answers, and keeps it when the gateway cannot. None unless the profile names both figures.
+ */
+export function profileBond(
+  profile: { ensureAmount?: unknown; payableAmount?: unknown } | null | undefined,
+): RecognizanceInfo | undefined {
+  const balance = readNumeric(profile?.ensureAmount);
+  const payableAmount = readNumeric(profile?.payableAmount);
+  if (balance === undefined || payableAmount === undefined) return undefined;
+  return { payableAmount, balance };
+}
 
 /** The `rechargeType` of a bond payment. */
 export const BOND_RECHARGE_TYPE = 3;
@@ -20,9 +34,14 @@ const isHousekeeping = (reader: BondReader) =>
 
 /** Fen as a plain yuan number, without fixed decimals: 500, 12.5; 0 for no number. */
 export function plainYuan(fen: number): string {
-  const yuan = fen / 100;
-  return Number.isFinite(yuan) && yuan !== 0 ? String(yuan) : '0';
+  return Number.isFinite(fen) ? fenToPlainYuan(fen) : '0';
 }
+
+/** The fen still due, never below nothing. */
+const dueFen = ({ payableAmount, balance }: RecognizanceInfo): number => {
+  const due = payableAmount - balance;
+  return Number.isFinite(due) && due > 0 ? due : 0;
+};
 
 /** The yuan still due, never below nothing: 500, 12.5 or 0. */
 export function amountDue({ payableAmount, balance }: RecognizanceInfo): number {
@@ -44,7 +63,7 @@ export function bondCardLine(info: RecognizanceInfo, reader: BondReader): string
   if (isHousekeeping(reader)) return BOND_LINES.housekeeping;
   const due = amountDue(info);
   if (due === 0) return BOND_LINES.rights;
-  return `您当前区域保证金金额为${fenToYuan(info.payableAmount)}元，还需交纳¥${due}即可成为保证金师傅`;
+  return `您当前区域保证金金额为${fenToYuan(info.payableAmount)}元，还需交纳¥${plainYuan(dueFen(info))}即可成为保证金师傅`;
 }
 
 /**
@@ -70,5 +89,5 @@ export function payRegion(info: RecognizanceInfo, reader: BondReader): 'none' | 
  * screen's own amount due when the gateway names none (or 0).
  */
 export function paymentAmountText(rechargeAmount: number | undefined, info: RecognizanceInfo) {
-  return rechargeAmount ? fenToYuan(rechargeAmount) : String(amountDue(info));
+  return rechargeAmount ? fenToYuan(rechargeAmount) : plainYuan(dueFen(info));
 }

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { bondKeys } from '@/api/bond-queries';
+import { LOGIN_EXPIRED_TEXT } from '@/api/client';
+import { queryClient } from '@/api/query-client';
 import { navigationRef } from '@/navigation/navigation-ref';
 import {
   chooseMenuEntry,
@@ -121,17 +124,25 @@ describe('the summary card, the rights title and the pay region', () => {
 });
 
 describe('loading', () => {
-  test('a new date reloads once; coming back to the screen does not', async () => {
+  /** What a payment does to the bond's records: they are stale, and asked again. */
+  const bondChanged = () =>
+    act(async () => {
+      await queryClient.invalidateQueries({ queryKey: bondKeys.all });
+    });
+
+  test('coming back to the screen or a new date does not reload; a change of the bond does', async () => {
     await open();
     expect(sandbox.calls('recognizanceInfo')).toHaveLength(1);
     await act(async () => navigationRef.navigate('BondRecord'));
     await settle(100);
     await act(async () => navigationRef.goBack());
     await settle(100);
+    await act(async () => navigationRef.setParams({ date: 2 } as never));
+    await settle(100);
     expect(sandbox.calls('recognizanceInfo')).toHaveLength(1);
 
     stage({ payableAmount: 50000, balance: 0 });
-    await act(async () => navigationRef.setParams({ date: 2 } as never));
+    await bondChanged();
     await settle(100);
     expect(sandbox.calls('recognizanceInfo')).toHaveLength(2);
     expect(text('bond-status')).toHaveTextContent('未缴纳');
@@ -140,17 +151,63 @@ describe('loading', () => {
   test('a refusal shows its message and keeps the summary held so far', async () => {
     await open();
     sandbox.refuseNext('recognizanceInfo', '系统维护中');
-    await act(async () => navigationRef.setParams({ date: 3 } as never));
+    await bondChanged();
     await settle(100);
     expect(toasts).toEqual(['系统维护中']);
     expect(text('bond-balance')).toHaveTextContent('¥500');
   });
 
-  test('a failure in transport shows nothing', async () => {
-    sandbox.failNext('recognizanceInfo', 'network');
-    await open();
-    expect(toasts).toEqual([]);
-    expect(text('bond-status')).toHaveTextContent('未缴纳');
+  // A summary that cannot be had is said on the card, never shown as "未缴纳 ¥0": the card
+  // keeps what was last known of the bond (the profile's figures before any answer).
+  describe('a summary that fails keeps the last known bond and says so', () => {
+    test.each([
+      ['lost in transport: no toast', () => sandbox.failNext('recognizanceInfo', 'network'), []],
+      [
+        'refused: its message',
+        () => sandbox.refuseNext('recognizanceInfo', '系统维护中'),
+        ['系统维护中'],
+      ],
+    ])('%s', async (_case, fail, said) => {
+      fail();
+      await open();
+      expect(toasts).toEqual(said);
+      expect(text('bond-status')).toHaveTextContent('已缴纳');
+      expect(text('bond-balance')).toHaveTextContent('¥500');
+      expect(text('bond-failed')).toHaveTextContent('加载失败，点击重试');
+      expect(screen.getByTestId('bond-paid')).toBeTruthy();
+
+      await fireEvent.press(text('bond-failed'));
+      await settle(100);
+      expect(sandbox.calls('recognizanceInfo')).toHaveLength(2);
+      expect(screen.queryByTestId('bond-failed')).toBeNull();
+      expect(text('bond-balance')).toHaveTextContent('¥500');
+    });
+
+    test('with nothing known of the bond, the card states nothing and offers no payment', async () => {
+      const { profile } = sandbox.engineer();
+      delete profile.ensureAmount;
+      delete profile.payableAmount;
+      sandbox.failNext('recognizanceInfo', 'network');
+      await open();
+      expect(text('bond-status')).toHaveTextContent('');
+      expect(text('bond-balance')).toHaveTextContent('');
+      expect(screen.queryByText('未缴纳')).toBeNull();
+      expect(screen.queryByTestId('bond-pay')).toBeNull();
+      expect(screen.queryByTestId('bond-paid')).toBeNull();
+      expect(screen.queryByTestId('bond-rights-title')).toBeNull();
+      expect(text('bond-failed')).toHaveTextContent('加载失败，点击重试');
+    });
+
+    test('a failed reload keeps the summary shown', async () => {
+      stage({ payableAmount: 100000, balance: 50000 });
+      await open();
+      sandbox.failNext('recognizanceInfo', 'network');
+      await bondChanged();
+      await settle(100);
+      expect(text('bond-balance')).toHaveTextContent('¥500');
+      expect(text('bond-line')).toHaveTextContent(/还需交纳¥500/);
+      expect(text('bond-failed')).toBeTruthy();
+    });
   });
 });
 
@@ -288,6 +345,26 @@ describe('the return road', () => {
     await settle(100);
     expect(toasts).toEqual([shown]);
     expect(dialogs).toEqual([]);
+  });
+
+  // The client's own dialog tells the engineer; neither check adds a toast beside it.
+  test.each([
+    ['the check for a return under way', 'isReturning', async (): Promise<void> => undefined],
+    [
+      'the check whether the bond may go back',
+      'returnRecognizanceCheck',
+      async (): Promise<void> => fireEvent.press(text('bond-return-confirm')),
+    ],
+  ] as const)('an expired login on %s speaks once, in its dialog', async (_case, call, reach) => {
+    stage({ returnCheck: 'allow' });
+    await open();
+    sandbox.refuseNext(call, '登录已失效', '1100');
+    await askForReturn();
+    await reach();
+    await settle(100);
+    expect(toasts).toEqual([]);
+    expect(dialogs.map((dialog) => dialog.title)).toEqual([LOGIN_EXPIRED_TEXT]);
+    await act(async () => dialogs[0].onConfirm?.());
   });
 
   test('a check lost in transport shows nothing', async () => {

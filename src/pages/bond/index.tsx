@@ -1,26 +1,24 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import {
-  isReturning,
-  queryRechargeAmount,
-  recognizanceInfo,
-  returnRecognizanceCheck,
-} from '@/api/bond';
-import type { ApiResponse } from '@/api/types';
+import { isReturning, queryRechargeAmount, returnRecognizanceCheck } from '@/api/bond';
+import { bondSummaryRecord } from '@/api/bond-queries';
+import { AmountText } from '@/components/amount-text';
 import { HlwDialog } from '@/components/dialog';
 import { MenuPopover } from '@/components/menu-popover';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
+import { LIST_FAILED_TEXT } from '@/constants/texts';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useStableCallback } from '@/utils/use-stable-callback';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -32,6 +30,7 @@ import {
   paymentAmountText,
   payRegion,
   plainYuan,
+  profileBond,
   rightsTitle,
 } from './bond-summary';
 import { PayButton } from './components/pay-button';
@@ -43,7 +42,6 @@ import {
   CONFIRM_RETURN_COLORS,
   RETURN_TEXTS,
 } from './return-steps';
-import type { EligibilityStep, ReturningStep } from './return-steps';
 import { BOND_RIGHTS } from './rights';
 
 const RULES = [
@@ -57,55 +55,57 @@ const RULES = [
   },
 ] as const;
 
-/*
- * The return road's two checks, read into the step each reply leads to: the mapping needs the
- * reply's `success`, `model` and `errorMsg` together, so a refusal is a step like any other.
- */
-const readReturningStep = async (): Promise<ApiResponse<ReturningStep>> => ({
-  success: true,
-  model: afterReturningCheck(await isReturning()),
-});
-const readEligibilityStep = async (): Promise<ApiResponse<EligibilityStep>> => ({
-  success: true,
-  model: afterEligibilityCheck(await returnRecognizanceCheck()),
-});
+// The return road's two checks, read into the step each answer leads to; a refusal stays a
+// refusal, which the submit hook tells by the app's one rule.
+const readReturningStep = async () => afterReturningCheck(await isReturning());
+const readEligibilityStep = async () => afterEligibilityCheck(await returnRecognizanceCheck());
 
 /**
  * The bond: whether it is paid, how much is held and due, the rights it brings and its
  * payment; the header menu leads to the bond's record and to its return. It loads when first
- * shown and for each new `date` (a payment's Result hands one back), never on focus.
+ * shown and again when it is back in front after a payment changed the bond (its key was
+ * invalidated), never on a plain return; the `date` the payment's Result hands back is no
+ * reason of its own.
  */
-export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
-  const date = route.params?.date;
+export default function Bond({ navigation }: ScreenProps<'Bond'>) {
+  const focused = useIsFocused();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { data: profile } = useUserInfo();
   const reader = { categoryType: profile?.categoryType, firm: profile?.firm };
   const [sheetShown, setSheetShown] = useState(false);
 
-  // A refusal keeps the summary held so far; a failure in transport shows nothing.
-  const info = useGateway(recognizanceInfo, {
-    manual: true,
+  // A refusal says why in a toast, a failure in transport says nothing; either way the card
+  // keeps the last known summary (before any answer, the profile's) and offers another try.
+  // Read while the screen is in front: a payment made above it marks the summary stale, and
+  // it is asked again as the payment's Result brings the screen back, not before (the
+  // gateway learns of the payment meanwhile) and not over the screens above.
+  const info = useRecord(bondSummaryRecord(), {
+    enabled: focused,
     quietTransport: true,
     loadingLayer: '加载中...',
   });
-  const summary = info.data ?? NO_BOND;
+  const summary = info.data ?? profileBond(profile);
+  const failed = info.error !== undefined && !info.fetching;
 
   const pay = useSubmit(queryRechargeAmount, {
     loading: '加载中...',
     quietTransport: true,
     onSuccess: (amount) =>
       navigation.push('BondPayment', {
-        needRecognizanceMoney: paymentAmountText(amount, summary),
+        needRecognizanceMoney: paymentAmountText(amount, summary ?? NO_BOND),
         rechargeType: BOND_RECHARGE_TYPE,
       }),
   });
 
   const eligibility = useSubmit(readEligibilityStep, {
     loading: '加载中...',
-    silent: true,
+    quietTransport: true,
     onSuccess: (step) => {
-      if (step.next === 'toast') HlwToast.show(step.text);
-      if (step.next !== 'confirm-dialog') return;
+      if (!step) return;
+      if (step.next === 'toast') {
+        HlwToast.show(step.text);
+        return;
+      }
       HlwDialog.show({
         title: RETURN_TEXTS.confirmTitle,
         cancelText: RETURN_TEXTS.back,
@@ -119,10 +119,10 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
 
   const returning = useSubmit(readReturningStep, {
     loading: false,
-    silent: true,
+    quietTransport: true,
     onSuccess: (step) => {
-      if (step.next === 'toast') HlwToast.show(step.text);
-      else if (step.next === 'rules-sheet') setSheetShown(true);
+      if (!step) return;
+      if (step.next === 'rules-sheet') setSheetShown(true);
       else {
         HlwDialog.show({
           showCancel: false,
@@ -146,17 +146,14 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
     void eligibility.run();
   };
 
-  const { run: load } = info;
-  useEffect(() => {
-    load();
-  }, [date, load]);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <HeaderMenu onRecord={openRecord} onReturn={checkReturn} />,
     });
-  }, [navigation, date, openRecord, checkReturn]);
+  }, [navigation, openRecord, checkReturn]);
 
-  const region = payRegion(summary, reader);
+  // Nothing known of the bond: no state is claimed and no payment offered.
+  const region = summary ? payRegion(summary, reader) : 'none';
   return (
     <HlwScreen
       edges={['bottom']}
@@ -170,18 +167,21 @@ export default function Bond({ navigation, route }: ScreenProps<'Bond'>) {
         testID="bond-scroll"
       >
         <SummaryCard
-          status={bondStatus(summary)}
-          balance={`¥${plainYuan(summary.balance)}`}
-          line={bondCardLine(summary, reader)}
+          status={summary ? bondStatus(summary) : ''}
+          balance={summary ? `¥${plainYuan(summary.balance)}` : ''}
+          line={summary ? bondCardLine(summary, reader) : ''}
+          onRetry={failed ? () => void info.refresh() : undefined}
         />
         <View style={styles.section}>
-          <View style={styles.titleRow}>
-            <BondTitleBar />
-            <Text style={styles.sectionTitle} testID="bond-rights-title">
-              {rightsTitle(summary, reader)}
-            </Text>
-            <BondTitleBar flip />
-          </View>
+          {summary ? (
+            <View style={styles.titleRow}>
+              <BondTitleBar />
+              <Text style={styles.sectionTitle} testID="bond-rights-title">
+                {rightsTitle(summary, reader)}
+              </Text>
+              <BondTitleBar flip />
+            </View>
+          ) : null}
           <Text style={styles.tip}>根据业务提前缴纳保证金后接单</Text>
           <View style={styles.tiles}>
             {BOND_RIGHTS.map(({ caption, name, Picture }) => (
@@ -226,8 +226,21 @@ function HeaderMenu({ onRecord, onReturn }: { onRecord: () => void; onReturn: ()
   );
 }
 
-/** The summary on its gold-edged plate: the status, the balance and the line under the rule. */
-function SummaryCard({ status, balance, line }: { status: string; balance: string; line: string }) {
+/**
+ * The summary on its gold-edged plate: the status, the balance and the line under the rule;
+ * with `onRetry`, the last load failed and a line under them offers another.
+ */
+function SummaryCard({
+  status,
+  balance,
+  line,
+  onRetry,
+}: {
+  status: string;
+  balance: string;
+  line: string;
+  onRetry?: () => void;
+}) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -243,13 +256,18 @@ function SummaryCard({ status, balance, line }: { status: string; balance: strin
       <Text style={styles.status} testID="bond-status">
         {status}
       </Text>
-      <Text style={styles.balance} testID="bond-balance">
+      <AmountText style={styles.balance} testID="bond-balance">
         {balance}
-      </Text>
+      </AmountText>
       <View style={styles.rule} />
       <Text style={styles.line} testID="bond-line">
         {line}
       </Text>
+      {onRetry ? (
+        <Pressable onPress={onRetry} hitSlop={8} accessibilityRole="button" testID="bond-failed">
+          <Text style={styles.failed}>{LIST_FAILED_TEXT}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -265,6 +283,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gold,
   },
   line: { fontSize: fontSize.caption, lineHeight: 18, color: colors.goldLight },
+  failed: {
+    marginTop: spacing.md,
+    fontSize: fontSize.caption,
+    color: colors.gold,
+    textDecorationLine: 'underline',
+  },
   section: { marginTop: spacing.xxl, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   sectionTitle: { fontSize: fontSize.headline, fontWeight: '500', color: colors.gold },

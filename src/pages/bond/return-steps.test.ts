@@ -4,20 +4,27 @@ const reply = (success: boolean, model: unknown, errorMsg: string | null = null)
   success,
   model: model as boolean | undefined,
   errorMsg,
+  errorCode: success ? null : '9999',
 });
 
 test.each([
   ['a return under way', reply(true, true), { next: 'returning-dialog' }],
   ['no return under way', reply(true, false), { next: 'rules-sheet' }],
   ['an answer without a model', reply(true, undefined), { next: 'rules-sheet' }],
-  [
-    'a refusal with its message',
-    reply(false, null, '查询失败'),
-    { next: 'toast', text: '查询失败' },
-  ],
-  ['a refusal without one', reply(false, null), { next: 'toast', text: '退还出错了' }],
 ])('is a return under way? %s', (_case, answer, step) =>
-  expect(afterReturningCheck(answer)).toEqual(step),
+  expect(afterReturningCheck(answer)).toMatchObject({ success: true, model: step }),
+);
+
+test.each([
+  ['a refusal keeps its message', reply(false, null, '查询失败'), '查询失败'],
+  ['a refusal without one reads 退还出错了', reply(false, null), '退还出错了'],
+])('%s and stays a refusal', (_case, answer, errorMsg) =>
+  expect(afterReturningCheck(answer)).toEqual({
+    success: false,
+    model: undefined,
+    errorMsg,
+    errorCode: '9999',
+  }),
 );
 
 test.each([
@@ -29,12 +36,13 @@ test.each([
   ],
   ['not allowed, without a reason', reply(true, false), { next: 'toast', text: '系统繁忙' }],
   ['no model', reply(true, undefined, ''), { next: 'toast', text: '系统繁忙' }],
-  [
-    'refused',
-    reply(false, null, '您还有未完成的订单'),
-    { next: 'toast', text: '您还有未完成的订单' },
-  ],
-  ['refused without a message', reply(false, true), { next: 'nothing' }],
 ])('may the bond be returned? %s', (_case, answer, step) =>
-  expect(afterEligibilityCheck(answer)).toEqual(step),
+  expect(afterEligibilityCheck(answer)).toMatchObject({ success: true, model: step }),
+);
+
+test.each([
+  ['with its message', reply(false, true, '您还有未完成的订单')],
+  ['without one', reply(false, true)],
+])('a refused return stays a refusal, %s', (_case, answer) =>
+  expect(afterEligibilityCheck(answer)).toEqual({ ...answer, model: undefined }),
 );

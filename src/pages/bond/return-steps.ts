@@ -31,30 +31,37 @@ export const CONFIRM_RETURN_COLORS = {
 } as const;
 
 /** What the answer to "is a return under way?" leads to. */
-export type ReturningStep =
-  { next: 'toast'; text: string } | { next: 'returning-dialog' } | { next: 'rules-sheet' };
+export type ReturningStep = { next: 'returning-dialog' } | { next: 'rules-sheet' };
 
 /**
- * A refusal shows its message (or "退还出错了"); a return under way shows its dialog; otherwise
- * the return rules open.
+ * A return under way shows its dialog; otherwise the return rules open. A refusal stays a
+ * refusal, with "退还出错了" for words when the gateway gave none, so it is told the way every
+ * refusal is (an expired login by the client's dialog alone).
  */
-export function afterReturningCheck(reply: ApiResponse<boolean | undefined>): ReturningStep {
+export function afterReturningCheck(
+  reply: ApiResponse<boolean | undefined>,
+): ApiResponse<ReturningStep | undefined> {
   if (!reply.success) {
-    return { next: 'toast', text: displayText(reply.errorMsg) || RETURN_TEXTS.checkFailed };
+    const errorMsg = displayText(reply.errorMsg) || RETURN_TEXTS.checkFailed;
+    return { ...reply, model: undefined, errorMsg };
   }
-  return reply.model === true ? { next: 'returning-dialog' } : { next: 'rules-sheet' };
+  const next = reply.model === true ? 'returning-dialog' : 'rules-sheet';
+  return { ...reply, model: { next } };
 }
 
 /** What the answer to "may the bond be returned now?" leads to. */
-export type EligibilityStep =
-  { next: 'toast'; text: string } | { next: 'confirm-dialog' } | { next: 'nothing' };
+export type EligibilityStep = { next: 'toast'; text: string } | { next: 'confirm-dialog' };
 
 /**
- * `model` true asks for the confirmation; a refusal shows its message; a success whose
- * `model` is not true shows the gateway's reason, or "系统繁忙" when it gave none.
+ * `model` true asks for the confirmation; a success whose `model` is not true shows the
+ * gateway's reason, or "系统繁忙" when it gave none. A refusal stays a refusal, told the way
+ * every refusal is.
  */
-export function afterEligibilityCheck(reply: ApiResponse<boolean | undefined>): EligibilityStep {
-  if (reply.success && reply.model === true) return { next: 'confirm-dialog' };
-  const text = displayText(reply.errorMsg) || (reply.success ? RETURN_TEXTS.notAllowed : '');
-  return text ? { next: 'toast', text } : { next: 'nothing' };
+export function afterEligibilityCheck(
+  reply: ApiResponse<boolean | undefined>,
+): ApiResponse<EligibilityStep | undefined> {
+  if (!reply.success) return { ...reply, model: undefined };
+  if (reply.model === true) return { ...reply, model: { next: 'confirm-dialog' } };
+  const text = displayText(reply.errorMsg) || RETURN_TEXTS.notAllowed;
+  return { ...reply, model: { next: 'toast', text } };
 }

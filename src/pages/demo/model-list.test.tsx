@@ -45,7 +45,7 @@ describe('the model list screen', () => {
     expect(bodies()).toHaveLength(3);
   });
 
-  test('a tab hands over a new query record: page 1 of that kind, and the same tab again reloads', async () => {
+  test('a tab is a new key: page 1 of that kind; back on a tab its rows show while it asks again', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('model-list-tab-2'));
     await act(async () => undefined);
@@ -56,7 +56,20 @@ describe('the model list screen', () => {
     expect(screen.getByText('没有更多了')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('model-list-tab-2'));
     await act(async () => undefined);
-    expect(bodies('queryTransitAmountListByTime')).toHaveLength(2);
+    expect(bodies('queryTransitAmountListByTime')).toHaveLength(1);
+
+    const asked = bodies().length;
+    await fireEvent.press(screen.getByTestId('model-list-tab-1'));
+    expect(rows().slice(0, 10)).toEqual(ids(1001, 1010));
+    await act(async () => undefined);
+    // From the top again: page 1, not the pages held before.
+    expect(bodies()[asked]).toEqual({
+      type: 1,
+      billMonth: null,
+      pageNo: 1,
+      pageSize: 10,
+      refresh: true,
+    });
   });
 
   test('a pull asks page 1 again, and its answer replaces the rows', async () => {

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FundFlowItem, MoneyListKeys } from '@/api/wallet';
-import {
-  querySettleDetailListByTime,
-  queryTransitAmountListByTime,
-  queryWithDrawableListByTime,
-} from '@/api/wallet';
+import type { FundFlowItem } from '@/api/wallet';
+import { fundFlowPages } from '@/api/wallet-queries';
+import type { FlowType } from '@/api/wallet-queries';
 import { HlwList } from '@/components/list';
 import { usePagedList } from '@/components/list/use-paged-list';
 import { HlwScreen } from '@/components/screen';
@@ -15,56 +12,35 @@ import { colors } from '@/theme/colors';
 import { fenToYuan } from '@/utils/money';
 
 /** The money records the model list pages through, one tab each. */
-const TABS = [
+const TABS: readonly { type: FlowType; name: string }[] = [
   { type: 1, name: '可提现' },
   { type: 2, name: '在途' },
   { type: 4, name: '待结算' },
-] as const;
-type FlowType = (typeof TABS)[number]['type'];
-
-/** The screen's query record: every page sends it, and a new record reloads from page 1. */
-interface FlowQuery {
-  type: FlowType;
-  billMonth: string | null;
-}
-
-type FlowListCall = (
-  body: MoneyListKeys & FlowQuery,
-) => ReturnType<typeof queryWithDrawableListByTime>;
-
-// Each kind has its own path; the body's `type` repeats the kind, as the gateway asks.
-const CALLS = {
-  1: queryWithDrawableListByTime,
-  2: queryTransitAmountListByTime,
-  4: querySettleDetailListByTime,
-} as Record<FlowType, FlowListCall>;
-
-const listFlows = ({ pageNo, pageSize, ...query }: FlowQuery & MoneyListKeys) =>
-  CALLS[query.type]({ ...query, pageNo, pageSize, refresh: pageNo === 1 });
+];
 
 const keyOf = (row: FundFlowItem) => row.id;
 
 /**
- * The model of a list screen: a query record held in state (a tab writes a new one), pages of
- * the gateway's records through `usePagedList`, and `HlwList` for pull-to-refresh, the next
- * page at the end, the empty view and the retry line of a failed page.
+ * The model of a list screen: the filter held in state (a tab chooses another), the pages of
+ * the gateway's records named by the API module (`fundFlowPages`: its key holds the filter),
+ * `usePagedList` to read them from the cache, and `HlwList` for pull-to-refresh, the next page
+ * at the end, the empty view and the retry line of a failed page. The rows shown stay until a
+ * new filter's first page answers.
  */
 export function ModelList() {
-  const [query, setQuery] = useState<FlowQuery>({ type: 1, billMonth: null });
-  const list = usePagedList(listFlows, { keyOf, query });
-
-  const choose = (type: FlowType) => setQuery({ type, billMonth: null });
+  const [type, setType] = useState<FlowType>(1);
+  const list = usePagedList(fundFlowPages(type, null), { keyOf });
 
   return (
     <HlwScreen testID="model-list">
       <View style={styles.tabs}>
         {TABS.map((tab) => {
-          const selected = tab.type === query.type;
+          const selected = tab.type === type;
           return (
             <Pressable
               key={tab.type}
               style={styles.tab}
-              onPress={() => choose(tab.type)}
+              onPress={() => setType(tab.type)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               testID={`model-list-tab-${tab.type}`}

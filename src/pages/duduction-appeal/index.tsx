@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getEchoAppealDetailById, saveFinancialDeductionById } from '@/api/wallet';
+import { saveFinancialDeductionById } from '@/api/wallet';
+import { appealRecord, walletKeys } from '@/api/wallet-queries';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -16,7 +17,7 @@ import { TextArea } from '@/pages/home/shared/text-area';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import {
@@ -30,7 +31,6 @@ import {
   PHOTOS_TITLE,
   SUBMIT_FAILED,
 } from './appeal';
-import type { FiledAppeal } from './appeal';
 
 /**
  * The engineer's appeal against a deduction for a violation: described and backed by photos
@@ -38,27 +38,20 @@ import type { FiledAppeal } from './appeal';
  */
 export default function DuductionAppeal({ navigation, route }: ScreenProps<'DuductionAppeal'>) {
   const id = route.params?.id ?? '';
-  const [description, setDescription] = useState('');
-  const [photos, setPhotos] = useState<PhotoItem[]>([]);
-  const [filed, setFiled] = useState<FiledAppeal | undefined>(undefined);
-
-  // Once per visit; a lost call only lifts the loading layer and leaves the form open.
-  useGateway(getEchoAppealDetailById, {
-    defaultParams: [{ id }],
-    loadingLayer: '加载中...',
-    quietTransport: true,
-    onSuccess: (detail) => {
-      const appeal = filedAppealOf(detail);
-      if (!appeal) return;
-      setFiled(appeal);
-      setDescription(appeal.remark);
-      setPhotos(appeal.photos);
-    },
-  });
+  // Once per visit; a refusal says its words, a lost call only lifts the loading layer, and
+  // either leaves the form open.
+  const appeal = useRecord(appealRecord(id), { loadingLayer: '加载中...', quietTransport: true });
+  const filed = useMemo(() => filedAppealOf(appeal.data ?? undefined), [appeal.data]);
+  // What the engineer types and picks; once an appeal is filed, what it holds instead.
+  const [typed, setDescription] = useState('');
+  const [picked, setPhotos] = useState<PhotoItem[]>([]);
+  const description = filed ? filed.remark : typed;
+  const photos = filed ? filed.photos : picked;
 
   const save = useSubmit(saveFinancialDeductionById, {
     loading: '加载中...',
     quietTransport: true,
+    invalidates: [walletKeys.appeal(id)],
     onSuccess: () => navigation.replace('Result', APPEAL_RESULT),
     onRefused: (refusal) => {
       HlwToast.show(refusal.errorMsg || SUBMIT_FAILED);

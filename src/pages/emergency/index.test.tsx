@@ -47,6 +47,9 @@ test('coming back shows the tasks as last loaded, without asking again', async (
 });
 
 test('a refused read reloads nothing', async () => {
+  // A task whose order this stack opens.
+  const task = sandbox.book().community.messages.find((m) => m.id === 851)!;
+  Object.assign(task, { messageModular: 12, extraData: { workOrderNo: 'GD2026123110401' } });
   sandbox.refuseNext('messageRead', '消息不存在');
   await open();
   await fireEvent.press(screen.getByTestId('emergency-view-851'));

@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
-
-import { urgentList } from '@/api/message';
 import type { UrgentMessage } from '@/api/message';
+import { urgentTasksRecord } from '@/api/message-queries';
 import { HlwList } from '@/components/list';
 import { HlwScreen } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { openMessage } from '@/utils/message-routing';
-import { useLoadingList } from '@/utils/use-loading-list';
+import { LIST_LOADING_TITLE, useRecord } from '@/utils/use-record';
 
 import { TaskCard } from './components/task-card';
 
@@ -18,19 +16,17 @@ const keyOf = (task: UrgentMessage) => String(task.id);
  * was accepted: coming back to it shows the tasks as they were.
  */
 export default function Emergency(_props: ScreenProps<'Emergency'>) {
-  const tasks = useLoadingList(urgentList);
-  const { run: reload } = tasks;
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
+  const tasks = useRecord(urgentTasksRecord(), {
+    quietTransport: true,
+    loadingLayer: LIST_LOADING_TITLE,
+  });
 
   return (
     <HlwScreen background={colors.white} testID="screen-Emergency">
       <HlwList
-        data={tasks.rows}
+        data={tasks.data ?? []}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <TaskCard task={item} onView={() => openMessage(item, reload)} />}
+        renderItem={({ item }) => <TaskCard task={item} onView={() => openMessage(item)} />}
         testID="emergency-list"
       />
     </HlwScreen>

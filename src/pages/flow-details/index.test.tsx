@@ -181,9 +181,22 @@ describe('every other kind asks its own detail call under "加载中"', () => {
     expect(topHeader()?.title).toBe('流水详情');
   });
 
+  test.each([
+    ['500', '¥5.00'],
+    [' 500', '¥5.00'],
+    ['-150', '¥-1.50'],
+    ['500元', '¥5.00'],
+  ])('a balance sent as the text %p shows %p', async (money, shown) => {
+    const details = sandbox.book().money.details;
+    details.set('inTransit:2901', { ...details.get('inTransit:2901'), money });
+    await open({ code: 'inTransit', queryDetailData: { id: 2901 } });
+    await waitFor(() => expect(label('在途余额')).toBeTruthy());
+    expect(value('在途余额')).toHaveTextContent(shown);
+  });
+
   test('a field of the wrong type shows empty, never "¥NaN"', async () => {
     const details = sandbox.book().money.details;
-    details.set('inTransit:2901', { ...details.get('inTransit:2901'), money: '12x' });
+    details.set('inTransit:2901', { ...details.get('inTransit:2901'), money: '待定' });
     await open({ code: 'inTransit', queryDetailData: { id: 2901 } });
     await waitFor(() => expect(label('在途余额')).toBeTruthy());
     expect(value('在途余额')).toHaveTextContent('');
@@ -274,26 +287,56 @@ describe('the action row waits for the record', () => {
     });
   });
 
-  test('before the reply it shows, and a press does nothing', async () => {
+  test('before the reply it shows disabled, and a press does nothing', async () => {
     sandbox.delayNext('getSettleDetailById', 60_000);
     await open({ code: 'settlement', queryDetailData: { id: 4901 } });
     expect(screen.getByTestId('flow-action')).toHaveTextContent('对订单有疑惑');
+    expect(screen.queryByTestId('flow-action-chevron')).toBeNull();
     expect(shownLabels()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('flow-action')));
     expect(stackNames()).toEqual(['Wallet', 'FlowDetails']);
   });
 
-  test('after a refusal the words show, the row stays, and a press does nothing', async () => {
-    sandbox.refuseNext('getFinancialDeductionById', '记录不存在');
-    await open(deduction(5001));
-    await waitFor(() => expect(toasts).toEqual(['记录不存在']));
-    expect(shownLabels()).toEqual([]);
-    expect(screen.getByTestId('flow-detail-title')).toHaveTextContent('超时上门');
-    await act(async () => fireEvent.press(screen.getByTestId('flow-action')));
-    expect(stackNames()).toEqual(['Wallet', 'FlowDetails']);
-  });
+  test.each<[string, () => void, string[]]>([
+    [
+      'a refusal says its words',
+      () => sandbox.refuseNext('getFinancialDeductionById', '记录不存在'),
+      ['记录不存在'],
+    ],
+    [
+      'a lost call says nothing',
+      () => sandbox.failNext('getFinancialDeductionById', 'network'),
+      [],
+    ],
+  ])(
+    'after a failed load %s, the page offers to ask again and "违规申诉" looks disabled until the record is in',
+    async (_case, fail, said) => {
+      fail();
+      await open(deduction(5001));
+      await waitFor(() =>
+        expect(screen.getByTestId('flow-failed')).toHaveTextContent('加载失败，点击重试'),
+      );
+      expect(toasts).toEqual(said);
+      expect(shownLabels()).toEqual([]);
+      expect(screen.getByTestId('flow-detail-title')).toHaveTextContent('超时上门');
+      expect(screen.getByTestId('flow-action')).toHaveTextContent('违规申诉');
+      expect(screen.queryByTestId('flow-action-chevron')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('flow-action')));
+      expect(stackNames()).toEqual(['Wallet', 'FlowDetails']);
 
-  test('a lost call says nothing and leaves the boxes without rows', async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('flow-failed')));
+      await waitFor(() => expect(label('说明')).toBeTruthy());
+      expect(screen.queryByTestId('flow-failed')).toBeNull();
+      expect(screen.getByTestId('flow-action-chevron')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('flow-action')));
+      expect(currentRoute()).toEqual({
+        name: 'DuductionAppeal',
+        params: { id: 5001, title: '违规申诉' },
+      });
+    },
+  );
+
+  test('a lost call hides the loading layer and leaves the boxes without rows', async () => {
     const hide = jest.spyOn(HlwLoading, 'hide');
     sandbox.failNext('getTransitAmountById', 'network');
     await open({ code: 'inTransit', queryDetailData: { id: 2901 } });

@@ -1,20 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  getFinancialDeductionById,
-  getRecognizanceAccountById,
-  getSettleDetailById,
-  getTransitAmountById,
-  getWithDrawableById,
-} from '@/api/wallet';
 import type { FlowDetail } from '@/api/wallet';
+import { flowDetailRecord } from '@/api/wallet-queries';
+import type { DetailCode } from '@/api/wallet-queries';
 import { HlwCell } from '@/components/cell';
 import { HlwPopOver } from '@/components/pop-over';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { WithdrawalProcess } from '@/components/withdrawal-process';
+import { LIST_FAILED_TEXT } from '@/constants/texts';
 import { useFirstRoute } from '@/navigation/first-route';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
@@ -22,29 +18,18 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useGateway } from '@/utils/use-gateway';
 import { usePressGuard } from '@/utils/use-press-guard';
+import { useRecord } from '@/utils/use-record';
 
 import { flowAction, isFlowCode, MiddlePanel, shownRows, TopPanel } from './panels';
-import type { FlowCode, PanelRow } from './panels';
+import type { PanelRow } from './panels';
 import { VoucherViewer } from './voucher-viewer';
 
 export const PARAMETER_ERROR_TOAST = '参数错误!!';
 export const LOADING_TITLE = '加载中';
 
-type ById = { id: number | string };
-type DetailCall = (query: ById) => ReturnType<typeof getWithDrawableById>;
-
-const DETAIL_CALLS: Partial<Record<FlowCode, DetailCall>> = {
-  bond: getRecognizanceAccountById,
-  deduction: getFinancialDeductionById,
-  withdrawable: getWithDrawableById,
-  inTransit: getTransitAmountById,
-  settlement: getSettleDetailById,
-};
-
-/** Asks for the record of the kind named in the query; only known kinds reach here. */
-const fetchDetail = (code: FlowCode, query: ById) => (DETAIL_CALLS[code] as DetailCall)(query);
+/** A withdrawal application is drawn from its card's times: it has no detail call. */
+const NO_CALL_DETAIL: FlowDetail = Object.freeze({});
 
 /** The one detail page of every money record: two boxes of rows and the way into a dispute. */
 export default function FlowDetails({ navigation, route }: ScreenProps<'FlowDetails'>) {
@@ -55,26 +40,20 @@ export default function FlowDetails({ navigation, route }: ScreenProps<'FlowDeta
   const { data: profile } = useUserInfo();
   const known = isFlowCode(code);
   const called = known && code !== 'withdraw';
-  const queryKey = `${code}:${id}`;
 
-  // The record is kept with the query it answered, so a page given another record by a new
-  // opening never shows, or acts on, the one before.
-  const [loaded, setLoaded] = useState<{ key: string; detail: FlowDetail | undefined }>();
+  // The record of the kind and id the page was given, asked again for another: a page given
+  // another record by a new opening never shows, or acts on, the one before. A refusal says
+  // its words, a lost call nothing; either way the page offers to ask again.
+  const record = useRecord(flowDetailRecord(code as DetailCode, id), {
+    enabled: called,
+    loadingLayer: LOADING_TITLE,
+    quietTransport: true,
+  });
+  const failed = called && record.error !== undefined && !record.fetching;
   // The pictures stay while the viewer fades out; only its visibility goes at once.
   const [vouchers, setVouchers] = useState<{ urls: readonly string[]; visible: boolean }>({
     urls: [],
     visible: false,
-  });
-  useGateway(fetchDetail, {
-    manual: !called,
-    // The query goes out as it came; the gateway answers a record it cannot find itself.
-    defaultParams: [code as FlowCode, (params.queryDetailData ?? {}) as ById],
-    refreshDeps: [title, code, id],
-    loadingLayer: LOADING_TITLE,
-    // A refusal shows its words; a lost call leaves the boxes without rows, as it says nothing.
-    quietTransport: true,
-    onSuccess: (detail, [calledCode, query]) =>
-      setLoaded({ key: `${calledCode}:${query.id}`, detail }),
   });
 
   useEffect(() => {
@@ -89,15 +68,16 @@ export default function FlowDetails({ navigation, route }: ScreenProps<'FlowDeta
   }, [known, title, navigation, firstRoute]);
 
   const detail: FlowDetail | undefined =
-    code === 'withdraw' ? {} : loaded?.key === queryKey ? loaded.detail : undefined;
+    code === 'withdraw' ? NO_CALL_DETAIL : (record.data ?? undefined);
   const upper = known && detail ? shownRows(TopPanel(detail, params)[code]) : [];
   const lower = known && detail ? shownRows(MiddlePanel(detail, profile)[code]) : [];
   const action = known ? flowAction(code, detail) : null;
+  // A dispute needs the record's identifiers: until they are in, its row is shown disabled.
+  const actionReady = detail?.id !== undefined;
 
   const openOrder = (row: PanelRow) => {
     if (row.isLink && row.workNo) navigation.navigate('OrderDetail', { workOrderNo: row.workNo });
   };
-  // Nothing goes out before the record has come: a dispute needs its identifiers.
   const runAction = usePressGuard(() => {
     if (!action || detail?.id === undefined) return;
     if (action.opens === 'DuductionAppeal') {
@@ -131,6 +111,16 @@ export default function FlowDetails({ navigation, route }: ScreenProps<'FlowDeta
         {upper.map((row) => (
           <Row key={`${row.label}-${row.value}`} row={row} onPress={() => openOrder(row)} />
         ))}
+        {failed ? (
+          <Pressable
+            style={styles.failed}
+            onPress={() => void record.refresh()}
+            accessibilityRole="button"
+            testID="flow-failed"
+          >
+            <Text style={styles.failedText}>{LIST_FAILED_TEXT}</Text>
+          </Pressable>
+        ) : null}
       </View>
       {lower.length > 0 || (code === 'deduction' && detail) ? (
         <View style={[styles.box, styles.lower]} testID="flow-lower">
@@ -154,9 +144,10 @@ export default function FlowDetails({ navigation, route }: ScreenProps<'FlowDeta
         <View style={styles.action}>
           <HlwCell
             title={action.label}
-            isLink
+            titleStyle={actionReady ? undefined : styles.actionWaiting}
+            isLink={actionReady}
             border={false}
-            onPress={runAction}
+            onPress={actionReady ? runAction : undefined}
             testID="flow-action"
           />
         </View>
@@ -234,6 +225,9 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'right',
   },
+  failed: { alignItems: 'center', paddingVertical: spacing.lg },
+  failedText: { fontSize: fontSize.body, color: colors.textLight },
   action: { marginTop: spacing.page, borderRadius: spacing.md, overflow: 'hidden' },
+  actionWaiting: { color: colors.textLight },
   process: { marginTop: spacing.xl },
 });

@@ -192,8 +192,18 @@ describe('money rows', () => {
     [-150, '¥-1.50'],
     [undefined, ''],
     [null, ''],
-    ['12800', ''],
     [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    // A text is a sum when it begins with a number, and reads as that number.
+    ['500', '¥5.00'],
+    [' 500', '¥5.00'],
+    ['500.', '¥5.00'],
+    ['-150', '¥-1.50'],
+    ['5e2', '¥5.00'],
+    ['500分', '¥5.00'],
+    ['', ''],
+    ['待定', ''],
+    [true, ''],
   ])('%p reads %p', (fen, text) => expect(moneyText(fen)).toBe(text));
 
   test('an absent balance shows an empty value, never "¥NaN"', () => {

@@ -4,7 +4,7 @@ import { ACCOUNT } from '@/constants/account';
 import { AUDITSTATUS, BILL_TYPE, CHANGETYPE, DEDUCTION_STATUS } from '@/constants/money';
 import type { FlowDetailsParams } from '@/navigation/types';
 import { colors } from '@/theme/colors';
-import { fenToYuan } from '@/utils/money';
+import { fenToYuan, leadingNumber } from '@/utils/money';
 import { displayText } from '@/utils/text';
 
 /** The kinds of money record the detail page shows. */
@@ -46,9 +46,13 @@ function isOneOf(kind: Kind, value: number | undefined, ...names: string[]): boo
   return names.some((name) => table?.[name] === value);
 }
 
-/** A money field as a row shows it: "¥" and yuan, or empty for anything not a sum of fen. */
+/**
+ * A money field as a row shows it: "¥" and yuan when it begins with a number (read as that
+ * number, so "500" and "500分" show ¥5.00), or empty for anything else.
+ */
 export function moneyText(fen: unknown): string {
-  return typeof fen === 'number' && Number.isFinite(fen) ? `¥${fenToYuan(fen)}` : '';
+  const sum = leadingNumber(fen);
+  return sum === undefined ? '' : `¥${fenToYuan(sum)}`;
 }
 
 const row = (label: string, value: unknown, visible: boolean): PanelRow => ({

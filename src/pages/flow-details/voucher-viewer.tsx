@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseMark } from '@/components/close-mark';
 import { FadeModal } from '@/components/fade-modal';
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { useCarousel } from '@/platform/carousel/late';
 import { colors } from '@/theme/colors';
@@ -53,7 +54,7 @@ export function VoucherViewer({ urls, visible, onClose }: VoucherViewerProps) {
             keyOf={(url, index) => `${index}-${url}`}
             onIndexChange={setFront}
             renderItem={(url, index) => (
-              <Image
+              <HlwImage
                 source={{ uri: url }}
                 style={{ width, height: PICTURE_HEIGHT }}
                 resizeMode="contain"

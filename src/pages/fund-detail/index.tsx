@@ -5,6 +5,7 @@ import {
   queryTransitAmountListByTime,
   queryWithDrawableListByTime,
 } from '@/api/wallet';
+import { walletKeys } from '@/api/wallet-queries';
 import { RecordList } from '@/components/record-list';
 import { bindCard } from '@/components/record-list/bound-card';
 import { HlwScreen } from '@/components/screen';
@@ -37,6 +38,7 @@ export default function FundDetail({ navigation, route }: ScreenProps<'FundDetai
   return (
     <HlwScreen testID="screen-FundDetail">
       <RecordList
+        recordKey={walletKeys.records('fund-flows')}
         request={request}
         queryData={queryData}
         DetailCard={Card}

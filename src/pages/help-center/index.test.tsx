@@ -212,15 +212,3 @@ describe('opening a question', () => {
     expect(toasts).toEqual([]);
   });
 });
-
-describe('leaving', () => {
-  test.each<[string, number, HelpCenterParams]>([
-    ['opened for a classification', 1, { type: 2, id: 14 }],
-    ['opened without one', 0, { type: 2 }],
-  ])('%s: the callback runs %p times', async (_name, times, params) => {
-    const onCallback = jest.fn();
-    await open({ ...params, onCallback });
-    await act(async () => navigationRef.goBack());
-    expect(onCallback).toHaveBeenCalledTimes(times);
-  });
-});

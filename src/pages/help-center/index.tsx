@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HelpPageBackground } from '@/assets/images/help-pictures';
@@ -42,21 +42,6 @@ export default function HelpCenter({ navigation, route }: ScreenProps<'HelpCente
       ),
     });
   }, [navigation, mode]);
-
-  // The caller that named a classification hears when the list is left (the newcomer popup
-  // shows itself again); the callback comes with the parameters and runs only as a function.
-  const latest = useRef(params);
-  useLayoutEffect(() => {
-    latest.current = params;
-  });
-  useEffect(
-    () => () => {
-      const given = latest.current;
-      const hasId = given?.id !== undefined && given.id !== '';
-      if (hasId && typeof given.onCallback === 'function') given.onCallback();
-    },
-    [],
-  );
 
   if (mode === 'list') {
     return (

@@ -10,6 +10,7 @@ import type { HlwpromotionParams } from '@/navigation/types';
 import {
   fakes,
   installSandbox,
+  pastPressGuard,
   recordDialogs,
   recordToasts,
   renderRoute,
@@ -255,6 +256,24 @@ describe('保存图片', () => {
     await act(async () => dialogs[0].onCancel?.());
     expect(files.downloads).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+
+  test('the tap that grants the permission saves nothing; the next tap uploads again and saves', async () => {
+    permissions.answers = { ...HELD };
+    const { screen } = await open();
+    await saveArea(screen);
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    await act(async () => dialogs[0].onConfirm?.());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(permissions.requested).toEqual([['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO']]);
+    expect(files.downloads).toEqual([]);
+    expect(album.saved).toEqual([]);
+    expect(toasts).toEqual([]);
+    await pastPressGuard();
+    await saveArea(screen);
+    await waitFor(() => expect(toasts).toEqual(['保存成功']));
+    expect(sandbox.calls(STORAGE_PATH)).toHaveLength(2);
+    expect(album.saved).toHaveLength(1);
   });
 
   test('a second tap while a save runs makes neither a second upload nor a second copy', async () => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { miniappLink } from '@/api/team';
+import { miniappLinkRecord } from '@/api/team-queries';
 import { QrCode } from '@/components/qr-code';
 import { HlwScreen } from '@/components/screen';
 import { HlwToast } from '@/components/toast';
@@ -10,8 +10,8 @@ import { wechat } from '@/platform/wechat';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { storagePermitted } from '@/utils/permission-checks';
-import { useGateway } from '@/utils/use-gateway';
 import { usePictureSave } from '@/utils/use-picture-save';
+import { useRecord } from '@/utils/use-record';
 
 import { invitationItems, sharePayload, SHARE_TARGETS } from './items';
 import type { ShareTarget } from './items';
@@ -28,6 +28,9 @@ const RULE_RADIUS = 15;
 const RULE_SHARE = 0.86;
 const noop = () => undefined;
 
+/** In the code's place when the invitation link is too long for one. */
+export const INVITATION_LINK_TOO_LONG = '邀请链接过长，无法生成二维码，请联系客服';
+
 /**
  * Invites customers to the mini program or engineers to the platform: a full-window picture
  * with the QR code and the share buttons' tap areas laid over it.
@@ -39,7 +42,7 @@ export default function PromotionHLW({ navigation, route }: ScreenProps<'Hlwprom
   // The recruiting link carries the id the profile had when the screen first showed.
   const [userId] = useState(() => profile?.userId);
   // A refusal is shown; the built-in link stays either way.
-  const link = useGateway(miniappLink, { quietTransport: true });
+  const link = useRecord(miniappLinkRecord(), { quietTransport: true });
   const [order, promotion] = invitationItems(userId, link.data);
   const item = isEngineer ? promotion : order;
 
@@ -92,6 +95,7 @@ export default function PromotionHLW({ navigation, route }: ScreenProps<'Hlwprom
               size={layout.qr.size}
               logo={{ uri: item.logo }}
               logoSize={layout.logoSize}
+              tooLong={INVITATION_LINK_TOO_LONG}
               testID="promotion-qr"
             />
           </View>

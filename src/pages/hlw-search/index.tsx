@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { searchQuery } from '@/api/help-center';
 import type { CenterItem } from '@/api/help-center';
-import type { PageQuery } from '@/api/types';
+import { helpSearchPages, SEARCH_PAGE_SIZE } from '@/api/help-center-queries';
 import { HelpSearchBar } from '@/components/help-search-bar';
 import { HlwList } from '@/components/list';
 import { usePagedList } from '@/components/list/use-paged-list';
@@ -14,63 +13,40 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { EMPTY_SEARCH_TOAST, openHelpItem } from '@/utils/help-items';
 
-import { nextTerm, SEARCH_PAGE_SIZE, searchBody } from './search-rules';
+import { nextTerm } from './search-rules';
 
-/** The term searched for: a new record for each new term reloads the list from page 1. */
-interface SearchTerm {
-  name: string;
-}
-
-const NO_TERM: SearchTerm = { name: '' };
 const keyOf = (match: CenterItem) => match.id;
 
-/** The help items whose names hold the term, twenty to a page; nothing is asked before a term. */
+/**
+ * The help items whose names hold the term, twenty to a page; nothing is asked before a term.
+ * A new term keeps the matches shown until its first page answers.
+ */
 export default function HlwSearch({ navigation }: ScreenProps<'HlwSearch'>) {
-  const [term, setTerm] = useState<SearchTerm>(NO_TERM);
-  // Set by a pull and taken by the request it starts: only that one carries `refresh`.
-  const pulled = useRef(false);
+  const [term, setTerm] = useState<string | null>(null);
 
-  const search = useCallback(({ name, pageNo }: SearchTerm & PageQuery) => {
-    const refresh = pulled.current && pageNo === 1;
-    pulled.current = false;
-    return searchQuery(searchBody(name, pageNo, { refresh }));
-  }, []);
-
-  const list = usePagedList(search, {
+  const list = usePagedList(helpSearchPages(term ?? ''), {
     keyOf,
-    query: term,
     pageSize: SEARCH_PAGE_SIZE,
-    manual: true,
+    enabled: term !== null,
     // A refusal shows its words and a lost call nothing; either way what was shown stays.
     showFailure: false,
-    onError: (error) => !isGatewayRefusal(error),
+    quietTransport: true,
   });
 
-  // The list waits for a first term; later terms reload it by themselves.
-  const { reload, refresh, isLoading } = list;
-  const searched = useRef(false);
-  useEffect(() => {
-    if (term === NO_TERM || searched.current) return;
-    searched.current = true;
-    reload();
-  }, [term, reload]);
-
   const submit = (text: string) => {
-    const next = nextTerm(term.name, text);
-    if (next !== null) setTerm({ name: next });
+    const next = nextTerm(term ?? '', text);
+    if (next !== null) setTerm(next);
   };
 
   const pull = () => {
-    if (term.name === '') {
+    if (!term) {
       HlwToast.show(EMPTY_SEARCH_TOAST);
       return;
     }
-    if (isLoading()) return;
-    pulled.current = true;
-    refresh();
+    if (list.loading) return;
+    list.refresh();
   };
 
   return (

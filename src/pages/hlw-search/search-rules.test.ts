@@ -1,4 +1,4 @@
-import { nextTerm, searchBody } from './search-rules';
+import { nextTerm } from './search-rules';
 
 test.each([
   ['', '提现', '提现'],
@@ -8,12 +8,4 @@ test.each([
   ['提现', '提现 ', '提现 '],
 ])('after %p, submitting %p searches %p', (current, submitted, term) =>
   expect(nextTerm(current, submitted)).toBe(term),
-);
-
-test.each([
-  ['a new term', 1, {}, { name: '提现', pageNo: 1, pageSize: 20 }],
-  ['a pull', 1, { refresh: true }, { refresh: true, name: '提现', pageNo: 1, pageSize: 20 }],
-  ['the next page', 3, {}, { name: '提现', pageNo: 3, pageSize: 20 }],
-])('%s sends %p', (_name, pageNo, options, body) =>
-  expect(searchBody('提现', pageNo, options)).toEqual(body),
 );

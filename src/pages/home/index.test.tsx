@@ -1,6 +1,7 @@
 import { renderHook, screen } from '@testing-library/react-native';
 
 import { currentRoute, fakes, installSandbox, press, renderHome, settle } from '@/test-kit';
+import { recordWrapper } from '@/test-kit/record-store';
 
 import {
   REGISTRATION_POLL_MS,
@@ -27,7 +28,7 @@ describe('the registration id upload', () => {
 
   test('without a stored login the push client is never asked', async () => {
     fakes.push.setRegistrationId('1a0018970a8b2c3d');
-    await renderHook(() => usePushUploads());
+    await renderHook(() => usePushUploads(), { wrapper: recordWrapper() });
     await settle(5 * REGISTRATION_POLL_MS);
     expect(asks()).toBe(0);
     expect(sentIds()).toEqual([]);
@@ -35,7 +36,7 @@ describe('the registration id upload', () => {
 
   test('asks every second until an id comes, sends it once and stores it once accepted', async () => {
     sandbox.signIn();
-    await renderHook(() => usePushUploads());
+    await renderHook(() => usePushUploads(), { wrapper: recordWrapper() });
     await settle(REGISTRATION_POLL_MS - 100);
     expect(asks()).toBe(0);
     await settle(2 * REGISTRATION_POLL_MS);
@@ -52,7 +53,7 @@ describe('the registration id upload', () => {
     sandbox.signIn();
     fakes.kv.values.set('registrationID', '1a0018970a8b2c3d');
     fakes.push.setRegistrationId('1a0018970a8b2c3d');
-    await renderHook(() => usePushUploads());
+    await renderHook(() => usePushUploads(), { wrapper: recordWrapper() });
     await settle(4 * REGISTRATION_POLL_MS);
     expect(asks()).toBe(1);
     expect(sentIds()).toEqual([]);
@@ -68,13 +69,13 @@ describe('the registration id upload', () => {
       fakes.kv.values.set('registrationID', 'old-id');
       fakes.push.setRegistrationId('1a0018970a8b2c3d');
       arrange();
-      const first = await renderHook(() => usePushUploads());
+      const first = await renderHook(() => usePushUploads(), { wrapper: recordWrapper() });
       await settle(2 * REGISTRATION_POLL_MS);
       expect(sentIds()).toEqual(['1a0018970a8b2c3d']);
       expect(fakes.kv.values.get('registrationID')).toBe('old-id');
 
       await first.unmount();
-      await renderHook(() => usePushUploads());
+      await renderHook(() => usePushUploads(), { wrapper: recordWrapper() });
       await settle(2 * REGISTRATION_POLL_MS);
       expect(sentIds()).toEqual(['1a0018970a8b2c3d', '1a0018970a8b2c3d']);
       expect(fakes.kv.values.get('registrationID')).toBe('1a0018970a8b2c3d');
@@ -83,7 +84,7 @@ describe('the registration id upload', () => {
 
   test('the poll ends when Home closes', async () => {
     sandbox.signIn();
-    const home = await renderHook(() => usePushUploads());
+    const home = await renderHook(() => usePushUploads(), { wrapper: recordWrapper() });
     await settle(2 * REGISTRATION_POLL_MS);
     await home.unmount();
     fakes.push.setRegistrationId('1a0018970a8b2c3d');
@@ -105,7 +106,7 @@ describe('the vendor push token upload', () => {
     fakes.kv.values.set('phoneMode', '2');
     fakes.kv.values.set('PhoneToken', 'vendor-token-0001');
     const count = reads();
-    await renderHook(() => usePushUploads());
+    await renderHook(() => usePushUploads(), { wrapper: recordWrapper() });
     await settle(VENDOR_POLL_MS + VENDOR_SEND_DEBOUNCE_MS - 200);
     expect(count()).toBe(1);
     expect(sentTokens()).toEqual([]);
@@ -119,7 +120,7 @@ describe('the vendor push token upload', () => {
   test('Android: a platform that never comes is looked for 150 times, then no more', async () => {
     fakes.kv.values.set('PhoneToken', 'vendor-token-0001');
     const count = reads();
-    await renderHook(() => usePushUploads());
+    await renderHook(() => usePushUploads(), { wrapper: recordWrapper() });
     await settle(VENDOR_POLL_MS * (VENDOR_MAX_CHECKS + 10), 160);
     expect(count()).toBe(VENDOR_MAX_CHECKS);
     fakes.kv.values.set('phoneMode', '2');
@@ -133,7 +134,7 @@ describe('the vendor push token upload', () => {
     fakes.kv.values.set('phoneMode', '2');
     fakes.kv.values.set('PhoneToken', 'vendor-token-0001');
     const count = reads();
-    await renderHook(() => usePushUploads());
+    await renderHook(() => usePushUploads(), { wrapper: recordWrapper() });
     await settle(VENDOR_POLL_MS * 5);
     expect(count()).toBe(0);
     expect(sentTokens()).toEqual([]);

@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import type { ApiResponse } from '@/api/types';
 import { saveMessagetoken, saveRegistrationId } from '@/api/user';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { getJpushID, getPhoneMode, getPhoneToken, getToken, setJpushID } from '@/storage';
 import { useInterval } from '@/utils/use-interval';
-import { useRequest } from '@/utils/use-request';
+import { useSubmit } from '@/utils/use-submit';
 
 /** How often the push client is asked for its registration id, in ms. */
 export const REGISTRATION_POLL_MS = 1000;
@@ -18,11 +17,16 @@ export const VENDOR_MAX_CHECKS = 150;
 export const VENDOR_SEND_DEBOUNCE_MS = 2000;
 
 // The replies only matter to a developer; the values themselves stay out of the log.
-const logReply = (what: string) => (reply: ApiResponse<unknown>) => {
-  if (__DEV__) console.log(`${what} sent:`, reply.success ? 'accepted' : reply.errorMsg);
+const logAccepted = (what: string) => () => {
+  if (__DEV__) console.log(`${what} sent: accepted`);
+};
+const logRefused = (what: string) => (refusal: { errorMsg?: unknown }) => {
+  if (__DEV__) console.log(`${what} sent:`, refusal.errorMsg);
+  return true;
 };
 const logFailure = (what: string) => (error: unknown) => {
   if (__DEV__) console.log(`${what} failed:`, error);
+  return true;
 };
 
 /**
@@ -35,12 +39,23 @@ function useRegistrationUpload() {
   const [delay, setDelay] = useState<number | null>(null);
   const found = useRef(false);
 
-  useRequest(getToken, {
-    onSuccess: (token) => {
+  useEffect(() => {
+    getToken().then((token) => {
       if (token) setDelay(REGISTRATION_POLL_MS);
+    }, logFailure('token read'));
+  }, []);
+
+  const send = useSubmit(saveRegistrationId, {
+    loading: false,
+    silent: true,
+    onSuccess: (_model, [{ registrationId }]) => {
+      logAccepted('registration id')();
+      void setJpushID(registrationId).catch(logFailure('registration id'));
     },
-    onError: logFailure('token read'),
+    onRefused: logRefused('registration id'),
+    onError: logFailure('registration id'),
   });
+  const { run: sendId } = send;
 
   useInterval((signal) => {
     void (async () => {
@@ -49,10 +64,8 @@ function useRegistrationUpload() {
       if (!id || found.current || signal.aborted) return;
       found.current = true;
       setDelay(null);
-      if (id === (await getJpushID())) return;
-      const reply = await saveRegistrationId({ registrationId: id });
-      logReply('registration id')(reply);
-      if (reply.success) await setJpushID(id);
+      const sent = await getJpushID();
+      if (id !== sent && !signal.aborted) void sendId({ registrationId: id });
     })().catch(logFailure('registration id'));
   }, delay);
 }
@@ -69,10 +82,12 @@ function useVendorTokenUpload() {
   const checks = useRef(0);
   const found = useRef(false);
 
-  const send = useRequest(saveMessagetoken, {
-    manual: true,
+  const send = useSubmit(saveMessagetoken, {
+    loading: false,
+    silent: true,
     debounceWait: VENDOR_SEND_DEBOUNCE_MS,
-    onSuccess: logReply('vendor push token'),
+    onSuccess: logAccepted('vendor push token'),
+    onRefused: logRefused('vendor push token'),
     onError: logFailure('vendor push token'),
   });
   const { run } = send;
@@ -88,12 +103,15 @@ function useVendorTokenUpload() {
       if (!phoneMode || !phoneToken || found.current || signal.aborted) return;
       found.current = true;
       setDelay(null);
-      run({ phoneMode, phoneToken });
+      void run({ phoneMode, phoneToken });
     })().catch(logFailure('vendor push token'));
   }, delay);
 }
 
-/** Home's upload of the push identifiers: both polls end when Home closes, and a read that comes back afterwards sends nothing. */
+/**
+ * Home's upload of the push identifiers: both polls end when Home closes, and a read that
+ * comes back afterwards sends nothing.
+ */
 export function usePushUploads() {
   useRegistrationUpload();
   useVendorTokenUpload();

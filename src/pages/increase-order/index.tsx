@@ -1,53 +1,44 @@
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { storePlan, updateServiceRangeAndArea } from '@/api/store';
-import type { StorePlan } from '@/api/store';
-import { queryIsConcernOfficialAccount } from '@/api/work-order';
+import { updateServiceRangeAndArea } from '@/api/store';
+import { storeKeys, storePlanRecord } from '@/api/store-queries';
+import { officialAccountRecord } from '@/api/user-queries';
 import { HlwScreen } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/types';
 import { notifications } from '@/platform/notifications';
+import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { useGateway } from '@/utils/use-gateway';
+import { useLocalRecord, useRecord } from '@/utils/use-record';
+import { useSubmit } from '@/utils/use-submit';
 
 import { PlanOption } from './plan-option';
 import { INITIAL_PLAN, mergePlan, planTasks } from './plan-tasks';
 import type { PlanTask } from './plan-tasks';
 
+const readPermission = () => notifications.check();
+
 /** Five growth tasks that raise the orders dispatched to the engineer. */
 export default function IncreaseOrder({ navigation }: ScreenProps<'IncreaseOrder'>) {
-  const [plan, setPlan] = useState<StorePlan>(INITIAL_PLAN);
-  const [followed, setFollowed] = useState(false);
-  const [notified, setNotified] = useState(false);
-  const mounted = useRef(true);
+  const phone = useUserInfo().data?.phone ?? null;
+  // Asked in this order as the screen opens, none waiting for another. A refused binding
+  // speaks and keeps what it showed; a refused or lost plan says nothing.
+  const binding = useRecord(officialAccountRecord(phone), { quietTransport: true });
+  const permission = useLocalRecord(['notification-permission', phone], readPermission);
+  const plans = useRecord(storePlanRecord(), { silent: true });
+  const followed = binding.data === true;
+  const notified = permission.data === 'granted';
+  const plan = mergePlan(INITIAL_PLAN, plans.data ?? undefined);
 
-  useGateway(queryIsConcernOfficialAccount, {
-    defaultParams: [{ type: 1 }],
+  // Not waited for: the task's screen opens at once, and the plan asks again once the change
+  // is accepted.
+  const update = useSubmit(updateServiceRangeAndArea, {
+    loading: false,
     quietTransport: true,
-    onSuccess: (model) => setFollowed(Boolean(model)),
-  });
-  useEffect(() => {
-    mounted.current = true;
-    notifications.check().then(
-      (state) => mounted.current && setNotified(state === 'granted'),
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const plans = useGateway(storePlan, {
-    silent: true,
-    onSuccess: (model) => setPlan((held) => mergePlan(held, model)),
-  });
-  const update = useGateway(updateServiceRangeAndArea, {
-    manual: true,
-    quietTransport: true,
-    onSuccess: () => plans.run(),
+    invalidates: [storeKeys.plan()],
   });
 
   const open = (task: PlanTask) => {
-    if (task.update && task.type) void update.runAsync({ type: task.type }).catch(() => undefined);
+    if (task.update && task.type) void update.run({ type: task.type });
     (navigation.navigate as (name: string, params?: object) => void)(task.navigate, task.params);
   };
 

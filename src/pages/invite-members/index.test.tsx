@@ -2,8 +2,8 @@ import { act, waitFor, within } from '@testing-library/react-native';
 
 import { HlwLoading } from '@/components/loading';
 import { RECUIT_URL } from '@/config';
+import { navigationRef } from '@/navigation/navigation-ref';
 import {
-  allowCallbackParams,
   currentRoute,
   fakes,
   fill,
@@ -17,7 +17,6 @@ import type { RenderedRoute } from '@/test-kit';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
-allowCallbackParams();
 afterEach(() => jest.restoreAllMocks());
 
 const team = () => sandbox.book().community.team;
@@ -195,12 +194,17 @@ describe('"分享到微信"', () => {
   });
 });
 
-test('"通讯录添加" opens the phone book with the records\' reload', async () => {
+test('"通讯录添加" opens the phone book; an invitation there reloads the records here', async () => {
+  fakes.contacts.setEntries([{ givenName: '张伟', phoneNumbers: [{ number: '135-0000-0005' }] }]);
   const screen = await open();
   await press(screen, 'invite-contacts');
-  const shown = currentRoute();
-  expect(shown?.name).toBe('MailList');
-  const reload = shown?.params?.fetchInvitationList as () => void;
-  await act(async () => reload());
+  expect(currentRoute()).toEqual({ name: 'MailList', params: undefined });
+  expect(await screen.findByText('张伟')).toBeTruthy();
+  await press(screen, 'contact-0-invite');
   await waitFor(() => expect(listLoads()).toBe(2));
+  expect(currentRoute()?.name).toBe('MailList');
+  // Back on the records, the new invitation shows without another load.
+  await act(async () => navigationRef.goBack());
+  expect(await screen.findAllByText('邀请中')).toHaveLength(2);
+  expect(listLoads()).toBe(2);
 });

@@ -2,8 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { invitation, invitationList } from '@/api/team';
+import { invitation } from '@/api/team';
 import type { TeamInvitation } from '@/api/team';
+import { invitationsRecord, teamKeys } from '@/api/team-queries';
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwButton } from '@/components/button';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
@@ -23,7 +24,7 @@ import {
   RECRUIT_SHARE_TITLE,
   recruitLink,
 } from '@/utils/recruit-link';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 import { isPhoneNumber } from '@/utils/validators';
 
@@ -41,18 +42,18 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
   const field = useRef<ComponentRef<typeof TextInput>>(null);
 
   // A refusal or a failure keeps the records shown and says nothing.
-  const records = useGateway(invitationList, {
+  // Asked again whenever an invitation is accepted, here or in the phone book.
+  const records = useRecord(invitationsRecord(), {
     silent: true,
     loadingLayer: '加载中...',
   });
-  const { run: fetchInvitationList } = records;
   const list = records.data ?? NO_RECORDS;
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <Pressable
-          onPress={() => navigation.push('MailList', { fetchInvitationList })}
+          onPress={() => navigation.push('MailList')}
           hitSlop={8}
           style={styles.headerAction}
           accessibilityRole="button"
@@ -62,15 +63,13 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
         </Pressable>
       ),
     });
-  }, [navigation, fetchInvitationList]);
+  }, [navigation]);
 
   const invite = useSubmit(invitation, {
     loading: '加载中...',
     quietTransport: true,
-    onSuccess: (message) => {
-      fetchInvitationList();
-      HlwToast.show(message || '邀请成功');
-    },
+    invalidates: [teamKeys.invitations()],
+    onSuccess: (message) => HlwToast.show(message || '邀请成功'),
   });
 
   const fetchInvitation = () => {

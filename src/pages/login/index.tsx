@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { getUserProfile, passWordLogin, sendVerifyCode, verifyCodeLogin } from '@/api/user';
@@ -29,8 +28,7 @@ import { updataStatus, update } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
-import { useRequest } from '@/utils/use-request';
+import { useLocalRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 import { isPhoneNumber, validateInOrder } from '@/utils/validators';
 
@@ -71,30 +69,21 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
     setAppliedPhone(userPhone);
     if (userPhone) setPhone(userPhone);
   }
-  // Without one, the last phone used does.
-  const lastPhone = useRequest(getLoginPhoneNumber, {
-    manual: true,
-    onSuccess: (stored) => setPhone(stored),
-  });
-  const { run: readLastPhone, cancel: dropLastPhone } = lastPhone;
-  useEffect(() => {
-    if (userPhone) return undefined;
-    readLastPhone();
-    return dropLastPhone;
-  }, [userPhone, readLastPhone, dropLastPhone]);
+  // Without one, the last phone used does, once it is read.
+  const lastPhone = useLocalRecord(['login-phone'], getLoginPhoneNumber, { enabled: !userPhone });
+  const [lastPhoneApplied, setLastPhoneApplied] = useState(false);
+  if (!userPhone && !lastPhoneApplied && lastPhone.data !== undefined) {
+    setLastPhoneApplied(true);
+    if (lastPhone.data) setPhone(lastPhone.data);
+  }
 
   // Asked on every return too: an agreement page opened from the question closes it.
-  const consent = useRequest(getAuth, {
-    manual: true,
-    onSuccess: (auth) => auth === null && setConsentOpen(true),
-  });
-  const { run: readConsent, cancel: dropConsent } = consent;
-  useFocusEffect(
-    useCallback(() => {
-      readConsent();
-      return dropConsent;
-    }, [readConsent, dropConsent]),
-  );
+  const consent = useLocalRecord(['login-consent'], getAuth, { refreshOnFocus: true });
+  const [consentReadAt, setConsentReadAt] = useState(0);
+  if (consent.readAt !== consentReadAt) {
+    setConsentReadAt(consent.readAt);
+    if (consent.data === null) setConsentOpen(true);
+  }
 
   const giveConsent = (close: () => void) => {
     setAuth('1').catch(noop);
@@ -122,8 +111,8 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
     setAgreeOpen(false);
   };
 
-  const profile = useGateway(getUserProfile, {
-    manual: true,
+  const profile = useSubmit(getUserProfile, {
+    loading: false,
     // Lost in transport: the token stays stored, and the next start-up tries it.
     quietTransport: true,
     onSuccess: (userInfo) => {
@@ -135,7 +124,6 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
       dispatch(update({ userInfo: userInfo ?? null }));
       navigation.replace('Home');
     },
-    onFinally: endSigningIn,
   });
 
   const afterLogin = async (reply: LoginReply | null | undefined) => {
@@ -150,7 +138,8 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
       dispatch(update({ token }));
       await setToken(token);
       historyGuard.signedIn();
-      profile.run();
+      // However the profile call ends, the form is ready again (Home replaces it on success).
+      void profile.run().then(endSigningIn);
       profileAsked = true;
       await setNewBiePop('Y');
       initWeChat().catch(noop);

@@ -68,6 +68,13 @@ test.each([
   ['+86 139 0000 0000', '+8613900000000'],
   ['0755-8888 0003', '075588880003'],
   ['13500000008', '13500000008'],
-  // Only the plain blank goes; another space is left for the gateway to judge.
-  ['135\u00a00000\u00a00008', '135\u00a00000\u00a00008'],
+  // Other spaces, brackets, long dashes, full-width characters and the invisible direction
+  // marks some phone books wrap a number in go the same way.
+  ['135\u00a00000\u00a00008', '13500000008'],
+  ['(0755) 8888-0003', '075588880003'],
+  ['（0755）8888\u30000003', '075588880003'],
+  ['１３５－００００－０００８', '13500000008'],
+  ['＋86 135 0000 0008', '+8613500000008'],
+  ['\u202a+86 135\u20130000\u20140008\u202c', '+8613500000008'],
+  ['[135]\t0000\u200b0008', '13500000008'],
 ])('the stored %p is invited as %p', (stored, sent) => expect(invitationNumber(stored)).toBe(sent));

@@ -52,5 +52,20 @@ export function toSections(entries: readonly ContactEntry[]): ContactSection[] {
 export const searchContacts = (entries: readonly ContactEntry[], search: string) =>
   entries.filter((entry) => `${entry.givenName}${entry.phone.number}`.includes(search));
 
-/** The number an invitation sends: the stored one without its dashes and blanks. */
-export const invitationNumber = (stored: string) => stored.replace(/[- ]/g, '');
+/**
+ * What a phone book writes between the parts of a number: blanks and other spaces, dashes of
+ * any length, brackets, and the invisible direction and zero-width marks some phone books wrap
+ * a number in.
+ */
+const NUMBER_SEPARATORS = /[\s\-\u2010-\u2015()[\]\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
+
+/** The full-width forms of the printable ASCII characters ("０", "＋", "（"). */
+const FULL_WIDTH = /[\uff01-\uff5e]/g;
+const halfWidth = (character: string) => String.fromCharCode(character.charCodeAt(0) - 0xfee0);
+
+/**
+ * The number an invitation sends: the stored one in plain characters (full-width digits, "＋"
+ * and brackets read as their half-width forms) without its separators.
+ */
+export const invitationNumber = (stored: string) =>
+  stored.replace(FULL_WIDTH, halfWidth).replace(NUMBER_SEPARATORS, '');

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
 import {
-  allowCallbackParams,
   currentRoute,
   fakes,
   fill,
@@ -15,21 +14,22 @@ import type { PhoneBookEntry, RenderedRoute } from '@/test-kit';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
-allowCallbackParams();
 
 const REFUSED = '您已拒绝了通讯录的访问权限，请前往设置打开';
 
-async function open(
-  entries: readonly PhoneBookEntry[] = PHONE_BOOK,
-  params: { fetchInvitationList?: () => void } | undefined = { fetchInvitationList: jest.fn() },
-) {
+/** The phone book over the invitations, which have loaded underneath. */
+async function open(entries: readonly PhoneBookEntry[] = PHONE_BOOK) {
   fakes.contacts.setEntries(structuredClone([...entries]));
-  const screen = await renderRoute('MailList', params, {
+  const screen = await renderRoute('MailList', undefined, {
     session: sandbox.signIn(),
     below: [{ name: 'Home' }, { name: 'InviteMembers' }],
   });
-  return { screen, reload: params?.fetchInvitationList as jest.Mock | undefined };
+  await waitFor(() => expect(sandbox.calls('invitationList')).toHaveLength(1));
+  return { screen };
 }
+
+/** How often the invitations underneath have been asked again since they first loaded. */
+const reloads = () => sandbox.calls('invitationList').length - 1;
 
 const sectionTitles = (screen: RenderedRoute) =>
   screen.queryAllByTestId(/^mail-section-/).map((node) => String(node.props.testID).slice(13));
@@ -110,33 +110,33 @@ describe('"邀请"', () => {
   ])(
     '%s sends the stored number without dashes and blanks, and the records underneath reload',
     async (_case, search, name, button, phone, toast) => {
-      const { screen, reload } = await open();
+      const { screen } = await open();
       await screen.findByText(name);
       if (search) await fill(screen, { 'mail-search': search });
       await press(screen, button);
       await waitFor(() => expect(toasts).toEqual([toast]));
       expect(sandbox.calls('invitation').map((call) => call.query)).toEqual([{ phone }]);
-      expect(reload).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(reloads()).toBe(1));
       expect(currentRoute()?.name).toBe('MailList');
     },
   );
 
   test('a refusal shows its message and nothing reloads', async () => {
-    const { screen, reload } = await open();
+    const { screen } = await open();
     await screen.findByText('孙浩');
     await press(screen, 'contact-5-invite');
     await waitFor(() => expect(toasts).toEqual(['已邀请过该师傅，请等待对方确认']));
-    expect(reload).not.toHaveBeenCalled();
+    expect(reloads()).toBe(0);
   });
 
   test('two invitations reload the records after each; the search stays', async () => {
-    const { screen, reload } = await open();
+    const { screen } = await open();
     await screen.findByText('张伟');
     await fill(screen, { 'mail-search': '1350000' });
     await press(screen, 'contact-2-invite');
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reloads()).toBe(1));
     await press(screen, 'contact-7-invite');
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(reloads()).toBe(2));
     expect(screen.getByTestId('mail-search').props.value).toBe('1350000');
     expect(screen.getByText('周杰')).toBeTruthy();
   });
@@ -150,8 +150,12 @@ describe('"邀请"', () => {
     expect(sandbox.calls('invitation')).toHaveLength(1);
   });
 
-  test('opened without parameters it still invites', async () => {
-    const { screen } = await open(PHONE_BOOK, undefined);
+  test('without the invitations underneath it still invites', async () => {
+    fakes.contacts.setEntries(structuredClone([...PHONE_BOOK]));
+    const screen = await renderRoute('MailList', undefined, {
+      session: sandbox.signIn(),
+      below: [{ name: 'Home' }],
+    });
     await screen.findByText('张伟');
     await press(screen, 'contact-0-invite');
     await waitFor(() => expect(toasts).toEqual(['邀请短信已发送']));

@@ -1,16 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { invitation } from '@/api/team';
+import { teamKeys } from '@/api/team-queries';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
 import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
 import { HlwToast } from '@/components/toast';
-import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
+import { useLocalRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { ContactMember } from './components/contact-member';
@@ -19,26 +20,20 @@ import type { ContactEntry } from './contact-rules';
 import { readPhoneBook } from './read-phone-book';
 
 const keyOf = (contact: ContactEntry) => String(contact.id);
+const PHONE_BOOK_KEY = ['phone-book'] as const;
 /** Rows and section headers drawn at first: a tall phone's screenful. */
 const FIRST_ROWS = 20;
 
 /** The phone's contacts by initial, searchable, each with an invitation into the team. */
-export default function MailList({ route }: ScreenProps<'MailList'>) {
-  const fetchInvitationList = route.params?.fetchInvitationList;
-  // Null until the phone book has been read (or could not be).
-  const [searchList, setSearchList] = useState<ContactEntry[] | null>(null);
+export default function MailList() {
+  // Read once as the screen opens; undefined until the phone book has been read (or could not be).
+  const phoneBook = useLocalRecord(PHONE_BOOK_KEY, readPhoneBook);
+  const searchList = useMemo(
+    () => (phoneBook.data === undefined ? null : keepContacts(phoneBook.data ?? [])),
+    [phoneBook.data],
+  );
   const [search, setSearch] = useState('');
   const [tallest, setTallest] = useState(0);
-
-  useEffect(() => {
-    let open = true;
-    readPhoneBook().then((book) => {
-      if (open) setSearchList(book ? keepContacts(book) : []);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const sections = useMemo(() => toSections(searchList ?? []), [searchList]);
   const found = useMemo(
@@ -49,10 +44,9 @@ export default function MailList({ route }: ScreenProps<'MailList'>) {
   const invite = useSubmit(invitation, {
     loading: '加载中...',
     quietTransport: true,
-    onSuccess: (message) => {
-      fetchInvitationList?.();
-      HlwToast.show(message || '邀请成功');
-    },
+    // The invitations on the screen below ask again.
+    invalidates: [teamKeys.invitations()],
+    onSuccess: (message) => HlwToast.show(message || '邀请成功'),
   });
   const onInvitation = (contact: ContactEntry) =>
     invite.run({ phone: invitationNumber(contact.phone.number) });

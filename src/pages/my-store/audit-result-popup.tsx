@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
@@ -26,6 +26,9 @@ export interface StoreAuditResultPopupProps {
 const noop = () => undefined;
 const NO_STATE = {};
 
+/** The share of the window the reasons may take; a longer text scrolls, the buttons stay in view. */
+const REASONS_SHARE = 0.4;
+
 /** Tells a rejection or an abnormal state with its reasons and offers the way on. */
 export function StoreAuditResultPopup({
   show = false,
@@ -34,6 +37,7 @@ export function StoreAuditResultPopup({
   abnomal = false,
 }: StoreAuditResultPopupProps) {
   const navigation = useNavigation();
+  const { height } = useWindowDimensions();
   const title = abnomal ? '异常待修改' : (STORE_AUDIT_LABEL[state.auditStatus ?? Number.NaN] ?? '');
   const reasons = reasonsText(abnomal ? state.abnormalRemarks : state.refusedReason);
   const first = () => {
@@ -45,7 +49,15 @@ export function StoreAuditResultPopup({
       <View style={styles.body}>
         <RejectPicture />
         <Text style={styles.title}>{title}</Text>
-        {reasons ? <Text style={styles.reasons}>{reasons}</Text> : null}
+        {reasons ? (
+          <ScrollView
+            style={[styles.reasonsBox, { maxHeight: Math.round(height * REASONS_SHARE) }]}
+            contentContainerStyle={styles.reasonsContent}
+            testID="store-result-reasons"
+          >
+            <Text style={styles.reasons}>{reasons}</Text>
+          </ScrollView>
+        ) : null}
         {abnomal ? (
           <Text style={styles.reasons}>为了保障您的接单权益，请及时联系平台客服进行处理</Text>
         ) : null}
@@ -71,5 +83,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 20 },
   title: { marginTop: 12, fontSize: 18, fontWeight: '500', color: colors.text },
   reasons: { marginTop: 10, fontSize: 14, color: colors.textLight, textAlign: 'center' },
+  reasonsBox: { alignSelf: 'stretch', flexGrow: 0 },
+  reasonsContent: { alignItems: 'center' },
   button: { marginTop: 14, alignSelf: 'stretch' },
 });

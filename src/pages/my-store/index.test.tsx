@@ -1,5 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
+import { HlwLoading } from '@/components/loading';
+import { navigationRef } from '@/navigation/navigation-ref';
 import type { MyStoreParams } from '@/navigation/types';
 import {
   currentRoute,
@@ -104,6 +106,26 @@ describe('a new application', () => {
     expect(sandbox.book(DEMO_PHONE).community.stores[0]).toMatchObject({ auditStatus: 0 });
   });
 
+  test('the upload runs under "加载中...", which goes before the recognition\'s "识别中..." shows', async () => {
+    const shown: string[] = [];
+    jest.spyOn(HlwLoading, 'show').mockImplementation(({ title = '' } = {}) => {
+      shown.push(title);
+      return null as never;
+    });
+    jest.spyOn(HlwLoading, 'hide').mockImplementation(() => void shown.push('hidden'));
+    const screen = await open({ type: 2 });
+    sandbox.delayNext('businessLicenseRecognition', 500);
+    await pick(screen, 'store-licence');
+    await waitFor(() => expect(shown).toEqual(['加载中...', 'hidden', '识别中...']));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await waitFor(() => expect(shown).toEqual(['加载中...', 'hidden', '识别中...', 'hidden']));
+    expect(sandbox.calls('businessLicenseRecognition')[0].body).toMatchObject({
+      imgUrl: expect.stringMatching(/store-licence\.jpg$/),
+    });
+  });
+
   test('a device engineer sees the business types, and a tap chooses one', async () => {
     const screen = await open();
     await press(screen, 'store-biz-supportStore');
@@ -199,6 +221,41 @@ describe('opening an application', () => {
     await press(screen, 'store-result-first');
     expect(screen.getByTestId('store-submit')).toBeTruthy();
     expect(currentRoute()?.name).toBe('MyStore');
+  });
+
+  test('a new store id that arrives while the first store loads shows the new store', async () => {
+    sandbox.delayNext('storeInfo', 1000);
+    const screen = await open({ id: 61 });
+    // A message opens another store on the screen already showing while the first loads.
+    await act(async () => navigationRef.navigate('MyStore', { id: 66 }));
+    expect(stackNames()).toEqual(['Home', 'MyStoreList', 'MyStore']);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(await screen.findByText('异常待修改')).toBeTruthy();
+    expect(value(screen, 'store-companyName')).toBe(
+      sandbox.book(DEMO_PHONE).community.stores.find((store) => store.id === 66)?.companyName,
+    );
+    expect(sandbox.calls('storeInfo').map((call) => call.query)).toEqual([
+      { Id: '61' },
+      { Id: '66' },
+    ]);
+  });
+
+  test('a corrected rejected store goes out over its record; the list and the store ask again', async () => {
+    const screen = await open({ id: 62 });
+    expect(await screen.findByText('审核驳回')).toBeTruthy();
+    await press(screen, 'store-result-first');
+    await pause();
+    const listLoads = sandbox.calls('queryStoreList').length;
+    await press(screen, 'store-submit');
+    await pause();
+    await press(screen, 'store-consent-agree');
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyStoreList'));
+    expect(sandbox.calls('submitStore')[0].body).toMatchObject({ id: 62 });
+    // The store's record was asked again as the change was accepted.
+    await waitFor(() => expect(sandbox.calls('storeInfo')).toHaveLength(2));
+    await waitFor(() => expect(sandbox.calls('queryStoreList').length).toBeGreaterThan(listLoads));
   });
 
   test('a refused load speaks and leaves the empty form', async () => {

@@ -1,10 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ossUpload } from '@/api/common';
 import { UPLOAD_FAILED } from '@/api/oss-upload';
-import { businessLicenseRecognition, storeInfo, submitStore } from '@/api/store';
-import type { StoreInfo } from '@/api/store';
+import type { UploadFile } from '@/api/oss-upload';
+import { businessLicenseRecognition, submitStore } from '@/api/store';
+import { storeKeys, storeRecord } from '@/api/store-queries';
+import type { ApiResponse } from '@/api/types';
 import { HlwAreaPicker } from '@/components/area-picker';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
@@ -27,8 +29,8 @@ import { TextArea } from '@/pages/home/shared/text-area';
 import type { PickResult } from '@/platform/image-picker/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { holdLoading } from '@/utils/loading-layer';
 import { joinOSSPrefix } from '@/utils/url';
+import { useLoadingLayer, useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { StoreAuditResultPopup } from './audit-result-popup';
@@ -72,6 +74,22 @@ const CONSENT = [
   '② 禾岚维平台将严格保护师傅的信息安全，未经允许，不会向任何第三方透露师傅的个人或法人信息。',
 ];
 
+/** Stores one picked photo; the model is its storage path. */
+async function storePhoto(file: UploadFile): Promise<ApiResponse<string>> {
+  const stored = await ossUpload(file);
+  if (stored.success) return { success: true, model: stored.path };
+  return { success: false, model: '', errorMsg: stored.errorMsg || UPLOAD_FAILED };
+}
+
+const recogniseLicence = (path: string) =>
+  businessLicenseRecognition({ imgUrl: joinOSSPrefix(path) ?? path });
+
+/** The form as a loaded record (or none) gives it, for the store the route names. */
+interface FormSeed {
+  id: number | string | null;
+  form: StoreForm;
+}
+
 /** The engineer's partner-store application: a new one, or one already made with its audit. */
 export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
   const id = route.params?.id ?? null;
@@ -79,45 +97,38 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
   const { data: profile } = useUserInfo();
   const device = profile?.categoryType === CATEGORY_TYPE_ENUM.DEVICE;
 
-  const [form, setForm] = useState<StoreForm>(newStoreForm);
-  const [record, setRecord] = useState<StoreInfo | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [abnormal, setAbnormal] = useState(false);
+  // The store the route names, asked again whenever the route names another one.
+  const storeLoad = useRecord(storeRecord(id ?? ''), {
+    enabled: id !== null,
+    loadingLayer: '加载中...',
+    quietTransport: true,
+  });
+  const record = id === null ? null : (storeLoad.data ?? null);
+  const loaded = record !== null;
+
+  // The form starts from the loaded record (a fresh form without one) and is the engineer's
+  // own from the first change on, until the route names another store or its record arrives.
+  const seed = useMemo<FormSeed>(
+    () => ({ id, form: record ? formOfStore(record) : newStoreForm() }),
+    [id, record],
+  );
+  const [draft, setDraft] = useState<{ seed: FormSeed; form: StoreForm } | null>(null);
+  const form = draft?.seed === seed ? draft.form : seed.form;
+  const setForm = (change: (current: StoreForm) => StoreForm) =>
+    setDraft((held) => ({ seed, form: change(held?.seed === seed ? held.form : seed.form) }));
+
   const [choosing, setChoosing] = useState<PhotoField | null>(null);
   const [picking, setPicking] = useState(false);
   const [areaOpen, setAreaOpen] = useState(false);
-  const [resultOpen, setResultOpen] = useState(false);
+  const [resultClosed, setResultClosed] = useState<FormSeed | null>(null);
   const [consentOpen, setConsentOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
+  const abnormal = isAbnormal(seed.form.store);
+  const resultOpen = loaded && opensResultPopup(seed.form.store) && resultClosed !== seed;
   const readOnly = form.store.auditStatus === 1;
   const view = viewOfStore(loaded, form.store);
   const setStore = (patch: Partial<StorePart>) =>
     setForm((current) => ({ ...current, store: { ...current.store, ...patch } }));
-
-  const load = useSubmit(storeInfo, {
-    loading: '加载中...',
-    quietTransport: true,
-    onSuccess: (model) => {
-      if (!model) return;
-      const next = formOfStore(model);
-      setForm(next);
-      setRecord(model);
-      setLoaded(true);
-      setAbnormal(isAbnormal(next.store));
-      setResultOpen(opensResultPopup(next.store));
-    },
-  });
-  const { run: loadStore } = load;
-  useEffect(() => {
-    if (id !== null) void loadStore({ Id: id });
-  }, [id, loadStore]);
 
   useLayoutEffect(() => {
     if (pageType !== STORE_PAGE_TYPE.SETTLE) return;
@@ -136,21 +147,36 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
     });
   }, [navigation, pageType]);
 
-  const recognise = useSubmit(
-    (path: string) => businessLicenseRecognition({ imgUrl: joinOSSPrefix(path) ?? path }),
+  const recognise = useSubmit(recogniseLicence, {
+    loading: false,
+    quietTransport: true,
+    onSuccess: (model) => {
+      if (!model) return;
+      const { businessTerm, ...licence } = licenceOfRecognition(model);
+      setForm((current) => ({
+        ...current,
+        licence,
+        store: { ...current.store, businessTerm: businessTerm ?? '' },
+      }));
+    },
+  });
+
+  // A photo of the store the screen showed when it was picked.
+  const upload = useSubmit(
+    (file: UploadFile, _field: PhotoField, _for: FormSeed['id']) => storePhoto(file),
     {
-      loading: '识别中...',
-      quietTransport: true,
-      onSuccess: (model) => {
-        if (!model) return;
-        const { businessTerm, ...licence } = licenceOfRecognition(model);
-        setForm((current) => ({
-          ...current,
-          licence,
-          store: { ...current.store, businessTerm: businessTerm ?? '' },
-        }));
+      loading: false,
+      onSuccess: (path, [, field, forStore]) => {
+        if (forStore !== id) return;
+        setStore({ [field]: path });
+        if (field === 'businessLicenseImg' && id === null) void recognise.run(path);
       },
     },
+  );
+  // One layer at a time: the upload's goes before the recognition's shows.
+  useLoadingLayer(
+    recognise.submitting ? '识别中...' : '加载中...',
+    upload.submitting || recognise.submitting,
   );
 
   const openChooser = (field: PhotoField) => {
@@ -159,24 +185,18 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
     setPicking(true);
   };
   const closeChooser = () => setPicking(false);
-  const picked = async (response: PickResult) => {
+  const picked = (response: PickResult) => {
     closeChooser();
     const field = choosing;
     const photo = response.errorCode ? undefined : response.assets?.[0];
     if (!photo || !field) return;
-    const release = holdLoading('加载中...');
-    const result = await ossUpload({ uri: photo.uri, type: photo.type, fileName: photo.fileName });
-    release();
-    if (!mounted.current) return;
-    if (!result.success) {
-      HlwToast.show(result.errorMsg || UPLOAD_FAILED);
-      return;
-    }
-    setStore({ [field]: result.path });
-    if (field === 'businessLicenseImg' && id === null) void recognise.run(result.path);
+    void upload.run({ uri: photo.uri, type: photo.type, fileName: photo.fileName }, field, id);
   };
 
   const submit = useSubmit(submitStore, {
+    // The store list, and the store itself when it was one already made.
+    invalidates: (_model, [body]) =>
+      body.id === null ? [storeKeys.list()] : [storeKeys.list(), storeKeys.store(body.id)],
     onSuccess: () => {
       HlwToast.show('提交成功');
       setConsentOpen(false);
@@ -206,7 +226,7 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
   };
 
   const closeResult = (leave: boolean) => {
-    setResultOpen(false);
+    setResultClosed(seed);
     if (leave) navigation.goBack();
   };
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { joinOSSPrefix } from '@/utils/url';
@@ -46,7 +47,7 @@ export function UploadBox({
   let inside: ReactNode;
   if (legalPerson) {
     inside = address ? (
-      <Image source={{ uri: address }} style={styles.card} testID={`${testID}-image`} />
+      <HlwImage source={{ uri: address }} style={styles.card} testID={`${testID}-image`} />
     ) : (
       <View style={styles.card}>
         {defaultImg}
@@ -57,7 +58,11 @@ export function UploadBox({
     );
   } else if (address) {
     inside = (
-      <Image source={{ uri: address }} style={[styles.card, imgStyle]} testID={`${testID}-image`} />
+      <HlwImage
+        source={{ uri: address }}
+        style={[styles.card, imgStyle]}
+        testID={`${testID}-image`}
+      />
     );
   } else {
     inside = (

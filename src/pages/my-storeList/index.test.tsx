@@ -9,6 +9,7 @@ import {
   press,
   recordToasts,
   renderRoute,
+  settle,
 } from '@/test-kit';
 
 const sandbox = installSandbox();
@@ -77,4 +78,26 @@ test('the banner opens the co-creation article, once however fast the taps', asy
     title: '门店共创',
     src: expect.stringMatching(/\?id=1202&type=1$/),
   });
+});
+
+test('after a refused article a tap within the second sends nothing; a second later it asks', async () => {
+  jest.useFakeTimers();
+  try {
+    const screen = await open();
+    await settle(0, 2);
+    sandbox.refuseNext('getOperationId', '文章已下线');
+    await press(screen, 'store-banner');
+    await settle(0, 2);
+    expect(toasts).toEqual(['文章已下线']);
+    await settle(600, 2);
+    await press(screen, 'store-banner');
+    await settle(0, 2);
+    expect(sandbox.calls('getOperationId')).toHaveLength(1);
+    await settle(400, 2);
+    await press(screen, 'store-banner');
+    await settle(0, 2);
+    expect(sandbox.calls('getOperationId')).toHaveLength(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { queryStoreList } from '@/api/store';
 import type { StoreInfo } from '@/api/store';
+import { storeListRecord } from '@/api/store-queries';
 import { HlwButton } from '@/components/button';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { STATIC_BUCKET_URL } from '@/config';
@@ -14,34 +14,30 @@ import { STORE_PAGE_TYPE } from '@/constants/store';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
+import { useSubmit } from '@/utils/use-submit';
 
 import { PlusIcon } from './pictures';
 import { StoreCard } from './store-card';
 
 export const STORE_BANNER = `${STATIC_BUCKET_URL}/digital/static-front/rn-app/other/store-banner.png`;
 
+const NO_STORES: readonly StoreInfo[] = [];
+const BANNER_THROTTLE_MS = 1000;
+
 /** The engineer's partner stores with their audit and operating states. */
 export default function MyStoreList({ navigation }: ScreenProps<'MyStoreList'>) {
-  const [stores, setStores] = useState<StoreInfo[]>([]);
   const [tallest, setTallest] = useState(0);
 
-  const list = useGateway(queryStoreList, {
-    manual: true,
-    quietTransport: true,
-    onSuccess: (model) => setStores(model ?? []),
-  });
-  const { run } = list;
-  useFocusEffect(
-    useCallback(() => {
-      run();
-    }, [run]),
-  );
+  // Asked on every focus; a refusal speaks and the list shown stays.
+  const list = useRecord(storeListRecord(), { quietTransport: true, refreshOnFocus: true });
+  const stores: readonly StoreInfo[] = list.data ?? NO_STORES;
 
-  const article = useGateway(findArticle, {
-    manual: true,
-    throttleWait: 1000,
+  // At most one request a second, however fast the taps.
+  const article = useSubmit(findArticle, {
+    loading: false,
     quietTransport: true,
+    throttleWait: BANNER_THROTTLE_MS,
     onSuccess: (id) =>
       navigation.navigate('Webview', { src: articleAddress(id), title: '门店共创' }),
   });
@@ -54,8 +50,8 @@ export default function MyStoreList({ navigation }: ScreenProps<'MyStoreList'>) 
   return (
     <HlwScreen testID="screen-MyStoreList">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Pressable onPress={() => article.run({ type: 'STORE' })} testID="store-banner">
-          <Image source={{ uri: STORE_BANNER }} style={styles.banner} resizeMode="cover" />
+        <Pressable onPress={() => void article.run({ type: 'STORE' })} testID="store-banner">
+          <HlwImage source={{ uri: STORE_BANNER }} style={styles.banner} resizeMode="cover" />
         </Pressable>
         <HlwButton
           title={

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StoreInfo } from '@/api/store';
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { joinOSSPrefix } from '@/utils/url';
@@ -22,7 +23,7 @@ export function StoreCard({ data, onPass }: StoreCardProps) {
     <Pressable onPress={onPass} style={styles.card} testID={`store-card-${store.id}`}>
       <View style={styles.top}>
         {front ? (
-          <Image source={{ uri: front }} style={styles.front} resizeMode="contain" />
+          <HlwImage source={{ uri: front }} style={styles.front} resizeMode="contain" />
         ) : (
           <SampleShop />
         )}

@@ -1,4 +1,5 @@
 import { queryOrderByStatus } from '@/api/wallet';
+import { walletKeys } from '@/api/wallet-queries';
 import { RecordTabLists } from '@/components/record-tab-lists';
 
 import { SettlementOrderCard } from './settlement-order-card';
@@ -10,6 +11,7 @@ export default function NewBill() {
     <RecordTabLists
       tabs={BILL_TABS}
       filterKey="status"
+      recordKey={walletKeys.records('settlement-orders')}
       request={queryOrderByStatus}
       DetailCard={SettlementOrderCard}
       marginLeft={35}

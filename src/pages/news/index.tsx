@@ -1,15 +1,15 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { classification } from '@/api/message';
 import type { MessageCategory } from '@/api/message';
+import { messageCategoriesRecord } from '@/api/message-queries';
 import { HeaderTextButton } from '@/components/header-button';
 import { HlwList } from '@/components/list';
 import { HlwScreen } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
-import { useLoadingList } from '@/utils/use-loading-list';
+import { LIST_LOADING_TITLE, useRecord } from '@/utils/use-record';
 
 import { NEWS_TEXTS, noticeParams } from './categories';
 import { CategoryRow } from './components/category-row';
@@ -18,14 +18,12 @@ const keyOf = (category: MessageCategory) => String(category.typeCode);
 
 /** The message categories with their unread counts, fresh each time the screen shows. */
 export default function News({ navigation }: ScreenProps<'News'>) {
-  const categories = useLoadingList(classification);
-  const { run } = categories;
-
-  useFocusEffect(
-    useCallback(() => {
-      run();
-    }, [run]),
-  );
+  // A refusal shows its errorMsg and keeps the rows; a call lost in transport says nothing.
+  const categories = useRecord(messageCategoriesRecord(), {
+    quietTransport: true,
+    loadingLayer: LIST_LOADING_TITLE,
+    refreshOnFocus: true,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -46,7 +44,7 @@ export default function News({ navigation }: ScreenProps<'News'>) {
   return (
     <HlwScreen testID="screen-News">
       <HlwList
-        data={categories.rows}
+        data={categories.data ?? []}
         keyExtractor={keyOf}
         renderItem={({ item }) => <CategoryRow category={item} onPress={() => open(item)} />}
         ItemSeparatorComponent={Separator}

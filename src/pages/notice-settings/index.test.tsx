@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
-import type { NoticeSettingsParams } from '@/navigation/types';
 import type { PermissionState } from '@/platform/notifications';
 import { update } from '@/store';
 import {
@@ -19,8 +18,8 @@ const sandbox = installSandbox();
 const toasts = recordToasts();
 const dialogs = recordDialogs();
 
-async function open(params?: NoticeSettingsParams) {
-  const view = await renderRoute('NoticeSettings', params, {
+async function open() {
+  const view = await renderRoute('NoticeSettings', undefined, {
     session: sandbox.signIn(),
     below: [{ name: 'News' }],
   });
@@ -54,11 +53,13 @@ describe('the WeChat row', () => {
     await waitFor(() => expect(fakes.wechat.launched).toHaveLength(1));
   });
 
-  test.each([
+  test.each<[string, unknown, number]>([
     ['not bound', false, 0],
+    ['not bound, written as the text "false"', 'false', 0],
+    ['not bound, written as the text "0"', '0', 0],
     ['before the answer', true, 2000],
   ])('%s: "去绑定", and a tap opens the account page at once', async (_name, bound, delay) => {
-    sandbox.book().account.officialAccount = bound;
+    sandbox.book().account.officialAccount = bound as boolean;
     if (delay) sandbox.delayNext('queryIsConcernOfficialAccount', delay);
     await open();
     expect(title('notice-bind')).toHaveTextContent('去绑定');
@@ -143,6 +144,20 @@ describe('the test notification', () => {
     expect(screen.getByTestId('notice-test')).toBeEnabled();
   });
 
+  test.each<[string, number | 'network']>([
+    ['lost in transport', 'network'],
+    ['answered with a server error', 500],
+  ])('a test %s shows nothing and the button stays ready', async (_name, failure) => {
+    sandbox.failNext('notificationTest', failure);
+    await open();
+    await fireEvent.press(screen.getByTestId('notice-test'));
+    await waitFor(() => expect(sandbox.calls('notificationTest')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('notice-test')).toHaveTextContent('测试', { exact: true });
+    expect(screen.getByTestId('notice-test')).toBeEnabled();
+  });
+
   test('taps while a test is on its way send it once', async () => {
     sandbox.delayNext('notificationTest', 1000);
     await open();
@@ -174,10 +189,8 @@ test('the tutorial tip plays the walk through the settings', async () => {
 });
 
 describe('leaving', () => {
-  test('runs the caller’s callback once, after the listener is gone; a new phone only re-reads', async () => {
-    const listeners: number[] = [];
-    const callBack = jest.fn(() => listeners.push(fakes.appState.listenerCount()));
-    const view = await open({ callBack });
+  test('a new phone re-reads both rows; leaving removes the app-state listener', async () => {
+    const view = await open();
     const before = fakes.appState.listenerCount();
     await act(async () => {
       view.store.dispatch(
@@ -185,17 +198,9 @@ describe('leaving', () => {
       );
     });
     await waitFor(() => expect(bindingChecks()).toHaveLength(2));
-    expect(callBack).not.toHaveBeenCalled();
     expect(fakes.appState.listenerCount()).toBe(before);
     await act(async () => navigationRef.goBack());
     expect(stackNames()).toEqual(['News']);
-    expect(callBack).toHaveBeenCalledTimes(1);
-    expect(listeners).toEqual([before - 1]);
-  });
-
-  test('a callback that is no function is left alone', async () => {
-    await open({ callBack: 'show' as unknown as () => void });
-    await act(async () => navigationRef.goBack());
-    expect(stackNames()).toEqual(['News']);
+    expect(fakes.appState.listenerCount()).toBe(before - 1);
   });
 });

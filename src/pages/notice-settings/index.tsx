@@ -1,21 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { notificationTest, queryIsConcernOfficialAccount } from '@/api/work-order';
+import { officialAccountRecord } from '@/api/user-queries';
+import { notificationTest } from '@/api/work-order';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { appState } from '@/platform/app-state';
 import { notifications } from '@/platform/notifications';
-import type { PermissionState } from '@/platform/notifications';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { useCountDown } from '@/utils/use-count-down';
-import { useGateway } from '@/utils/use-gateway';
-import { useRequest } from '@/utils/use-request';
+import { useLocalRecord, useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 import { followWeChat } from '@/utils/wechat';
 
@@ -42,59 +41,38 @@ const readPermission = () => notifications.check();
  * permission, both read again whenever the app comes and goes, and a test notification with a
  * minute's wait between tests.
  */
-export default function NoticeSettings({ navigation, route }: ScreenProps<'NoticeSettings'>) {
-  const phone = useUserInfo().data?.phone;
-  const [permission, setPermission] = useState<PermissionState>(INITIAL_PERMISSION);
-
-  const permissionCheck = useRequest(readPermission, {
-    manual: true,
-    onSuccess: setPermission,
-    onError: (error) => console.debug('notification permission check failed', error),
-  });
+export default function NoticeSettings({ navigation }: ScreenProps<'NoticeSettings'>) {
+  // Read when the screen first shows and again for another phone number of the profile.
+  const phone = useUserInfo().data?.phone ?? null;
+  const permissionCheck = useLocalRecord(['notification-permission', phone], readPermission);
+  const permission = permissionCheck.data ?? INITIAL_PERMISSION;
   // A refusal shows its words and the row keeps its state; a lost call shows nothing.
-  const bindingCheck = useGateway(queryIsConcernOfficialAccount, {
-    manual: true,
-    quietTransport: true,
-  });
+  const bindingCheck = useRecord(officialAccountRecord(phone), { quietTransport: true });
   const binding = bindingCheck.data ?? null;
 
-  const { run: checkPermission } = permissionCheck;
-  const { run: checkBinding } = bindingCheck;
-  const checkBoth = useCallback(() => {
-    checkPermission();
-    checkBinding({ type: 1 });
-  }, [checkPermission, checkBinding]);
-
-  useEffect(() => {
-    checkBoth();
-  }, [checkBoth, phone]);
-
-  // Reinstalled when the engineer or the parameters change; both rows follow every change
-  // of the app's state (back from the settings, the system's prompt or WeChat).
-  const params = route.params;
-  useEffect(() => {
-    return appState.subscribe(() => checkBoth());
-  }, [checkBoth, phone, params]);
-
-  // The caller's callback runs once, when the screen is left, after the listener is gone.
-  // It comes with the parameters and is run only when it is a function.
-  const callBack = useRef<unknown>(params?.callBack);
-  useLayoutEffect(() => {
-    callBack.current = params?.callBack;
-  });
+  // Both rows follow every change of the app's state (back from the settings, the system's
+  // prompt or WeChat).
+  const { refresh: checkPermission } = permissionCheck;
+  const { refresh: checkBinding } = bindingCheck;
   useEffect(
-    () => () => {
-      const call = callBack.current;
-      if (typeof call === 'function') call();
-    },
-    [],
+    () =>
+      appState.subscribe(() => {
+        void checkPermission();
+        void checkBinding();
+      }),
+    [checkPermission, checkBinding],
   );
 
   const wait = useCountDown(TEST_WAIT_MS, { startNow: false });
   const { start: startWait } = wait;
   // The time left, measured from now.
   const test = testButton(wait.counting ? wait.msLeft : null, 0);
-  const sendTest = useSubmit(notificationTest, { loading: false, onSuccess: startWait });
+  // A refused test shows its words; a lost one shows nothing and leaves the button ready.
+  const sendTest = useSubmit(notificationTest, {
+    loading: false,
+    quietTransport: true,
+    onSuccess: startWait,
+  });
 
   const openTutorial = () => navigation.navigate('HlwVideo', tutorialVideo(Platform.OS));
 

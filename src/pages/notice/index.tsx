@@ -1,15 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
-import { allRead, messageList } from '@/api/message';
+import { allRead } from '@/api/message';
 import type { NoticeMessage } from '@/api/message';
+import { messageKeys, messageListRecord } from '@/api/message-queries';
 import { HeaderTextButton } from '@/components/header-button';
 import { HlwList } from '@/components/list';
 import { HlwScreen } from '@/components/screen';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { openMessage } from '@/utils/message-routing';
-import { useLoadingList } from '@/utils/use-loading-list';
+import { LIST_LOADING_TITLE, useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { Msg } from './components/msg';
@@ -20,13 +20,15 @@ const keyOf = (message: NoticeMessage) => String(message.id);
 /** The messages of one category; a tap opens what the message names and marks it read. */
 export default function Notice({ navigation, route }: ScreenProps<'Notice'>) {
   const { messageType, typeName } = route.params;
-  const messages = useLoadingList(messageList);
-  const { run } = messages;
-  const reload = useCallback(() => run({ messageType }), [run, messageType]);
+  // Asked on each showing; a refusal shows its errorMsg and keeps the rows, a lost call says
+  // nothing. A read accepted anywhere asks again.
+  const messages = useRecord(messageListRecord(messageType), {
+    quietTransport: true,
+    loadingLayer: LIST_LOADING_TITLE,
+    refreshOnFocus: true,
+  });
 
-  useFocusEffect(reload);
-
-  const markAll = useSubmit(allRead, { loading: false, onSuccess: reload });
+  const markAll = useSubmit(allRead, { loading: false, invalidates: [messageKeys.all] });
   const { run: markAllRead } = markAll;
   const allReadShown = showsAllRead(messageType);
 
@@ -51,9 +53,9 @@ export default function Notice({ navigation, route }: ScreenProps<'Notice'>) {
   return (
     <HlwScreen testID="screen-Notice">
       <HlwList
-        data={messages.rows}
+        data={messages.data ?? []}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <Msg data={item} onPress={() => openMessage(item, reload)} />}
+        renderItem={({ item }) => <Msg data={item} onPress={() => openMessage(item)} />}
         testID="notice-list"
       />
     </HlwScreen>

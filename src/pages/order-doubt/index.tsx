@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { checkIsSubmit } from '@/api/wallet';
 import { HlwCell } from '@/components/cell';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
@@ -10,7 +11,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { refusedUnlessStatus } from '@/utils/status-reply';
+import { requireStatus } from '@/utils/status-reply';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -23,7 +24,7 @@ const CARD_OVERLAP = 48;
 export const CHECK_REFUSED_TEXT = '暂时无法提交价格异议，请稍后重试';
 
 const checkObjection = (params: { orderNo: string; workNo: string }) =>
-  checkIsSubmit(params).then(refusedUnlessStatus);
+  requireStatus(checkIsSubmit(params));
 
 /** The problems the engineer can raise about one order's money: a settlement price objection. */
 export default function OrderDoubt({ navigation, route }: ScreenProps<'OrderDoubt'>) {
@@ -49,7 +50,7 @@ export default function OrderDoubt({ navigation, route }: ScreenProps<'OrderDoub
   return (
     <HlwScreen scroll statusBarStyle="light-content" testID="screen-OrderDoubt">
       <View style={styles.banner}>
-        <Image source={BANNER} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <HlwImage source={BANNER} style={styles.cover} resizeMode="cover" />
         <Text style={styles.heading}>协助您解决该订单问题</Text>
       </View>
       <View style={styles.card} testID="order-doubt-card">
@@ -76,6 +77,8 @@ export default function OrderDoubt({ navigation, route }: ScreenProps<'OrderDoub
 }
 
 const styles = StyleSheet.create({
+  // The whole box, whatever the picture's own proportions.
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   banner: {
     height: BANNER_HEIGHT,
     paddingHorizontal: spacing.xl,

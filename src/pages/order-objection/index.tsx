@@ -1,4 +1,5 @@
 import { objectionPageQuery } from '@/api/wallet';
+import { walletKeys } from '@/api/wallet-queries';
 import { RecordTabLists } from '@/components/record-tab-lists';
 
 import { ObjectionCard } from './objection-card';
@@ -10,6 +11,7 @@ export default function OrderObjection() {
     <RecordTabLists
       tabs={OBJECTION_TABS}
       filterKey="statusList"
+      recordKey={walletKeys.records('objections')}
       request={objectionPageQuery}
       DetailCard={ObjectionCard}
       marginLeft={51}

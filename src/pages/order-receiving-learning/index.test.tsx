@@ -149,8 +149,7 @@ describe('the picture course', () => {
   });
 
   test('"下一步" to the last picture, then "完成学习" records the course and closes it', async () => {
-    const onCallback = jest.fn();
-    await open({ onCallback }, { categoryType: 3 });
+    await open(undefined, { categoryType: 3 });
     for (let picture = 0; picture < 4; picture += 1) {
       expect(screen.getByTestId('course-next')).toHaveTextContent('下一步');
       await next();
@@ -160,7 +159,22 @@ describe('the picture course', () => {
     await next();
     expect(stackNames()).toEqual(['Hlwpromotion']);
     expect(sandbox.calls('studyOrders')).toHaveLength(1);
-    expect(onCallback).toHaveBeenCalledTimes(1);
+  });
+
+  test('"下一步" turns a page on every tap, however quick; "完成学习" still records once', async () => {
+    await open(undefined, { categoryType: 3 });
+    for (let picture = 1; picture <= 4; picture += 1) {
+      await press(screen, 'course-next');
+      await settle(150, 1);
+      expect(screen.getByTestId(`course-picture-${picture}`)).toBeTruthy();
+    }
+    sandbox.delayNext('studyOrders', 300);
+    await press(screen, 'course-next');
+    await settle(150, 1);
+    await press(screen, 'course-next');
+    await settle(600, 3);
+    expect(sandbox.calls('studyOrders')).toHaveLength(1);
+    expect(stackNames()).toEqual(['Hlwpromotion']);
   });
 
   test.each([

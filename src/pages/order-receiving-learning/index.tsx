@@ -36,7 +36,6 @@ export default function OrderReceivingLearning({
 }: ScreenProps<'OrderReceivingLearning'>) {
   const params = route.params ?? {};
   const ruleMode = Number(params.type) === STYLE_TYPE.RULE;
-  const onCallback = typeof params.onCallback === 'function' ? params.onCallback : noop;
   const { data: profile, update } = useUserInfo();
 
   useLayoutEffect(() => {
@@ -71,7 +70,6 @@ export default function OrderReceivingLearning({
       onFinished={() => {
         void update().catch(noop);
         navigation.goBack();
-        onCallback();
       }}
     />
   );
@@ -108,6 +106,8 @@ function Course({
         <HlwButton
           title={last ? '完成学习' : '下一步'}
           onPress={next}
+          // Turning a page takes every tap; only the press that records the course is guarded.
+          guarded={last}
           style={styles.next}
           testID="course-next"
         />

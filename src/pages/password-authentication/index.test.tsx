@@ -30,6 +30,17 @@ test.each([
   expect(screen.getByTestId('identity-next')).toBeDisabled();
 });
 
+test('the number is typed on a keyboard that has the X, letters as capitals', async () => {
+  await open();
+  const field = screen.getByTestId('identity-number');
+  expect(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']).not.toContain(
+    field.props.keyboardType,
+  );
+  expect(field.props).toMatchObject({ autoCapitalize: 'characters', maxLength: 18 });
+  await fill(screen, { 'identity-number': '11010119900101123X' });
+  expect(screen.getByTestId('identity-number').props.value).toBe('11010119900101123X');
+});
+
 test.each([
   ['16 digits', '1101011990010112', ['请输入正确的身份证号码'], 0],
   [

@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { verifyIdentity } from '@/api/wallet';
 import { HlwButton } from '@/components/button';
 import { Field } from '@/components/form-field';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { OSS_URL } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { refusedUnlessStatus } from '@/utils/status-reply';
+import { ID_NUMBER_CAPITALS, ID_NUMBER_KEYBOARD, ID_NUMBER_LENGTH } from '@/utils/id-number-entry';
+import { requireStatus } from '@/utils/status-reply';
 import { useSubmit } from '@/utils/use-submit';
 import { isIdNumber, validateInOrder } from '@/utils/validators';
 
@@ -33,8 +35,7 @@ export default function PasswordAuthentication({
 
   const verify = useSubmit(
     // Only a real `true` confirms the identity; anything else is said as a refusal.
-    (body: { engineerName: string; engineerIdNo: string }) =>
-      verifyIdentity(body).then(refusedUnlessStatus),
+    (body: { engineerName: string; engineerIdNo: string }) => requireStatus(verifyIdentity(body)),
     {
       loading: '验证中...',
       quietTransport: true,
@@ -59,7 +60,7 @@ export default function PasswordAuthentication({
   return (
     <HlwScreen scroll background={colors.white} testID="screen-PasswordAuthentication">
       <View style={styles.head}>
-        <Image source={PICTURE} style={styles.picture} />
+        <HlwImage source={PICTURE} style={styles.picture} />
         <Text style={styles.heading}>验证本人身份</Text>
       </View>
       <Field
@@ -81,7 +82,9 @@ export default function PasswordAuthentication({
         title="证件号"
         value={engineerIdNo}
         placeholder="请输入证件号"
-        keyboardType="numeric"
+        keyboardType={ID_NUMBER_KEYBOARD}
+        autoCapitalize={ID_NUMBER_CAPITALS}
+        maxLength={ID_NUMBER_LENGTH}
         onChangeText={setEngineerIdNo}
         inputStyle={styles.left}
         testID="identity-number"

@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { addreading, promotionQuery } from '@/api/promotion';
+import { addreading } from '@/api/promotion';
 import type { BannerItem } from '@/api/promotion';
+import { promotionEntriesRecord } from '@/api/promotion-queries';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
@@ -9,22 +11,20 @@ import { openRegisteredRoute } from '@/push/routing';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
+import { useSubmit } from '@/utils/use-submit';
 
 import { entryJump } from './entry-jump';
 
 const COVER_HEIGHT = 115;
-const noop = () => undefined;
 
 /** The promotion entries the gateway lists: each opens a product page, a screen or an article. */
 export default function ProductPromotion({ navigation }: ScreenProps<'ProductPromotion'>) {
   // Loaded once; a lost answer leaves the list empty without a word.
-  const list = useGateway(promotionQuery, { quietTransport: true });
+  const list = useRecord(promotionEntriesRecord(), { quietTransport: true });
   const entries = list.listProps.data;
 
-  const onPressItem = (entry: BannerItem) => {
-    // Counting the reading never holds up the tap; its outcome is not the engineer's concern.
-    if (entry.id !== undefined) addreading({ id: entry.id }).catch(noop);
+  const open = (entry: BannerItem) => {
     const jump = entryJump(entry);
     if (jump.kind === 'product') {
       navigation.navigate('PromotionDetail', { insureType: jump.insureType });
@@ -39,23 +39,43 @@ export default function ProductPromotion({ navigation }: ScreenProps<'ProductPro
   return (
     <HlwScreen scroll contentStyle={styles.content} testID="screen-ProductPromotion">
       {entries.map((entry, index) => (
-        <Pressable
+        <PromotionEntry
           key={`${entry.id ?? ''}#${index}`}
-          onPress={() => onPressItem(entry)}
-          accessibilityRole="button"
-          style={styles.card}
+          entry={entry}
+          onOpen={open}
           testID={`promotion-entry-${index}`}
-        >
-          <View style={styles.cover}>
-            <Image source={{ uri: entry.coverUrl ?? '' }} style={styles.picture} />
-            <View style={styles.dim} pointerEvents="none" />
-          </View>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {entry.title ?? ''}
-          </Text>
-        </Pressable>
+        />
       ))}
     </HlwScreen>
+  );
+}
+
+/** One entry: a tap counts its reading, then opens what the entry leads to. */
+function PromotionEntry({
+  entry,
+  onOpen,
+  testID,
+}: {
+  entry: BannerItem;
+  onOpen: (entry: BannerItem) => void;
+  testID: string;
+}) {
+  // Counting the reading never holds up the tap; its outcome is not the engineer's concern.
+  const reading = useSubmit(addreading, { loading: false, silent: true });
+  const onPressItem = () => {
+    if (entry.id !== undefined) void reading.run({ id: entry.id });
+    onOpen(entry);
+  };
+  return (
+    <Pressable onPress={onPressItem} accessibilityRole="button" style={styles.card} testID={testID}>
+      <View style={styles.cover}>
+        <HlwImage source={{ uri: entry.coverUrl ?? '' }} style={styles.picture} />
+        <View style={styles.dim} pointerEvents="none" />
+      </View>
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {entry.title ?? ''}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { queryBankCardInfo } from '@/api/user';
+import { readTruthy } from '@/api/read';
 import type { BankCardInfo } from '@/api/user';
+import { bankCardsRecord } from '@/api/user-queries';
 import { HlwCell } from '@/components/cell';
 import { HlwScreen } from '@/components/screen';
 import { ACCOUNT, AUDIT_ENUM } from '@/constants/account';
@@ -9,7 +10,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { displayText, maskCardNo } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 /** The first card of the reply, which is a list, or the card itself when it is one record. */
 function firstCardNo(model: BankCardInfo[] | BankCardInfo | null | undefined): string {
@@ -20,12 +21,12 @@ function firstCardNo(model: BankCardInfo[] | BankCardInfo | null | undefined): s
 /** The engineer's basic data: verification, phone numbers, bank card and invitation code. */
 export default function Profile({ navigation }: ScreenProps<'Profile'>) {
   const { data: profile } = useUserInfo();
-  // Asked once per visit; a refusal or failure leaves the firm's number empty.
-  const cards = useGateway(queryBankCardInfo, { silent: true });
+  // Asked on each opening; a refusal or failure leaves the firm's number empty.
+  const cards = useRecord(bankCardsRecord(), { silent: true });
 
   const isFirm = profile?.firm === ACCOUNT.FIRM;
   const isPerson = profile?.firm === ACCOUNT.PERSON;
-  const bound = Boolean(profile?.bankCard);
+  const bound = readTruthy(profile?.bankCard) === true;
   // A firm's corporate account number is shown as screens show card numbers: its last four.
   const cardValue = bound && isFirm ? maskCardNo(firstCardNo(cards.data)) : '';
 

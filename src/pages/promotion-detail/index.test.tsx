@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import * as workOrderApi from '@/api/work-order';
 import { FADE_MS } from '@/components/fade-modal';
 import { OSS_URL, PLATFORM_STORAGE_URL } from '@/config';
 import {
@@ -372,6 +373,20 @@ describe('在线客服', () => {
     ['the fallback without words', '', '获取客服信息出错～'],
   ])('a refusal shows %s', async (_case, errorMsg, toast) => {
     sandbox.refuseNext('getQyWechatkfData', errorMsg);
+    const screen = await open(2);
+    await fireEvent.press(screen.getByTestId('promotion-service'));
+    await waitFor(() => expect(toasts).toEqual([toast]));
+    expect(wechat.chats).toEqual([]);
+  });
+
+  test.each([
+    ['its own words', { qykfId: '' }, '客服暂未上线', '客服暂未上线'],
+    ['the fallback without words', {}, undefined, '获取客服信息出错～'],
+    ['the fallback without a model', undefined, '', '获取客服信息出错～'],
+  ])('a successful reply without a service id shows %s', async (_case, model, errorMsg, toast) => {
+    jest
+      .spyOn(workOrderApi, 'getQyWechatkfData')
+      .mockResolvedValueOnce({ success: true, model, errorMsg });
     const screen = await open(2);
     await fireEvent.press(screen.getByTestId('promotion-service'));
     await waitFor(() => expect(toasts).toEqual([toast]));

@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LOGIN_EXPIRED_CODE } from '@/api/client';
-import { getInsureLink } from '@/api/promotion';
-import { getQyWechatkfData } from '@/api/work-order';
+import { insureLinkRecord } from '@/api/promotion-queries';
 import { HlwButton } from '@/components/button';
-import { openCustomerService } from '@/components/customer-service';
+import { openCustomerService } from '@/components/customer-service/open-customer-service';
+import { askServiceChat, KF_FAILED_TEXT } from '@/components/customer-service/service-reply';
 import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -16,8 +15,8 @@ import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import type { SaveOutcome } from '@/utils/download-image';
 import { checkAndroidLoadPermission } from '@/utils/permission-checks';
-import { useGateway } from '@/utils/use-gateway';
 import { usePictureSave } from '@/utils/use-picture-save';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { productContent } from './data';
@@ -27,7 +26,6 @@ import type { SaveStatus } from './poster-dialog';
 /** How long the save-status line shows its verdict. */
 export const STATUS_MS = 3000;
 export const NO_LINK_TEXT = '暂无分享二维码，请联系客服';
-const KF_FAILED_TEXT = '获取客服信息出错～';
 
 /**
  * An insurance product: its pictures, and a poster whose QR code carries the customer's
@@ -38,9 +36,7 @@ export default function PromotionDetail({ navigation, route }: ScreenProps<'Prom
   const content = productContent(insureType);
 
   // A lost answer leaves no link: "立即分享" then says so.
-  const insureLink = useGateway(() => getInsureLink({ codeType: insureType }), {
-    quietTransport: true,
-  });
+  const insureLink = useRecord(insureLinkRecord(insureType), { quietTransport: true });
   const link = insureLink.data ?? '';
 
   const [shown, setShown] = useState(false);
@@ -76,7 +72,9 @@ export default function PromotionDetail({ navigation, route }: ScreenProps<'Prom
       HlwToast.show(NO_LINK_TEXT);
       return;
     }
-    void checkAndroidLoadPermission({ onSuccess: () => setShown(true) });
+    // The poster opens also right after the permission is granted.
+    const show = () => setShown(true);
+    void checkAndroidLoadPermission({ onSuccess: show, onGranted: show });
   };
 
   const downLoad = () =>
@@ -87,19 +85,13 @@ export default function PromotionDetail({ navigation, route }: ScreenProps<'Prom
       },
     });
 
-  const service = useSubmit(() => getQyWechatkfData(), {
+  // An expired login never comes to `onRefused`: the client's own dialog says it.
+  const service = useSubmit(askServiceChat, {
     loading: false,
     quietTransport: true,
-    onSuccess: (model) => {
-      const kfId = model?.qykfId;
-      if (typeof kfId === 'string' && kfId !== '') void openCustomerService(kfId);
-      else HlwToast.show(KF_FAILED_TEXT);
-    },
+    onSuccess: ({ qykfId }) => void openCustomerService(qykfId),
     onRefused: (refusal) => {
-      // An expired login has its own dialog, raised by the client.
-      if (refusal.errorCode !== LOGIN_EXPIRED_CODE) {
-        HlwToast.show(refusal.errorMsg || KF_FAILED_TEXT);
-      }
+      HlwToast.show(refusal.errorMsg || KF_FAILED_TEXT);
       return true;
     },
   });

@@ -18,6 +18,8 @@ export type SaveStatus = 0 | 1 | 2;
 
 const DIALOG_SHARE = 0.9;
 const QR_SIZE = 90;
+/** In the code's place when the insurance link is too long for one. */
+export const POSTER_LINK_TOO_LONG = '分享链接过长，无法生成二维码，请联系客服';
 const POSTER_PADDING = spacing.lg;
 
 export interface PosterDialogProps {
@@ -88,7 +90,7 @@ export function PosterDialog({
             </Text>
           ))}
           <View style={styles.qrFrame}>
-            <QrCode value={link} size={QR_SIZE} testID="poster-qr" />
+            <QrCode value={link} size={QR_SIZE} tooLong={POSTER_LINK_TOO_LONG} testID="poster-qr" />
           </View>
           <Text style={styles.scan}>打开支付宝扫一扫</Text>
 

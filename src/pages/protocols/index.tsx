@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { signAgreement } from '@/api/common';
+import { contractRecord } from '@/api/common-queries';
 import { HlwCell } from '@/components/cell';
 import { HlwScreen } from '@/components/screen';
 import { PLATFORM_STATIC_URL } from '@/config';
@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 import { encodeAddress } from '@/utils/url';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 /** The fixed agreements on the platform's static host, as the web-page screen opens them. */
 export const PROTOCOL_PAGES = [
@@ -19,7 +19,7 @@ export const PROTOCOL_PAGES = [
 /** The documents that govern the engineer's work: two fixed pages and the signed contract. */
 export default function Protocols({ navigation }: ScreenProps<'Protocols'>) {
   // Without a signed contract, or when it cannot be read, only the fixed pages show.
-  const { data: contract } = useGateway(signAgreement, { silent: true });
+  const { data: contract } = useRecord(contractRecord(), { silent: true });
   const contractUrl = displayText(contract?.signContractUrl);
   const contractName = displayText(contract?.signTemplateName);
 

@@ -73,15 +73,45 @@ test('a target that is the page itself counts as none: it goes back', async () =
   expect(stackNames()).toEqual(['Home']);
 });
 
-test('a target not in the stack goes on top', async () => {
-  await renderRoute(
-    'Result',
-    { targetRouteName: 'OrderDetail', targetRouteParams: { workOrderNo: 'W9' } },
-    { below: [{ name: 'Home' }] },
-  );
-  await seconds(3);
-  expect(stackNames()).toEqual(['Home', 'Result', 'OrderDetail']);
-  expect(currentRoute()?.params).toEqual({ workOrderNo: 'W9' });
+// A spent result is never met again: however the page is left, Back goes to the screen below.
+describe('once left, the page is out of the history', () => {
+  test('a target not in the stack takes its place', async () => {
+    await renderRoute(
+      'Result',
+      { targetRouteName: 'OrderDetail', targetRouteParams: { workOrderNo: 'W9' } },
+      { below: [{ name: 'Home' }] },
+    );
+    await seconds(3);
+    expect(stackNames()).toEqual(['Home', 'OrderDetail']);
+    expect(currentRoute()?.params).toEqual({ workOrderNo: 'W9' });
+  });
+
+  test.each([
+    ['its button', () => fireEvent.press(button())],
+    ['its count-down', () => seconds(3)],
+  ])('a target already below is returned to by %s', async (_case, leave) => {
+    await renderRoute(
+      'Result',
+      { targetRouteName: 'Bond', targetRouteParams: { date: 2 } },
+      withBond,
+    );
+    await leave();
+    expect(stackNames()).toEqual(['Home', 'Bond']);
+    await act(async () => navigationRef.navigate('Wallet'));
+    await act(async () => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Home', 'Bond']);
+  });
+
+  test('a screen opened over it takes it out: Back leads below it', async () => {
+    await renderRoute('Result', { title: '绑定成功' }, { below: [{ name: 'Home' }] });
+    await seconds(1);
+    await act(async () => navigationRef.navigate('News'));
+    expect(stackNames()).toEqual(['Home', 'News']);
+    await seconds(5);
+    expect(stackNames()).toEqual(['Home', 'News']);
+    await act(async () => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Home']);
+  });
 });
 
 test('with isCountDown false the button shows its title and waits for the press', async () => {
@@ -111,26 +141,11 @@ test('a press at 1 s acts once, and nothing more happens at 3 s', async () => {
   const submit = button();
   await fireEvent.press(submit);
   await fireEvent.press(submit);
-  expect(stackNames()).toEqual(['Home', 'Result', 'OrderDetail']);
-  // the engineer moves on; the page below must not pull them back
+  expect(stackNames()).toEqual(['Home', 'OrderDetail']);
+  // the engineer moves on; the page that was left must not pull them back
   await act(async () => navigationRef.navigate('News'));
   await seconds(5);
-  expect(stackNames()).toEqual(['Home', 'Result', 'OrderDetail', 'News']);
-});
-
-test('the count-down stops for good when the page loses focus', async () => {
-  await renderRoute('Result', undefined, { below: [{ name: 'Home' }] });
-  await seconds(1);
-  await act(async () => navigationRef.navigate('News'));
-  await seconds(5);
-  expect(stackNames()).toEqual(['Home', 'Result', 'News']);
-  await act(async () => navigationRef.goBack());
-  await seconds(5);
-  expect(currentRoute()?.name).toBe('Result');
-  expect(button()).toHaveTextContent(/^返回$/);
-  // back on the page, its button works again
-  await fireEvent.press(button());
-  expect(stackNames()).toEqual(['Home']);
+  expect(stackNames()).toEqual(['Home', 'OrderDetail', 'News']);
 });
 
 test('a closed page leaves no timer behind', async () => {

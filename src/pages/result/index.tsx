@@ -1,8 +1,9 @@
 import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HlwButton } from '@/components/button';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { ReviewPicture, SuccessPicture } from '@/components/status-picture';
 import { Text } from '@/components/text';
@@ -40,7 +41,8 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
   }, [navigation, pageTitle]);
 
   // The press and the count-down's end share one guard: they must not both move the
-  // engineer on. Back on this page later, the button works again.
+  // engineer on. A spent result is never met again: each way out takes the page out of the
+  // history, so Back from where it led goes to the screen below it.
   const leave = usePressGuard(() => {
     const state = navigation.getState();
     // A target that is this page itself would leave the engineer here for good: it counts
@@ -49,12 +51,11 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
       targetRouteName === route.name ? undefined : (targetRouteName as RouteName | undefined);
     if (target && state.routeNames.includes(target)) {
       const inStack = state.routes.some((entry) => entry.name === target);
-      // Alone in the stack (opened by a link), the page gives its place to the target
-      // instead of staying below it as a dead end.
+      // A target below returns there, closing this page; any other takes this page's place.
       navigation.dispatch(
-        !inStack && state.routes.length === 1
-          ? StackActions.replace(target, targetRouteParams)
-          : CommonActions.navigate(target, targetRouteParams, { merge: true }),
+        inStack
+          ? CommonActions.navigate(target, targetRouteParams, { merge: true, pop: true })
+          : StackActions.replace(target, targetRouteParams),
       );
     } else if (navigation.canGoBack()) {
       navigation.goBack();
@@ -67,8 +68,23 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
     startNow: isCountDown,
     onEnd: leave,
   });
-  // A page the engineer has moved on from counts no more, also when he comes back to it.
-  useFocusEffect(useCallback(() => stop, [stop]));
+  // A screen opened over the page (a message, a banner) ends it as well: its count-down
+  // stops, and it leaves the history, so Back from that screen goes below it.
+  const { key } = route;
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        stop();
+        const state = navigation.getState();
+        const place = state.routes.findIndex((entry) => entry.key === key);
+        // Gone already (left by its own way out), or still on top of its stack.
+        if (place < 0 || place >= state.index) return;
+        const routes = state.routes.filter((entry) => entry.key !== key);
+        navigation.dispatch(CommonActions.reset({ ...state, routes, index: state.index - 1 }));
+      },
+      [key, navigation, stop],
+    ),
+  );
 
   const press = () => {
     stop();
@@ -95,7 +111,7 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
         {firm ? (
           <View style={styles.firm} testID="result-firm">
             <Text style={styles.firmHeading}>提现流程</Text>
-            <Image
+            <HlwImage
               source={{ uri: WITHDRAWAL_PROCESS_PICTURE }}
               style={styles.firmPicture}
               resizeMode="contain"

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { savePaymentPassword } from '@/api/wallet';
 import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
 import { HlwToast } from '@/components/toast';
@@ -10,8 +9,9 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { acceptedOrSaid, encryptedPassword, usePasswordChain } from '@/utils/payment-password';
+import { cipherFailed, encryptWithFreshKey, storePassword } from '@/utils/payment-password';
 import { displayText } from '@/utils/text';
+import { useSubmit } from '@/utils/use-submit';
 
 import { confirmParams, entryOutcome, MISMATCH_TEXT, PASSWORD_DIGITS, SAVED_TEXT } from './entry';
 
@@ -23,18 +23,28 @@ export default function SetPassword({ navigation, route }: ScreenProps<'SetPassw
   const title = displayText(params?.title);
   const description = displayText(params?.description);
   const [typed, setTyped] = useState('');
-  const chain = usePasswordChain();
 
-  const save = (digits: string) =>
-    chain.run(async (live) => {
-      const cipher = await encryptedPassword(digits, live);
-      if (cipher === false) setTyped('');
-      if (!cipher) return;
-      const reply = await savePaymentPassword({ paymentPassword: cipher });
-      if (!live() || !acceptedOrSaid(reply)) return;
+  // A refusal of either call keeps the six dots: deleting a digit and typing it again sends
+  // anew. Only a key that cannot encrypt empties the entry.
+  const store = useSubmit(storePassword, {
+    quietTransport: true,
+    onSuccess: () => {
       HlwToast.show(SAVED_TEXT);
       navigation.dispatch(StackActions.replace('Wallet'));
-    });
+    },
+  });
+  const encrypt = useSubmit(encryptWithFreshKey, {
+    quietTransport: true,
+    onError: (error) => {
+      if (!cipherFailed(error)) return false;
+      setTyped('');
+      return true;
+    },
+    onSuccess: (cipher) => void store.run(cipher),
+  });
+  const save = (digits: string) => {
+    if (!encrypt.submitting && !store.submitting) void encrypt.run(digits);
+  };
 
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, PASSWORD_DIGITS);
@@ -44,7 +54,7 @@ export default function SetPassword({ navigation, route }: ScreenProps<'SetPassw
         navigation.dispatch(StackActions.replace('SetPassword', confirmParams(digits)));
         break;
       case 'save':
-        void save(digits);
+        save(digits);
         break;
       case 'mismatch':
         setTyped('');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { versionInfo } from '@/api/common';
+import { versionRecord } from '@/api/common-queries';
 import { logout } from '@/api/user';
 import { HlwButton } from '@/components/button';
 import { HlwCell } from '@/components/cell';
@@ -13,10 +13,11 @@ import type { ScreenProps } from '@/navigation/types';
 import { removeToken } from '@/storage';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
+import { useSubmit } from '@/utils/use-submit';
 import { isNewerVersion } from '@/utils/version';
 
-const LAUNCHER_PICTURE = require('../../../assets/icon.png');
+const LOGO = require('@/assets/logo.png');
 
 /** A reply without a version reads as the first release. */
 const FIRST_VERSION = '1.0.0';
@@ -25,7 +26,7 @@ const FIRST_VERSION = '1.0.0';
 export default function Settings({ navigation }: ScreenProps<'Settings'>) {
   const [showUpgrade, setShowUpgrade] = useState(false);
 
-  const version = useGateway(versionInfo, {
+  const version = useRecord(versionRecord(), {
     silent: true,
     loadingLayer: '加载中...',
   });
@@ -37,12 +38,11 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
     if (hasNewer) setShowUpgrade(true);
   };
 
+  // Signed out here whatever the gateway says; a second press sends nothing more.
+  const signOut = useSubmit(logout, { loading: false, silent: true });
   const onLogout = async () => {
-    try {
-      await logout();
-    } catch {
-      // Signed out here whatever the gateway says.
-    }
+    if (signOut.submitting) return;
+    await signOut.run();
     await removeToken().catch(() => undefined);
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   };
@@ -54,7 +54,7 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
       footerStyle={styles.footer}
     >
       <View style={styles.logoBox}>
-        <Image source={LAUNCHER_PICTURE} style={styles.logo} testID="settings-logo" />
+        <Image source={LOGO} style={styles.logo} testID="settings-logo" />
       </View>
       <View style={styles.group}>
         <HlwCell

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCityByLocation, getSubLocationByCode } from '@/api/common';
 import type { RegionNode } from '@/api/common';
-import { querySettleInfo, updateSettleInfo } from '@/api/user';
+import { cityAtRecord, subRegionsRecord } from '@/api/common-queries';
+import { updateSettleInfo } from '@/api/user';
 import type { ServiceArea } from '@/api/user';
+import { settleInfoRecord, userKeys } from '@/api/user-queries';
 import { HlwButton } from '@/components/button';
 import { ChoiceItem } from '@/components/choice-item';
 import { HlwScreen } from '@/components/screen';
@@ -16,7 +17,7 @@ import { location } from '@/platform/location';
 import { colors } from '@/theme/colors';
 import type { CountyGroup } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
+import { useLocalRecord, useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { applyDefaults, countyGroups, EMPTY_CHOICE, hasStreets, isStreetless } from './area-choice';
@@ -31,72 +32,73 @@ const cityOfParams = (params: Record<string, unknown>): AreaCity => ({
   cityCode: displayText(params.cityCode),
 });
 
+const NO_CITY: AreaCity = { provinceName: '', provinceCode: '', cityName: '', cityCode: '' };
+
+const cityOfProvince = (province: RegionNode | null | undefined): AreaCity => {
+  const first = province?.children?.[0];
+  return {
+    provinceName: displayText(province?.name),
+    provinceCode: displayText(province?.code),
+    cityName: displayText(first?.name),
+    cityCode: displayText(first?.code),
+  };
+};
+
 /** The counties and streets of one city the engineer serves, for the form or saved directly. */
 export default function SettleArea({ navigation, route }: ScreenProps<'SettleArea'>) {
   const params = route.params ?? {};
   const updateMode = params.mode === 'update';
-  const [city, setCity] = useState<AreaCity>(() => cityOfParams(params));
-  const [savedAreas, setSavedAreas] = useState<ServiceArea[]>([]);
-  const [counties, setCounties] = useState<RegionNode[] | null>(null);
   const [shownCode, setShownCode] = useState<string>();
   const [choice, setChoice] = useState<AreaChoice>(EMPTY_CHOICE);
 
-  const located = useGateway(getCityByLocation, {
-    manual: true,
+  // Saving directly starts from what is saved; transport failures of this screen's calls show
+  // nothing, refusals show their message.
+  const coverage = useRecord(settleInfoRecord(), { enabled: updateMode, quietTransport: true });
+  const saved = coverage.data?.locationCity;
+  const savedAreas = areas(coverage.data?.serviceCityList);
+  // Nothing saved for the city: the city at the engineer's position.
+  const needsPosition = updateMode && coverage.data !== undefined && !saved?.cityCode;
+  const position = useLocalRecord(['position'], () => location.getCurrentPosition(), {
+    enabled: needsPosition,
+  });
+  const point = position.data
+    ? { longitude: position.data.longitude, latitude: position.data.latitude }
+    : null;
+  const located = useRecord(cityAtRecord(point ?? { longitude: 0, latitude: 0 }), {
+    enabled: needsPosition && point !== null,
     silent: true,
-    onSuccess: (province) => {
-      const first = province?.children?.[0];
-      setCity({
-        provinceName: displayText(province?.name),
-        provinceCode: displayText(province?.code),
-        cityName: displayText(first?.name),
-        cityCode: displayText(first?.code),
-      });
-    },
   });
 
-  const locate = () => {
-    location
-      .getCurrentPosition()
-      .then(({ longitude, latitude }) => located.run({ longitude, latitude }))
-      .catch(() => undefined);
-  };
+  const city: AreaCity = !updateMode
+    ? cityOfParams(params)
+    : saved?.cityCode
+      ? {
+          provinceName: displayText(saved.provinceName),
+          provinceCode: displayText(saved.provinceCode),
+          cityName: displayText(saved.cityName),
+          cityCode: displayText(saved.cityCode),
+        }
+      : located.data
+        ? cityOfProvince(located.data)
+        : NO_CITY;
 
-  // Transport failures of this screen's calls show nothing; refusals show their message.
-  useGateway(querySettleInfo, {
-    manual: !updateMode,
-    quietTransport: true,
-    onSuccess: (coverage) => {
-      const saved = coverage?.locationCity;
-      setSavedAreas(areas(coverage?.serviceCityList));
-      setCity({
-        provinceName: displayText(saved?.provinceName),
-        provinceCode: displayText(saved?.provinceCode),
-        cityName: displayText(saved?.cityName),
-        cityCode: displayText(saved?.cityCode),
-      });
-      if (!saved?.cityCode) locate();
-    },
-  });
-
-  const countyList = useGateway(getSubLocationByCode, {
-    manual: true,
+  const countyList = useRecord(subRegionsRecord(city.cityCode), {
+    enabled: Boolean(city.cityCode),
     silent: true,
-    onSuccess: (model) => {
-      const loaded = Array.isArray(model) ? model : [];
-      const handed = areas(params.defaultCountySelects);
-      setCounties(loaded);
-      setShownCode(loaded[0]?.code);
-      setChoice(
-        loaded.length ? applyDefaults(loaded, handed.length ? handed : savedAreas) : EMPTY_CHOICE,
-      );
-    },
   });
+  const counties = countyList.data === undefined ? null : (countyList.data ?? []);
 
-  const { run: loadCounties } = countyList;
-  useEffect(() => {
-    if (city.cityCode) loadCounties({ code: city.cityCode });
-  }, [city.cityCode, loadCounties]);
+  // The choice starts from the counties once they arrive: the areas handed over, else the
+  // areas saved; the first county shows.
+  const [seededFrom, setSeededFrom] = useState<RegionNode[] | null>(null);
+  if (counties !== null && seededFrom !== counties) {
+    const handed = areas(params.defaultCountySelects);
+    setSeededFrom(counties);
+    setShownCode(counties[0]?.code);
+    setChoice(
+      counties.length ? applyDefaults(counties, handed.length ? handed : savedAreas) : EMPTY_CHOICE,
+    );
+  }
 
   const save = useSubmit(
     (serviceCityList: ServiceArea[]) =>
@@ -110,6 +112,7 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
         serviceCityList,
       }),
     {
+      invalidates: [userKeys.settleInfo()],
       onSuccess: () => {
         HlwToast.show('修改成功');
         navigation.goBack();

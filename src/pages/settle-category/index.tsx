@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { queryCategoryTree } from '@/api/common';
 import type { CategoryNode } from '@/api/common';
-import { querySettleInfo, updateSettleInfo } from '@/api/user';
+import { categoryTreeRecord } from '@/api/common-queries';
+import { updateSettleInfo } from '@/api/user';
 import type { ProjectItem } from '@/api/user';
+import { settleInfoRecord, userKeys } from '@/api/user-queries';
 import { HlwButton } from '@/components/button';
 import { ChoiceItem } from '@/components/choice-item';
 import { HlwScreen } from '@/components/screen';
@@ -18,7 +19,7 @@ import { sumBy } from '@/utils/money';
 import { groupProjectList, sameId, toProjectList } from '@/utils/settle-coverage';
 import type { CategorySelect } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 type SkillId = number | string;
@@ -33,60 +34,49 @@ const readType = (value: unknown): number | undefined =>
 const readSelects = (value: unknown): CategorySelect[] =>
   Array.isArray(value) ? (value as CategorySelect[]) : [];
 
+const NO_NODES: CategoryNode[] = [];
+
 /** The skills of one category type, chosen for the onboarding form or saved directly. */
 export default function SettleCategory({ navigation, route }: ScreenProps<'SettleCategory'>) {
   const params = route.params ?? {};
   const updateMode = params.mode === 'update';
-  const [categoryType, setCategoryType] = useState(() => readType(params.categoryType));
-  const [tree, setTree] = useState<CategoryNode[]>([]);
   const [shownId, setShownId] = useState<SkillId>();
   const [chosen, setChosen] = useState<Chosen>({});
 
-  const categoryTree = useGateway(
-    (type: number, _defaults: CategorySelect[]) => queryCategoryTree({ categoryType: type }),
-    {
-      manual: true,
-      silent: true,
-      onSuccess: (model, [, handed]) => {
-        const nodes = Array.isArray(model) ? model : [];
-        const defaults = handed.length ? handed : readSelects(params.defaultCategorySelects);
-        const next: Chosen = {};
-        // Only skills the tree still offers are held: ids it no longer has would count
-        // without anything to show, send or hand back.
-        for (const node of nodes) {
-          const saved = defaults.find((record) => sameId(record.id, node.id));
-          const offered = node.children ?? [];
-          next[String(node.id)] = (saved?.children ?? [])
-            .map((skill) => skill.id)
-            .filter((id) => offered.some((skill) => sameId(skill.id, id)));
-        }
-        setTree(nodes);
-        setShownId(nodes[0]?.id);
-        setChosen(next);
-      },
-    },
-  );
-
-  // Transport failures of this screen's calls show nothing; refusals show their message.
-  useGateway(querySettleInfo, {
-    manual: !updateMode,
-    quietTransport: true,
-    onSuccess: (coverage) => {
-      const type = readType(coverage?.categoryType);
-      setCategoryType(type);
-      if (type !== undefined) categoryTree.run(type, groupProjectList(coverage?.projectList));
-    },
+  // Saving directly starts from what is saved, which names the type; transport failures of
+  // this screen's calls show nothing, refusals show their message.
+  const coverage = useRecord(settleInfoRecord(), { enabled: updateMode, quietTransport: true });
+  const categoryType = updateMode
+    ? readType(coverage.data?.categoryType)
+    : readType(params.categoryType);
+  const categoryTree = useRecord(categoryTreeRecord(categoryType ?? 0), {
+    enabled: categoryType !== undefined,
+    silent: true,
   });
+  const tree = Array.isArray(categoryTree.data) ? categoryTree.data : NO_NODES;
 
-  const { run: loadTree } = categoryTree;
-  useEffect(() => {
-    // In update mode the saved coverage names the type first.
-    if (!updateMode && categoryType !== undefined) loadTree(categoryType, []);
-    // Loaded once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The choice starts from the tree once it arrives: the skills saved (or handed over) that the
+  // tree still offers; ids it no longer has would count without anything to show, send or hand
+  // back. The first category shows.
+  const [seededFrom, setSeededFrom] = useState<CategoryNode[] | null>(null);
+  if (categoryTree.data !== undefined && seededFrom !== tree) {
+    const saved = updateMode ? groupProjectList(coverage.data?.projectList) : [];
+    const defaults = saved.length ? saved : readSelects(params.defaultCategorySelects);
+    const next: Chosen = {};
+    for (const node of tree) {
+      const held = defaults.find((record) => sameId(record.id, node.id));
+      const offered = node.children ?? [];
+      next[String(node.id)] = (held?.children ?? [])
+        .map((skill) => skill.id)
+        .filter((id) => offered.some((skill) => sameId(skill.id, id)));
+    }
+    setSeededFrom(tree);
+    setShownId(tree[0]?.id);
+    setChosen(next);
+  }
 
   const save = useSubmit((projectList: ProjectItem[]) => updateSettleInfo({ projectList }), {
+    invalidates: [userKeys.settleInfo()],
     onSuccess: () => {
       HlwToast.show('修改成功');
       navigation.goBack();

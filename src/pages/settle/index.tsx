@@ -21,7 +21,6 @@ import { colors } from '@/theme/colors';
 import { checkLocationPermission } from '@/utils/permission-checks';
 import type { CategorySelect, CountyGroup } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
 import { useSubmit } from '@/utils/use-submit';
 import { validateInOrder } from '@/utils/validators';
 
@@ -69,8 +68,9 @@ export default function Settle({ navigation, route }: ScreenProps<'Settle'>) {
     setCity(next);
   };
 
-  const located = useGateway(getCityByLocation, {
-    manual: true,
+  // The city at the fix, asked when the engineer taps the city row.
+  const located = useSubmit(getCityByLocation, {
+    loading: false,
     silent: true,
     onSuccess: (province) => {
       const first = province?.children?.[0];
@@ -90,7 +90,7 @@ export default function Settle({ navigation, route }: ScreenProps<'Settle'>) {
     setPermissionPopupOpen(false);
     location.getCurrentPosition().then(
       ({ longitude, latitude }) => {
-        located.run({ longitude, latitude });
+        void located.run({ longitude, latitude });
         if (thenPick) setAreaPickerOpen(true);
       },
       () => setAreaPickerOpen(true),

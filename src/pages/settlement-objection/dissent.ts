@@ -3,7 +3,7 @@ import type { PhotoItem } from '@/constants/photos';
 import type { SettlementObjectionParams } from '@/navigation/types';
 import type { AuditLook } from '@/pages/home/shared/audit-status-line';
 import { toEvidencePhotos, toPhotoItems } from '@/pages/home/shared/evidence-photos';
-import { fenToYuan, toDecimal2, yuanToFen } from '@/utils/money';
+import { fenToYuan, isExactInFen, toDecimal2, yuanToFen } from '@/utils/money';
 import { isPlainAmount } from '@/utils/withdrawal-rules';
 
 /** How a dissent's audit state shows, and what the engineer may still do with it. */
@@ -129,8 +129,12 @@ export function heldFromDetail(
 export const resultLine = (held: HeldDissent): string =>
   held.auditStatus === 4 ? DISSENT_STATES[4].label : held.resultText;
 
-/** A typed amount is taken only while it is a plain decimal ("0x1F" and "1e3" are not). */
-export const acceptsAmount = (text: string): boolean => isPlainAmount(text);
+/**
+ * A typed amount is taken only while it is a plain decimal ("0x1F" and "1e3" are not) that is
+ * still sent exactly in fen.
+ */
+export const acceptsAmount = (text: string): boolean =>
+  isPlainAmount(text) && (text === '' || isExactInFen(Number(text)));
 
 /** The amount once the field is left: two decimals, or empty when it holds no number. */
 export const settledAmount = (text: string): string => (text === '' ? '' : toDecimal2(text) || '');

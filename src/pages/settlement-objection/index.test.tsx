@@ -135,6 +135,16 @@ describe('each state of the dissent on file', () => {
     expect(amount().props.value).toBe('');
   });
 
+  test('a rejection sent as the text "4" is prefilled for correction', async () => {
+    stageDissent(ORDERS.none, { auditStatus: '4', auditRemark: '金额不符' });
+    await open(ORDERS.none);
+    expect(topHeader()?.title).toBe('价格异议');
+    expect(screen.getByTestId('objection-status')).toHaveTextContent('审核驳回');
+    expect(reason().props.value).toBe('路远');
+    expect(amount().props.value).toBe('10.00');
+    expect(submitButton()).toHaveTextContent('重新提交');
+  });
+
   test('a state this app has no words for is shown read-only, without a button', async () => {
     stageDissent(ORDERS.none, { auditStatus: 9 });
     await open(ORDERS.none);
@@ -156,7 +166,7 @@ describe('each state of the dissent on file', () => {
 });
 
 describe('the amount', () => {
-  test.each(['0x1F', '1e3', '12a', '1.2.3', ' 1'])(
+  test.each(['0x1F', '1e3', '12a', '1.2.3', ' 1', '123456789012345678901', '90071992547410'])(
     '"%s" is refused and the field keeps what it held',
     async (typed) => {
       await open(ORDERS.none);

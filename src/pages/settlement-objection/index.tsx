@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { objectionDetail, objectionSubmit } from '@/api/wallet';
-import type { DissentSubmission } from '@/api/wallet';
+import { objectionSubmit } from '@/api/wallet';
+import type { DissentDetail, DissentSubmission } from '@/api/wallet';
+import { dissentRecord, walletKeys } from '@/api/wallet-queries';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
@@ -18,8 +19,9 @@ import { TextArea } from '@/pages/home/shared/text-area';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { refusedUnlessStatus } from '@/utils/status-reply';
-import { useGateway } from '@/utils/use-gateway';
+import { requireStatus } from '@/utils/status-reply';
+import { useRecord } from '@/utils/use-record';
+import { useSeededState } from '@/utils/use-seeded-state';
 import { useSubmit } from '@/utils/use-submit';
 import { AMOUNT_REFUSED_TEXT } from '@/utils/withdrawal-rules';
 
@@ -34,12 +36,15 @@ import {
   settledAmount,
   submissionBody,
 } from './dissent';
-import type { DissentForm, HeldDissent } from './dissent';
+import type { DissentForm } from './dissent';
 
 export const SUBMIT_FAILED_TEXT = '提交错误，请稍后重试';
 
-const submitObjection = (body: DissentSubmission) =>
-  objectionSubmit(body).then(refusedUnlessStatus);
+const submitObjection = (body: DissentSubmission) => requireStatus(objectionSubmit(body));
+
+type Detail = Partial<DissentDetail> | null | undefined;
+/** The form a loaded dissent fills in; without one, the empty form of a first objection. */
+const formOf = (detail: Detail): DissentForm => heldFromDetail(detail)?.form ?? EMPTY_FORM;
 
 /**
  * The engineer's dispute of one order's settlement price: a first objection, the dissent on
@@ -53,34 +58,31 @@ export default function SettlementObjection({
   const params = route.params;
   const workNo = params?.workOrderNo ?? '';
   const orderNo = params?.orderNo ?? '';
-  const [held, setHeld] = useState<HeldDissent>(NO_DISSENT);
-  const [form, setForm] = useState<DissentForm>(EMPTY_FORM);
+  // A refusal says its words and the screen keeps its state; a lost call says nothing.
+  const detail = useRecord(dissentRecord(workNo, orderNo), {
+    loadingLayer: '加载中...',
+    quietTransport: true,
+  });
+  const held = heldFromDetail(detail.data)?.held ?? NO_DISSENT;
+  // Filled in by each loaded dissent; what the engineer types is the screen's own.
+  const [form, setForm] = useSeededState(detail.data, formOf);
   const look = dissentLook(held.auditStatus);
   const { editable } = look;
 
-  const detail = useGateway(objectionDetail, {
-    manual: true,
-    loadingLayer: '加载中...',
-    quietTransport: true,
-    onSuccess: (model) => {
-      const loaded = heldFromDetail(model);
-      if (!loaded) return;
-      setHeld(loaded.held);
-      setForm(loaded.form);
-    },
-  });
-
-  // Loaded on opening and again whenever the held audit state changes, so a dissent found by
+  // Loaded on opening, and again whenever the held audit state changes, so a dissent found by
   // the first load is read once more in its own state.
-  const { run: load } = detail;
+  const heldStatus = held.auditStatus;
+  const { refresh } = detail;
   useEffect(() => {
-    if (held.auditStatus !== null) navigation.setOptions({ title: '价格异议' });
-    load({ workNo, orderNo });
-  }, [held.auditStatus, load, navigation, workNo, orderNo]);
+    if (heldStatus === null) return;
+    navigation.setOptions({ title: '价格异议' });
+    void refresh();
+  }, [heldStatus, navigation, refresh]);
 
   const submit = useSubmit(submitObjection, {
     loading: '加载中...',
     quietTransport: true,
+    invalidates: [walletKeys.dissent(workNo, orderNo)],
     onSuccess: () =>
       navigation.replace('Result', {
         pageTitle: '异议提交',

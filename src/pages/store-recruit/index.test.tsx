@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import * as workOrderApi from '@/api/work-order';
 import type { StoreRecruitParams } from '@/navigation/types';
 import {
   fakes,
@@ -48,6 +49,20 @@ test.each([
   ['a refusal without one', '', '获取客服信息出错～'],
 ])('%s speaks %p', async (_name, errorMsg, text) => {
   sandbox.refuseNext('getQyWechatkfData', errorMsg);
+  const screen = await open({ type: 2 });
+  await press(screen, 'recruit-join');
+  await waitFor(() => expect(toasts).toEqual([text]));
+  expect(fakes.wechat.chats).toHaveLength(0);
+});
+
+test.each([
+  ['its own words', { qykfId: '' }, '客服暂未上线', '客服暂未上线'],
+  ['the fallback without words', {}, undefined, '获取客服信息出错～'],
+  ['the fallback without a model', undefined, '', '获取客服信息出错～'],
+])('a successful reply without a service id shows %s', async (_name, model, errorMsg, text) => {
+  jest
+    .spyOn(workOrderApi, 'getQyWechatkfData')
+    .mockResolvedValueOnce({ success: true, model, errorMsg });
   const screen = await open({ type: 2 });
   await press(screen, 'recruit-join');
   await waitFor(() => expect(toasts).toEqual([text]));

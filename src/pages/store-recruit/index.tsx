@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { getQyWechatkfData } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { openCustomerService } from '@/components/customer-service/open-customer-service';
+import { askServiceChat, KF_FAILED_TEXT } from '@/components/customer-service/service-reply';
 import { HlwImage } from '@/components/image';
 import { HlwPhoneCall } from '@/components/phone-call';
 import { HlwScreen } from '@/components/screen';
@@ -18,7 +18,6 @@ import { useSubmit } from '@/utils/use-submit';
 import { recruitPage } from './recruit-page';
 
 const STORE_BLUE = colors.storeBlue;
-export const KF_ERROR = '获取客服信息出错～';
 
 /** The customer-service button of the store page. */
 function ServiceButton() {
@@ -50,15 +49,12 @@ export default function StoreRecruit({ navigation, route }: ScreenProps<'StoreRe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const join = useSubmit(() => getQyWechatkfData(), {
+  const join = useSubmit(askServiceChat, {
     loading: false,
     quietTransport: true,
-    onSuccess: (model) => {
-      if (model?.qykfId) void openCustomerService(model.qykfId);
-      else HlwToast.show(KF_ERROR);
-    },
+    onSuccess: ({ qykfId }) => void openCustomerService(qykfId),
     onRefused: (refusal) => {
-      HlwToast.show(refusal.errorMsg || KF_ERROR);
+      HlwToast.show(refusal.errorMsg || KF_FAILED_TEXT);
       return true;
     },
   });
@@ -75,7 +71,7 @@ export default function StoreRecruit({ navigation, route }: ScreenProps<'StoreRe
     footer = (
       <HlwButton
         title="立即加入"
-        onPress={() => join.run()}
+        onPress={() => void join.run()}
         style={styles.join}
         testID="recruit-join"
       />

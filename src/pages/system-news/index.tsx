@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPushMessageDetail } from '@/api/message';
+import { pushedNoticeRecord } from '@/api/message-queries';
 import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 import { noticeBody, noticeIdOf, noticePictures, PARAMETER_ERROR_TOAST } from './notice-detail';
 
@@ -20,21 +20,20 @@ export default function SystemNews({ navigation, route }: ScreenProps<'SystemNew
   const firstRoute = useFirstRoute();
   const id = noticeIdOf(route.params);
   // A refusal shows its words and leaves the card empty; a lost call shows nothing.
-  const notice = useGateway(getPushMessageDetail, { manual: true, quietTransport: true });
-  const { run } = notice;
+  const notice = useRecord(pushedNoticeRecord(id ?? ''), {
+    enabled: id !== null,
+    quietTransport: true,
+  });
 
   useEffect(() => {
-    if (id !== null) {
-      run({ messagePushId: id });
-      return;
-    }
+    if (id !== null) return;
     HlwToast.show(PARAMETER_ERROR_TOAST);
     // Opened from a notification at start-up there is nothing below to go back to.
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace(firstRoute);
-  }, [id, run, navigation, firstRoute]);
+  }, [id, navigation, firstRoute]);
 
-  const detail = notice.data;
+  const detail = notice.data ?? undefined;
   return (
     <HlwScreen scroll contentStyle={styles.content} testID="screen-SystemNews">
       <View style={styles.card}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
+import * as teamApi from '@/api/team';
 import { HlwLoading } from '@/components/loading';
 import {
   currentRoute,
@@ -429,6 +430,26 @@ describe('the operations', () => {
     expect(sandbox.calls('agreeJoin')).toHaveLength(1);
   });
 
+  test('a tap on another card while one call runs sends at once, under the loading layer', async () => {
+    const screen = await open({ role: 'none' });
+    const show = jest.spyOn(HlwLoading, 'show');
+    const hide = jest.spyOn(HlwLoading, 'hide');
+    show.mockClear();
+    hide.mockClear();
+    sandbox.delayNext('agreeJoin', 300);
+    await press(screen, 'team-invitation-E30001-agree');
+    expect(show).toHaveBeenCalledTimes(1);
+    await press(screen, 'team-invitation-E30002-refuse');
+    // The card whose call runs takes no second answer.
+    await press(screen, 'team-invitation-E30001-refuse');
+    await waitFor(() => expect(sandbox.calls('teamRefuse')).toHaveLength(1));
+    expect(sandbox.calls('teamRefuse')[0].query).toEqual({ engineerCode: 'E30002' });
+    expect(hide).not.toHaveBeenCalled();
+    await waitFor(() => expect(toasts).toEqual(['已提交', '已提交']));
+    expect(sandbox.calls('agreeJoin')).toHaveLength(1);
+    expect(sandbox.calls('teamRefuse')).toHaveLength(1);
+  });
+
   test('an operation lost in transport shows nothing', async () => {
     const screen = await open({ role: 'none' });
     sandbox.failNext('teamRefuse', 'network');
@@ -525,6 +546,20 @@ describe('the dissolution count-down', () => {
   test('120 hours ahead the hours read 120', async () => {
     const screen = await openPending(120 * 3600 * 1000);
     expect(countdown(screen)).toHaveTextContent('120:00:00s后您的团队将解散');
+  });
+
+  test('replies that each bring another moment already past reload once per opening', async () => {
+    const realMyTeam = teamApi.myTeam;
+    let replies = 0;
+    jest.spyOn(teamApi, 'myTeam').mockImplementation(async () => {
+      const reply = await realMyTeam();
+      replies += 1;
+      return { ...reply, model: { ...reply.model, outTime: Date.now() - 60_000 - replies } };
+    });
+    const screen = await openPending(-60_000);
+    await settle(5000, 5);
+    expect(teamLoads()).toBe(2);
+    expect(countdown(screen)).toHaveTextContent('00:00:00s后您的团队将解散');
   });
 
   test('a moment already past reloads once, not again for the same moment', async () => {

@@ -1,9 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { agreeJoin, dissolution, myTeam, runResult, teamRefuse, teamRun } from '@/api/team';
-import type { MyTeamInfo } from '@/api/team';
-import type { ApiResponse } from '@/api/types';
+import type { MyTeamInfo, TeamPerson } from '@/api/team';
+import { myTeamRecord } from '@/api/team-queries';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
@@ -17,9 +16,8 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { findArticle } from '@/utils/article';
-import { showGatewayError } from '@/utils/gateway-reply';
 import { useCountDownTo } from '@/utils/use-count-down-to';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { LeaveRequestCard, TeamInvitationCard } from './components/request-cards';
@@ -27,32 +25,10 @@ import { TeamMemberCard } from './components/team-member-card';
 import { TeamQuestions } from './components/team-questions';
 import { TeamBand, TeamBanner } from './pictures';
 import { formatTime, inviteStep, teamButton } from './team-rules';
+import { useDelayedRefusal, useTeamOperation } from './use-team-operations';
+import type { TeamOperation, TeamOperationOutcome } from './use-team-operations';
 
 const NO_TEAM: MyTeamInfo = { team: TEAM_ROLE_ENUM.NONE, myCode: '', data: [], leave: [] };
-
-/** How long a refusal of an operation waits before it shows. */
-const REFUSAL_DELAY_MS = 300;
-
-/** An operation on the team, with what it sends. */
-type TeamOperation =
-  | { name: 'dissolution' | 'teamRun' }
-  | { name: 'teamRefuse' | 'agreeJoin'; engineerCode: string }
-  | { name: 'runResult'; engineerCode: string; result: 0 | 1 };
-
-function send(operation: TeamOperation): Promise<ApiResponse<unknown>> {
-  switch (operation.name) {
-    case 'dissolution':
-      return dissolution();
-    case 'teamRun':
-      return teamRun();
-    case 'teamRefuse':
-      return teamRefuse({ engineerCode: operation.engineerCode });
-    case 'agreeJoin':
-      return agreeJoin({ engineerCode: operation.engineerCode });
-    case 'runResult':
-      return runResult({ engineerCode: operation.engineerCode, result: operation.result });
-  }
-}
 
 const LEAVE_WARNING = '为保障个人利益，请与负责人结清所有款项，退出团队后，将不再显示团队订单记录';
 const DISSOLVE_WARNING = '为保障个人利益，请与队员结清所有款项，退出团队后，将不再显示团队订单记录';
@@ -75,37 +51,28 @@ function confirmWarning(content: string, onConfirm: () => void) {
 export default function TeamManagement({ navigation }: ScreenProps<'TeamManagement'>) {
   const { data: profile, update: refreshProfile } = useUserInfo();
 
-  const load = useGateway(myTeam, {
+  const load = useRecord(myTeamRecord(), {
     quietTransport: true,
     loadingLayer: '加载中...',
   });
-  const { run: reload } = load;
+  const { refresh } = load;
   const info = load.data ?? NO_TEAM;
   const { team, teamMaster, myCode, data, leave } = info;
 
-  const msLeft = useCountDownTo(info.outTime, reload);
+  const msLeft = useCountDownTo(info.outTime, () => void refresh());
 
-  // A refusal shows a moment later; the timer goes with the screen.
-  const refusalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (refusalTimer.current) clearTimeout(refusalTimer.current);
-    },
-    [],
+  const onRefused = useDelayedRefusal();
+  const outcome = useMemo<TeamOperationOutcome>(
+    () => ({
+      onDone: (sent: TeamOperation) =>
+        HlwToast.show(sent.name === 'teamRun' ? '脱离申请已发送，等待队长审核' : '已提交'),
+      onRefused,
+    }),
+    [onRefused],
   );
-  const operation = useSubmit(send, {
-    loading: false,
-    quietTransport: true,
-    onSuccess: (_model, [sent]) => {
-      HlwToast.show(sent.name === 'teamRun' ? '脱离申请已发送，等待队长审核' : '已提交');
-      reload();
-    },
-    onRefused: (refusal) => {
-      refusalTimer.current = setTimeout(() => showGatewayError(refusal), REFUSAL_DELAY_MS);
-      return true;
-    },
-  });
-  const operate = operation.run;
+  // Leaving and dissolving are guarded each on its own, as every card is.
+  const leaveTeam = useTeamOperation(outcome);
+  const dissolveTeam = useTeamOperation(outcome);
 
   const agreement = useTeamAgreement(refreshProfile, () => navigation.navigate('InviteMembers'));
 
@@ -126,7 +93,7 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
         ? () => (
             <Pressable
               onPress={() =>
-                confirmWarning(DISSOLVE_WARNING, () => operate({ name: 'dissolution' }))
+                confirmWarning(DISSOLVE_WARNING, () => void dissolveTeam({ name: 'dissolution' }))
               }
               hitSlop={8}
               style={styles.headerAction}
@@ -138,7 +105,7 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
           )
         : undefined,
     });
-  }, [navigation, isCaptain, operate]);
+  }, [navigation, isCaptain, dissolveTeam]);
 
   const inviteTeam = () => {
     const step = inviteStep(profile);
@@ -161,7 +128,7 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
       <HlwButton
         title="脱离团队"
         size="footer"
-        onPress={() => confirmWarning(LEAVE_WARNING, () => operate({ name: 'teamRun' }))}
+        onPress={() => confirmWarning(LEAVE_WARNING, () => void leaveTeam({ name: 'teamRun' }))}
         testID="team-leave"
       />
     ) : (
@@ -182,15 +149,10 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="team-scroll">
         {team === TEAM_ROLE_ENUM.NONE
           ? data.map((invitation) => (
-              <TeamInvitationCard
+              <InvitationAnswer
                 key={invitation.engineerCode}
-                data={invitation}
-                onAgree={() =>
-                  operate({ name: 'agreeJoin', engineerCode: invitation.engineerCode })
-                }
-                onRefuse={() =>
-                  operate({ name: 'teamRefuse', engineerCode: invitation.engineerCode })
-                }
+                invitation={invitation}
+                outcome={outcome}
               />
             ))
           : null}
@@ -198,16 +160,7 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
           <>
             <Text style={styles.section}>脱离团队申请</Text>
             {leave.map((request) => (
-              <LeaveRequestCard
-                key={request.engineerCode}
-                data={request}
-                onAgree={() =>
-                  operate({ name: 'runResult', engineerCode: request.engineerCode, result: 1 })
-                }
-                onRefuse={() =>
-                  operate({ name: 'runResult', engineerCode: request.engineerCode, result: 0 })
-                }
-              />
+              <LeaveAnswer key={request.engineerCode} request={request} outcome={outcome} />
             ))}
           </>
         ) : null}
@@ -230,6 +183,36 @@ export default function TeamManagement({ navigation }: ScreenProps<'TeamManageme
       </ScrollView>
       {agreement.popup}
     </HlwScreen>
+  );
+}
+
+interface AnswerProps {
+  outcome: TeamOperationOutcome;
+}
+
+/** An invitation with its two answers, which share the card's own guard. */
+function InvitationAnswer({ invitation, outcome }: AnswerProps & { invitation: TeamPerson }) {
+  const answer = useTeamOperation(outcome);
+  const { engineerCode } = invitation;
+  return (
+    <TeamInvitationCard
+      data={invitation}
+      onAgree={() => void answer({ name: 'agreeJoin', engineerCode })}
+      onRefuse={() => void answer({ name: 'teamRefuse', engineerCode })}
+    />
+  );
+}
+
+/** A member's leave request with the captain's two answers, under the card's own guard. */
+function LeaveAnswer({ request, outcome }: AnswerProps & { request: TeamPerson }) {
+  const answer = useTeamOperation(outcome);
+  const { engineerCode } = request;
+  return (
+    <LeaveRequestCard
+      data={request}
+      onAgree={() => void answer({ name: 'runResult', engineerCode, result: 1 })}
+      onRefuse={() => void answer({ name: 'runResult', engineerCode, result: 0 })}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TeamFlag } from '@/api/team';
 import type { ApiResponse } from '@/api/types';
 import { holdLoading } from '@/utils/loading-layer';
-import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
 
 /** The presses on one switch within this time send one call, after the last of them. */
 export const SWITCH_DEBOUNCE_MS = 1500;
@@ -29,29 +29,31 @@ export function useMemberSwitch(
     release.current?.();
     release.current = null;
   }, []);
+  useEffect(() => hide, [hide]);
 
-  const toggle = useGateway(
-    async () => {
+  // The value is read as the debounced call goes out, not at the press; the reply's model is
+  // the switch's new value.
+  const toggle = useSubmit(
+    async (): Promise<ApiResponse<boolean>> => {
       const wasOn = current.current;
       const reply = await (wasOn ? disable : enable)({ engineerCode });
-      // Flipped here rather than in a success handler, so that a later press's call that
-      // overtakes this one cannot lose a change the gateway has already made.
-      if (reply.success) {
-        current.current = !wasOn;
-        setOn(!wasOn);
-      }
-      return reply;
+      return { ...reply, model: !wasOn };
     },
-    { manual: true, debounceWait: SWITCH_DEBOUNCE_MS, onFinally: hide },
+    {
+      loading: false,
+      debounceWait: SWITCH_DEBOUNCE_MS,
+      onSuccess: (next) => {
+        current.current = next;
+        setOn(next);
+      },
+    },
   );
-
-  useEffect(() => hide, [hide]);
 
   const { run } = toggle;
   const press = useCallback(() => {
     release.current ??= holdLoading('状态切换中...');
-    run();
-  }, [run]);
+    void run().then(hide);
+  }, [run, hide]);
 
   return { on, press };
 }

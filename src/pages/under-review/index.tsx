@@ -1,31 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { incorrectCheck } from '@/api/bill';
+import { billDisputeRecord } from '@/api/bill-queries';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty';
 import { HlwScreen } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/types';
 import { LOADING_TITLE, NO_DATA } from '@/pages/bill/shared/bill-texts';
 import { reviewCard, showsDescription } from '@/pages/bill/shared/dispute-card';
-import type { DisputeCard } from '@/pages/bill/shared/dispute-card';
 import { Checked, DisputeHead, Money, TextArea } from '@/pages/bill/shared/dispute-pieces';
 import { TagCard } from '@/pages/bill/shared/tag-card';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { useSubmit } from '@/utils/use-submit';
+import { useRecord } from '@/utils/use-record';
 
 /** A bill's dispute as it was submitted, read only while the platform reviews it. */
 export default function UnderReview({ route }: ScreenProps<'UnderReview'>) {
   const { billId } = route.params;
-  const [cards, setCards] = useState<DisputeCard[]>([]);
-  const { run: load } = useSubmit(incorrectCheck, {
-    loading: LOADING_TITLE,
+  // A refusal says its words and leaves "暂无数据"; a lost call says nothing.
+  const dispute = useRecord(billDisputeRecord(billId), {
+    loadingLayer: LOADING_TITLE,
     quietTransport: true,
-    onSuccess: (lines) => setCards(lines.map(reviewCard)),
   });
-  useEffect(() => {
-    void load({ billId });
-  }, [billId, load]);
+  const cards = useMemo(() => (dispute.data ?? []).map(reviewCard), [dispute.data]);
 
   return (
     <HlwScreen background={colors.page} edges={['bottom']} testID="screen-UnderReview">

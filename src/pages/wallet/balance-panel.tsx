@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { drawAuditAsk, getRuleByCategoryType } from '@/api/wallet';
-import type { FundDrawRule } from '@/api/wallet';
+import { drawAuditAsk } from '@/api/wallet';
+import { drawRuleRecord } from '@/api/wallet-queries';
+import { AmountText } from '@/components/amount-text';
 import { HlwDialog } from '@/components/dialog';
 import { QuestionMark } from '@/components/icons';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { PLATFORM_STATIC_URL } from '@/config';
 import { ACCOUNT } from '@/constants/account';
 import { prefetchRoute } from '@/navigation/prefetch';
@@ -17,16 +17,17 @@ import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { showBindCardDialog } from '@/utils/bind-card-dialog';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { acceptedOrSaid } from '@/utils/payment-password';
-import { displayText } from '@/utils/text';
-import { usePressGuard } from '@/utils/use-press-guard';
+import { requireStatus } from '@/utils/status-reply';
+import { useRecord } from '@/utils/use-record';
+import { useSubmit } from '@/utils/use-submit';
 import { drawRuleLines } from '@/utils/withdrawal-rules';
 
 import { balanceTiles, WITHDRAWABLE_DETAIL } from './balances';
 import type { AmountDetail, BalanceTile } from './balances';
 
 const BACKGROUND = { uri: `${PLATFORM_STATIC_URL}/app/hlw/images/bill-background.png` };
-const RULE_FAILED_TEXT = '提现规则加载失败';
+
+const askToWithdraw = (query: { categoryType: number }) => requireStatus(drawAuditAsk(query));
 
 function showTileRule(tile: BalanceTile) {
   HlwDialog.show({
@@ -43,49 +44,32 @@ function showTileRule(tile: BalanceTile) {
 export function BalancePanel({ amountDetail }: { amountDetail: AmountDetail }) {
   const navigation = useNavigation();
   const { data: profile } = useUserInfo();
-  const categoryType = profile?.categoryType;
-  const [rule, setRule] = useState<Partial<FundDrawRule> | undefined>();
+  const categoryType = Number(profile?.categoryType);
   const [rulesShown, setRulesShown] = useState(false);
 
-  useEffect(() => {
-    let current = true;
-    getRuleByCategoryType({ categoryType: Number(categoryType) }).then(
-      (reply) => {
-        if (!current) return;
-        if (reply.success && reply.model?.status === true) {
-          setRule(reply.model);
-          return;
-        }
-        setRule(undefined);
-        HlwToast.show(displayText(reply.errorMsg) || RULE_FAILED_TEXT);
-      },
-      // Lost in transport: the rule stays as it was, and nothing is said.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [categoryType]);
+  // Asked again for another category. A refusal, or no rule in force, says so; a lost call
+  // says nothing and keeps the rule shown.
+  const ruleRecord = useRecord(drawRuleRecord(categoryType), { quietTransport: true });
+  // A refusal after a rule was known: no rule is in force any more.
+  const rule = isGatewayRefusal(ruleRecord.error) ? undefined : (ruleRecord.data ?? undefined);
 
   // The withdrawal's screen is fetched while its audit check is asked, not after it.
   const prefetchWithdrawal = () => prefetchRoute('Withdrawal');
-  const withdraw = usePressGuard(async () => {
+  const ask = useSubmit(askToWithdraw, {
+    loading: false,
+    quietTransport: true,
+    onSuccess: () =>
+      navigation.navigate('Withdrawal', { cashWithdrawalMoney: amountDetail.withdrawableMoney }),
+  });
+  const withdraw = () => {
     const bound = profile?.bankCard === true || profile?.firm === ACCOUNT.FIRM;
     if (!bound) {
       showBindCardDialog(() => navigation.navigate('BankCardBind'));
       return;
     }
     prefetchWithdrawal();
-    try {
-      const reply = await drawAuditAsk({ categoryType: Number(categoryType) });
-      if (acceptedOrSaid(reply)) {
-        navigation.navigate('Withdrawal', { cashWithdrawalMoney: amountDetail.withdrawableMoney });
-      }
-    } catch (error) {
-      // A refusal arrives as a reply; a lost call says nothing.
-      if (isGatewayRefusal(error)) HlwToast.show(error.errorMsg);
-    }
-  });
+    void ask.run({ categoryType });
+  };
 
   const tiles = balanceTiles(amountDetail, rule);
 
@@ -103,7 +87,7 @@ export function BalancePanel({ amountDetail }: { amountDetail: AmountDetail }) {
           onPress={() => navigation.navigate('FundDetail', { ...WITHDRAWABLE_DETAIL })}
           testID="wallet-withdrawable"
         >
-          <Text style={styles.amount}>{amountDetail.withdrawableMoney}</Text>
+          <AmountText style={styles.amount}>{amountDetail.withdrawableMoney}</AmountText>
           <Text style={styles.arrow}>›</Text>
         </Pressable>
         <Pressable
@@ -142,7 +126,7 @@ export function BalancePanel({ amountDetail }: { amountDetail: AmountDetail }) {
                 style={styles.tileAmountRow}
                 testID={`wallet-tile-${tile.title}`}
               >
-                <Text style={styles.tileAmount}>{tile.money}</Text>
+                <AmountText style={styles.tileAmount}>{tile.money}</AmountText>
                 {detail ? <Text style={styles.tileArrow}>›</Text> : null}
               </Pressable>
             </View>
@@ -197,7 +181,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.lg,
   },
   tiles: { flexDirection: 'row' },
-  tile: { flex: 1 },
+  tile: { flex: 1, paddingRight: spacing.xs },
   tileHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   tileTitle: { fontSize: fontSize.caption, color: colors.white },
   tileAmountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LOGIN_EXPIRED_TEXT } from '@/api/client';
 import { navigationRef } from '@/navigation/navigation-ref';
 import * as prefetch from '@/navigation/prefetch';
 import {
+  answerDialog,
   currentRoute,
   installSandbox,
   recordDialogs,
@@ -61,6 +63,31 @@ test('coming back to the wallet reloads the balances; leaving it refreshes the p
   await act(async () => navigationRef.goBack());
   await settle(100);
   expect(sandbox.calls('getUserProfile').length).toBe(profiles + 1);
+});
+
+test('after a login expiry, confirming its dialog lands on Login with no second dialog', async () => {
+  sandbox.refuseNext('getFundAccountInfo', LOGIN_EXPIRED_TEXT, '1100');
+  await open();
+  expect(dialogs.map((dialog) => dialog.title)).toEqual([LOGIN_EXPIRED_TEXT]);
+  const profiles = sandbox.calls('getUserProfile').length;
+  await answerDialog(dialogs[0], 'onConfirm');
+  await settle(100);
+  expect(stackNames()).toEqual(['Login']);
+  // The wallet is gone without asking for the profile of a login that has ended.
+  expect(sandbox.calls('getUserProfile')).toHaveLength(profiles);
+  expect(dialogs.map((dialog) => dialog.title)).toEqual([LOGIN_EXPIRED_TEXT]);
+  expect(toasts).toEqual([]);
+});
+
+test('a refusal of the balances says its words and keeps the balances shown', async () => {
+  await open();
+  sandbox.refuseNext('getFundAccountInfo', '账户维护中');
+  await act(async () => navigationRef.navigate('NewBill'));
+  await settle(100);
+  await act(async () => navigationRef.goBack());
+  await settle(100);
+  expect(toasts).toEqual(['账户维护中']);
+  expect(shown('wallet-withdrawable')).toHaveTextContent(/^0\.30/);
 });
 
 describe('the withdrawal rules', () => {
@@ -150,6 +177,20 @@ describe('changing the payment password', () => {
     expect(toasts).toEqual(['支付密码错误']);
     expect(screen.queryAllByTestId(/^wallet-password-dot-/)).toHaveLength(0);
     expect(stackNames()).toEqual(['Home', 'Wallet']);
+  });
+
+  test('a verification lost in transport leaves the sheet open and empty; typing again sends again', async () => {
+    await open();
+    await fireEvent.press(shown('wallet-menu-修改支付密码'));
+    sandbox.failNext('verifyPaymentPassword', 'network');
+    await type('135790');
+    await settle(100);
+    expect(toasts).toEqual([]);
+    expect(screen.queryAllByTestId(/^wallet-password-dot-/)).toHaveLength(0);
+    await type('135790');
+    await settle(100);
+    expect(sandbox.calls('verifyPaymentPassword')).toHaveLength(2);
+    expect(currentRoute()?.name).toBe('SetPassword');
   });
 
   test('the old password verified leads to a new password with the full-width comma', async () => {

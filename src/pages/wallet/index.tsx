@@ -1,22 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFundAccountInfo, verifyPaymentPassword } from '@/api/wallet';
+import { fundAccountRecord } from '@/api/wallet-queries';
 import { HlwCell } from '@/components/cell';
 import { HeaderTextButton } from '@/components/header-button';
 import { HlwPasswordInput } from '@/components/password-input';
 import type { HlwPasswordInputHandle } from '@/components/password-input';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import { getToken } from '@/storage';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { acceptedOrSaid, encryptedPassword, usePasswordChain } from '@/utils/payment-password';
-import { displayText } from '@/utils/text';
+import { usePasswordCheck } from '@/utils/payment-password';
+import { useRecord } from '@/utils/use-record';
 import { WALLET_FAQ } from '@/utils/withdrawal-rules';
 
 import { BalancePanel } from './balance-panel';
@@ -36,10 +35,12 @@ export const MODIFY_PASSWORD_PARAMS = Object.freeze({
 /** The settlement wallet: balances, withdrawal, records, cards and the payment password. */
 export default function Wallet({ navigation }: ScreenProps<'Wallet'>) {
   const { data: profile, update } = useUserInfo();
-  const [amountDetail, setAmountDetail] = useState(EMPTY_AMOUNTS);
+  // Asked each time the wallet is shown; a refusal says its words, a lost call nothing, and
+  // the balances shown stay as they were (blank before the first answer).
+  const account = useRecord(fundAccountRecord(), { refreshOnFocus: true, quietTransport: true });
+  const amountDetail = account.data ? amountDetailOf(account.data) : EMPTY_AMOUNTS;
   const [sheet, setSheet] = useState<{ title: string; desc: string } | null>(null);
   const sheetRef = useRef<HlwPasswordInputHandle>(null);
-  const chain = usePasswordChain();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -53,49 +54,27 @@ export default function Wallet({ navigation }: ScreenProps<'Wallet'>) {
     });
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      getFundAccountInfo().then(
-        (reply) => {
-          if (!current) return;
-          if (reply.success && reply.model) setAmountDetail(amountDetailOf(reply.model));
-          else if (displayText(reply.errorMsg)) HlwToast.show(displayText(reply.errorMsg));
-        },
-        () => undefined,
-      );
-      return () => {
-        current = false;
-      };
-    }, []),
-  );
-
-  // Leaving the wallet refreshes the profile, so the drawer's tiles show the new amounts.
+  // Leaving the wallet refreshes the profile, so the drawer's tiles show the new amounts;
+  // not once the login has ended (an expiry's dialog led to Login): there is no profile to
+  // refresh, and the asking would only raise that dialog again.
   useEffect(
     () => () => {
-      update().catch(() => undefined);
+      void refreshWhileSignedIn(update);
     },
     [update],
   );
 
-  const closeSheet = () => {
-    chain.cancel();
-    setSheet(null);
-  };
+  const closeSheet = () => setSheet(null);
 
-  const verifyOld = (digits: string) =>
-    chain.run(async (live) => {
-      const cipher = await encryptedPassword(digits, live);
-      if (cipher === false) sheetRef.current?.clear();
-      if (!cipher) return;
-      const reply = await verifyPaymentPassword({ paymentPassword: cipher });
-      if (!live()) return;
-      sheetRef.current?.clear();
-      if (!acceptedOrSaid(reply)) return;
-      chain.cancel();
+  // The old password first; once verified, the new password's first entry.
+  const verifyOld = usePasswordCheck(sheetRef, {
+    open: sheet !== null,
+    onVerified: () => {
       setSheet(null);
+      sheetRef.current?.clear();
       navigation.navigate('SetPassword', { ...MODIFY_PASSWORD_PARAMS });
-    });
+    },
+  });
 
   const pressRow = (item: WalletMenuItem) => {
     if (item.code === MODIFY_PASSWORD_CODE) {
@@ -134,12 +113,18 @@ export default function Wallet({ navigation }: ScreenProps<'Wallet'>) {
         show={sheet !== null}
         title={sheet?.title}
         description={sheet?.desc}
-        onSubmiter={verifyOld}
+        onSubmiter={verifyOld.run}
         onClose={closeSheet}
         testID="wallet-password"
       />
     </HlwScreen>
   );
+}
+
+/** Refetches the profile, unless no login is stored any more. */
+async function refreshWhileSignedIn(update: () => Promise<unknown>) {
+  const token = await getToken().catch(() => null);
+  if (token) await update().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -4,17 +4,6 @@ import { navigationRef } from '@/navigation/navigation-ref';
 import { renderRoute, topHeader } from '@/test-kit/navigation';
 
 const below = { below: [{ name: 'Settings' as const }] };
-const close = () => act(async () => navigationRef.goBack());
-
-// Callers hand a callback in the parameters by design; the navigator's notice about it is
-// expected here.
-beforeEach(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (!String(message).startsWith('Non-serializable values')) warn(message, ...rest);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
 
 test('shows the page at src under its title, which is set once', async () => {
   await renderRoute('Webview', { title: '隐私政策', src: 'https://example.com/privacy' }, below);
@@ -38,18 +27,6 @@ test.each([
     expect(screen.getByTestId('screen-Webview')).toBeTruthy();
   },
 );
-
-test.each([
-  ['with a title, closing it calls back', { title: '合同签署' }, 1],
-  ['without a title, closing it does not', {}, 0],
-  ['with an empty title, closing it does not', { title: '' }, 0],
-])('%s', async (_case, params, calls) => {
-  const onCallback = jest.fn();
-  await renderRoute('Webview', { ...params, src: 'https://example.com/', onCallback }, below);
-  expect(onCallback).not.toHaveBeenCalled();
-  await close();
-  expect(onCallback).toHaveBeenCalledTimes(calls);
-});
 
 test.each(['javascript:alert(1)', 'file:///data/secret', 'intent://x', ''])(
   'an address that is no web page (%p) is not loaded',

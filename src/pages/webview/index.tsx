@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setHeaderTitle } from '@/navigation/header';
@@ -6,26 +6,15 @@ import type { ScreenProps } from '@/navigation/types';
 import { WebPage } from '@/platform/web-view';
 import { colors } from '@/theme/colors';
 
-/** A web page inside the app; a caller that gave a title hears when it closes. */
+/** A web page inside the app, titled by its caller. */
 export default function Webview({ navigation, route }: ScreenProps<'Webview'>) {
   const params = route.params ?? {};
-  const latest = useRef(params);
-  useLayoutEffect(() => {
-    latest.current = params;
-  });
-
   // The title is set once, when the page first shows.
-  useEffect(() => {
-    setHeaderTitle(navigation, latest.current.title);
-  }, [navigation]);
+  const [title] = useState(params.title);
 
-  useEffect(
-    () => () => {
-      const { title, onCallback } = latest.current;
-      if (title && typeof onCallback === 'function') onCallback();
-    },
-    [],
-  );
+  useEffect(() => {
+    setHeaderTitle(navigation, title);
+  }, [navigation, title]);
 
   return (
     <View style={styles.page} testID="screen-Webview">

@@ -1,4 +1,5 @@
 import { queryFundDrawAudit } from '@/api/wallet';
+import { walletKeys } from '@/api/wallet-queries';
 import { RecordTabLists } from '@/components/record-tab-lists';
 import type { RecordScreenTab } from '@/components/record-tab-lists';
 
@@ -15,6 +16,7 @@ export default function WithdrawalRecords() {
     <RecordTabLists
       tabs={WITHDRAWAL_TABS}
       filterKey="auditStatusList"
+      recordKey={walletKeys.records('withdrawals')}
       request={queryFundDrawAudit}
       DetailCard={WithdrawalRecordCard}
       cardProps={cardProps}

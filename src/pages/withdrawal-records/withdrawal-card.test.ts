@@ -3,6 +3,8 @@ import { withdrawalAmount, withdrawalDetails, WITHDRAWAL_STATES } from './withdr
 test.each([
   [12345, '+123.45'],
   [1, '+0.01'],
+  [-500, '-5.00'],
+  [1e25, '+100000000000000000000000.00'],
   [0, ''],
   [undefined, ''],
 ])('applyMoney %p heads the card as %p', (applyMoney, text) =>

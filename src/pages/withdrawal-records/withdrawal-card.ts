@@ -30,11 +30,15 @@ export const WITHDRAWAL_STATES: Record<WithdrawalTabCode, WithdrawalState> = {
   3: { text: '审核驳回', color: colors.stateRefused, failed: true },
 };
 
-/** The header amount: "+" and the yuan applied for; nothing for 0 or no amount. */
+/**
+ * The header amount: the yuan applied for, signed once ("+" before a positive amount, the
+ * minus of a negative one); nothing for 0 or no amount.
+ */
 export function withdrawalAmount(applyMoney: number | undefined): string {
   if (!applyMoney) return '';
   const yuan = yuanOrEmpty(applyMoney);
-  return yuan ? `+${yuan}` : '';
+  if (!yuan) return '';
+  return yuan.startsWith('-') ? yuan : `+${yuan}`;
 }
 
 /** The flow details a withdrawal opens: its state, the amount without sign, and its times. */

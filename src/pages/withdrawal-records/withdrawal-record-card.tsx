@@ -3,6 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { FundDrawAudit } from '@/api/wallet';
+import { AmountText } from '@/components/amount-text';
 import { BillCard } from '@/components/bill-card';
 import { Text } from '@/components/text';
 import type { RootStackParamList } from '@/navigation/types';
@@ -34,9 +35,9 @@ export function WithdrawalRecordCard({ item, code }: WithdrawalRecordCardProps) 
     <BillCard
       title="提现"
       extra={
-        <Text style={styles.amount} testID={`${testID}-amount`}>
+        <AmountText style={styles.amount} testID={`${testID}-amount`}>
           {withdrawalAmount(item.applyMoney)}
-        </Text>
+        </AmountText>
       }
       contentSlot={
         <View>

@@ -123,18 +123,32 @@ describe('sending an application', () => {
   });
 
   test.each([
-    ['the key is on its way', KEY],
-    ['the verification is on its way', VERIFY],
-  ])('closing the sheet while %s ends the chain: no application follows', async (_case, slow) => {
+    ['the key is on its way', KEY, 0],
+    ['the verification is on its way', VERIFY, 1],
+  ])(
+    'closing the sheet while %s ends the chain: nothing more is sent',
+    async (_case, slow, verified) => {
+      await open();
+      await askFor('10');
+      sandbox.delayNext(slow, 300);
+      await typePassword('135790');
+      await settle(50);
+      await fireEvent.press(screen.getByTestId('withdrawal-password-back'));
+      await settle(600);
+      expect(sandbox.calls(VERIFY)).toHaveLength(verified);
+      expect(sandbox.calls(CREATE)).toHaveLength(0);
+      expect(stackNames()).toEqual(['Home', 'Wallet', 'Withdrawal']);
+    },
+  );
+
+  test('an accepted application makes the wallet below ask again for its balances', async () => {
     await open();
+    const asked = sandbox.calls('getFundAccountInfo').length;
     await askFor('10');
-    sandbox.delayNext(slow, 300);
     await typePassword('135790');
-    await settle(50);
-    await fireEvent.press(screen.getByTestId('withdrawal-password-back'));
-    await settle(600);
-    expect(sandbox.calls(CREATE)).toHaveLength(0);
-    expect(stackNames()).toEqual(['Home', 'Wallet', 'Withdrawal']);
+    await settle(200);
+    expect(stackNames()).toEqual(['Home', 'Wallet', 'Result']);
+    expect(sandbox.calls('getFundAccountInfo')).toHaveLength(asked + 1);
   });
 
   test('a key the cipher cannot use sends nothing, empties the boxes and says so', async () => {
@@ -162,6 +176,30 @@ describe('sending an application', () => {
     expect(screen.getByTestId('withdrawal-password-field')).toBeTruthy();
     expect(sandbox.calls(CREATE)).toHaveLength(0);
   });
+
+  test.each<[string, string, number | 'network', boolean]>([
+    ['an application answered 500', CREATE, 500, true],
+    ['an application whose connection drops', CREATE, 'network', true],
+    ['a verification answered 500', VERIFY, 500, false],
+    ['a key that is lost', KEY, 'network', false],
+  ])(
+    'after %s the sheet is empty, and the next six digits send again',
+    async (_case, lost, failure, closes) => {
+      await open();
+      await askFor('10');
+      sandbox.failNext(lost, failure);
+      await typePassword('135790');
+      await settle(1000);
+      expect(toasts).toEqual([]);
+      expect(screen.queryByTestId('withdrawal-password-field') === null).toBe(closes);
+      if (closes) await askFor('10');
+      expect(dots()).toBe(0);
+      await typePassword('135790');
+      await settle(300);
+      expect(sandbox.calls(KEY)).toHaveLength(2);
+      expect(currentRoute()?.name).toBe('Result');
+    },
+  );
 
   test('a refused application closes the sheet and keeps the amount and the card', async () => {
     await open();

@@ -1,17 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { queryBankCardInfo } from '@/api/user';
 import type { BankCardInfo } from '@/api/user';
-import {
-  createWithdrawal,
-  getAlreadyDrawMoney,
-  getRuleByCategoryType,
-  verifyPaymentPassword,
-} from '@/api/wallet';
-import type { FundDrawRule } from '@/api/wallet';
+import { bankCardsRecord } from '@/api/user-queries';
+import { createWithdrawal } from '@/api/wallet';
+import type { WithdrawalRequest } from '@/api/wallet';
+import { alreadyDrawnRecord, drawRuleRecord, walletKeys } from '@/api/wallet-queries';
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
@@ -28,9 +24,13 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { showBindCardDialog } from '@/utils/bind-card-dialog';
+import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { toDecimal2, yuanToFen } from '@/utils/money';
-import { acceptedOrSaid, encryptedPassword, usePasswordChain } from '@/utils/payment-password';
+import { usePasswordCheck } from '@/utils/payment-password';
+import { requireStatus } from '@/utils/status-reply';
 import { displayText } from '@/utils/text';
+import { useRecord } from '@/utils/use-record';
+import { useSubmit } from '@/utils/use-submit';
 import {
   canWithdraw,
   checkWithdrawalAmount,
@@ -45,12 +45,9 @@ import { BankGlyph, Chevron, ClearMark, MoreMark } from './pictures';
 export const NO_FIRM_ACCOUNT_TEXT = '未查询到对公账户，请联系客服';
 const NEW_CARD = '使用新卡提现';
 const ACTIONS = [{ name: '提现记录' }, { name: '常见问题' }] as const;
+const NO_CARDS: readonly BankCardInfo[] = [];
 
-/** What a refused opening call says; a lost one says nothing. */
-function sayRefusal(reply: { success: boolean; errorMsg?: unknown }) {
-  const errorMsg = displayText(reply.errorMsg);
-  if (!reply.success && errorMsg) HlwToast.show(errorMsg);
-}
+const applyForWithdrawal = (request: WithdrawalRequest) => requireStatus(createWithdrawal(request));
 
 /** Applies for the withdrawable balance, or part of it, to a card or the corporate account. */
 export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawal'>) {
@@ -60,45 +57,24 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
   const firm = profile?.firm === ACCOUNT.FIRM;
   const { height } = useWindowDimensions();
 
+  // The three are asked together as the screen opens, each a refusal's words on failure and
+  // nothing on a lost call; each answer sets only what it names.
+  const cardsRecord = useRecord(bankCardsRecord(), { quietTransport: true });
+  const drawnRecord = useRecord(alreadyDrawnRecord(), { quietTransport: true });
+  const ruleRecord = useRecord(drawRuleRecord(categoryType), { quietTransport: true });
+  const cards = cardsRecord.data ?? NO_CARDS;
+  const alreadyDrawn = drawnRecord.data ?? 0;
+  const rule = isGatewayRefusal(ruleRecord.error) ? undefined : (ruleRecord.data ?? undefined);
+
   const [amount, setAmount] = useState<string | 0>('');
-  const [cards, setCards] = useState<BankCardInfo[]>([]);
-  const [card, setCard] = useState<BankCardInfo | undefined>();
-  const [alreadyDrawn, setAlreadyDrawn] = useState(0);
-  const [rule, setRule] = useState<Partial<FundDrawRule> | undefined>();
+  // The card picked in the popup; until then the list's first.
+  const [pickedId, setPickedId] = useState<BankCardInfo['id'] | undefined>();
+  const card = cards.find((option) => option.id === pickedId) ?? cards[0];
   const [sheetMoney, setSheetMoney] = useState<string | null>(null);
   const [popupShown, setPopupShown] = useState(false);
   const [actionsShown, setActionsShown] = useState(false);
   const sheetRef = useRef<HlwPasswordInputHandle>(null);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
-  const chain = usePasswordChain();
-
-  useEffect(() => {
-    let current = true;
-    const quiet = () => undefined;
-    queryBankCardInfo().then((reply) => {
-      if (!current) return;
-      if (!reply.success) return sayRefusal(reply);
-      const list = reply.model ?? [];
-      setCards(list);
-      setCard(list[0]);
-    }, quiet);
-    getAlreadyDrawMoney().then((reply) => {
-      if (!current) return;
-      if (!reply.success) return sayRefusal(reply);
-      setAlreadyDrawn(reply.model ?? 0);
-    }, quiet);
-    getRuleByCategoryType({ categoryType }).then((reply) => {
-      if (!current) return;
-      if (reply.success && ruleInForce(reply.model)) setRule(reply.model);
-      else {
-        setRule(undefined);
-        sayRefusal({ success: false, errorMsg: reply.errorMsg });
-      }
-    }, quiet);
-    return () => {
-      current = false;
-    };
-  }, [balance, categoryType]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -141,51 +117,57 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
     setSheetMoney(text);
   };
 
-  const closeSheet = () => {
-    chain.cancel();
-    setSheetMoney(null);
-  };
+  const closeSheet = () => setSheetMoney(null);
+
+  // The application: created, the wallet's balances and records are stale (the wallet below
+  // asks again at once), and this screen gives way to the Result page. Whatever came of it,
+  // the sheet closes.
+  const apply = useSubmit(applyForWithdrawal, {
+    quietTransport: true,
+    invalidates: [walletKeys.account(), walletKeys.recordLists()],
+    onSuccess: () => {
+      closeSheet();
+      navigation.dispatch(
+        StackActions.replace('Result', {
+          pageTitle: '提现成功',
+          title: '申请提现成功',
+          status: 'success',
+          description: '您已成功申请提现,工作人员将于3个工作日内审核',
+          submitTitle: '确定',
+          isCountDown: false,
+          firm,
+        }),
+      );
+    },
+    onRefused: () => {
+      sheetRef.current?.clear();
+      closeSheet();
+      return false;
+    },
+    onError: () => {
+      closeSheet();
+      return false;
+    },
+  });
+
+  // The password first; the application only while its sheet is still open, for the amount
+  // and card it was opened with.
+  const verify = usePasswordCheck(sheetRef, {
+    open: sheetMoney !== null,
+    onVerified: () => {
+      if (sheetMoney === null || !card) return;
+      void apply.run({
+        applyMoney: yuanToFen(sheetMoney),
+        bankcardId: card.id,
+        cashWithdrawalMoney: yuanToFen(balance),
+        categoryType,
+      });
+    },
+  });
 
   const toWithdrawal = (digits: string) => {
-    const chosen = card;
-    const applyYuan = sheetMoney;
-    if (!chosen || applyYuan === null) return;
-    void chain.run(async (live) => {
-      const cipher = await encryptedPassword(digits, live);
-      if (cipher === false) sheetRef.current?.clear();
-      if (!cipher) return;
-      const verified = await verifyPaymentPassword({ paymentPassword: cipher });
-      if (!live()) return;
-      if (!acceptedOrSaid(verified)) {
-        sheetRef.current?.clear();
-        return;
-      }
-      try {
-        const reply = await createWithdrawal({
-          applyMoney: yuanToFen(applyYuan),
-          bankcardId: chosen.id,
-          cashWithdrawalMoney: yuanToFen(balance),
-          categoryType,
-        });
-        if (!live()) return;
-        if (acceptedOrSaid(reply)) {
-          navigation.dispatch(
-            StackActions.replace('Result', {
-              pageTitle: '提现成功',
-              title: '申请提现成功',
-              status: 'success',
-              description: '您已成功申请提现,工作人员将于3个工作日内审核',
-              submitTitle: '确定',
-              isCountDown: false,
-              firm,
-            }),
-          );
-        } else sheetRef.current?.clear();
-      } finally {
-        // Whatever came of the application, the sheet closes; a new entry starts afresh.
-        if (live()) closeSheet();
-      }
-    });
+    if (!card || sheetMoney === null || apply.submitting) return;
+    verify.run(digits);
   };
 
   const chooseAction = (action: (typeof ACTIONS)[number]) => {
@@ -272,7 +254,7 @@ export default function Withdrawal({ navigation, route }: ScreenProps<'Withdrawa
               bankcardNo={option.bankcardNo}
               defaultId={card?.id}
               onPress={() => {
-                setCard(option);
+                setPickedId(option.id);
                 setPopupShown(false);
               }}
             />

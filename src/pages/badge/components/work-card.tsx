@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 
@@ -22,7 +23,7 @@ export function WorkCard({ name, title, code, avatar, emblem, style }: WorkCardP
     <View style={[styles.card, style]} testID="work-card">
       <View style={styles.photoBox}>
         {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.photo} testID="work-card-photo" />
+          <HlwImage source={{ uri: avatar }} style={styles.photo} testID="work-card-photo" />
         ) : (
           <View style={styles.photo} />
         )}

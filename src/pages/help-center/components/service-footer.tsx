@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HlwButton } from '@/components/button';
 import { dialAddress } from '@/components/phone-call/call-sheet';
-import { openOnlineService } from '@/components/phone-call/online-service';
+import { useOnlineService } from '@/components/phone-call/online-service';
 import { Text } from '@/components/text';
 import { SERVICE_PHONE } from '@/config';
 import { linking } from '@/platform/linking';
@@ -18,7 +18,8 @@ import { HELP_TEXTS } from '../help-rules';
 export function ServiceFooter() {
   const { data: profile } = useUserInfo();
 
-  const openChat = () => openOnlineService(profile?.phone ?? '');
+  const openOnlineService = useOnlineService();
+  const openChat = () => void openOnlineService(profile?.phone ?? '');
   const dial = usePressGuard(() => {
     const address = dialAddress(SERVICE_PHONE);
     // A phone without a dialer has nothing to open.

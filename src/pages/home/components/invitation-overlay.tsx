@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HlwImage } from '@/components/image';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { joinOSSPrefix } from '@/utils/url';
@@ -37,7 +38,7 @@ export function InvitationOverlay({ requested, onDismiss }: InvitationOverlayPro
   return (
     <View style={styles.cover} testID="invitation-overlay">
       <View style={styles.frame}>
-        <Image
+        <HlwImage
           source={{ uri: picture }}
           style={styles.picture}
           resizeMode="contain"

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryAllPhoneCategorys } from '@/api/work-order';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
 import { Text } from '@/components/text';
@@ -123,7 +124,7 @@ function OptionsItem({
   return (
     <Pressable style={styles.option} onPress={onPress} accessibilityRole="button" testID={testID}>
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+        <HlwImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
       ) : (
         <View style={styles.picture} />
       )}

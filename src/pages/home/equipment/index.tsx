@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryCategory, queryThreeCategory } from '@/api/work-order';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
 import { Text } from '@/components/text';
@@ -160,7 +161,7 @@ function OptionsItem({
               testID={`service-item-${item.id}`}
             >
               {picture ? (
-                <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+                <HlwImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
               ) : (
                 <View style={styles.picture} />
               )}

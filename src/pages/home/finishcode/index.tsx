@@ -10,7 +10,6 @@ import { Text, TextInput } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
-import { fitsQrCode } from '@/utils/qr-capacity';
 import { goToStep, nextStep } from '@/utils/service-steps';
 import { useCountDown } from '@/utils/use-count-down';
 import { useGateway } from '@/utils/use-gateway';
@@ -142,15 +141,17 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
           <View style={styles.qr} testID="code-qr">
             <Text style={styles.qrTitle}>完成码获取不到？</Text>
             <Text style={styles.qrText}>用户可通过扫描下方二维码查看</Text>
-            {fitsQrCode(linkText) ? (
-              <View style={styles.qrCode}>
-                <QrCode value={linkText} size={96} />
-              </View>
-            ) : (
-              <Text style={styles.qrTooLong} testID="code-qr-too-long">
-                {FINISH_CODE_TOO_LONG}
-              </Text>
-            )}
+            <View style={styles.qrCode}>
+              <QrCode
+                value={linkText}
+                size={96}
+                tooLong={
+                  <Text style={styles.qrTooLong} testID="code-qr-too-long">
+                    {FINISH_CODE_TOO_LONG}
+                  </Text>
+                }
+              />
+            </View>
             <Text style={styles.qrText}>微信扫一扫</Text>
           </View>
         ) : null}
@@ -195,5 +196,5 @@ const styles = StyleSheet.create({
   qrTitle: { fontSize: 15, color: colors.text, fontWeight: '500' },
   qrText: { marginTop: 6, fontSize: 13, color: colors.textLight },
   qrCode: { marginTop: 12, padding: 6, backgroundColor: colors.white },
-  qrTooLong: { marginTop: 12, fontSize: 13, color: colors.danger, textAlign: 'center' },
+  qrTooLong: { fontSize: 13, color: colors.danger, textAlign: 'center' },
 });

@@ -120,6 +120,17 @@ describe('price entry', () => {
     expect(fieldText(screen, 1)).toBe('0');
   });
 
+  test('a price or a total too large to send exactly in fen is refused as it is typed', async () => {
+    const { screen } = await open();
+    await price(screen, '90071992547309');
+    await fill(screen, { 'quote-line-1-field': '123456789012345678901' });
+    await fill(screen, { 'quote-line-1-field': '101' });
+    expect(toasts).toEqual(['请输入正确金额', '请输入正确金额']);
+    expect(fieldText(screen, 1)).toBe('');
+    await fill(screen, { 'quote-line-1-field': '100' });
+    expect(screen.getByTestId('quote-due')).toHaveTextContent('待收款¥90071992547309.00');
+  });
+
   test('below what was paid: the warning, nothing due and "去收款" off', async () => {
     const { screen } = await open();
     await price(screen, '50', '40');

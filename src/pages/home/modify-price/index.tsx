@@ -21,6 +21,7 @@ import { QuoteLine } from './components/quote-line';
 import {
   afterQuotation,
   newTotalOf,
+  otherLinesFen,
   paidMarkOf,
   QUOTATION_CHANGED_TEXT,
   QUOTATION_NOTES,
@@ -109,6 +110,7 @@ export default function ModifyPrice({ navigation, route }: ScreenProps<'ModifyPr
             categoryName={categoryName}
             paidMark={paidMark}
             onPrice={(price) => setLines((previous) => withLinePrice(previous, index, price))}
+            otherFen={otherLinesFen(lines, index)}
             onStandard={() => navigation.navigate('QuotationStandards', { spuId: line.spuId })}
             testID={`quote-line-${index}`}
           />

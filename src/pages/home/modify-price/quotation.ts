@@ -51,6 +51,10 @@ export const withLinePrice = (lines: readonly QuoteLine[], index: number, price:
 export const newTotalOf = (lines: readonly QuoteLine[]): number =>
   lines.reduce((sum, line) => sum + priceFen(line.skuPrice), 0);
 
+/** What the lines other than the one at `index` hold, fen: their sum with it must stay sendable. */
+export const otherLinesFen = (lines: readonly QuoteLine[], index: number): number =>
+  lines.reduce((sum, line, i) => (i === index ? sum : sum + priceFen(line.skuPrice)), 0);
+
 /** "订单金额：" is followed by this: the received price, or nothing when the gateway gave none. */
 export const lineAmountText = (line: Pick<QuoteLine, 'baseSkuPrice'>): string =>
   line.baseSkuPrice === undefined ? '' : `¥${fenToYuan(line.baseSkuPrice)}`;

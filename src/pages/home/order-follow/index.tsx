@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getWeChatQrcode, operation } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
@@ -42,7 +43,7 @@ export default function OrderFollow({ navigation, route }: ScreenProps<'OrderFol
         <Text style={styles.paneTitle}>面对面扫描关注</Text>
         <View style={styles.code} testID="order-follow-code">
           {codeUri ? (
-            <Image
+            <HlwImage
               source={{ uri: codeUri }}
               style={styles.codeImage}
               resizeMode="contain"

@@ -220,6 +220,8 @@ describe('ORDERS: taking the order', () => {
   test('the confirmation sends receiveOrder, marks the ORDERS tab and reloads into RESERVE', async () => {
     grantLocation();
     const { store } = await openDetail(sandbox, plain);
+    const marks: unknown[] = [];
+    store.subscribe(() => marks.push(store.getState().refreshList));
     await press(screen, 'footer-take');
     await waitFor(() => expect(dialogs).toHaveLength(1));
     expect(dialogs[0]).toMatchObject({
@@ -230,7 +232,8 @@ describe('ORDERS: taking the order', () => {
     await answerDialog(dialogs[0], 'onConfirm');
     await waitFor(() => expect(screen.getByTestId('status-text')).toHaveTextContent('待预约'));
     expect(sandbox.calls('receiveOrder').map((call) => call.query)).toEqual([{ workNo: plain }]);
-    expect(store.getState().refreshList).toMatchObject({ refresh: true, status: 'ORDERS' });
+    // The Workbench below reloads at once by the lists' key, and its load clears the mark again.
+    expect(marks).toContainEqual(expect.objectContaining({ refresh: true, status: 'ORDERS' }));
   });
 
   test('a pool order is confirmed with the three rules', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ossUpload, UPLOAD_FAILED } from '@/api/common';
 import type { UploadFile } from '@/api/common';
@@ -7,6 +7,7 @@ import { qrcodeCreate, submitPositiveReview } from '@/api/work-order';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { POSITIVE_EXAMPLE_URL } from '@/constants/categories';
@@ -104,7 +105,7 @@ export function useGoodReview(order: DetailOrder, reload: () => void) {
             <>
               <Text style={styles.invite}>邀客户扫码评价,将获得额外奖励哦</Text>
               {qrUrl ? (
-                <Image source={{ uri: qrUrl }} style={styles.qr} testID="good-review-qr" />
+                <HlwImage source={{ uri: qrUrl }} style={styles.qr} testID="good-review-qr" />
               ) : (
                 <Text style={styles.loading}>图片加载中...</Text>
               )}

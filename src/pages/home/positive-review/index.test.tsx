@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { POSITIVE_EXAMPLE_URL } from '@/constants/categories';
 import { REVIEW_SUBMITTED_TEXT } from '@/constants/texts';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { imagePicker } from '@/platform/image-picker/fake';
@@ -247,6 +248,14 @@ test('"否" to giving up keeps the reward; a lost give-up stays, no longer holdi
   await back();
   expect(currentRoute()?.name).toBe('OrderDetail');
   expect(dialogs).toHaveLength(2);
+});
+
+test('the upload tile’s "示例照片" shows the example from the address the build names', async () => {
+  await openReview();
+  await press(screen, 'review-photos-add');
+  expect(screen.getByTestId('review-photos-before-picture').props.source).toEqual({
+    uri: POSITIVE_EXAMPLE_URL,
+  });
 });
 
 test('"在线客服" opens the help centre', async () => {

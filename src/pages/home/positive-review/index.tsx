@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { notWillingPositive, qrcodeCreate, submitPositiveReview } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
+import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { SectionTitle } from '@/components/section-title';
 import { Text } from '@/components/text';
@@ -38,6 +39,8 @@ import {
 } from './review';
 import type { LeaveFlags } from './review';
 
+// The build's own address of the example, shown as it is named: it is no stored file to join
+// or raise (the same picture as the title's example window).
 const EXAMPLE = { uri: POSITIVE_EXAMPLE_URL };
 
 /** A question of the screen: "是" on the left, the green "否" on the right. */
@@ -209,7 +212,7 @@ export default function PositiveReview({ navigation, route }: ScreenProps<'Posit
         <View style={styles.code} testID="review-code">
           {qrUrl ? (
             <>
-              <Image source={{ uri: qrUrl }} style={styles.qr} testID="review-qr" />
+              <HlwImage source={{ uri: qrUrl }} style={styles.qr} testID="review-qr" />
               <Text style={styles.guide}>引导客户打开抖音APP-扫一扫进行评价</Text>
               <View style={styles.rule} />
             </>
@@ -234,7 +237,7 @@ export default function PositiveReview({ navigation, route }: ScreenProps<'Posit
           fileList={photos}
           onChange={(list) => setPhotos([...list])}
           hasBefore
-          beforeImage={POSITIVE_EXAMPLE_URL}
+          beforeImage={EXAMPLE}
           sectionStyle={styles.uploaderHeader}
           sectionBodyStyle={styles.uploaderBody}
           testID="review-photos"

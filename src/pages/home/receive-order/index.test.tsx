@@ -13,6 +13,7 @@ import {
 } from '@/test-kit';
 import { workNoOf } from '@/test-kit/records';
 import { BOND_TOP_UP_DIALOG, receiveRefusalDialog } from '@/test-kit/take-order';
+import { colors } from '@/theme/colors';
 
 import { ruleRows } from './rule-rows';
 
@@ -66,12 +67,17 @@ describe('the rules page', () => {
   test('shows the penalty rows; a coloured row is white on its colour, a plain one dark on grey', async () => {
     await open();
     expect(screen.getByText('接单重要提醒')).toBeTruthy();
-    expect(screen.getByTestId('receive-rule-0')).toHaveStyle({ backgroundColor: '#FFF1F0' });
+    expect(screen.getByTestId('receive-rule-0')).toHaveStyle({ backgroundColor: '#D4380D' });
     expect(screen.getByText('接单后2小时内未联系用户')).toHaveStyle({
       color: '#FFFFFF',
       fontSize: 16,
     });
-    expect(screen.queryByTestId('receive-rule-2')).toBeNull();
+    expect(screen.getByTestId('receive-rule-2')).toHaveStyle({ backgroundColor: colors.page });
+    expect(screen.getByText('完工后未上传服务照片')).toHaveStyle({
+      color: colors.text,
+      fontSize: 14,
+    });
+    expect(screen.queryByTestId('receive-rule-3')).toBeNull();
     await press(screen, 'receive-help');
     expect(currentRoute()?.name).toBe('HelpCenter');
   });

@@ -15,6 +15,8 @@ export interface PriceFieldProps {
   /** The price after a keystroke (whole yuan) or after leaving the field (two decimals). */
   onChange: (price: HeldPrice) => void;
   placeholder?: string;
+  /** What the screen's other price fields hold, fen: their sum with this one stays sendable. */
+  otherFen?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,9 +25,16 @@ export interface PriceFieldProps {
  * A money field of the price screens, " ¥ " before it: whole yuan while typing, two decimals
  * once left; a keystroke that is no number is refused with a toast and changes nothing.
  */
-export function PriceField({ value, onChange, placeholder, style, testID }: PriceFieldProps) {
+export function PriceField({
+  value,
+  onChange,
+  placeholder,
+  otherFen = 0,
+  style,
+  testID,
+}: PriceFieldProps) {
   const typed = (text: string) => {
-    const price = typedPrice(text);
+    const price = typedPrice(text, otherFen);
     if (price === null) {
       HlwToast.show(PRICE_REFUSED_TEXT);
       return;

@@ -99,6 +99,14 @@ describe('an order with a recorded difference of 50, 20.00 still due', () => {
     expect(refreshDetail).toHaveBeenCalledTimes(1);
   });
 
+  test('a price too large to send exactly in fen is refused as it is typed', async () => {
+    const { screen } = await open(workOrderNo);
+    await fill(screen, { 请填写差价金额: '123456789012345678901', 请简单描述补差价的原因: '配件' });
+    expect(toasts).toEqual(['请输入正确金额']);
+    expect(screen.getByTestId('shortfall-price-field')).toHaveProp('value', '50');
+    expect(screen.getByTestId('shortfall-due')).toHaveTextContent('待收款¥20.00');
+  });
+
   test('a refusal shows its message and keeps the entries', async () => {
     const { screen, refreshDetail } = await open(workOrderNo);
     await fill(screen, { 请填写差价金额: '60', 请简单描述补差价的原因: '加换滤网' });

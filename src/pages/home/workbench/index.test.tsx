@@ -99,6 +99,18 @@ describe('the status tabs', () => {
   });
 });
 
+test('a kind chosen again starts without badges until its counts come', async () => {
+  const { store } = await renderHome(sandbox);
+  await waitFor(() => expect(badgeOf('ORDERS')).toBeTruthy(), BADGE_WAIT);
+  await inAct(() => store.dispatch(refreshList({ bizType: 2 })));
+  await waitFor(() => expect(badgeOf('PICKUP')).toBeTruthy(), { timeout: 4000 });
+  sandbox.delayNext('waitingListCornerLabels', 1500);
+  await inAct(() => store.dispatch(refreshList({ bizType: 1 })));
+  expect(screen.queryAllByTestId(/^workbench-tab-badge-/)).toEqual([]);
+  await waitFor(() => expect(badgeOf('ORDERS')).toBeTruthy(), { timeout: 4000 });
+  expect(badgeCalls().at(-1)).toEqual({ bizType: 1 });
+});
+
 describe('the badge requests', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -79,8 +79,8 @@ export default function Workbench({
   const [pendingBarShown, setPendingBarShown] = useState(false);
 
   const unread = useUnreadPoll();
-  const badges = useTabBadges();
-  const { clear: clearBadges, request: requestBadges } = badges;
+  const badges = useTabBadges(bizType as BizType);
+  const { request: requestBadges } = badges;
   const notification = useNotificationCheck(bizType);
   const checkStore = useStoreCheck();
   const resign = useResign({ update, profile, onNotDue: checkStore });
@@ -97,10 +97,10 @@ export default function Workbench({
     latest.current = { bizType, selectedTab, search: appliedSearch };
   });
 
-  // A change of kind starts the badges afresh and shows the new orders' tab.
+  // A change of kind starts the badges afresh (each kind holds its own) and shows the new
+  // orders' tab.
   const kindSeen = useRef(false);
   useEffect(() => {
-    clearBadges();
     requestBadges({ bizType: bizType as BizType });
     if (!kindSeen.current) {
       kindSeen.current = true;
@@ -114,7 +114,7 @@ export default function Workbench({
       ...TabActions.jumpTo(DEFAULT_TAB, { status: DEFAULT_TAB, hiddenBadge: false }),
       target: tabsKey,
     });
-  }, [bizType, clearBadges, requestBadges, navigation]);
+  }, [bizType, requestBadges, navigation]);
 
   // A list asks for fresh badges after each load. During a search that load follows the
   // search, so its request must count the search too, or it would replace the search's counts

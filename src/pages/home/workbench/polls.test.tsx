@@ -84,6 +84,11 @@ describe('the unread and pending-task poll', () => {
     await settle(5 * UNREAD_POLL_MS);
     expect(polls()).toBe(3);
     expect(bell()).toHaveTextContent('3');
+    // Coming back from the background does not start it again.
+    await inAct(() => fakes.appState.set('background'));
+    await inAct(() => fakes.appState.set('active'));
+    await settle(UNREAD_POLL_MS);
+    expect(polls()).toBe(3);
   });
 
   test('writes the work badge audit into the store until it is approved', async () => {

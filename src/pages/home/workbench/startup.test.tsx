@@ -49,20 +49,14 @@ describe('re-signing an updated agreement', () => {
 
   /** The engineer leaves the signing page. */
   async function leaveSigningPage() {
-    const { onCallback } = currentRoute()?.params as { onCallback: () => void };
     await inAct(() => navigationRef.goBack());
-    await inAct(() => onCallback());
   }
 
   test('"去签约" opens the signing page; once the profile reports the signature, the work badge', async () => {
     await signOnline();
     expect(currentRoute()).toEqual({
       name: 'Webview',
-      params: {
-        src: expect.stringMatching(/online-sign$/),
-        title: '签约',
-        onCallback: expect.any(Function),
-      },
+      params: { src: expect.stringMatching(/online-sign$/), title: '签约' },
     });
     expect(resignShown()).toBe(false);
 
@@ -75,6 +69,17 @@ describe('re-signing an updated agreement', () => {
       params: { type: 0, addDesc: '签约完成', launchPopup: true },
     });
     await settle(5 * RESIGN_POLL_MS);
+    expect(profileCalls()).toBe(before + 1);
+  });
+
+  test('the profile is not asked while the engineer is still on the signing page', async () => {
+    await signOnline();
+    const before = profileCalls();
+    await settle(RESIGN_POLL_MS * 4);
+    expect(currentRoute()?.name).toBe('Webview');
+    expect(profileCalls()).toBe(before);
+    await leaveSigningPage();
+    await settle(RESIGN_POLL_MS);
     expect(profileCalls()).toBe(before + 1);
   });
 

@@ -6,7 +6,6 @@ import { appState } from '@/platform/app-state';
 import { notifications } from '@/platform/notifications';
 import type { PermissionState } from '@/platform/notifications';
 import { usePressGuard } from '@/utils/use-press-guard';
-import { useRequest } from '@/utils/use-request';
 
 export const NOTIFICATIONS_OFF_DIALOG = Object.freeze({
   title: '您还没有开通消息通知哦',
@@ -32,14 +31,12 @@ const readState = () =>
 export function useNotificationCheck(checkKey: unknown) {
   const navigation = useNavigation();
   const [enabled, setEnabled] = useState(true);
-  const follow = (state: PermissionState | null) => {
+  const follow = useCallback((state: PermissionState | null) => {
     if (state) setEnabled(isEnabled(state));
-  };
-  // The bell asks on its own, so that a check the app's state starts meanwhile does not
-  // replace the answer the press waits for.
-  const background = useRequest(readState, { manual: true, onSuccess: follow });
-  const bell = useRequest(readState, { manual: true, onSuccess: follow });
-  const { run: check } = background;
+  }, []);
+  const check = useCallback(() => {
+    void readState().then(follow);
+  }, [follow]);
 
   useEffect(() => appState.subscribe(() => check()), [check]);
 
@@ -50,9 +47,10 @@ export function useNotificationCheck(checkKey: unknown) {
   const openNews = useCallback(() => navigation.navigate('News'), [navigation]);
 
   const pressBell = usePressGuard(async () => {
-    // Dropped when the Workbench has closed meanwhile: the press leads nowhere then.
-    const state = await bell.runAsync().catch(() => undefined);
-    if (state === undefined) return;
+    const state = await readState();
+    follow(state);
+    // Once the engineer has left the Workbench meanwhile, the press leads nowhere.
+    if (!navigation.isFocused()) return;
     if (state !== 'blocked' && state !== 'denied') {
       openNews();
       return;

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readTruthy } from '@/api/read';
 import type { MaintainerProfile } from '@/api/user';
 import { onlineSign } from '@/api/work-order';
 import { CARD_TYPE, SETTLE_STATUS_ENUM, SIGN_ENUM } from '@/constants/account';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
-import { useRequest } from '@/utils/use-request';
+import { useInterval } from '@/utils/use-interval';
+import { useOnReturn } from '@/utils/use-on-return';
+import { useSubmit } from '@/utils/use-submit';
 
 /** How often the profile is asked for after the signing page, in ms. */
 export const RESIGN_POLL_MS = 500;
@@ -29,7 +31,7 @@ export const mustResign = (profile: Profile): boolean =>
   !profile?.signStatus;
 
 const hasSigned = (profile: Profile) =>
-  Boolean(profile?.signStatus) && profile?.signStep === SIGN_ENUM.SIGN_SCUESS;
+  readTruthy(profile?.signStatus) === true && profile?.signStep === SIGN_ENUM.SIGN_SCUESS;
 
 export interface UseResignOptions {
   /** Refetches the profile into the store; resolves to the reply's profile. */
@@ -42,9 +44,9 @@ export interface UseResignOptions {
 
 /**
  * The re-signing of an updated service agreement: the dialog while it is due, the online
- * signing page, and after it the profile asked for 500 ms after each answer until it reports
- * the signature (then the work badge page opens) or 7 answers have come. That polling ends
- * with the Workbench too: no timer navigates from a closed screen.
+ * signing page, and once the engineer is back from it the profile asked for every 500 ms until
+ * an answer reports the signature (then the work badge page opens) or 7 answers have come.
+ * That polling ends with the Workbench too: no timer navigates from a closed screen.
  */
 export function useResign({ update, profile, onNotDue }: UseResignOptions) {
   const navigation = useNavigation();
@@ -63,54 +65,56 @@ export function useResign({ update, profile, onNotDue }: UseResignOptions) {
     latest.current.onNotDue(subject);
   }, []);
 
-  // After the signing page the profile is asked for again and again; each answer counts,
-  // a failed request too, so the asking always ends. It ends with the Workbench as well.
+  // After the signing page the profile is asked for every 500 ms, without waiting for the
+  // answers; each answer counts, a failed request too, so the asking always ends. It ends
+  // with the Workbench as well, and an answer that comes after the end counts for nothing.
+  const [following, setFollowing] = useState(false);
   const answers = useRef(0);
-  const counted = (answer?: Profile) => {
+  const counted = (signal: AbortSignal, answer?: Profile) => {
+    if (signal.aborted || answers.current >= RESIGN_MAX_ANSWERS) return;
     answers.current += 1;
     if (answer !== undefined) check(answer);
     if (answer !== undefined && hasSigned(answer)) {
-      follow.cancel();
+      // Answers still on their way are past the end too.
+      answers.current = RESIGN_MAX_ANSWERS;
+      setFollowing(false);
       navigation.navigate('Badge', {
         type: CARD_TYPE.AUDITCARD,
         addDesc: '签约完成',
         launchPopup: true,
       });
     } else if (answers.current >= RESIGN_MAX_ANSWERS) {
-      follow.cancel();
+      setFollowing(false);
     }
   };
-  const follow = useRequest(() => latest.current.update(), {
-    manual: true,
-    // The first question waits one interval too, as every later one does.
-    debounceWait: RESIGN_POLL_MS,
-    pollingInterval: RESIGN_POLL_MS,
-    onSuccess: (answer) => counted(answer ?? null),
-    onError: () => counted(),
-  });
-  const { run: runFollow } = follow;
+  useInterval(
+    (signal) => {
+      latest.current.update().then(
+        (answer) => counted(signal, answer ?? null),
+        () => counted(signal),
+      );
+    },
+    following ? RESIGN_POLL_MS : null,
+  );
   const followSigning = useCallback(() => {
     answers.current = 0;
-    runFollow();
-  }, [runFollow]);
+    setFollowing(true);
+  }, []);
 
-  const sign = useGateway(onlineSign, {
-    manual: true,
+  const onReturn = useOnReturn();
+  const sign = useSubmit(onlineSign, {
+    loading: false,
     quietTransport: true,
     onSuccess: (address) => {
-      navigation.navigate('Webview', {
-        src: displayText(address),
-        title: '签约',
-        onCallback: followSigning,
-      });
+      // Once the engineer leaves the signing page, the Workbench follows the signature.
+      onReturn(followSigning);
+      navigation.navigate('Webview', { src: displayText(address), title: '签约' });
       setShown(false);
       latest.current.onNotDue(latest.current.profile);
     },
   });
-  const { run: runSign, loading: signing } = sign;
-  const startSigning = useCallback(() => {
-    if (!signing) runSign();
-  }, [runSign, signing]);
+  const { run: runSign } = sign;
+  const startSigning = useCallback(() => void runSign(), [runSign]);
 
   return { shown, check, sign: startSigning };
 }

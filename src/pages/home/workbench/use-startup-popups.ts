@@ -7,11 +7,9 @@ import { ISREAD, SETTLE_STATUS_ENUM, SIGN_ENUM, USER_STATUS } from '@/constants/
 import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
 import { getNewBiePop } from '@/storage';
 import { useRedux } from '@/store/hooks';
-import { useGateway } from '@/utils/use-gateway';
-import { useRequest } from '@/utils/use-request';
+import { useSubmit } from '@/utils/use-submit';
 
 type Profile = MaintainerProfile | null | undefined;
-type TasksAnswer = Awaited<ReturnType<typeof taskAccomplished>>['model'];
 
 export interface UseStartupPopupsOptions {
   popups: RefObject<PopupManagerHandle | null>;
@@ -65,39 +63,36 @@ export function useStartupPopups({
     }
   }, [popups, launchPopup, signStep, statusCode]);
 
-  // Whether the newcomer tasks may still be offered on this phone, read for the tasks' answer.
-  const offer = useRequest(
-    (_tasks: TasksAnswer) => getNewBiePop().catch((): string | null => 'Y'),
-    {
-      manual: true,
-      onSuccess: (offered, [model]) => {
-        if (model && !model.allCompleteOrNot && offered === 'Y') {
-          popups.current?.launch('NewbiePop');
-          return;
-        }
-        const promotion = latest.current.profile?.isEngineerPromotion;
-        if (promotion) latest.current.showInvitation(promotion);
-      },
-    },
-  );
-  const tasks = useGateway(taskAccomplished, {
-    manual: true,
+  const tasks = useSubmit(taskAccomplished, {
+    loading: false,
     quietTransport: true,
-    onSuccess: (model) => offer.run(model),
+    onSuccess: (model) => {
+      // Whether the newcomer tasks may still be offered on this phone.
+      void getNewBiePop()
+        .catch((): string | null => 'Y')
+        .then((offered) => {
+          if (model && !model.allCompleteOrNot && offered === 'Y') {
+            popups.current?.launch('NewbiePop');
+            return;
+          }
+          const promotion = latest.current.profile?.isEngineerPromotion;
+          if (promotion) latest.current.showInvitation(promotion);
+        });
+    },
   });
   const { run: runTasks } = tasks;
 
-  const approval = useGateway(updatePopup, {
-    manual: true,
+  const approval = useSubmit(updatePopup, {
+    loading: false,
     silent: true,
     onSuccess: (noticed) => {
-      if (noticed) runTasks();
+      if (noticed) void runTasks();
       else popups.current?.launch('StartLearn');
     },
   });
   const { run: runApproval } = approval;
 
   useEffect(() => {
-    if (workCardAuditTag === USER_STATUS.SUCCESS) runApproval();
+    if (workCardAuditTag === USER_STATUS.SUCCESS) void runApproval();
   }, [workCardAuditTag, runApproval]);
 }

@@ -5,7 +5,7 @@ import { queryStoreList } from '@/api/store';
 import type { MaintainerProfile } from '@/api/user';
 import { HlwDialog } from '@/components/dialog';
 import { ACCOUNT } from '@/constants/account';
-import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
 
 export const STORE_DIALOG = Object.freeze({
   title: '为了保障合规经营，请提交您的门店信息',
@@ -19,11 +19,11 @@ export const STORE_DIALOG = Object.freeze({
  */
 export function useStoreCheck() {
   const navigation = useNavigation();
-  const checking = useRef(false);
+  // The dialog is up: a check meanwhile would only stack a second one.
   const asking = useRef(false);
 
-  const stores = useGateway(queryStoreList, {
-    manual: true,
+  const stores = useSubmit(queryStoreList, {
+    loading: false,
     // A refusal shows its message; a failed call shows nothing.
     quietTransport: true,
     onSuccess: (model) => {
@@ -41,17 +41,14 @@ export function useStoreCheck() {
         onCancel: answered,
       });
     },
-    onFinally: () => {
-      checking.current = false;
-    },
   });
   const { run } = stores;
 
   return useCallback(
     (profile: MaintainerProfile | null | undefined) => {
-      if (profile?.firm !== ACCOUNT.FIRM || checking.current || asking.current) return;
-      checking.current = true;
-      run();
+      // A check on its way drops this one.
+      if (profile?.firm !== ACCOUNT.FIRM || asking.current) return;
+      void run();
     },
     [run],
   );

@@ -1,9 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { gatewayRecord } from '@/api/record-query';
 import { waitingListCornerLabels } from '@/api/work-order';
 import type { BizType } from '@/api/work-order';
+import { workbenchKeys } from '@/api/work-order-queries';
 import type { OrderStatusKey } from '@/store';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
+import { useStableCallback } from '@/utils/use-stable-callback';
 
 /** Badge requests within this many ms collapse into the last one. */
 export const BADGE_DEBOUNCE_MS = 1000;
@@ -13,7 +16,10 @@ export type BadgeQuery = { bizType: BizType } | { status: OrderStatusKey; search
 
 export type BadgeCounts = Partial<Record<string, number>>;
 
-const countsOf = (rows: unknown): BadgeCounts | null => {
+const NO_COUNTS: BadgeCounts = Object.freeze({});
+
+/** The badge map of an answer's rows; none for an empty answer. */
+export const countsOf = (rows: unknown): BadgeCounts | null => {
   if (!Array.isArray(rows) || rows.length === 0) return null;
   const counts: BadgeCounts = {};
   for (const row of rows as { key?: unknown; value?: unknown }[]) {
@@ -23,27 +29,67 @@ const countsOf = (rows: unknown): BadgeCounts | null => {
 };
 
 /**
- * The count badges of the status tabs: one runner, debounced by a second, so the calls of a
- * burst (a kind change, the lists' reloads, a search) send one request, with the last body.
- * An answer with rows replaces every count; an empty one changes nothing; a refusal shows
- * its message and a transport failure nothing.
+ * The badge map of a kind, asked with the body of the moment it is sent. An empty answer
+ * changes nothing (the map held stays), a refusal neither. The map is the Workbench's: it
+ * goes when the Workbench or the kind changes, so a kind chosen again starts without badges.
  */
-export function useTabBadges() {
-  const [counts, setCounts] = useState<BadgeCounts>({});
+function badgeRecord(
+  bizType: BizType,
+  body: () => BadgeQuery,
+  held: () => BadgeCounts | null | undefined,
+) {
+  return {
+    ...gatewayRecord(
+      workbenchKeys.badges(bizType),
+      () => waitingListCornerLabels(body()),
+      (rows) => countsOf(rows) ?? held() ?? null,
+    ),
+    gcTime: 0,
+  };
+}
 
-  const labels = useGateway((query: BadgeQuery) => waitingListCornerLabels(query), {
-    manual: true,
-    debounceWait: BADGE_DEBOUNCE_MS,
-    onSuccess: (rows) => {
-      const next = countsOf(rows);
-      if (next) setCounts(next);
+/**
+ * The count badges of the status tabs: asked only through `request`, debounced by a second,
+ * so that the asks of a burst (a kind change, the lists' reloads, a search) send one request,
+ * with the last body. Each kind holds its own map: a new kind starts without badges. A refusal
+ * shows its message and a transport failure nothing.
+ */
+export function useTabBadges(bizType: BizType) {
+  const body = useRef<BadgeQuery>({ bizType });
+  const held = useRef<BadgeCounts | undefined>(undefined);
+  const bodyNow = useStableCallback(() => body.current);
+  const heldNow = useStableCallback(() => held.current);
+  const badges = useRecord(
+    badgeRecord(bizType, bodyNow, heldNow),
+    // Never asked by itself: only the debounced requests below send.
+    { enabled: false, quietTransport: true },
+  );
+
+  const ask = useStableCallback(() => void badges.refresh());
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
     },
-    quietTransport: true,
-  });
-  const { run } = labels;
+    [],
+  );
+  const request = useCallback(
+    (query: BadgeQuery) => {
+      body.current = query;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        ask();
+      }, BADGE_DEBOUNCE_MS);
+    },
+    [ask],
+  );
 
-  const clear = useCallback(() => setCounts({}), []);
-  return useMemo(() => ({ counts, clear, request: run }), [counts, clear, run]);
+  const counts = badges.data ?? NO_COUNTS;
+  useLayoutEffect(() => {
+    held.current = badges.data ?? undefined;
+  });
+  return useMemo(() => ({ counts, request }), [counts, request]);
 }
 
 /** Whether a tab shows its badge: FINISH only during a search, CLOSED never. */

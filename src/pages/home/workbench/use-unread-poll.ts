@@ -1,13 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { unreaTotal } from '@/api/message';
-import type { UnreadTotal } from '@/api/message';
+import { unreadRecord } from '@/api/home-queries';
+import { readTruthy } from '@/api/read';
 import { ACCOUNT_STATUS, USER_STATUS } from '@/constants/account';
 import { updataStatus } from '@/store';
 import type { AppStore } from '@/store';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
-import { useGateway } from '@/utils/use-gateway';
+import { usePollUntilRefused } from '@/utils/use-poll-until-refused';
 
 /** How long after each answer the counts are asked for again, in ms. */
 export const UNREAD_POLL_MS = 6000;
@@ -23,13 +22,6 @@ export interface UnreadCounts {
   accountStatus: number;
 }
 
-const INITIAL: UnreadCounts = {
-  message: 0,
-  toDo: 0,
-  increaseDone: false,
-  accountStatus: ACCOUNT_STATUS.NULL,
-};
-
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -41,32 +33,26 @@ const numberOr = (value: unknown, fallback: number) =>
  * approved.
  */
 export function useUnreadPoll(): UnreadCounts {
-  const [counts, setCounts] = useState<UnreadCounts>(INITIAL);
   const store = useStore() as AppStore;
+  const { data } = usePollUntilRefused(unreadRecord(), UNREAD_POLL_MS);
 
-  const poll = useGateway(unreaTotal, {
-    pollingInterval: UNREAD_POLL_MS,
-    silent: true,
-    onSuccess: (model: UnreadTotal | null | undefined) => {
-      const state = model?.maintainerStateDTO;
-      setCounts({
-        message: numberOr(model?.message, 0),
-        toDo: numberOr(model?.toDo, 0),
-        increaseDone: Boolean(state?.isItCompleted),
-        accountStatus: numberOr(state?.maintainerStatus, ACCOUNT_STATUS.NULL),
-      });
-      if (store.getState().userStatus.refresh) {
-        const workCardAuditTag = numberOr(state?.workCardAuditTag, USER_STATUS.NULL);
-        store.dispatch(
-          updataStatus({ workCardAuditTag, refresh: workCardAuditTag !== USER_STATUS.SUCCESS }),
-        );
-      }
-    },
-    onError: (error) => {
-      if (isGatewayRefusal(error)) poll.cancel();
-      return true;
-    },
-  });
+  // What the cache held from an earlier Workbench is no answer to this one.
+  const [heldBefore] = useState(data);
+  useEffect(() => {
+    if (!data || data === heldBefore || !store.getState().userStatus.refresh) return;
+    const workCardAuditTag = numberOr(data.maintainerStateDTO?.workCardAuditTag, USER_STATUS.NULL);
+    store.dispatch(
+      updataStatus({ workCardAuditTag, refresh: workCardAuditTag !== USER_STATUS.SUCCESS }),
+    );
+  }, [data, heldBefore, store]);
 
-  return counts;
+  return useMemo(() => {
+    const state = data?.maintainerStateDTO;
+    return {
+      message: numberOr(data?.message, 0),
+      toDo: numberOr(data?.toDo, 0),
+      increaseDone: readTruthy(state?.isItCompleted) === true,
+      accountStatus: numberOr(state?.maintainerStatus, ACCOUNT_STATUS.NULL),
+    };
+  }, [data]);
 }

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CenterItem } from '@/api/help-center';
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -22,9 +23,9 @@ export function LearnCard({ item, onPress }: { item: CenterItem; onPress: () => 
     >
       <View style={styles.picture}>
         {item.pic ? (
-          <Image
+          <HlwImage
             source={{ uri: item.pic }}
-            style={StyleSheet.absoluteFill}
+            style={styles.cover}
             resizeMode="cover"
             testID={`learn-card-${item.id}-picture`}
           />
@@ -49,6 +50,8 @@ export function LearnCard({ item, onPress }: { item: CenterItem; onPress: () => 
 }
 
 const styles = StyleSheet.create({
+  // The whole box, whatever the picture's own proportions.
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   card: {
     marginTop: spacing.page,
     borderRadius: spacing.md,

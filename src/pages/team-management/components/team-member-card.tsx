@@ -30,10 +30,13 @@ export interface TeamMemberCardProps {
   masterCode?: string;
 }
 
+/** A tag stays on one line within its row: a long text ends in an ellipsis. */
 function Tag({ text, color, background }: { text: string; color: string; background: string }) {
   return (
     <View style={[styles.tag, { backgroundColor: background }]}>
-      <Text style={[styles.tagText, { color }]}>{text}</Text>
+      <Text style={[styles.tagText, { color }]} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -131,6 +134,8 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: fontSize.body, fontWeight: '500', color: colors.text },
   captainName: { fontSize: fontSize.headline },
   tag: {
+    flexShrink: 1,
+    maxWidth: '100%',
     marginLeft: spacing.sm,
     paddingHorizontal: spacing.sm,
     paddingVertical: 1,

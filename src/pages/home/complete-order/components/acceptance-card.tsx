@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
@@ -64,7 +65,7 @@ export function AcceptanceCard({
         testID="sign-box"
       >
         {signUrl ? (
-          <Image
+          <HlwImage
             source={{ uri: signUrl }}
             style={styles.signature}
             resizeMode="contain"

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WorkOrderDetail } from '@/api/work-order';
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { Section } from '@/pages/home/shared/section';
@@ -40,7 +41,7 @@ export function ServiceReport({
           {detectedList.map((fault, index) => (
             <View key={`${fault.faultId}-${index}`} style={styles.finding}>
               {fault.imageUrl ? (
-                <Image source={{ uri: fault.imageUrl }} style={styles.findingIcon} />
+                <HlwImage source={{ uri: fault.imageUrl }} style={styles.findingIcon} />
               ) : null}
               <Text style={styles.findingText}>{findingText(fault)}</Text>
             </View>

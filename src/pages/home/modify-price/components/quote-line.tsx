@@ -18,6 +18,8 @@ export interface QuoteLineProps {
   /** The header mark of the service section; none for an unknown `isPay`. */
   paidMark?: { text: string; paid: boolean };
   onPrice: (price: HeldPrice) => void;
+  /** What the other lines hold, fen: the new total stays sendable. */
+  otherFen: number;
   /** Opens the product's standard quotation; offered only when it has one. */
   onStandard: () => void;
   testID: string;
@@ -29,6 +31,7 @@ export function QuoteLine({
   categoryName,
   paidMark,
   onPrice,
+  otherFen,
   onStandard,
   testID,
 }: QuoteLineProps) {
@@ -70,6 +73,7 @@ export function QuoteLine({
         <PriceField
           value={line.skuPrice}
           onChange={onPrice}
+          otherFen={otherFen}
           placeholder="此处为订单总金额包含已支付金额"
           testID={`${testID}-field`}
         />

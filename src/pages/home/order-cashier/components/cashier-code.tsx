@@ -8,14 +8,13 @@ import { QrCode } from '@/components/qr-code';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { fenToYuan } from '@/utils/money';
-import { fitsQrCode } from '@/utils/qr-capacity';
 import { displayText } from '@/utils/text';
 import { useGateway } from '@/utils/use-gateway';
 
 import { maskCustomerName } from '../mask-name';
 import { CodeBackground } from './pictures';
 
-const LOGO = require('../../../../../assets/icon.png');
+const LOGO = require('@/assets/logo.png');
 
 /** The wait between the end of one payment-status query and the next. */
 export const PAY_POLL_MS = 3000;
@@ -87,15 +86,18 @@ export function CashierCode({
         </Text>
         <View style={styles.codeBox}>
           <CodeBackground />
-          {url && fitsQrCode(url) ? (
-            <View testID="cashier-code-qr" accessibilityLabel={url}>
-              <QrCode value={url} size={200} />
-            </View>
-          ) : null}
-          {url && !fitsQrCode(url) ? (
-            <Text style={styles.tooLong} testID="cashier-code-too-long">
-              {CASHIER_CODE_TOO_LONG}
-            </Text>
+          {url ? (
+            <QrCode
+              value={url}
+              size={200}
+              label={url}
+              tooLong={
+                <Text style={styles.tooLong} testID="cashier-code-too-long">
+                  {CASHIER_CODE_TOO_LONG}
+                </Text>
+              }
+              testID="cashier-code-qr"
+            />
           ) : null}
         </View>
         <Text style={styles.amount} testID="cashier-code-amount">

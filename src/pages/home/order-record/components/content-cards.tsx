@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WorkOrderDetail } from '@/api/work-order';
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
@@ -22,7 +23,7 @@ export function FaultDiagnosis({ detectedList }: { detectedList: DetectedFault[]
         <View key={`${index}-${fault.faultId}`} style={styles.line}>
           {fault.imageUrl ? (
             // The icon's address is a full one, not a storage path.
-            <Image source={{ uri: fault.imageUrl }} style={styles.icon} />
+            <HlwImage source={{ uri: fault.imageUrl }} style={styles.icon} />
           ) : null}
           <Text style={styles.text} testID={`record-diagnosis-${index}`}>
             {findingText({ ...fault, faultName: displayText(fault.faultName) })}

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { HlwImage } from '@/components/image';
 import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import type { PhotoItem } from '@/utils/photos';
@@ -19,7 +20,7 @@ export function PhotoCard({
       <View style={styles.grid}>
         {photos.map((photo, index) => (
           <View key={photo.id ?? index} style={styles.cell}>
-            <Image
+            <HlwImage
               source={{ uri: photo.src ?? undefined }}
               style={styles.tile}
               testID={testID ? `${testID}-photo-${index}` : undefined}

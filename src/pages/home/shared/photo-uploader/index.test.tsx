@@ -213,6 +213,18 @@ describe('tiles', () => {
     expect(fakes.imagePicker.requests[0]).toMatchObject({ source: 'album', selectionLimit: 1 });
   });
 
+  test('the add tile "点击上传" follows the photos', async () => {
+    await renderWithProviders(<Owner reports={[]} initial={serverPhotos(2)} />);
+    const tiles = screen
+      .getAllByTestId(/^photo-uploader-(photo-\d+|add)$/)
+      .map((tile) => tile.props.testID);
+    expect(tiles).toEqual([
+      'photo-uploader-photo-0',
+      'photo-uploader-photo-1',
+      'photo-uploader-add',
+    ]);
+  });
+
   test('read-only: no add tile, no remove marks, no count text; a photo opens the viewer at the first', async () => {
     // Fewer photos than the section could take: still nothing to add.
     await renderWithProviders(

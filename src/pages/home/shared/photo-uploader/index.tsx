@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import type { UploadResult } from '@/api/common';
@@ -7,6 +7,7 @@ import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
 import { FadeModal } from '@/components/fade-modal';
 import { CameraIcon } from '@/components/icons';
+import { HlwImage } from '@/components/image';
 import { ImageViewer } from '@/components/image-viewer';
 import { Text } from '@/components/text';
 import { IMG_TYPE } from '@/constants/orders';
@@ -164,7 +165,7 @@ export function PhotoUploader({
     exampleImg === undefined || exampleImg === '' ? (
       <ExamplePicture size={120} />
     ) : (
-      <Image source={pictureSource(exampleImg)} style={styles.fill} resizeMode="cover" />
+      <HlwImage source={pictureSource(exampleImg)} style={styles.fill} resizeMode="cover" />
     );
 
   return (
@@ -186,12 +187,6 @@ export function PhotoUploader({
             {example}
           </View>
         ) : null}
-        {remaining > 0 ? (
-          <Pressable style={[tileStyle, styles.add]} onPress={addPhotos} testID={`${testID}-add`}>
-            <CameraIcon />
-            <Text style={styles.addText}>点击上传</Text>
-          </Pressable>
-        ) : null}
         {fileList.map((file, index) => (
           <Preview
             key={file.id ?? index}
@@ -202,6 +197,13 @@ export function PhotoUploader({
             testID={`${testID}-photo-${index}`}
           />
         ))}
+        {/* The add tile follows the photos. */}
+        {remaining > 0 ? (
+          <Pressable style={[tileStyle, styles.add]} onPress={addPhotos} testID={`${testID}-add`}>
+            <CameraIcon />
+            <Text style={styles.addText}>点击上传</Text>
+          </Pressable>
+        ) : null}
       </View>
       {bottomDesc ? <Text style={[styles.note, styles.bottomNote]}>{bottomDesc}</Text> : null}
       <HlwChooseImage
@@ -216,7 +218,12 @@ export function PhotoUploader({
         <View style={styles.exampleCard}>
           <Text style={styles.exampleTitle}>示例照片</Text>
           {beforeImage ? (
-            <Image source={pictureSource(beforeImage)} style={styles.before} resizeMode="contain" />
+            <HlwImage
+              source={pictureSource(beforeImage)}
+              style={styles.before}
+              resizeMode="contain"
+              testID={`${testID}-before-picture`}
+            />
           ) : null}
           <HlwButton
             title="继续上传"

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import type { PhotoItem } from '@/constants/photos';
 import { colors } from '@/theme/colors';
@@ -25,7 +26,7 @@ export function Preview({ file, readOnly, onRemove, showImgModal, testID }: Prev
   return (
     <View style={styles.tile}>
       <Pressable style={styles.fill} onPress={showImgModal} testID={testID}>
-        <Image source={{ uri: photoSource(file) }} style={styles.fill} resizeMode="cover" />
+        <HlwImage source={{ uri: photoSource(file) }} style={styles.fill} resizeMode="cover" />
         {mask ? (
           <View style={styles.mask} testID={`${testID}-mask`}>
             <Text style={styles.maskText}>{mask}</Text>

@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { readTruthy } from '@/api/read';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
 import { CloseMark } from '@/components/close-mark';
@@ -14,7 +15,7 @@ import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { usePressGuard } from '@/utils/use-press-guard';
 
-import { openOutsideVerification } from './outside-verification';
+import { useOutsideVerification } from './outside-verification';
 import { CertificationPicture, ContractPicture } from './pictures';
 
 export const GUIDE_TITLE = '只需2步,即可开始抢单';
@@ -95,14 +96,15 @@ export function GuidePopup({ popupManager }: PopupProps) {
 
   const authenticated = profile?.audit === AUDIT_ENUM.AUTHED;
   const signed = profile?.signStep === SIGN_ENUM.SIGN_SCUESS;
-  const rulesOpen = signed && Boolean(profile?.signStatus);
+  const rulesOpen = signed && readTruthy(profile?.signStatus) === true;
 
+  const verify = useOutsideVerification();
   const authenticate = async () => {
     if ((profile?.statusCode ?? 0) < SETTLE_STATUS_ENUM.RANGE_CHOICE) {
       navigation.navigate('Settle');
       return;
     }
-    if (await openOutsideVerification()) navigation.navigate('AuthenticationResult');
+    await verify();
   };
 
   const readRules = () => navigation.navigate('OrderReceivingLearning', { type: STYLE_TYPE.RULE });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigation-ref';
 import { notifications } from '@/platform/notifications/fake';
 import { getNewBiePop } from '@/storage';
 import { currentRoute, installSandbox, recordToasts, renderInStack, settle } from '@/test-kit';
@@ -62,6 +63,56 @@ describe('NewbiePop', () => {
     const { popupManager } = await show(NewbiePop);
     await settle(1000, 4);
     expect(popupManager.close).toHaveBeenCalled();
+  });
+
+  describe('working on a task', () => {
+    const shown = () => screen.queryByTestId('popup-NewbiePop') !== null;
+
+    test.each([
+      ['the order settings', 'orderSetting', 'NoticeSettings', {}, true],
+      ['the instructions', 'instructions', 'Webview', {}, true],
+      ['the rules of a classification', 'rules', 'HelpCenter', {}, true],
+      ['the rules without a classification', 'rules', 'HelpCenter', { ruleNumber: null }, false],
+    ])(
+      '%s: hidden meanwhile, back again on the return: %p',
+      async (_case, task, route, tasks, back) => {
+        const open = { orderNotes: false, platformRules: false, customerService: false };
+        Object.assign(sandbox.book().account.tasks, open, tasks);
+        await show(NewbiePop);
+        await settle(1000, 4);
+        const asked = sandbox.calls('taskAccomplished').length;
+        await fireEvent.press(screen.getByTestId(`newbie-task-${task}`));
+        await settle(1000, 4);
+        expect(currentRoute()?.name).toBe(route);
+        expect(currentRoute()?.params ?? {}).not.toHaveProperty('callBack');
+        expect(currentRoute()?.params ?? {}).not.toHaveProperty('onCallback');
+        expect(shown()).toBe(false);
+
+        await act(async () => navigationRef.goBack());
+        await settle(1000, 4);
+        expect(shown()).toBe(back);
+        // Each return to its screen reads the tasks again.
+        expect(sandbox.calls('taskAccomplished')).toHaveLength(asked + 1);
+      },
+    );
+
+    test('the permission is read again at each focus', async () => {
+      notifications.state = 'denied';
+      Object.assign(sandbox.book().account.tasks, {
+        orderNotes: false,
+        platformRules: false,
+        customerService: true,
+      });
+      await show(NewbiePop);
+      await settle(1000, 4);
+      expect(screen.getByTestId('newbie-task-orderSetting')).toHaveTextContent('去完成');
+      await fireEvent.press(screen.getByTestId('newbie-task-orderSetting'));
+      await settle(1000, 4);
+      notifications.state = 'granted';
+      await act(async () => navigationRef.goBack());
+      await settle(1000, 4);
+      expect(screen.getByTestId('newbie-task-orderSetting')).toHaveTextContent('已完成');
+    });
   });
 
   test('closed, it stays away until the next login', async () => {

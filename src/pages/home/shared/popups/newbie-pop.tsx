@@ -1,9 +1,9 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { taskAccomplished, tasksubmit } from '@/api/work-order';
-import type { NewcomerTasks } from '@/api/work-order';
+import { newcomerTasksRecord } from '@/api/home-queries';
+import { tasksubmit } from '@/api/work-order';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { VIDEO_URL } from '@/config';
@@ -11,8 +11,9 @@ import { notifications } from '@/platform/notifications';
 import { setNewBiePop } from '@/storage';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { displayText } from '@/utils/text';
-import { useStableCallback } from '@/utils/use-stable-callback';
+import { useOnReturn } from '@/utils/use-on-return';
+import { useRecord } from '@/utils/use-record';
+import { useSubmit } from '@/utils/use-submit';
 
 import { newbieTasks } from './newbie-tasks';
 import type { NewbieTask } from './newbie-tasks';
@@ -22,79 +23,69 @@ import { PopupCard } from './popup-card';
 export const NO_RULES_TOAST = '暂未生成平台规则(违规处罚)';
 const noop = () => undefined;
 
-/** Records a task without waiting; only a refusal is shown. */
-function record(type: 2 | 3) {
-  tasksubmit({ type })
-    .then((reply) => {
-      const message = displayText(reply.errorMsg);
-      if (!reply.success && message) HlwToast.show(message);
-    })
-    .catch(noop);
-}
-
 /**
- * The newcomer tasks, their state from the gateway, each leading to its screen. It hides
- * while the engineer works on a task and shows again on the way back; closed, it stays away
- * until the next login. Once every task is done it leaves its manager empty.
+ * The newcomer tasks, their state from the gateway, each leading to its screen. At every
+ * focus of its screen it reads the notification permission and asks the tasks again. It hides
+ * while the engineer works on a task and shows again on the way back (from the rules only when
+ * they have a classification); closed, it stays away until the next login. Once every task is
+ * done it leaves its manager empty.
  */
 export function NewbiePop({ popupManager }: PopupProps) {
   const navigation = useNavigation();
   const { data: profile } = useUserInfo();
   const [visible, setVisible] = useState(true);
-  const [reply, setReply] = useState<NewcomerTasks | null>(null);
   const [granted, setGranted] = useState(false);
   const show = useCallback(() => setVisible(true), []);
+  const onReturn = useOnReturn();
 
-  const refresh = useStableCallback(async () => {
-    try {
-      setGranted((await notifications.check()) === 'granted');
-    } catch {
-      setGranted(false);
-    }
-    try {
-      const answer = await taskAccomplished();
-      if (!answer.success) {
-        const message = displayText(answer.errorMsg);
-        if (message) HlwToast.show(message);
-      } else if (answer.model?.allCompleteOrNot) {
-        popupManager.close();
-      } else {
-        setReply(answer.model ?? {});
-      }
-    } catch {
-      // A failed transport keeps the rows as they are.
-    }
-  });
   useFocusEffect(
     useCallback(() => {
-      void refresh();
-    }, [refresh]),
+      notifications.check().then(
+        (state) => setGranted(state === 'granted'),
+        () => setGranted(false),
+      );
+    }, []),
   );
+  // A refusal is shown and keeps the rows; a failed transport keeps them silently.
+  const tasks = useRecord(newcomerTasksRecord(), { refreshOnFocus: true, quietTransport: true });
+  // A reply of every task done empties the manager; it is not one the rows are drawn from.
+  const allDone = Boolean(tasks.data?.allCompleteOrNot);
+  const reply = allDone ? null : (tasks.data ?? null);
+  const { close: closeManager } = popupManager;
+  useEffect(() => {
+    if (allDone) closeManager();
+  }, [allDone, tasks.data, closeManager]);
+
+  // Recorded without waiting; only a refusal is shown, and the rows change at the next focus.
+  const record = useSubmit(tasksubmit, { loading: false, quietTransport: true });
+  const { run: recordTask } = record;
 
   const open = (task: NewbieTask) => {
     if (task.name === 'orderSetting') {
       setVisible(false);
-      navigation.navigate('NoticeSettings', { callBack: show });
+      onReturn(show);
+      navigation.navigate('NoticeSettings');
       return;
     }
     if (task.name === 'instructions') {
       setVisible(false);
-      record(2);
+      void recordTask({ type: 2 });
       const categoryType = profile?.categoryType ?? 2;
+      onReturn(show);
       navigation.navigate('Webview', {
         src: `${VIDEO_URL}?categoryType=${categoryType}`,
         title: '服务流程',
-        onCallback: show,
       });
       return;
     }
     const ruleNumber = reply?.ruleNumber;
-    if (ruleNumber === undefined || ruleNumber === null) HlwToast.show(NO_RULES_TOAST);
+    const hasRules = ruleNumber !== undefined && ruleNumber !== null;
+    if (!hasRules) HlwToast.show(NO_RULES_TOAST);
     setVisible(false);
-    record(3);
-    navigation.dispatch(
-      StackActions.push('HelpCenter', { type: 2, id: ruleNumber ?? undefined, onCallback: show }),
-    );
+    void recordTask({ type: 3 });
+    // Without a classification the help centre opens on its first, and the tasks stay hidden.
+    if (hasRules) onReturn(show);
+    navigation.dispatch(StackActions.push('HelpCenter', { type: 2, id: ruleNumber ?? undefined }));
   };
 
   const close = () => {

@@ -1,3 +1,4 @@
+import { readTruthy } from '@/api/read';
 import type { NewcomerTasks } from '@/api/work-order';
 
 export type NewbieTaskName = 'orderSetting' | 'instructions' | 'rules';
@@ -20,9 +21,13 @@ export function newbieTasks(
     {
       name: 'orderSetting',
       title: '完成接单设置',
-      done: notificationsGranted && Boolean(reply?.completeOrderSetting),
+      done: notificationsGranted && readTruthy(reply?.completeOrderSetting) === true,
     },
-    { name: 'instructions', title: '接单须知', done: Boolean(reply?.receivingInstructions) },
-    { name: 'rules', title: '平台规则(违规处罚)', done: Boolean(reply?.platformRules) },
+    {
+      name: 'instructions',
+      title: '接单须知',
+      done: readTruthy(reply?.receivingInstructions) === true,
+    },
+    { name: 'rules', title: '平台规则(违规处罚)', done: readTruthy(reply?.platformRules) === true },
   ];
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPicture, tasksubmit } from '@/api/work-order';
+import { servicePictureRecord } from '@/api/home-queries';
+import { tasksubmit } from '@/api/work-order';
 import { HlwButton } from '@/components/button';
 import { QrCode } from '@/components/qr-code';
 import { Text } from '@/components/text';
@@ -10,7 +11,7 @@ import { WECHAT_MINI_PROGRAM_ID } from '@/config';
 import { wechat } from '@/platform/wechat';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import type { OnboardingPopupProps as PopupProps } from './onboarding-props';
@@ -26,16 +27,9 @@ export const NO_QR_TOAST = '未获取到商务BD二维码链接,请联系客服'
  */
 export function StartLearn({ popupManager }: PopupProps) {
   const [visible, setVisible] = useState(true);
-  const [qrValue, setQrValue] = useState('');
-
-  useGateway(getPicture, {
-    onSuccess: (model) => {
-      const value = displayText(model);
-      if (value) setQrValue(value);
-    },
-    // A refusal shows its message; a failed transport nothing.
-    quietTransport: true,
-  });
+  // Read once per showing: a refusal shows its message, a failed transport nothing.
+  const picture = useRecord(servicePictureRecord(), { quietTransport: true });
+  const qrValue = displayText(picture.data);
 
   const record = useSubmit(() => tasksubmit({ type: 4 }), {
     loading: false,

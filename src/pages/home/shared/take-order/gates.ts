@@ -1,3 +1,4 @@
+import { readTruthy } from '@/api/read';
 import type { MaintainerProfile } from '@/api/user';
 import type { WorkOrder } from '@/api/work-order-record';
 import {
@@ -71,7 +72,7 @@ function inBondWindow({ order, profile, bondReminder }: GateInput): boolean {
   return (
     !is(order.categoryType, CATEGORY_TYPE_ENUM.HOMEMAKING) &&
     bondReminder &&
-    Boolean(profile?.deductionIs72Hours) &&
+    readTruthy(profile?.deductionIs72Hours) === true &&
     !is(profile?.firstOrderStatus, FIRST_ORDER_STATUS_ENUM.UNRECEIVED)
   );
 }

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { receiveOrder, showOrderViolations } from '@/api/work-order';
+import { workOrderKeys } from '@/api/work-order-queries';
 import { HlwDialog } from '@/components/dialog';
 import { BOTTOM_TYPE, BOTTOMCONTENT } from '@/pages/home/shared/order-constants';
 import type { NoticeKind } from '@/pages/home/shared/order-constants';
@@ -39,6 +40,8 @@ export interface ReceiveHandlers {
 export function useReceiveOrder({ loading, onTaken, openBond }: ReceiveHandlers) {
   return useSubmit(receiveOrder, {
     loading,
+    // The order has moved on: its own records and every list ask again.
+    invalidates: (_taken, [{ workNo }]) => [workOrderKeys.lists(), workOrderKeys.order(workNo)],
     onSuccess: () => onTaken(),
     onRefused: (refusal) => {
       if (refusal.errorCode === BOND_TOO_LOW) {

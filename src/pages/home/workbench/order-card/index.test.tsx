@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { WorkOrder } from '@/api/work-order';
+import { workOrderKeys } from '@/api/work-order-queries';
 import { HlwLoading } from '@/components/loading';
 import {
   currentRoute,
   fakes,
   installSandbox,
   recordDialogs,
+  readerOf,
   recordToasts,
   renderInStack,
 } from '@/test-kit';
@@ -33,15 +35,13 @@ async function place(
   profile: Record<string, unknown> = {},
 ) {
   const session = sandbox.signIn();
-  const onRefresh = jest.fn();
-  const view = await renderInStack(
-    () => <OrderCard position={AT} onRefresh={onRefresh} {...props} />,
-    {
-      session: { ...session, userInfo: { ...session.userInfo, ...profile } },
-    },
-  );
+  // The tab's list, as it reads its pages under the lists' key.
+  const list = readerOf(workOrderKeys.lists());
+  const view = await renderInStack(() => <OrderCard position={AT} {...props} />, {
+    session: { ...session, userInfo: { ...session.userInfo, ...profile } },
+  });
   const card = screen.getByTestId(`order-card-${props.workOrderNo}`);
-  return { view, onRefresh, card, id: `order-card-${props.workOrderNo}` };
+  return { view, list, card, id: `order-card-${props.workOrderNo}` };
 }
 const MEMBER = { teamStatus: 2, transferButton: 0 };
 
@@ -108,7 +108,7 @@ describe('reassigning a team order', () => {
 
   test('the member chosen gets the order; the list is not reloaded', async () => {
     const loading = jest.spyOn(HlwLoading, 'show');
-    const { id, onRefresh } = await place(visit());
+    const { id, list } = await place(visit());
     await fireEvent.press(screen.getByTestId(`${id}-reassign`));
     expect(await screen.findByText('请选择接单队员')).toBeTruthy();
     await fireEvent.press(await screen.findByTestId('team-member-E20002'));
@@ -118,7 +118,7 @@ describe('reassigning a team order', () => {
       { engineerCode: 'E20002', workNo: visit().workOrderNo },
     ]);
     expect(sandbox.calls('myTeam')).toHaveLength(1);
-    expect(onRefresh).not.toHaveBeenCalled();
+    expect(list.reloads()).toBe(0);
     loading.mockRestore();
   });
 
@@ -142,7 +142,7 @@ describe('calling the customer', () => {
     order({ status: 'RESERVE', seq: 1 }, { buttonControl: 3, hitNotification: false, ...fields });
 
   test('the number is fetched, shown masked, dialled, reported, then the list reloads', async () => {
-    const { id, onRefresh } = await place(reserve(), MEMBER);
+    const { id, list } = await place(reserve(), MEMBER);
     await fireEvent.press(screen.getByTestId(`${id}-reserve`));
     await waitFor(() => expect(sandbox.calls('queryPhoneByWorkNo')).toHaveLength(1));
     expect(sandbox.calls('queryPhoneByWorkNo')[0].query).toEqual({
@@ -153,7 +153,7 @@ describe('calling the customer', () => {
       .orders.find((o) => o.workOrderNo === SEEDED_ORDERS.toReserve)!.customerPhone;
     expect(await screen.findByText(`${phone.slice(0, 3)}****${phone.slice(7)}`)).toBeTruthy();
     await fireEvent.press(screen.getByText('呼叫'));
-    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(list.reloads()).toBe(1));
     expect(fakes.linking.opened).toContain(`tel:${phone}`);
     expect(sandbox.calls('recordTesponseTime')[0].query).toEqual({
       workNo: SEEDED_ORDERS.toReserve,
@@ -170,7 +170,7 @@ describe('calling the customer', () => {
 
   test('with the quotation notice due, "立即查看" marks it seen, reloads and opens the standards', async () => {
     const due = reserve({ standardQuotation: true, hitNotification: true });
-    const { id, onRefresh } = await place(due, MEMBER);
+    const { id, list } = await place(due, MEMBER);
     await fireEvent.press(screen.getByTestId(`${id}-reserve`));
     expect(dialogs[0]).toMatchObject({
       title: '温馨提示',
@@ -182,7 +182,7 @@ describe('calling the customer', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('QuotationStandards'));
     expect(currentRoute()?.params).toEqual({ spuId: due.spuId });
     expect(sandbox.calls('notification')[0].query).toEqual({ orderNo: due.orderNo });
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(list.reloads()).toBe(1));
   });
 
   test('"暂时跳过" goes on to call the customer', async () => {
@@ -193,12 +193,12 @@ describe('calling the customer', () => {
     expect(sandbox.calls('notification')).toEqual([]);
   });
 
-  test('"上传预约结果" opens the appointment result with the list’s reload', async () => {
-    const { id, onRefresh } = await place(reserve({ buttonControl: 4 }), MEMBER);
+  test('"上传预约结果" opens the appointment result of the order', async () => {
+    const { id } = await place(reserve({ buttonControl: 4 }), MEMBER);
     await fireEvent.press(screen.getByTestId(`${id}-reserve`));
-    expect(currentRoute()).toEqual({
+    expect(currentRoute()).toMatchObject({
       name: 'ReservationReason',
-      params: { onRefresh, workOrderNo: SEEDED_ORDERS.toReserve },
+      params: { workOrderNo: SEEDED_ORDERS.toReserve },
     });
   });
 
@@ -219,7 +219,7 @@ describe('taking an order', () => {
   test('the confirmation takes the order, then the detail opens and the list reloads', async () => {
     fakes.permissions.states.ACCESS_FINE_LOCATION = 'granted';
     const taken = offered();
-    const { id, onRefresh } = await place(taken, MEMBER);
+    const { id, list } = await place(taken, MEMBER);
     await fireEvent.press(screen.getByTestId(`${id}-take`));
     await waitFor(() => expect(dialogs).toHaveLength(1));
     expect(sandbox.calls('showOrderViolations')[0].query).toEqual({
@@ -232,7 +232,7 @@ describe('taking an order', () => {
       { workNo: taken.workOrderNo },
     ]);
     expect(currentRoute()?.params).toEqual({ workOrderNo: taken.workOrderNo, ...AT });
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(list.reloads()).toBe(1));
   });
 
   test.each([

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { WorkOrder } from '@/api/work-order';
 import { queryPhoneByWorkNo, recordTesponseTime, transferOrder } from '@/api/work-order';
+import { workOrderKeys } from '@/api/work-order-queries';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import {
@@ -40,8 +42,6 @@ export interface CardPosition {
 
 export type OrderCardProps = WorkOrder & {
   position?: CardPosition;
-  /** Reloads the list's first page at the last position. */
-  onRefresh?: () => void;
   /** Launches the settle guide on the Workbench's popup manager. */
   lanchGuidePop?: () => void;
   /** The card's outer margins. */
@@ -55,12 +55,15 @@ const noop = () => undefined;
 
 /**
  * One order of a workbench tab: its tags, title and price, the rows of its status, its stamp
- * and its buttons, with every action the list offers on an order.
+ * and its buttons, with every action the list offers on an order. What makes the list reload
+ * (a reported call, the quotation notice answered, an appointment reported, the order taken)
+ * invalidates the lists' key, so the tab shown asks again at its stored position.
  */
 export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
-  const { position = {}, onRefresh = noop, lanchGuidePop, style, ...order } = props;
+  const { position = {}, lanchGuidePop, style, ...order } = props;
   const { workOrderNo, status } = order;
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const { data: profile } = useUserInfo();
   const { state: workbenchKind } = useRedux((state) => state.refreshList.bizType);
   const [overlay, setOverlay] = useState<Overlay>(null);
@@ -102,11 +105,23 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
     onError: () => true,
   });
   const contactCustomer = () => void contact.run({ workOrderNo });
-  const reportCall = () => {
-    recordTesponseTime({ workNo: workOrderNo })
-      .catch(noop)
-      .finally(() => onRefresh());
-  };
+
+  const reloadLists = () => void queryClient.invalidateQueries({ queryKey: workOrderKeys.lists() });
+  // However the report ends, the list reloads; the engineer is told nothing of it.
+  const callReport = useSubmit(recordTesponseTime, {
+    loading: false,
+    silent: true,
+    invalidates: [workOrderKeys.lists()],
+    onRefused: () => {
+      reloadLists();
+      return true;
+    },
+    onError: () => {
+      reloadLists();
+      return true;
+    },
+  });
+  const reportCall = () => void callReport.run({ workNo: workOrderNo });
 
   const planRoute = () =>
     void checkLocationPermission({
@@ -136,8 +151,8 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
     toReserve(order, {
       navigation,
       contactCustomer,
-      onNotified: onRefresh,
-      onReported: onRefresh,
+      onNotified: reloadLists,
+      onReported: reloadLists,
     });
 
   const taking = useTakeOrder({
@@ -145,10 +160,8 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
     order,
     launchGuide: lanchGuidePop ?? noop,
     onLocationDenied: () => setOverlay('location'),
-    onTaken: () => {
-      navigateToOrder();
-      onRefresh();
-    },
+    // Taking it invalidates the lists: the tab reloads by itself.
+    onTaken: navigateToOrder,
   });
 
   const rows = useCardFields(order, contactCustomer, planRoute)[status as CardFieldStatus] ?? [];

@@ -3,6 +3,7 @@ import { isValidElement } from 'react';
 import type { ReactNode } from 'react';
 
 import type { WorkOrder } from '@/api/work-order';
+import { workOrderKeys } from '@/api/work-order-queries';
 import { updataStatus } from '@/store';
 import {
   answerDialog,
@@ -10,6 +11,7 @@ import {
   fakes,
   installSandbox,
   recordDialogs,
+  readerOf,
   recordToasts,
   renderInStack,
   settle,
@@ -48,9 +50,10 @@ const PLAIN = workNoOf(1, 'ORDERS', 2);
 
 async function place(props: WorkOrder, profile: Record<string, unknown> = {}, extra = {}) {
   const session = sandbox.signIn();
-  const onRefresh = jest.fn();
+  // The tab's list, as it reads its pages under the lists' key.
+  const list = readerOf(workOrderKeys.lists());
   const lanchGuidePop = jest.fn();
-  const cardProps: OrderCardProps = { ...props, onRefresh, lanchGuidePop, ...extra };
+  const cardProps: OrderCardProps = { ...props, lanchGuidePop, ...extra };
   const view = await renderInStack(() => <OrderCard {...cardProps} />, {
     session: { ...session, userInfo: { ...session.userInfo, ...profile } },
   });
@@ -59,7 +62,7 @@ async function place(props: WorkOrder, profile: Record<string, unknown> = {}, ex
     await fireEvent.press(screen.getByTestId(`${id}-take`));
     await act(async () => undefined);
   };
-  return { view, onRefresh, lanchGuidePop, id, take };
+  return { view, list, lanchGuidePop, id, take };
 }
 
 /** The texts a dialog's content element holds, in order. */
@@ -150,7 +153,7 @@ describe('the notices', () => {
 
   test('the insurance notice locks its button for six seconds, then takes the order unasked', async () => {
     const insured = stored(SEEDED_ORDERS.poolInsured);
-    const { take, onRefresh } = await place(insured);
+    const { take, list } = await place(insured);
     await take();
     const sheet = within(await screen.findByTestId('notice-sheet'));
     expect(sheet.getByText('保险单注意事项')).toBeTruthy();
@@ -169,7 +172,7 @@ describe('the notices', () => {
       { workNo: SEEDED_ORDERS.poolInsured },
     ]);
     expect(currentRoute()?.name).toBe('OrderDetail');
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(list.reloads()).toBe(1));
   });
 
   test('the activity notice has no header of its own and counts down the same way', async () => {
@@ -215,7 +218,7 @@ describe('the confirmation and the receive call', () => {
 
   test('a pool order confirms with the three rules; taken, it opens the detail and the list reloads', async () => {
     const pool = stored(SEEDED_ORDERS.poolInsured);
-    const { take, onRefresh } = await place({
+    const { take, list } = await place({
       ...pool,
       isInsurancePolicy: false,
       completionCode: false,
@@ -230,7 +233,7 @@ describe('the confirmation and the receive call', () => {
     ]);
 
     await answerDialog(dialogs[0], 'onConfirm');
-    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(list.reloads()).toBe(1));
     expect(currentRoute()).toMatchObject({
       name: 'OrderDetail',
       params: { workOrderNo: SEEDED_ORDERS.poolInsured },
@@ -239,22 +242,22 @@ describe('the confirmation and the receive call', () => {
 
   test('two quick confirmations send the order once', async () => {
     sandbox.delayNext('receiveOrder', 200);
-    const { take, onRefresh } = await place(stored(PLAIN));
+    const { take, list } = await place(stored(PLAIN));
     await take();
     await waitFor(() => expect(dialogs).toHaveLength(1));
     await answerDialog(dialogs[0], 'onConfirm');
     await answerDialog(dialogs[0], 'onConfirm');
-    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(list.reloads()).toBe(1));
     expect(sandbox.calls('receiveOrder')).toHaveLength(1);
     expect(currentRoute()?.name).toBe('OrderDetail');
   });
 
   test('"9001" offers the bond top-up without the 72 hours; the list is not reloaded', async () => {
     sandbox.refuseNext('receiveOrder', '保证金不足', '9001');
-    const { take, onRefresh } = await place(stored(PLAIN));
+    const { take, list } = await place(stored(PLAIN));
     await take();
     expect(await confirmTaking(dialogs)).toMatchObject(BOND_TOP_UP_DIALOG);
-    expect(onRefresh).not.toHaveBeenCalled();
+    expect(list.reloads()).toBe(0);
     await answerDialog(dialogs[1], 'onConfirm');
     expect(currentRoute()?.name).toBe('Bond');
   });

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { myTeam } from '@/api/team';
+import { teamRecord } from '@/api/home-queries';
 import type { TeamMember } from '@/api/team';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { joinOSSPrefix } from '@/utils/url';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 import { DefaultAvatar } from './pictures';
 
@@ -23,14 +23,9 @@ export interface TeamMemberPopupProps {
 /** The captain's chooser of the member a team order is handed to; the team is read at each opening. */
 export function TeamMemberPopup({ show = false, onClose, onSelect }: TeamMemberPopupProps) {
   const { height } = useWindowDimensions();
-  const team = useGateway(myTeam, { manual: true, silent: true });
-  const { run } = team;
-  // A refused or failed reading keeps the last members read.
+  // Asked at each opening; a refused or failed reading keeps the last members read.
+  const team = useRecord(teamRecord(), { enabled: show, silent: true });
   const members = Array.isArray(team.data?.data) ? team.data.data : [];
-
-  useEffect(() => {
-    if (show) run();
-  }, [show, run]);
 
   return (
     <HlwBottomPopup show={show} title="请选择接单队员" onClose={onClose} testID="team-member-popup">

@@ -1,44 +1,37 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { PageQuery } from '@/api/types';
-import type {
-  BizType,
-  OrderCountMarks,
-  OrderCountRequest,
-  OrderStatusKey,
-  WorkOrder,
-} from '@/api/work-order';
+import type { ApiResponse } from '@/api/types';
+import type { BizType, OrderStatusKey, WorkOrder } from '@/api/work-order';
 import { HlwEmpty } from '@/components/empty';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE } from '@/components/empty';
-import { HlwList, usePagedList } from '@/components/list';
+import { HlwList } from '@/components/list';
+import { usePagedList } from '@/components/list/use-paged-list';
 import { Text } from '@/components/text';
 import { EMPTY_TEXT } from '@/constants/texts';
 import { location } from '@/platform/location';
 import { refreshList } from '@/store';
-import type { RootState } from '@/store';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
-import { useGateway } from '@/utils/use-gateway';
-import { useRequest } from '@/utils/use-request';
+import { useRecord } from '@/utils/use-record';
 import { useStableCallback } from '@/utils/use-stable-callback';
+import { useSubmit } from '@/utils/use-submit';
 
 import { OrderCard } from '../order-card';
 import { IncreaseOrderBar } from './increase-order-bar';
 import {
+  badgeCountOf,
   countBody,
   countTypeOf,
-  firstPageBody,
-  furtherPageBody,
   initialSubStatus,
-  listCallOf,
+  subStatusCounts,
   subStatusTab,
+  tabPages,
 } from './list-request';
-import type { ListPosition, ListQuery, SubStatus } from './list-request';
+import type { ListPosition, SendMoment, SubStatus } from './list-request';
 import { LocationTip } from './location-tip';
 import { CustomerServiceIcon } from './pictures';
 import { SubStatusFilter } from './sub-status-filter';
@@ -79,6 +72,12 @@ async function locate(): Promise<Located> {
 /** The tabs whose badge the Workbench takes from its own counts, not from a list's total. */
 const COUNTED_TABS: readonly OrderStatusKey[] = ['ORDERS', 'VISIT', 'RESERVE', 'ARRIVAL'];
 
+/** The permission check and its fix, as an answer the list's submit hook can hand over. */
+const locateAnswer = async (): Promise<ApiResponse<Located>> => ({
+  success: true,
+  model: await locate(),
+});
+
 export interface WorkbenchOrderListProps {
   /** The tab's route: its status key, name and badge rule. */
   route: { params?: { status?: OrderStatusKey; name?: string; hiddenBadge?: boolean } };
@@ -103,6 +102,11 @@ const keyOf = (order: WorkOrder) => order.workOrderNo;
  * One Workbench tab's orders: the position fix, pages of 10 with pull-to-refresh and more at
  * the end, the sub-status chips, the location tip, the increase-order bar, the empty view and
  * the help button. The Workbench creates it afresh each time its tab is selected.
+ *
+ * The pages are kept in the app's cache under what they send (kind, tab, sub-status, search),
+ * so a new kind or chip is a new first page, and a change to any order elsewhere (taken,
+ * reported, signed in...) reloads the tab shown. The position is the list's own: every page
+ * sends the last fix.
  */
 export function WorkbenchOrderList({
   route,
@@ -114,155 +118,124 @@ export function WorkbenchOrderList({
   setBadge = noop,
 }: WorkbenchOrderListProps) {
   const status: OrderStatusKey = route.params?.status ?? 'ORDERS';
+  const chipTab = subStatusTab(status) !== undefined;
   const navigation = useNavigation();
   const { data: profile } = useUserInfo();
   const { state: kind, dispatch } = useRedux((state) => state.refreshList.bizType);
   const bizType = kind as BizType;
+  const categoryType = profile?.categoryType;
 
   const [position, setPosition] = useState<ListPosition>({});
-  const [subStatus, setSubStatus] = useState<SubStatus>(() => initialSubStatus(status));
-  const [chipCounts, setChipCounts] = useState<OrderCountMarks>({});
+  // A new record per chip tap: tapping the chip shown reloads it too.
+  const [chosen, setChosen] = useState(() => ({ value: initialSubStatus(status) }));
+  // The search the rows are loaded with. A search applied with an empty text reloads nothing,
+  // and a new search is loaded once the position has been checked.
+  const [listSearch, setListSearch] = useState(search);
   const [tipRequested, setTipRequested] = useState(false);
-  const [awaitingFix, setAwaitingFix] = useState(false);
   const [helpShown, setHelpShown] = useState(true);
   const [tallest, setTallest] = useState(0);
 
-  // What the next request sends, kept ahead of React's renders: the stored position, the
-  // position of the next first page, the sub-status, and the tab's own values.
-  const stored = useRef<ListPosition | null>(null);
-  const firstPagePosition = useRef<ListPosition | null>(null);
-  const subStatusNow = useRef(subStatus);
-  const latest = useRef({ status, bizType, search, categoryType: profile?.categoryType, setBadge });
+  // What a page reads when it is sent: the stored position and the engineer's category.
+  const moment = useRef<SendMoment>({ position: null, categoryType });
   useLayoutEffect(() => {
-    latest.current = { status, bizType, search, categoryType: profile?.categoryType, setBadge };
+    moment.current.categoryType = categoryType;
   });
-  const queryOf = (position: ListPosition | null): ListQuery => ({
-    position,
-    bizType: latest.current.bizType,
-    status: latest.current.status,
-    search: latest.current.search,
-    subStatus: subStatusNow.current,
+  const readMoment = useStableCallback(() => moment.current);
+
+  // The chip counts come first: they are placed, and so asked, before the list.
+  const countBodyNow = countBody({
+    bizType,
+    status,
+    type: countTypeOf(categoryType),
+    search: listSearch,
+  });
+  const counts = useRecord(subStatusCounts(countBodyNow), {
+    enabled: chipTab,
+    // A refusal shows its errorMsg; a transport failure shows nothing.
+    quietTransport: true,
   });
 
-  // The call reads what it sends at the moment it is sent.
-  const callList = useStableCallback(async ({ pageNo }: PageQuery) => {
-    const body =
-      pageNo === 1
-        ? firstPageBody(queryOf(firstPagePosition.current))
-        : furtherPageBody(queryOf(stored.current), pageNo);
-    const reply = await listCallOf(latest.current.categoryType)(body);
-    return { ...reply, model: reply.model?.workOrderList };
-  });
-
-  const requestEnded = () => dispatch(refreshList({ refresh: false, status: 'ORDERS' }));
-  const list = usePagedList<WorkOrder>(callList, {
+  const record = useMemo(
+    () => tabPages({ bizType, status, search: listSearch, subStatus: chosen.value }, readMoment),
+    [bizType, status, listSearch, chosen.value, readMoment],
+  );
+  const list = usePagedList<WorkOrder>(record, {
     keyOf,
-    manual: true,
     silent: true,
     showFailure: false,
-    onLoaded: (page, pageNo) => {
-      const count = page?.count ?? 0;
-      const { status: tab, setBadge: badge } = latest.current;
-      if (!COUNTED_TABS.includes(tab) && (count !== 0 || pageNo === 1)) badge(tab, count);
-      requestEnded();
-    },
+    reloadOn: chosen,
+    // A failed request ends all the same.
     onError: () => {
-      requestEnded();
+      dispatch(refreshList({ refresh: false, status: 'ORDERS' }));
       return true;
     },
   });
 
-  // Only the chip tabs send counts.
-  const counts = useGateway((body: OrderCountRequest) => subStatusTab(body.status)!.count(body), {
-    manual: true,
-    // A refusal shows its errorMsg; a transport failure shows nothing.
-    quietTransport: true,
-    onSuccess: (model) => {
-      const { status: tab, setBadge: badge } = latest.current;
-      const marks = model && typeof model === 'object' ? model : {};
-      badge(tab, typeof model === 'number' ? model : (marks.totality ?? 0));
-      setChipCounts((before) => ({ ...before, ...marks }));
-    },
-  });
-  const { run: runCounts } = counts;
+  // Each answered page sets the tab's badge from its total (the counted tabs take theirs from
+  // the Workbench), and tells the store that the list has loaded. What the cache held when the
+  // list was placed is no answer.
+  const { pages } = list;
+  const seenPages = useRef(pages);
+  useEffect(() => {
+    if (seenPages.current === pages) return;
+    seenPages.current = pages;
+    dispatch(refreshList({ refresh: false, status: 'ORDERS' }));
+    if (!pages.length || COUNTED_TABS.includes(status)) return;
+    const count = pages.at(-1)?.count ?? 0;
+    if (count !== 0 || pages.length === 1) setBadge(status, count);
+  }, [pages, status, setBadge, dispatch]);
 
-  /**
-   * The first page at `at` (else the stored position, else none), with the counts first on
-   * the chip tabs. A refresh asked for while a request is on its way is dropped, unless it
-   * follows a change of what the list shows (kind, tab, search), which must always load.
-   */
-  const refresh = useStableCallback((at: ListPosition | null, { force }: { force: boolean }) => {
-    if (!force && list.isLoading()) return;
-    firstPagePosition.current = at ?? stored.current;
-    const { status: tab, bizType: workbenchKind, search: text, categoryType } = latest.current;
-    if (subStatusTab(tab)) {
-      runCounts(
-        countBody({
-          bizType: workbenchKind,
-          status: tab,
-          type: countTypeOf(categoryType),
-          search: text,
-        }),
-      );
-    }
+  // Each count answer gives a chip tab's badge.
+  const { data: marks } = counts;
+  const seenMarks = useRef(marks);
+  useEffect(() => {
+    if (seenMarks.current === marks) return;
+    seenMarks.current = marks;
+    if (marks !== undefined) setBadge(status, badgeCountOf(marks));
+  }, [marks, status, setBadge]);
+
+  /** Page 1 again with the stored position, the chip tabs' counts first. */
+  const reload = useStableCallback(() => {
+    if (chipTab) void counts.refresh();
     list.refresh();
   });
-  const refreshStored = useStableCallback(() => refresh(null, { force: false }));
 
-  // The permission checked without asking and, when granted, a fix; then the first page.
-  const located = useRequest(locate, {
-    manual: true,
+  // The search the next load is for, and what a check of the position leads to: that search
+  // once it changed, else page 1 again (a check that could not be made reloads nothing).
+  const wanted = useRef(search);
+  const fix = useSubmit(locateAnswer, {
+    loading: false,
+    silent: true,
     onSuccess: (outcome) => {
-      setAwaitingFix(false);
-      // A check that failed runs neither branch: only the indicator goes.
-      if (outcome.kind === 'unchecked') return;
-      if (outcome.kind === 'denied') setTipRequested(true);
-      const at = outcome.kind === 'fix' ? outcome.at : null;
-      refresh(at, { force: true });
-      if (!at) return;
-      stored.current = at;
-      setPosition(at);
-    },
-    onError: () => setAwaitingFix(false),
-  });
-  const locateAndRefresh = useStableCallback(({ force }: { force: boolean }) => {
-    // Whether a refresh may go is decided now, when it is asked for.
-    if (!force && list.isLoading()) return;
-    setTipRequested(false);
-    setAwaitingFix(true);
-    located.run();
-  });
-
-  // A new list, or a new kind: the first page at once, with the position stored.
-  useEffect(() => refresh(null, { force: true }), [bizType, status, refresh]);
-
-  // A new list, or a search applied or closed: the permission check, then the first page.
-  useEffect(() => {
-    if (!topSearch || search) locateAndRefresh({ force: true });
-  }, [search, topSearch, locateAndRefresh]);
-
-  // An order screen that changed an order (taken, signed in at the door, an appointment
-  // reported) marks its tab in the store. Back on the Workbench, the marked tab reloads once;
-  // the write after that request clears the mark. Its first focus is the load above.
-  const store = useStore<RootState>();
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
+      setTipRequested(outcome.kind === 'denied');
+      if (outcome.kind === 'fix') {
+        moment.current.position = outcome.at;
+        setPosition(outcome.at);
       }
-      const mark = store.getState().refreshList;
-      if (mark.refresh && mark.status === status) refresh(null, { force: true });
-    }, [store, status, refresh]),
-  );
-
-  const chooseSubStatus = useStableCallback((value: SubStatus) => {
-    subStatusNow.current = value;
-    setSubStatus(value);
-    firstPagePosition.current = stored.current;
-    list.refreshQuietly();
+      if (wanted.current !== listSearch) setListSearch(wanted.current);
+      else if (outcome.kind !== 'unchecked') reload();
+    },
   });
+  const { run: runFix } = fix;
+  const checkPosition = useCallback(() => void runFix(), [runFix]);
+
+  // At creation, and whenever a search is applied with a text or closed: the permission check,
+  // then the first page with the fix. (The first page without a position went at creation.)
+  useEffect(() => {
+    if (topSearch && !search) return;
+    wanted.current = search;
+    checkPosition();
+  }, [search, topSearch, checkPosition]);
+
+  // A refresh asked while a page is on its way is dropped.
+  const pull = () => {
+    if (!list.loading) checkPosition();
+  };
+  const refreshStored = () => {
+    if (!list.loading) reload();
+  };
+
+  const chooseSubStatus = useCallback((value: SubStatus) => setChosen({ value }), []);
 
   const openLocation = () => {
     setTipRequested(false);
@@ -271,15 +244,9 @@ export function WorkbenchOrderList({
 
   const renderItem = useCallback(
     ({ item }: { item: WorkOrder }) => (
-      <OrderCard
-        {...item}
-        position={position}
-        onRefresh={refreshStored}
-        lanchGuidePop={lanchGuidePop}
-        style={styles.card}
-      />
+      <OrderCard {...item} position={position} lanchGuidePop={lanchGuidePop} style={styles.card} />
     ),
-    [position, refreshStored, lanchGuidePop],
+    [position, lanchGuidePop],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -309,21 +276,21 @@ export function WorkbenchOrderList({
   return (
     <View
       style={styles.page}
-      accessibilityState={{ busy: list.loading || awaitingFix }}
+      accessibilityState={{ busy: list.loading || fix.submitting }}
       testID={`order-list-${status}`}
     >
       <View style={styles.list} onLayout={onLayout}>
         <HlwList
           {...list.listProps}
-          refreshing={list.refreshing || awaitingFix}
-          onRefresh={() => locateAndRefresh({ force: false })}
+          refreshing={list.refreshing || fix.submitting}
+          onRefresh={pull}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={
             <SubStatusFilter
               status={status}
-              badge={chipCounts}
-              value={subStatus}
+              badge={marks ?? undefined}
+              value={chosen.value}
               onRefresh={chooseSubStatus}
             />
           }
@@ -339,7 +306,8 @@ export function WorkbenchOrderList({
         openGuide={lanchGuidePop}
       />
       <LocationTip
-        show={tipRequested}
+        // The tip goes while the permission is checked again.
+        show={tipRequested && !fix.submitting}
         emergencyVisible={emergencyVisible}
         onConfirm={openLocation}
         onCancel={() => setTipRequested(false)}

@@ -1,3 +1,7 @@
+import { keepPreviousData } from '@tanstack/react-query';
+
+import { gatewayRecord, pagedRecord } from '@/api/record-query';
+import type { PageResult } from '@/api/types';
 import {
   appointmentWaitingListMark,
   queryHomeOrderList,
@@ -6,11 +10,14 @@ import {
 } from '@/api/work-order';
 import type {
   BizType,
+  OrderCountMarks,
   OrderCountRequest,
   OrderListRequest,
   OrderStatusKey,
+  WorkOrder,
 } from '@/api/work-order';
-import { DEFAULT_PAGE_SIZE } from '@/components/list';
+import { workbenchKeys } from '@/api/work-order-queries';
+import { DEFAULT_PAGE_SIZE } from '@/components/list/use-paged-list';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 
 /** A sub-status filter of the VISIT and ARRIVAL tabs ("" is all), or of the RESERVE tab. */
@@ -144,3 +151,62 @@ export const countBody = ({
   type: 1 | 2;
   search?: string | null;
 }): OrderCountRequest => ({ bizType, status, isOrderSea: 0, type, search: search ?? null });
+
+/** What a tab's list sends besides the page and the position: the key of its pages. */
+export type TabQuery = Omit<ListQuery, 'position'>;
+
+/** What the list knows only at the moment a page is sent. */
+export interface SendMoment {
+  /** The position stored by the list's last fix; none before the first. */
+  position: ListPosition | null;
+  /** The engineer's category, which picks the list call. */
+  categoryType: unknown;
+}
+
+/** A page as the Workbench holds it: the rows and total, and the moment its answer came. */
+export type AnsweredPage = PageResult<WorkOrder> & { answeredAt: number };
+
+/**
+ * The pages of a tab's orders, under a key of what they send (kind, tab, sub-status on the
+ * chip tabs, search). The position and the engineer's category are read when each page is
+ * sent. Every answer is a page of its own, even when it repeats the last one, so the list
+ * hears each answer (the tab's badge follows every load).
+ */
+export function tabPages(query: TabQuery, moment: () => SendMoment) {
+  const key = workbenchKeys.orders({
+    bizType: query.bizType,
+    status: query.status,
+    subStatus: subStatusTab(query.status) ? query.subStatus : null,
+    search: query.search ?? null,
+  });
+  return pagedRecord<WorkOrder>(key, async ({ pageNo }) => {
+    const { position, categoryType } = moment();
+    const sent = { ...query, position };
+    const body = pageNo === 1 ? firstPageBody(sent) : furtherPageBody(sent, pageNo);
+    const reply = await listCallOf(categoryType)(body);
+    const page = reply.model?.workOrderList;
+    const model: AnsweredPage | undefined = page ? { ...page, answeredAt: Date.now() } : undefined;
+    return { ...reply, model };
+  });
+}
+
+/**
+ * The sub-status counts of a chip tab, under the body they are asked with. Every answer is
+ * one of its own (the badge is asked again after each), and a new body's counts show the
+ * last ones until they come.
+ */
+export function subStatusCounts(body: OrderCountRequest) {
+  return {
+    ...gatewayRecord(workbenchKeys.subStatusCounts(body), () =>
+      (subStatusTab(body.status)?.count ?? waitingListMark)(body),
+    ),
+    structuralSharing: false,
+    placeholderData: keepPreviousData,
+  };
+}
+
+/** The count a chip tab's answer gives its badge: `totality`, or the answer itself. */
+export const badgeCountOf = (model: OrderCountMarks | number | null | undefined): number => {
+  if (typeof model === 'number') return model;
+  return model?.totality ?? 0;
+};

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { queryDetectedTree } from '@/api/work-order';
 import type { DetectNode } from '@/api/work-order';
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { useGateway } from '@/utils/use-gateway';
@@ -125,7 +126,7 @@ export function DetectedTree({ orderNo = '', getProductValues }: DetectedTreePro
             <View style={styles.bar}>
               <View style={styles.label}>
                 {item.imageUrl ? (
-                  <Image source={{ uri: item.imageUrl }} style={styles.icon} />
+                  <HlwImage source={{ uri: item.imageUrl }} style={styles.icon} />
                 ) : null}
                 <Text style={styles.name}>{item.name}</Text>
                 {count > 0 ? (

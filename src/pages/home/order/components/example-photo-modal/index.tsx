@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { HlwButton } from '@/components/button';
 import { CloseMark } from '@/components/close-mark';
 import { FadeModal } from '@/components/fade-modal';
+import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -46,7 +47,7 @@ export function ExamplePhotoModal({
         ) : null}
         <Text style={styles.desc}>{exampleDesc}</Text>
         {exampleUrl ? (
-          <Image
+          <HlwImage
             source={exampleUrl}
             style={styles.picture}
             resizeMode="contain"

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { querySpuList } from '@/api/work-order';
 import type { OrderSpu } from '@/api/work-order';
 import { HlwDialog } from '@/components/dialog';
+import { HlwImage } from '@/components/image';
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { fenToYuan, yuanToFen } from '@/utils/money';
@@ -112,7 +113,7 @@ export function QuotationDialog({
           <View key={`${line.orderProductId}-${index}`}>
             <View style={styles.product}>
               {line.spuPic[0] ? (
-                <Image
+                <HlwImage
                   source={{ uri: joinOSSPrefix(line.spuPic[0]) ?? '' }}
                   style={styles.picture}
                 />
