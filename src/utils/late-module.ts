@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
 /**
  * A module fetched when a component first needs it (on the web, as a chunk of its own), for
@@ -43,4 +44,24 @@ export function lateModule<Module>(load: () => Promise<Module>) {
     return module;
   }
   return Object.assign(useModule, { fetch: fetchModule });
+}
+
+/**
+ * A sheet or popup whose code is fetched the first time it is to show (`shown(props)`), then
+ * drawn with the properties it is given, closing included: for one that several screens place
+ * and few openings show, which a static import would load at launch with what they share.
+ * Until its code has arrived it draws nothing.
+ */
+export function lateShown<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  shown: (props: Props) => boolean,
+): ComponentType<Props> {
+  const useComponent = lateModule(load);
+  function LateShown(props: Props) {
+    const [wanted, setWanted] = useState(false);
+    if (!wanted && shown(props)) setWanted(true);
+    const Component = useComponent(wanted || shown(props));
+    return Component ? createElement(Component, props) : null;
+  }
+  return LateShown;
 }
