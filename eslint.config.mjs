@@ -85,6 +85,30 @@ const LATE_MODULES = [
       "Take the top tab navigator from useTopTabs() ('@/navigation/top-tabs'): it comes late.",
   })),
   {
+    name: '@tanstack/react-query',
+    importNames: [
+      'useQueries',
+      'useSuspenseQuery',
+      'useSuspenseInfiniteQuery',
+      'useSuspenseQueries',
+      'usePrefetchQuery',
+      'usePrefetchInfiniteQuery',
+      'HydrationBoundary',
+      'useIsFetching',
+      'useIsMutating',
+      'useMutationState',
+      'QueriesObserver',
+      'defaultShouldDehydrateMutation',
+      'defaultShouldDehydrateQuery',
+      'dehydrate',
+      'dehydrateQuery',
+      'hydrate',
+      'experimental_streamedQuery',
+    ],
+    message:
+      "Left out of the app's bundles (metro/query-unused-part.js): take it back out of metro.config.js first.",
+  },
+  {
     name: 'html2canvas',
     message:
       "Capture a view with viewCapture ('@/platform/view-capture'): it fetches the library late.",

@@ -46,6 +46,27 @@ const VIEW_PROP_TYPES_STUB = path.join(__dirname, 'metro', 'view-prop-types-stub
 // build. Redux Toolkit's browser module was resolved both ways, which put both copies into
 // the scripts loaded at start; every request now takes the ES module.
 const IMMER = 'immer';
+// TanStack Query's indexes load every part of the library; those the app does not use get one
+// stand-in (see metro/query-unused-part.js).
+const QUERY_INDEXES = [
+  path.join('@tanstack', 'react-query', 'build', 'modern', 'index.js'),
+  path.join('@tanstack', 'query-core', 'build', 'modern', 'index.js'),
+];
+const QUERY_UNUSED = new Set([
+  './useQueries.js',
+  './useSuspenseQuery.js',
+  './useSuspenseInfiniteQuery.js',
+  './useSuspenseQueries.js',
+  './usePrefetchQuery.js',
+  './usePrefetchInfiniteQuery.js',
+  './HydrationBoundary.js',
+  './useIsFetching.js',
+  './useMutationState.js',
+  './queriesObserver.js',
+  './hydration.js',
+  './streamedQuery.js',
+]);
+const QUERY_UNUSED_STUB = path.join(__dirname, 'metro', 'query-unused-part.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === IMMER && !context.isESMImport) {
@@ -66,6 +87,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LIBRARY)) {
     return { type: 'sourceFile', filePath: QR_LOGO_STUB };
+  }
+  if (
+    QUERY_UNUSED.has(moduleName) &&
+    QUERY_INDEXES.some((index) => context.originModulePath.endsWith(index))
+  ) {
+    return { type: 'sourceFile', filePath: QUERY_UNUSED_STUB };
   }
   if (FORGE_UNUSED.has(moduleName) && context.originModulePath.endsWith(FORGE_RSA)) {
     return { type: 'sourceFile', filePath: FORGE_UNUSED_STUB };
