@@ -1,6 +1,12 @@
+import { renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { prefetchRoute, prefetchWhenIdle, registerRouteLoads } from './prefetch';
+import {
+  prefetchRoute,
+  prefetchWhenIdle,
+  registerRouteLoads,
+  usePrefetchWhenSettled,
+} from './prefetch';
 
 /** Idle moments the test hands out one by one. */
 function idleMoments() {
@@ -70,6 +76,23 @@ describe('in idle moments (the web build)', () => {
     await idle.next();
     await idle.next();
     expect(loaded).toEqual(['Bond']);
+  });
+
+  test('a screen asks only once it has settled, and asks nothing once it has closed', async () => {
+    jest.useFakeTimers();
+    try {
+      const closedEarly = await renderHook(() => usePrefetchWhenSettled(['Bond']));
+      await closedEarly.unmount();
+      await renderHook(() => usePrefetchWhenSettled(['Wallet']));
+      jest.advanceTimersByTime(900);
+      expect(loaded).toEqual([]);
+      // Settled; the idle moment (a short timer where the browser has none) comes after.
+      jest.advanceTimersByTime(200);
+      await Promise.resolve();
+      expect(loaded).toEqual(['Wallet']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('stopping cancels the moment asked for, and nothing more is fetched', async () => {

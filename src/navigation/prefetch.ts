@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { RouteName } from './types';
@@ -78,4 +79,27 @@ export function prefetchWhenIdle(
     stopped = true;
     if (pending !== undefined) scheduler.cancel(pending);
   };
+}
+
+/** How long a screen's own start (its calls, lists and popups) is given before the fetches. */
+const SETTLE_MS = 1000;
+
+/**
+ * For a screen: once it has settled after opening, the screens of `names` (those it opens,
+ * likeliest first) are fetched in idle moments, so their first opening waits for nothing.
+ * `names` is read once, at the screen's opening.
+ */
+export function usePrefetchWhenSettled(names: readonly RouteName[]) {
+  useEffect(() => {
+    let stop: () => void = () => undefined;
+    const settled = setTimeout(() => {
+      stop = prefetchWhenIdle(names);
+    }, SETTLE_MS);
+    return () => {
+      clearTimeout(settled);
+      stop();
+    };
+    // Read at the opening only: a screen's destinations do not change while it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

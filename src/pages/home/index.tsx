@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { prefetchWhenIdle } from '@/navigation/prefetch';
+import { usePrefetchWhenSettled } from '@/navigation/prefetch';
 import type { RouteName, ScreenProps } from '@/navigation/types';
 import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
 import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
@@ -52,8 +52,6 @@ const HOME_DESTINATIONS: readonly RouteName[] = [
   'SettleArea',
   'Hlwpromotion',
 ];
-/** How long Home's own start (its calls, lists and popups) is given before the fetches begin. */
-const SETTLE_MS = 1000;
 
 /**
  * The signed-in engineer's start screen: a side drawer around the Workbench, the kind switch
@@ -73,18 +71,7 @@ export default function Home({ route }: ScreenProps<'Home'>) {
   const dismissInvitation = useCallback(() => setInvitationRequested(false), []);
   const homeParams = route.params;
 
-  // Once Home has settled, the screens it opens are fetched in idle moments, so their first
-  // opening does not wait for the network.
-  useEffect(() => {
-    let stop: () => void = () => undefined;
-    const settled = setTimeout(() => {
-      stop = prefetchWhenIdle(HOME_DESTINATIONS);
-    }, SETTLE_MS);
-    return () => {
-      clearTimeout(settled);
-      stop();
-    };
-  }, []);
+  usePrefetchWhenSettled(HOME_DESTINATIONS);
 
   return (
     <View style={styles.page} testID="screen-Home">

@@ -17,7 +17,8 @@ import { HlwSuspense } from '@/components/suspense';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { headerOptions } from '@/navigation/header';
-import type { ScreenProps } from '@/navigation/types';
+import { usePrefetchWhenSettled } from '@/navigation/prefetch';
+import type { RouteName, ScreenProps } from '@/navigation/types';
 import { INFORMATION } from '@/pages/home/shared/order-constants';
 import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
 import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
@@ -71,6 +72,16 @@ function numberOrNone(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
 
+/** The screens the detail's buttons open, likeliest first. */
+const DETAIL_DESTINATIONS: readonly RouteName[] = [
+  'BeforeService',
+  'ModifyPrice',
+  'OrderRecord',
+  'AbnormalFeedback',
+  'OrderFeedback',
+  'Shortfall',
+];
+
 /** The order detail: one order in full, with everything the engineer does on it. */
 export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const params = route.params ?? {};
@@ -79,6 +90,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   const longitude = numberOrNone(params.longitude);
   // Only the number 30 opens the correction of rejected repair data.
   const openedForCorrection = params.informationAuditStatus === INFORMATION.REJECT;
+  usePrefetchWhenSettled(DETAIL_DESTINATIONS);
   const auditGiven = ![undefined, null, 0, ''].includes(params.informationAuditStatus as never);
 
   const { dispatch } = useRedux((state) => state.refreshList.bizType);
