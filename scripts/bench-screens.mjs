@@ -431,12 +431,33 @@ export async function measureCompletion(browser, { origin, runs }) {
   return times;
 }
 
-/** The JS heap in use after a full garbage collection, in bytes. */
+/**
+ * The JS heap after a full garbage collection, in bytes: all of it in use, and its objects
+ * alone, from a heap snapshot without the code the engine compiles as functions grow hot (a
+ * walk after the first still adds code, which no screen holds) and without the browser's own
+ * objects (the DevTools' record of the page's requests among them).
+ */
 async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const keep = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeNames] = snapshot.meta.node_types;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const type = typeNames[nodes[at + typeAt]];
+    if (type !== 'code' && type !== 'native') objects += nodes[at + sizeAt];
+  }
+  return { used: usedSize, objects };
 }
 
 /**

@@ -491,16 +491,25 @@ const heapNames = [
   `after ${IDLE_SECONDS} s more on Home`,
 ];
 console.log(
-  `JS heap in use after a full collection (MB), walks of ${WALK_SCREENS} screens from Home:`,
+  `JS heap after a full collection (MB), walks of ${WALK_SCREENS} screens from Home: all in ` +
+    "use, and its objects (a heap snapshot without compiled code and the browser's own objects):",
 );
-console.log(['', 'app', 'baseline'].join('\t'));
+console.log(['', 'app in use', 'app objects', 'baseline in use', 'baseline objects'].join('\t'));
 const appHeap = heapRows(screens.heap);
 const baselineHeap = heapRows(screens.baselineHeap);
-heapNames.forEach((name, k) => console.log([name, mb(appHeap[k]), mb(baselineHeap[k])].join('\t')));
-const walkGrowth = screens.heap.walks.at(-1) - screens.heap.walks[0];
-const idleGrowth = ((screens.heap.idle - screens.heap.walks.at(-1)) / IDLE_SECONDS) * 60;
+heapNames.forEach((name, k) =>
+  console.log(
+    [name, appHeap[k]?.used, appHeap[k]?.objects, baselineHeap[k]?.used, baselineHeap[k]?.objects]
+      .map((cell, index) => (index === 0 ? cell : mb(cell)))
+      .join('\t'),
+  ),
+);
+const [firstWalk, lastWalk] = [screens.heap.walks[0], screens.heap.walks.at(-1)];
+const walkGrowth = lastWalk.objects - firstWalk.objects;
+const idleGrowth = ((screens.heap.idle.objects - lastWalk.objects) / IDLE_SECONDS) * 60;
 console.log(
-  `third walk against the first: ${mb(walkGrowth)} MB; idle on Home: ${mb(idleGrowth)} MB a minute`,
+  `objects after the third walk against the first: ${mb(walkGrowth)} MB (in use: ` +
+    `${mb(lastWalk.used - firstWalk.used)} MB); idle on Home: ${mb(idleGrowth)} MB a minute`,
 );
 goal("the heap after the third walk within 1 MB of the first walk's", walkGrowth <= 1e6);
 if (baseline) {
