@@ -282,24 +282,10 @@ export default tseslint.config(
   },
   {
     // Screens and the kit ask the gateway only through the record hooks (useRecord,
-    // usePagedList, useSubmit). The files still listed here load by hand and are being moved.
+    // usePagedList, useSubmit).
     files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: [
       'src/**/*.test.{ts,tsx}',
-      'src/pages/home/before-service/components/detected-tree/index.tsx',
-      'src/pages/home/complete-order/index.tsx',
-      'src/pages/home/equipment-selection/index.tsx',
-      'src/pages/home/fault-selection/index.tsx',
-      'src/pages/home/finishcode/index.tsx',
-      'src/pages/home/order/components/arrive-sign-dialog/index.tsx',
-      'src/pages/home/order/good-review.tsx',
-      'src/pages/home/order/index.tsx',
-      'src/pages/home/order-follow/index.tsx',
-      'src/pages/home/shared/popups/newbie-pop.tsx',
-      'src/pages/home/use-push-uploads.ts',
-      'src/pages/home/workbench/order-card/index.tsx',
-      'src/pages/home/workbench/use-tab-badges.ts',
-      'src/components/drawer-content/amount-pane.tsx',
     ],
     plugins: { gateway: { rules: { calls: gatewayCalls } } },
     rules: { 'gateway/calls': 'error' },

@@ -11,6 +11,7 @@ import {
 import type { Reader, Shape } from './read';
 import type { PageResult } from './types';
 import type {
+  Order,
   OrderPhoto,
   OrderStatusKey,
   WorkOrder,
@@ -198,8 +199,7 @@ const readDetailRecord = readRecord(detailShape);
  * The `model` of `queryOrderDetail`: every field a screen reads, each of its type or absent.
  * A model that is no record reads as an order with nothing known yet.
  */
-export const readOrderDetail: Reader<Partial<WorkOrderDetail>> = (value) =>
-  readDetailRecord(value) ?? {};
+export const readOrderDetail: Reader<Order> = (value) => readDetailRecord(value) ?? {};
 
 const readOrderRecord = readRecord(orderShape);
 

@@ -127,6 +127,12 @@ export interface WorkOrderDetail extends WorkOrder {
   customerSign?: string;
 }
 
+/**
+ * A work order as the screens of its road hold it: the detail form, each field as the gateway
+ * spells it and present only when the gateway gave it.
+ */
+export type Order = Partial<WorkOrderDetail>;
+
 export interface WorkOrderListReply {
   workOrderList: PageResult<WorkOrder>;
 }

@@ -34,12 +34,12 @@ import type {
   OrderProductInfo,
   OrderSpu,
   OrderStatusKey,
+  Order,
   PhoneCategory,
   ServiceCategoryLevels,
   SpuQuotationStandard,
   ThirdServiceCategory,
   TroubleReply,
-  WorkOrderDetail,
   WorkOrderListReply,
 } from './work-order-record';
 
@@ -157,7 +157,7 @@ export const waitingListOrders = (body: OrderCountRequest) =>
 // Taking, handing on and reading an order
 export const queryOrderDetail = (
   body: WorkOrderNo & { lat2?: number; lng2?: number },
-): Reply<Partial<WorkOrderDetail>> =>
+): Reply<Order> =>
   apiClient
     .post<ApiResponse<unknown>>(`${WORK}/queryWorkOrderInfoByOrderNo`, body)
     .then(readReply(readOrderDetail));

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CenterItem } from '@/api/help-center';
 import type { BankCardForm, ServiceArea } from '@/api/user';
-import type { OrderProduct, OrderStatusKey, WorkOrderDetail } from '@/api/work-order-record';
+import type { OrderProduct, OrderStatusKey } from '@/api/work-order-record';
 import type { VideoSource } from '@/platform/video-player/types';
 import type { AuthenticationForm, Certification } from '@/utils/real-name';
 import type { CategorySelect, CountyGroup } from '@/utils/settle-coverage';
@@ -162,7 +162,6 @@ export interface OrderFeedbackParams {
   orderNo?: string;
   /** 1 service failure, 2 abnormal feedback (also when absent). */
   type?: 1 | 2;
-  isInsurancePolicy?: boolean;
 }
 
 export interface OrderFollowParams {
@@ -170,42 +169,31 @@ export interface OrderFollowParams {
   orderNo?: string;
 }
 
+/** The order's channel, category and customer come with the order (`useOrder`). */
 export interface OrderCashierParams {
   workOrderNo: string;
   orderNo: string;
-  /** "VUR" marks a partner channel's order. */
-  channelProjectCode?: string;
   /** 1 (also when absent) collection at the end; 2 a raised price or a price difference. */
   type?: 1 | 2;
-  userName?: string;
 }
 
+/** The order's category comes with the order. */
 export interface OrderRecordParams {
   workOrderNo: string;
-  /** A `CATEGORY_TYPE_ENUM` number. */
-  categoryType?: number;
 }
 
-/** What the order detail's finish button hands the service steps, each on to the next. */
+/**
+ * What the order detail's finish button hands the service steps, each on to the next: the
+ * order's numbers and the position the detail was opened with. Whatever else a step needs of
+ * the order (its category, status, completion code, what is due) it reads from the order.
+ */
 export interface ServiceStepParams {
   workOrderNo: string;
   orderNo?: string;
-  /** A `CATEGORY_TYPE_ENUM` number. */
-  categoryType?: number;
   /** The position the detail was opened with. */
   latitude?: number;
   longitude?: number;
-  status?: OrderStatusKey;
-  /** The order closes with a completion code the customer gives. */
-  completionCode?: boolean;
   parentId?: 1;
-}
-
-/** The report's parameters with what it learnt of the order. */
-export interface FinishcodeParams extends ServiceStepParams {
-  needSign?: boolean;
-  needPay?: boolean;
-  userName?: string;
 }
 
 export interface PhotoExampleParams {
@@ -215,41 +203,18 @@ export interface PhotoExampleParams {
   src?: string;
 }
 
+/** What is paid and due, and for whom, comes with the order. */
 export interface ModifyPriceParams {
   workOrderNo: string;
   orderNo?: string;
-  /** 1 paid, 0 unpaid. */
-  isPay?: number;
-  categoryName?: string;
-  /** Fen. */
-  amountPaid?: number;
-  channelProjectCode?: string;
-  userName?: string;
   /** Handed back to the detail. */
   latitude?: number;
   longitude?: number;
-  /** Reloads the detail underneath. */
-  refreshDetail?: () => void;
 }
 
-/** The order fields the price difference reads; the detail hands over what it has loaded. */
-export type ShortfallOrder = Partial<
-  Pick<
-    WorkOrderDetail,
-    | 'priceDifference'
-    | 'waitPay'
-    | 'workOrderNo'
-    | 'orderNo'
-    | 'channelProjectCode'
-    | 'userName'
-    | 'categoryName'
-    | 'quotationImages'
-  >
->;
-
+/** The difference already set and what is due come with the order. */
 export interface ShortfallParams {
-  data: ShortfallOrder;
-  refreshDetail?: () => void;
+  workOrderNo: string;
 }
 
 export interface ReceiveOrderParams {
@@ -258,8 +223,6 @@ export interface ReceiveOrderParams {
 
 export interface ReservationReasonParams {
   workOrderNo?: string;
-  /** The opener reloads. */
-  onRefresh?: () => void;
 }
 
 export interface AbnormalFeedbackParams {
@@ -276,10 +239,9 @@ export interface PositiveReviewParams {
 export interface QuotationStandardsParams {
   /** List mode: the product shown first. */
   spuId?: Id;
-  /** False: the fixed mode, showing `name` and `quotationImages`. */
+  /** False: the fixed mode, showing the quotation sheet of the order `workOrderNo`. */
   more?: boolean;
-  name?: string;
-  quotationImages?: string[];
+  workOrderNo?: string;
   /** Fixed mode's header title; "报价" when absent. */
   title?: string;
 }
@@ -542,7 +504,7 @@ export type RootStackParamList = {
   Recertification: RecertificationParams | undefined;
   BeforeService: ServiceStepParams;
   FinishService: ServiceStepParams;
-  CompleteOrder: FinishcodeParams;
+  CompleteOrder: ServiceStepParams;
   PhotoExample: PhotoExampleParams | undefined;
   Wallet: undefined;
   WithdrawalRecords: undefined;
@@ -565,7 +527,7 @@ export type RootStackParamList = {
   QuestionDetail: QuestionDetailParams;
   ReturnRecognizance: undefined;
   AbnormalFeedback: AbnormalFeedbackParams | undefined;
-  Finishcode: FinishcodeParams;
+  Finishcode: ServiceStepParams;
   StoreRecruit: StoreRecruitParams | undefined;
   NoticeSettings: undefined;
   AccountPassword: AccountPasswordParams | undefined;
@@ -589,6 +551,34 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/**
+ * Whether a parameter record holds a function anywhere (looked into six levels deep, which
+ * covers every record a route takes). Route parameters travel with the
+ * navigation state (restored, opened from links), so they hold identifiers and plain values;
+ * a screen below reloads because a record it reads was invalidated, not because it was handed
+ * a callback.
+ */
+type HoldsFunction<T, Depth extends unknown[] = []> = T extends (...args: never[]) => unknown
+  ? true
+  : Depth['length'] extends 6
+    ? false
+    : T extends readonly (infer Item)[]
+      ? HoldsFunction<Item, [...Depth, unknown]>
+      : T extends object
+        ? true extends { [Key in keyof T]-?: HoldsFunction<T[Key], [...Depth, unknown]> }[keyof T]
+          ? true
+          : false
+        : false;
+
+/** The routes whose parameters hold a function: none, or this fails to compile. */
+type RoutesWithFunctions = {
+  [Name in keyof RootStackParamList]: HoldsFunction<RootStackParamList[Name]> extends false
+    ? never
+    : Name;
+}[keyof RootStackParamList];
+type NoneOf<T extends never> = T;
+export type RoutesWithFunctionParams = NoneOf<RoutesWithFunctions>;
 
 /** A route with the parameters it opens with, the two checked against each other. */
 export type RouteOpening = {

@@ -5,7 +5,6 @@ export { recordToasts } from './toasts';
 export { renderHome, selectedTab, tabKeys, tabLabels } from './home';
 export type { RenderHomeOptions } from './home';
 export {
-  allowCallbackParams,
   currentRoute,
   openLink,
   renderInStack,
@@ -20,7 +19,7 @@ export type {
   ShownRoute,
   StackEntry,
 } from './navigation';
-export { openDetail, orderOf, stageOrder } from './order-detail';
+export { openDetail, orderOf, orderSettled, stageOrder, watchRefreshList } from './order-detail';
 export { BOND_TOP_UP_DIALOG, confirmTaking, receiveRefusalDialog } from './take-order';
 export { fakes } from './platform';
 export * from './records';

@@ -159,19 +159,3 @@ export function topHeader(): Record<string, unknown> | undefined {
   );
   return configs[configs.length - 1]?.props;
 }
-
-/**
- * Call at the top of a test file whose screens hand a callback in a route's parameters, as
- * some routes take by design: the navigator's notice about it is expected there, and every
- * other warning still shows.
- */
-export function allowCallbackParams() {
-  let spy: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    const warn = console.warn;
-    spy = jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-      if (!String(message).startsWith('Non-serializable values')) warn(message, ...rest);
-    });
-  });
-  afterEach(() => spy?.mockRestore());
-}

@@ -1,5 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { queryClient } from '@/api/query-client';
+import { orderRoadKeys } from '@/api/work-order-queries';
+import type { AppStore } from '@/store';
+
 import { renderRoute } from './navigation';
 import { orderRecord } from './records';
 import type { OrderOptions, SandboxOrder } from './records';
@@ -42,3 +46,25 @@ export function stageOrder(
 /** The staged or seeded order as the sandbox holds it now. */
 export const orderOf = (sandbox: SandboxHandle, workOrderNo: string) =>
   sandbox.book().orders.find((order) => order.workOrderNo === workOrderNo)!;
+
+/** Waits until the order's first load has ended (answered or refused), as its screens read it. */
+export async function orderSettled(workOrderNo: string) {
+  await waitFor(() => {
+    const state = queryClient.getQueryState(orderRoadKeys.detail(workOrderNo));
+    expect(state?.status).not.toBe('pending');
+    expect(state?.fetchStatus).toBe('idle');
+  });
+}
+
+/**
+ * Every value the store slice `refreshList` takes from now on: a screen's mark for a tab stays
+ * seen after the Workbench, reloaded by key meanwhile, has cleared it again.
+ */
+export function watchRefreshList(store: AppStore) {
+  const seen: ReturnType<AppStore['getState']>['refreshList'][] = [];
+  store.subscribe(() => {
+    const slice = store.getState().refreshList;
+    if (seen.at(-1) !== slice) seen.push(slice);
+  });
+  return seen;
+}

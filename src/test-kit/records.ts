@@ -1,5 +1,5 @@
 /** The sandbox's record factories and its named seeded orders, for seeding a test's world. */
-import type { FinishcodeParams } from '@/navigation/types';
+import type { ServiceStepParams } from '@/navigation/types';
 
 import { orderNoOf } from '../../sandbox/src/records';
 
@@ -19,15 +19,12 @@ export { PHONE_BOOK, type PhoneBookEntry } from '../../sandbox/src/seed/contacts
  */
 export const serviceStepParams = (
   workOrderNo: string,
-  fields: Partial<FinishcodeParams> = {},
-): FinishcodeParams => ({
-  categoryType: 1,
+  fields: Partial<ServiceStepParams> = {},
+): ServiceStepParams => ({
   workOrderNo,
   orderNo: orderNoOf(workOrderNo),
   latitude: 22.54,
   longitude: 113.93,
-  status: 'REPAIR',
-  completionCode: false,
   parentId: 1,
   ...fields,
 });

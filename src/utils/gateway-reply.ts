@@ -1,3 +1,4 @@
+import { isCancelledError } from '@tanstack/react-query';
 import { isCancel } from 'axios';
 
 import { LOGIN_EXPIRED_CODE } from '@/api/client';
@@ -6,7 +7,6 @@ import { HlwToast } from '@/components/toast';
 import { NETWORK_ERROR_TEXT } from '@/constants/texts';
 
 import { displayText } from './text';
-import { RequestCancelledError } from './use-request';
 
 /** A gateway reply with `success` false, as a rejection that carries the gateway's words. */
 export class GatewayRefusal extends Error {
@@ -42,9 +42,8 @@ export function modelOf<T>(reply: ApiResponse<T>): T {
   return reply.model;
 }
 
-/** A call given up on purpose: cancelled by its screen, or aborted by the client itself. */
-export const isCancelled = (error: unknown): boolean =>
-  error instanceof RequestCancelledError || isCancel(error);
+/** A call given up on purpose: dropped by the records' cache, or aborted by the client itself. */
+export const isCancelled = (error: unknown): boolean => isCancelledError(error) || isCancel(error);
 
 /**
  * Tells the engineer that a call failed: a refusal shows the gateway's `errorMsg`, a transport

@@ -60,35 +60,22 @@ describe('the next step after a service step', () => {
 
 describe('what the next step is opened with', () => {
   const params = {
-    categoryType: 1,
     workOrderNo: 'W1',
     orderNo: 'D1',
     latitude: 30.5,
     longitude: 114.3,
-    status: 'REPAIR' as const,
-    completionCode: true,
     parentId: 1 as const,
   };
-  const context = { params, userName: '王女士' };
+  const context = { params };
 
-  test.each<[ServiceStep, object, object]>([
-    [
-      'Finishcode',
-      { needSign: true, needPay: false },
-      { ...params, needSign: true, needPay: false, userName: '王女士' },
-    ],
-    ['CompleteOrder', {}, params],
-    ['OrderCashier', {}, { workOrderNo: 'W1', orderNo: 'D1', userName: '王女士' }],
-    [
-      'OrderCashier',
-      { channelProjectCode: 'VUR' },
-      { workOrderNo: 'W1', orderNo: 'D1', channelProjectCode: 'VUR', userName: '王女士' },
-    ],
-    // The detail learns the order and its position, not the step's own facts.
-    ['OrderDetail', {}, { workOrderNo: 'W1', orderNo: 'D1', latitude: 30.5, longitude: 114.3 }],
-  ])('%s', (step, extra, expected) =>
-    expect(stepParams(step, { ...context, ...extra })).toEqual(expected),
-  );
+  // Each step reads what it needs of the order from the order itself: only the numbers and
+  // the detail's position travel.
+  test.each<[ServiceStep, object]>([
+    ['Finishcode', params],
+    ['CompleteOrder', params],
+    ['OrderCashier', { workOrderNo: 'W1', orderNo: 'D1' }],
+    ['OrderDetail', { workOrderNo: 'W1', orderNo: 'D1', latitude: 30.5, longitude: 114.3 }],
+  ])('%s', (step, expected) => expect(stepParams(step, context)).toEqual(expected));
 
   test('the detail is returned to by name; the other steps replace or open on top', () => {
     const navigation = { navigate: jest.fn(), replace: jest.fn() };

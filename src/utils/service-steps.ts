@@ -2,7 +2,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type {
-  FinishcodeParams,
   OrderCashierParams,
   OrderDetailParams,
   RootStackParamList,
@@ -71,45 +70,18 @@ export function nextStep({ codeToVerify, needSign, needPay }: StepFacts): Servic
 
 export interface StepContext {
   /** The step's own route parameters, handed on whole to the next service step. */
-  params: FinishcodeParams;
-  userName?: string;
-  /** Only the acceptance knows it; the cashier shows a partner tip by it. */
-  channelProjectCode?: string;
-  needSign?: boolean;
-  needPay?: boolean;
+  params: ServiceStepParams;
 }
 
-/**
- * The order detail request of a service step: the order and the position the detail was
- * opened with; a missing position is left out.
- */
-export function detailQueryOf({ workOrderNo, latitude, longitude }: ServiceStepParams) {
-  return {
-    workOrderNo,
-    ...(latitude === undefined ? {} : { lat2: latitude }),
-    ...(longitude === undefined ? {} : { lng2: longitude }),
-  };
+/** The cashier collects for the order; the rest it reads of the order itself. */
+function cashierParams({ params }: StepContext): OrderCashierParams {
+  return { workOrderNo: params.workOrderNo, orderNo: params.orderNo ?? '' };
 }
 
-/** The cashier collects for the order; it learns nothing else of the step. */
-function cashierParams({ params, userName, channelProjectCode }: StepContext): OrderCashierParams {
-  return {
-    workOrderNo: params.workOrderNo,
-    orderNo: params.orderNo ?? '',
-    ...(channelProjectCode === undefined ? {} : { channelProjectCode }),
-    userName,
-  };
-}
-
-/** The detail is opened anew with the order and the position it was first opened with. */
+/** The detail is returned to with the order and the position it was first opened with. */
 function detailParams({ params }: StepContext): OrderDetailParams {
   const { workOrderNo, orderNo, latitude, longitude } = params;
   return { workOrderNo, orderNo, latitude, longitude };
-}
-
-/** The completion code learns what the report found out about the order. */
-function finishcodeParams({ params, needSign, needPay, userName }: StepContext) {
-  return { ...params, needSign: Boolean(needSign), needPay: Boolean(needPay), userName };
 }
 
 type Opening<Name extends keyof RootStackParamList> = [Name, RootStackParamList[Name]];
@@ -121,7 +93,7 @@ function stepOpening(
 ): Opening<'Finishcode'> | Opening<'CompleteOrder'> | Opening<'OrderCashier'> {
   switch (step) {
     case 'Finishcode':
-      return ['Finishcode', finishcodeParams(context)];
+      return ['Finishcode', { ...context.params }];
     case 'CompleteOrder':
       return ['CompleteOrder', { ...context.params }];
     case 'OrderCashier':
@@ -134,9 +106,9 @@ export const stepParams = (step: ServiceStep, context: StepContext) =>
   step === 'OrderDetail' ? detailParams(context) : stepOpening(step, context)[1];
 
 /**
- * Opens the next step. The detail is always returned to by name, so the one below reloads
- * with the new parameters; the other steps replace the step that ends (`replace`) or open
- * on top of it (`navigate`).
+ * Opens the next step. The detail is always returned to by name, closing the steps above it
+ * (the step's change has invalidated the order, so it shows the order as it now is); the other
+ * steps replace the step that ends (`replace`) or open on top of it (`navigate`).
  */
 export function goToStep(
   navigation: NativeStackNavigationProp<RootStackParamList>,

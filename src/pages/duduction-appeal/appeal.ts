@@ -1,9 +1,9 @@
 import type { DeductionAppealDetail } from '@/api/wallet';
+import type { AuditLook } from '@/components/audit-status-line';
 import type { PhotoItem } from '@/constants/photos';
 import type { ResultParams } from '@/navigation/types';
-import type { AuditLook } from '@/pages/home/shared/audit-status-line';
-import { evidenceSubmission, toPhotoItems } from '@/pages/home/shared/evidence-photos';
-import type { EvidencePhoto } from '@/pages/home/shared/evidence-photos';
+import { evidenceSubmission, toPhotoItems } from '@/utils/evidence-photos';
+import type { EvidencePhoto } from '@/utils/evidence-photos';
 import { fenToYuan } from '@/utils/money';
 
 /*

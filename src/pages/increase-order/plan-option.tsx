@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { GradientFill } from '@/components/gradient-fill';
 import { Text } from '@/components/text';
-import { GradientFill } from '@/pages/home/shared/gradient-fill';
 import { colors } from '@/theme/colors';
 
 export interface PlanOptionProps {

@@ -1,8 +1,8 @@
 import type { DissentDetail, DissentSubmission } from '@/api/wallet';
+import type { AuditLook } from '@/components/audit-status-line';
 import type { PhotoItem } from '@/constants/photos';
 import type { SettlementObjectionParams } from '@/navigation/types';
-import type { AuditLook } from '@/pages/home/shared/audit-status-line';
-import { toEvidencePhotos, toPhotoItems } from '@/pages/home/shared/evidence-photos';
+import { toEvidencePhotos, toPhotoItems } from '@/utils/evidence-photos';
 import { fenToYuan, isExactInFen, toDecimal2, yuanToFen } from '@/utils/money';
 import { isPlainAmount } from '@/utils/withdrawal-rules';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as wallet from '@/api/wallet';
-import { PHOTOS_UPLOADING } from '@/pages/home/shared/evidence-photos';
 import {
   currentRoute,
   fill,
@@ -17,6 +16,7 @@ import {
   topHeader,
 } from '@/test-kit';
 import { fakes } from '@/test-kit';
+import { PHOTOS_UPLOADING } from '@/utils/evidence-photos';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();

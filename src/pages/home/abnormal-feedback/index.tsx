@@ -1,33 +1,33 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAddressByLocation } from '@/api/common';
-import { feedback, feedbackDetail } from '@/api/work-order';
+import { feedback } from '@/api/work-order';
+import { addressRecord, anomalyReportRecord, orderRoadKeys } from '@/api/work-order-queries';
 import { HlwButton } from '@/components/button';
 import {
   LocationPermissionPopup,
   NEARBY_ORDERS_LOCATION_TEXTS,
 } from '@/components/location-permission-popup';
+import { PhotoUploader } from '@/components/photo-uploader';
 import { HlwScreen } from '@/components/screen';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
+import { TextArea } from '@/components/text-area';
 import { HlwToast } from '@/components/toast';
 import { IMG_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
 import type { ScreenProps } from '@/navigation/types';
-import { PhotoUploader } from '@/pages/home/shared/photo-uploader';
-import { Section } from '@/pages/home/shared/section';
-import { TextArea } from '@/pages/home/shared/text-area';
-import { location } from '@/platform/location';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { checkLocationPermission, showLocationSettingsDialog } from '@/utils/permission-checks';
-import { useGateway } from '@/utils/use-gateway';
-import { useMountedCallback } from '@/utils/use-mounted-callback';
+import { uuidv4 } from '@/utils/random';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { PositionBox } from './components/position-box';
 import { WarningTriangle } from './pictures';
+import { positionFixRecord } from './position-fix';
 import {
   FILED_TEXT,
   filedPhotosOf,
@@ -50,58 +50,62 @@ export default function AbnormalFeedback({ navigation, route }: ScreenProps<'Abn
   const mode = reportModeOf(route.params?.type);
   const editing = mode === REPORT_MODE.EDIT;
 
-  const [content, setContent] = useState<string | undefined>(undefined);
-  const [photos, setPhotos] = useState<PhotoItem[]>([]);
-  const [position, setPosition] = useState<ReportPosition>(NO_POSITION);
-  const [address, setAddress] = useState('');
+  const [typed, setContent] = useState<string | undefined>(undefined);
+  const [taken, setPhotos] = useState<PhotoItem[]>([]);
   const [permissionAsked, setPermissionAsked] = useState(false);
+  // Whether a position fix has been asked for, and this screen's own fixes.
+  const [fixAsked, setFixAsked] = useState(false);
+  const [fixes] = useState(uuidv4);
 
-  // The filed report; a refusal ("暂无异常反馈") shows its message and leaves the page empty.
-  const filed = useGateway(feedbackDetail, {
-    manual: true,
-    onSuccess: (report) => {
-      if (!report) return;
-      setPhotos(filedPhotosOf(report.urls));
-      setContent(report.content ?? '');
-      setAddress(report.address ?? '');
+  // The filed report, shown as it is; a refusal ("暂无异常反馈") shows its message and leaves
+  // the page empty.
+  const filed = useRecord(anomalyReportRecord(workOrderNo), { enabled: !editing });
+  const filedPhotos = useMemo(() => filedPhotosOf(filed.data?.urls ?? []), [filed.data]);
+
+  // Where the engineer stands. A fix that fails asks for the settings; a later fix that fails
+  // keeps the one before. Nothing of a fix that ends after the screen has closed runs.
+  const fix = useRecord(positionFixRecord(fixes), {
+    enabled: editing && fixAsked,
+    onFailure: () => {
+      showLocationSettingsDialog();
+      return true;
     },
   });
-  // A refused lookup shows its message and keeps the fix; a lost one shows nothing.
-  const lookup = useGateway(getAddressByLocation, {
-    manual: true,
+  const position: ReportPosition = fix.data
+    ? { lat: fix.data.latitude, lng: fix.data.longitude }
+    : NO_POSITION;
+  // The address of that position: a refused lookup shows its message, a lost one nothing.
+  const lookup = useRecord(addressRecord(position.lat ?? 0, position.lng ?? 0), {
+    enabled: fix.data !== undefined,
     quietTransport: true,
-    onSuccess: (point) => {
-      if (point?.address !== undefined) setAddress(point.address);
-    },
-  });
-  const { run: loadFiled } = filed;
-  const { run: lookUpAddress } = lookup;
-
-  // A fix that arrives after the screen has closed sets nothing.
-  const fixed = useMountedCallback((latitude: number, longitude: number) => {
-    setPosition({ lat: latitude, lng: longitude });
-    lookUpAddress({ longitude, latitude });
-  });
-  const fixFailed = useMountedCallback(() => showLocationSettingsDialog());
-  const askPermission = useMountedCallback(() => setPermissionAsked(true));
-  const takeFix = useMountedCallback(() => {
-    location.getCurrentPosition().then(
-      ({ latitude, longitude }) => fixed(latitude, longitude),
-      () => fixFailed(),
-    );
-  });
-  const locate = useMountedCallback(() => {
-    void checkLocationPermission({ onSuccess: takeFix, onError: askPermission });
   });
 
+  const content = editing ? typed : (filed.data?.content ?? '');
+  const photos = editing ? taken : filedPhotos;
+  const address = (editing ? lookup.data?.address : filed.data?.address) ?? '';
+
+  const { refresh: fixAgain } = fix;
+  const takeFix = useCallback(() => {
+    if (fixAsked) void fixAgain();
+    else setFixAsked(true);
+  }, [fixAsked, fixAgain]);
+  const locate = () =>
+    void checkLocationPermission({ onSuccess: takeFix, onError: () => setPermissionAsked(true) });
+
+  // Filing begins where the engineer stands: at the opening, and again for another order.
+  const latestLocate = useRef(locate);
+  useLayoutEffect(() => {
+    latestLocate.current = locate;
+  });
   useEffect(() => {
-    if (editing) locate();
-    else loadFiled({ workNo: workOrderNo });
-  }, [editing, workOrderNo, locate, loadFiled]);
+    if (editing) latestLocate.current();
+  }, [editing, workOrderNo]);
 
   const report = useSubmit(feedback, {
     loading: '处理中...',
     quietTransport: true,
+    // The order now holds its report: the detail below asks again.
+    invalidates: [orderRoadKeys.detail(workOrderNo), orderRoadKeys.anomalyReport(workOrderNo)],
     onSuccess: (_model, [sent]) =>
       navigation.navigate('OrderDetail', {
         workOrderNo,

@@ -5,6 +5,7 @@ import {
   currentRoute,
   installSandbox,
   orderNoOf,
+  orderSettled,
   pickPhotos,
   recordToasts,
   renderRoute,
@@ -22,21 +23,27 @@ const paramsOf = serviceStepParams;
 const orderOf = (workNo: string) =>
   sandbox.book().orders.find((order) => order.workOrderNo === workNo)!;
 
+/** Opens the report of `workNo`, a phone order unless `fields` (the order's own) say else. */
 async function openReport(
   workNo: string,
-  params: Record<string, unknown> = {},
+  fields: Record<string, unknown> = {},
   { bizType = 1 }: { bizType?: number } = {},
 ) {
+  Object.assign(orderOf(workNo), { categoryType: 1, completionCode: false, ...fields });
   const session = sandbox.signIn();
   // The workbench kind selected on Home.
   const store = createAppStore();
   store.dispatch(refreshList({ bizType }));
-  const rendered = await renderRoute('BeforeService', paramsOf(workNo, params), {
-    below: [{ name: 'OrderDetail', params: { workOrderNo: workNo } }],
+  const rendered = await renderRoute('BeforeService', paramsOf(workNo), {
+    // The detail below was opened from the same list position the steps carry.
+    below: [
+      { name: 'OrderDetail', params: { workOrderNo: workNo, latitude: 22.54, longitude: 113.93 } },
+    ],
     session,
     store,
   });
   await screen.findByTestId('report-photos-BEFORE_MACHINE');
+  await orderSettled(workNo);
   return rendered;
 }
 
@@ -108,12 +115,8 @@ test('a phone order: the tree, the photos and a remark sent in one call, then th
     expect(photo.attachUrl).toBe(photo.uri);
     expect(photo.uri).toMatch(/^\/.+\.jpg$/);
   }
-  expect(currentRoute()?.params).toEqual({
-    ...paramsOf(workNo, { completionCode: true }),
-    needSign: true,
-    needPay: true,
-    userName: orderOf(workNo).customerName,
-  });
+  // The code reads of the order whether it must sign and pay: only the numbers travel.
+  expect(currentRoute()?.params).toEqual(paramsOf(workNo));
   expect(stackNames()).toEqual(['OrderDetail', 'Finishcode']);
 });
 
@@ -124,18 +127,14 @@ describe('where the report hands over', () => {
       SEEDED_ORDERS.toRepair,
       { completionCode: true, codeChecked: true },
       'CompleteOrder',
-      (workNo) => paramsOf(workNo, { completionCode: true }),
+      (workNo) => paramsOf(workNo),
     ],
     [
       'no signature, money due: the cashier',
       SEEDED_ORDERS.cleaning,
       { categoryType: 21 },
       'OrderCashier',
-      (workNo) => ({
-        workOrderNo: workNo,
-        orderNo: orderNoOf(workNo),
-        userName: orderOf(workNo).customerName,
-      }),
+      (workNo) => ({ workOrderNo: workNo, orderNo: orderNoOf(workNo) }),
     ],
     [
       'nothing left: back to the detail below',
@@ -148,10 +147,8 @@ describe('where the report hands over', () => {
       },
     ],
   ])('%s', async (_case, workNo, fields, next, expected) => {
-    const { categoryType = 1, completionCode = false, ...orderFields } = fields;
-    Object.assign(orderOf(workNo), orderFields);
-    const store = await openReport(workNo, { categoryType, completionCode });
-    if (categoryType === 1) await markAbnormal();
+    const store = await openReport(workNo, fields);
+    if ((fields.categoryType ?? 1) === 1) await markAbnormal();
     await addRequiredPhotos();
     await tap('report-submit');
     await waitFor(() => expect(currentRoute()?.name).toBe(next));
@@ -306,9 +303,8 @@ test('a refused code check keeps the report; pressing again reports again', asyn
 test('a refused photo-rule list is told, and the report has no sections', async () => {
   sandbox.refuseNext('getNeedImageList', '系统繁忙');
   const session = sandbox.signIn();
-  await renderRoute('BeforeService', paramsOf(SEEDED_ORDERS.paid, { categoryType: 21 }), {
-    session,
-  });
+  orderOf(SEEDED_ORDERS.paid).categoryType = 21;
+  await renderRoute('BeforeService', paramsOf(SEEDED_ORDERS.paid), { session });
   await waitFor(() => expect(toasts).toEqual(['获取必传图片列表失败～']));
   expect(screen.queryByTestId('report-photos-BEFORE_MACHINE')).toBeNull();
 });

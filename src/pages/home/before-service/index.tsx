@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { alreadyCode, detectRepair } from '@/api/work-order';
-import type { DetectRepairRequest } from '@/api/work-order';
+import { orderRoadKeys, workOrderKeys } from '@/api/work-order-queries';
 import { HlwButton } from '@/components/button';
+import { PhotoUploader } from '@/components/photo-uploader';
 import { HlwScreen } from '@/components/screen';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
+import { TextArea } from '@/components/text-area';
 import type { ScreenProps } from '@/navigation/types';
-import { PhotoUploader } from '@/pages/home/shared/photo-uploader';
-import { Section } from '@/pages/home/shared/section';
 import { ExpressNumberCard, FinishTips, PhotoWarning } from '@/pages/home/shared/service-notes';
-import { TextArea } from '@/pages/home/shared/text-area';
 import { refreshList } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -34,38 +34,29 @@ export default function BeforeService({ navigation, route }: ScreenProps<'Before
   const { state: bizType, dispatch } = useRedux((store) => store.refreshList.bizType);
   const { state, action } = useService({ orderData, navigation });
   const { orderDetail, subCategoryType, photos, inputValue, needImgList, needSign } = state;
+  const { completionCode } = state;
 
-  const submission = useSubmit(
-    async (body: DetectRepairRequest) => {
-      const reported = await detectRepair(body);
-      if (!reported.success) return reported;
+  const verification = useSubmit(alreadyCode, {
+    loading: false,
+    // A lost answer leaves the report on screen; pressing "提交" again reports it again.
+    onError: () => true,
+    onSuccess: (verified) => {
+      const needPay = isPayDue(orderDetail.isPay);
+      const step = nextStep({ codeToVerify: completionCode && !verified, needSign, needPay });
+      goToStep(navigation, step, { params: orderData }, 'replace');
+    },
+  });
+  const report = useSubmit(detectRepair, {
+    loading: '处理中...',
+    // The order has moved on: its screens and the lists ask again.
+    invalidates: [orderRoadKeys.detail(workNo), workOrderKeys.lists()],
+    // A lost answer leaves the report on screen to be sent again.
+    onError: () => true,
+    onSuccess: () => {
       dispatch(refreshList({ refresh: true, status: 'REPAIR' }));
-      return alreadyCode({ workNo });
+      void verification.run({ workNo });
     },
-    {
-      loading: '处理中...',
-      // A lost answer leaves the report on screen to be sent again.
-      onError: () => true,
-      onSuccess: (verified) => {
-        const step = nextStep({
-          codeToVerify: Boolean(orderData.completionCode) && !verified,
-          needSign,
-          needPay: isPayDue(orderDetail.isPay),
-        });
-        goToStep(
-          navigation,
-          step,
-          {
-            params: orderData,
-            userName: orderDetail.userName,
-            needSign,
-            needPay: isPayDue(orderDetail.isPay),
-          },
-          'replace',
-        );
-      },
-    },
-  );
+  });
 
   const submit = () => {
     const form = {
@@ -76,8 +67,8 @@ export default function BeforeService({ navigation, route }: ScreenProps<'Before
       inputValue,
       bizType: Number(bizType),
     };
-    if (!checkReport(form)) return;
-    return submission.run(reportBody({ ...form, workNo, orderNo }));
+    if (!checkReport(form) || report.submitting || verification.submitting) return;
+    return report.run(reportBody({ ...form, workNo, orderNo }));
   };
 
   return (

@@ -18,7 +18,7 @@ test.each([
   expect(subCategoryOf(category, insured)).toBe(sub),
 );
 
-test('a report opened without a category is a phone order’s', () => {
-  expect(reportCategoryOf({ workOrderNo: 'W1' })).toBe(1);
-  expect(reportCategoryOf({ workOrderNo: 'W1', categoryType: 21 })).toBe(21);
+test('a report whose order names no category is a phone order’s', () => {
+  expect(reportCategoryOf({})).toBe(1);
+  expect(reportCategoryOf({ categoryType: 21 })).toBe(21);
 });

@@ -1,19 +1,20 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { getNeedImageList } from '@/api/work-order';
-import type { NeedImage, WorkOrderDetail } from '@/api/work-order';
+import type { NeedImage } from '@/api/work-order';
+import { photoRulesRecord } from '@/api/work-order-queries';
+import type { Order } from '@/api/work-order-record';
 import { HlwToast } from '@/components/toast';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { RootStackParamList, ServiceStepParams } from '@/navigation/types';
-import { useOrderDetail } from '@/pages/home/shared/use-order-detail';
-import { isGatewayRefusal } from '@/utils/gateway-reply';
+import { useOrder } from '@/pages/home/shared/use-order';
+import { isGatewayRefusal, isLoginExpiry } from '@/utils/gateway-reply';
 import { groupPhotosByType } from '@/utils/photos';
 import type { PhotoItem, PhotoMap } from '@/utils/photos';
-import { detailQueryOf, needSignOf } from '@/utils/service-steps';
+import { needSignOf } from '@/utils/service-steps';
 import { displayText } from '@/utils/text';
 import { joinOSSPrefix } from '@/utils/url';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 import type { DetectedFault } from './components/detected-tree';
 
@@ -22,7 +23,7 @@ export type SubCategoryType = 'device' | 'appliance' | 'notInsurance' | undefine
 
 export interface ReportOrder {
   categoryName: string | null;
-  productInfo: NonNullable<WorkOrderDetail['productInfo']>;
+  productInfo: NonNullable<Order['productInfo']>;
   detectedList: DetectedFault[];
   status: string;
   isPay?: number;
@@ -42,6 +43,10 @@ const FIRST_ORDER: ReportOrder = {
   status: '',
 };
 const EMPTY_INPUT: ReportInput = { detected: '', expressNumber: '', otherRemark: '' };
+const NO_RULES: NeedImage[] = [];
+
+/** A refused load of the photo rules, in the report's own words. */
+export const PHOTO_RULES_FAILED = '获取必传图片列表失败～';
 
 /** What follows the last "-"; a name without one, or whose only "-" leads it, stays whole. */
 export function cutCategoryName(name: unknown): string | null {
@@ -58,9 +63,9 @@ export function subCategoryOf(categoryType: number, isInsurancePolicy: boolean):
   return undefined;
 }
 
-/** The order's category; a report opened without one is a phone order's. */
-export const reportCategoryOf = (params: ServiceStepParams) =>
-  params.categoryType ?? CATEGORY_TYPE_ENUM.DEVICE;
+/** The order's category; a report whose order has none is a phone order's. */
+export const reportCategoryOf = (order: Pick<Order, 'categoryType'>) =>
+  order.categoryType ?? CATEGORY_TYPE_ENUM.DEVICE;
 
 interface UseServiceArgs {
   orderData: ServiceStepParams;
@@ -69,27 +74,26 @@ interface UseServiceArgs {
 
 /**
  * The report's data: the order, its photo rules and the form. The order and the rules load
- * at once, in either order; each photo section's changes land on the map as it is then, so
- * uploads finishing in any order lose nothing.
+ * at once, in either order; the photos start from the order's stored ones, and each section
+ * the engineer changes keeps its own list from then on, so uploads finishing in any order and
+ * a later load of the order lose nothing.
  */
 export function useService({ orderData, navigation }: UseServiceArgs) {
-  const workNo = orderData.workOrderNo;
-  const categoryType = reportCategoryOf(orderData);
+  const { workOrderNo: workNo, latitude, longitude } = orderData;
 
   const [detectedList, setDetectedList] = useState<DetectedFault[]>([]);
   const [inputValue, setInputValue] = useState<ReportInput>(EMPTY_INPUT);
-  const [needImgList, setNeedImgList] = useState<NeedImage[]>([]);
-  const [photos, setPhotos] = useState<PhotoMap>({});
+  const [changedPhotos, setChangedPhotos] = useState<PhotoMap>({});
 
-  // Loaded once, when the report first shows; a refusal or a lost answer shows nothing.
-  const { order } = useOrderDetail(detailQueryOf(orderData), {
+  // A refusal or a lost answer shows nothing: the form can be filled in all the same.
+  const { data: order, error: orderError } = useOrder(workNo, {
+    latitude,
+    longitude,
     silent: true,
-    onSuccess: (model) => {
-      // Sections the engineer has already changed keep their photos.
-      const stored = groupPhotosByType(model.photos, displayText(model.status));
-      setPhotos((current) => ({ ...stored, ...current }));
-    },
   });
+  // The category is the order's; the form waits for it, or takes a phone order's when the
+  // order cannot be had.
+  const categoryType = order || orderError ? reportCategoryOf(order ?? {}) : undefined;
   const isInsurancePolicy = Boolean(order?.isInsurancePolicy);
   const orderDetail = useMemo<ReportOrder>(
     () =>
@@ -106,26 +110,28 @@ export function useService({ orderData, navigation }: UseServiceArgs) {
     [order, detectedList],
   );
   const needSign = order ? needSignOf({ ...order, categoryType, isInsurancePolicy }) : false;
+  const storedPhotos = useMemo(
+    () => (order ? groupPhotosByType(order.photos, displayText(order.status)) : {}),
+    [order],
+  );
+  const photos = useMemo(
+    () => ({ ...storedPhotos, ...changedPhotos }),
+    [storedPhotos, changedPhotos],
+  );
 
   const status = useRef(orderDetail.status);
   useLayoutEffect(() => {
     status.current = orderDetail.status;
   });
 
-  const rules = useGateway(getNeedImageList, {
-    manual: true,
-    onSuccess: (list) => setNeedImgList(Array.isArray(list) ? list : []),
-    onError: (error) => {
-      // A refusal is told in the screen's own words; a lost answer shows nothing.
-      if (isGatewayRefusal(error)) HlwToast.show('获取必传图片列表失败～');
+  const rules = useRecord(photoRulesRecord(workNo), {
+    // A refusal is told in the screen's own words; a lost answer shows nothing.
+    onFailure: (error) => {
+      if (isGatewayRefusal(error) && !isLoginExpiry(error)) HlwToast.show(PHOTO_RULES_FAILED);
       return true;
     },
   });
-
-  const { run: loadRules } = rules;
-  useEffect(() => {
-    loadRules({ workNo });
-  }, [loadRules, workNo]);
+  const needImgList = rules.data ?? NO_RULES;
 
   const onChangePhotos = useCallback((attachType: string, list: PhotoItem[]) => {
     const stamped = list.map((item) => ({
@@ -134,7 +140,7 @@ export function useService({ orderData, navigation }: UseServiceArgs) {
       bizStep: status.current,
       attachUrl: item.uri,
     }));
-    setPhotos((current) => ({ ...current, [attachType]: stamped }));
+    setChangedPhotos((current) => ({ ...current, [attachType]: stamped }));
   }, []);
 
   const onPressExtra = useCallback(
@@ -155,11 +161,14 @@ export function useService({ orderData, navigation }: UseServiceArgs) {
     state: {
       orderDetail,
       isInsurancePolicy,
-      subCategoryType: subCategoryOf(categoryType, isInsurancePolicy),
+      subCategoryType:
+        categoryType === undefined ? undefined : subCategoryOf(categoryType, isInsurancePolicy),
       photos,
       inputValue,
       needImgList,
       needSign,
+      /** The order's completion code, to be checked before the acceptance. */
+      completionCode: Boolean(order?.completionCode),
     },
     action: { onChangePhotos, onPressExtra, changeDetail, changeInputValue },
   };

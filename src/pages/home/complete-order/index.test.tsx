@@ -20,12 +20,11 @@ import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 
 const sandbox = installSandbox();
 
-const paramsOf = (workNo: string, categoryType: number) =>
-  serviceStepParams(workNo, { categoryType });
+/** The step's parameters: the order's numbers and the detail's position. */
+const paramsOf = (workNo: string, _categoryType?: number) => serviceStepParams(workNo);
 
-/** The acceptance's own detail requests: those with the position (the detail below has none). */
-const ownLoads = () =>
-  sandbox.calls('queryOrderDetail').filter((call) => 'lat2' in (call.body as object));
+/** The loads of the order, which the acceptance and the detail below share. */
+const ownLoads = () => sandbox.calls('queryOrderDetail');
 
 async function openAcceptance(
   workNo: string,
@@ -34,9 +33,12 @@ async function openAcceptance(
   const order = sandbox.book().orders.find((each) => each.workOrderNo === workNo)!;
   Object.assign(order, { categoryType, ...fields });
   const session = sandbox.signIn();
-  const params = paramsOf(workNo, categoryType);
+  const params = paramsOf(workNo);
   await renderRoute('CompleteOrder', params, {
-    below: [{ name: 'OrderDetail', params: { workOrderNo: workNo } }],
+    // The detail below was opened from the same list position the steps carry.
+    below: [
+      { name: 'OrderDetail', params: { workOrderNo: workNo, latitude: 22.54, longitude: 113.93 } },
+    ],
     session,
   });
   await waitFor(() => expect(ownLoads()).toHaveLength(1));
@@ -103,15 +105,12 @@ test('a phone order: the findings, the service and its notices, then the cashier
   expect(Object.keys(body)).toEqual(['workNo', 'isFinish', 'customerSign', 'eworkOrderurl']);
   expect(body).toMatchObject({ workNo, isFinish: 1, customerSign: signUrl });
   expect(body.eworkOrderurl).toMatch(/^\/.+screenshot\.png$/);
-  expect(currentRoute()?.params).toEqual({
-    workOrderNo: workNo,
-    orderNo: orderNoOf(workNo),
-    channelProjectCode: 'HLW-APP',
-    userName: expect.any(String),
-  });
-  // The acceptance stays beneath the cashier; the detail was loaded once more.
+  // The cashier reads the order's channel and customer of the order itself.
+  expect(currentRoute()?.params).toEqual({ workOrderNo: workNo, orderNo: orderNoOf(workNo) });
+  // The acceptance stays beneath the cashier; the completion asked for the order once more,
+  // and the cashier asked for it as it opened.
   expect(stackNames()).toEqual(['OrderDetail', 'CompleteOrder', 'OrderCashier']);
-  expect(ownLoads()).toHaveLength(2);
+  expect(ownLoads()).toHaveLength(3);
 });
 
 test('the capture is readied as the page opens; "收尾款" asks for the cashier beside the capture', async () => {

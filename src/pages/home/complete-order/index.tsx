@@ -1,9 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ossUpload, uploadBase } from '@/api/common';
+import type { UploadFile } from '@/api/common';
 import { completeMaintain, completeMaintainHomemaking } from '@/api/work-order';
 import type { CompletionRequest } from '@/api/work-order';
+import { orderRoadKeys, workOrderKeys } from '@/api/work-order-queries';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { HlwSign } from '@/components/sign';
@@ -11,16 +13,10 @@ import { OTHER_URL } from '@/config';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { prefetchRoute } from '@/navigation/prefetch';
 import type { ScreenProps } from '@/navigation/types';
-import { useOrderDetail } from '@/pages/home/shared/use-order-detail';
+import { useOrder } from '@/pages/home/shared/use-order';
 import { viewCapture } from '@/platform/view-capture';
 import { colors } from '@/theme/colors';
-import {
-  acceptanceModeOf,
-  detailQueryOf,
-  goToStep,
-  isPayDue,
-  nextStep,
-} from '@/utils/service-steps';
+import { acceptanceModeOf, goToStep, isPayDue, nextStep } from '@/utils/service-steps';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 import { validateInOrder } from '@/utils/validators';
@@ -65,66 +61,63 @@ const answerOf = (value: unknown) =>
  */
 export default function CompleteOrder({ navigation, route }: ScreenProps<'CompleteOrder'>) {
   const params = route.params;
-  const { categoryType, workOrderNo: workNo } = params;
-  const orderNo = params.orderNo ?? '';
-  const mode = acceptanceModeOf(categoryType);
-  const { question, options } = QUESTIONS[mode];
+  const { workOrderNo: workNo, latitude, longitude } = params;
 
-  const [answer, setAnswer] = useState<number | undefined>(undefined);
-  const [signUrl, setSignUrl] = useState('');
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const [signed, setSigned] = useState<string | undefined>(undefined);
   const [signing, setSigning] = useState(false);
   const page = useRef<ScrollView>(null);
   // The capture the submission starts with has what it needs before the customer's tap.
   useEffect(() => viewCapture.prepare(), []);
 
-  const query = useMemo(() => detailQueryOf(params), [params]);
-  const { order, reload } = useOrderDetail(query, {
-    reloadOn: params,
-    silent: true,
-    // Each load puts the answer and the signature the order holds back on the page.
-    onSuccess: (model) => {
-      setAnswer(answerOf(mode === 'satisfaction' ? model.isSatisfied : model.isFinish));
-      setSignUrl(model.customerSign ? displayText(model.customerSign) : '');
-    },
-  });
+  // A refused or lost load shows nothing: the page stays empty and the customer still owes.
+  const { data: order } = useOrder(workNo, { latitude, longitude, silent: true });
+  const categoryType = order?.categoryType;
+  const mode = acceptanceModeOf(categoryType);
+  const { question, options } = QUESTIONS[mode];
+  // What the order holds shows until the customer answers or signs anew.
+  const answer = chosen ?? answerOf(mode === 'satisfaction' ? order?.isSatisfied : order?.isFinish);
+  const signUrl = signed ?? (order?.customerSign ? displayText(order.customerSign) : '');
   // Until the order arrives the customer is taken to owe money, so the button reads "收尾款".
   const isPay = order ? order.isPay : 0;
 
   const sign = useSubmit(uploadBase, {
     loading: '签名提交中...',
-    onSuccess: (model) => setSignUrl(displayText(model?.fileOssUrl)),
+    onSuccess: (model) => setSigned(displayText(model?.fileOssUrl)),
   });
 
   // The submission reads what the customer holds when its upload ends, not when it was tapped.
-  const latest = useRef({ answer, signUrl, order, isPay });
+  const latest = useRef({ answer, signUrl, isPay, categoryType });
   useLayoutEffect(() => {
-    latest.current = { answer, signUrl, order, isPay };
+    latest.current = { answer, signUrl, isPay, categoryType };
   });
 
   const complete = useSubmit(
     (body: CompletionRequest) =>
-      categoryType === CATEGORY_TYPE_ENUM.HOMEMAKING
+      latest.current.categoryType === CATEGORY_TYPE_ENUM.HOMEMAKING
         ? completeMaintainHomemaking(body)
         : completeMaintain(body),
     {
       loading: '处理中...',
+      // The order is complete: its screens and the lists ask again.
+      invalidates: [orderRoadKeys.detail(workNo), workOrderKeys.lists()],
       // A lost answer only takes the loading layer away; the customer's work stays to send again.
       onError: () => true,
       onSuccess: () => {
-        const held = latest.current;
-        reload();
-        goToStep(
-          navigation,
-          nextStep({ needPay: isPayDue(held.isPay) }),
-          {
-            params: { ...params, orderNo },
-            userName: displayText(held.order?.userName),
-            channelProjectCode: held.order?.channelProjectCode,
-          },
-          'navigate',
-        );
+        // Where the order goes is decided by what was due before the completion.
+        const step = nextStep({ needPay: isPayDue(latest.current.isPay) });
+        goToStep(navigation, step, { params }, 'navigate');
       },
     },
+  );
+
+  // The page's picture, stored: its storage path, or nothing when it could not be stored.
+  const upload = useSubmit(
+    async (file: UploadFile) => {
+      const stored = await ossUpload(file);
+      return stored.success ? { ...stored, model: stored.path } : stored;
+    },
+    { loading: false, silent: true },
   );
 
   // The footer takes no tap until this has settled (its press guard waits for the promise),
@@ -138,7 +131,8 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
     } catch {
       return;
     }
-    const stored = await ossUpload({
+    // A picture that could not be stored leaves the completion without it.
+    const path = await upload.run({
       uri: picture,
       type: 'image/png',
       fileName: 'screenshot.png',
@@ -155,7 +149,7 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
       workNo,
       [answerKey]: held.answer,
       customerSign: held.signUrl,
-      eworkOrderurl: stored.success ? stored.path : '',
+      eworkOrderurl: path ?? '',
     } as CompletionRequest);
   };
 
@@ -190,7 +184,7 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
           question={question}
           options={options}
           answer={answer}
-          onAnswer={setAnswer}
+          onAnswer={setChosen}
           signUrl={signUrl}
           onSign={() => setSigning(true)}
         />

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { queryAllPhoneCategorys } from '@/api/work-order';
+import { deviceTreeRecord } from '@/api/work-order-queries';
 import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
@@ -12,7 +12,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { joinOSSPrefix } from '@/utils/url';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 import {
   chosenModelParams,
@@ -36,28 +36,15 @@ export default function EquipmentSelection({
   route,
 }: ScreenProps<'EquipmentSelection'>) {
   const own = route.params ?? {};
-  const [tree, setTree] = useState<DeviceNode[]>([]);
-  const [selection, setSelection] = useState<DeviceSelection>(INITIAL_DEVICE_SELECTION);
+  // The engineer's own choice; until the first, the first kind and its first series.
+  const [chosen, setSelection] = useState<DeviceSelection | null>(null);
 
-  // A refused or lost tree leaves the screen blank, without a word.
-  const devices = useGateway((signal: AbortSignal) => queryAllPhoneCategorys({ signal }), {
-    manual: true,
-    silent: true,
-    loadingLayer: '查询中...',
-    onSuccess: (nodes) => {
-      const formatted = formatDeviceTree(nodes);
-      setTree(formatted);
-      setSelection(firstDeviceSelection(formatted));
-    },
-  });
-  const { run: loadTree } = devices;
-
-  useEffect(() => {
-    const request = new AbortController();
-    loadTree(request.signal);
-    // Closing the screen ends the request (the hook takes its loading layer away).
-    return () => request.abort();
-  }, [loadTree]);
+  // A refused or lost tree leaves the screen blank, without a word. Closing the screen ends
+  // the request and takes its loading layer away.
+  const devices = useRecord(deviceTreeRecord(), { silent: true, loadingLayer: '查询中...' });
+  const tree = useMemo(() => formatDeviceTree(devices.data ?? []), [devices.data]);
+  const selection =
+    chosen ?? (devices.data ? firstDeviceSelection(tree) : INITIAL_DEVICE_SELECTION);
 
   const chooseModel = (model: DeviceNode) =>
     navigation.navigate('FaultSelection', chosenModelParams(model, selection, own));

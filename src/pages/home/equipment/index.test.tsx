@@ -116,12 +116,36 @@ test('a refused first load shows its message and nothing to pick', async () => {
   expect(ids('service-first')).toEqual([]);
 });
 
-test('a refused item list shows its message and keeps the items shown', async () => {
-  await openTypes();
-  await screen.findByTestId('service-item-1201');
-  sandbox.refuseNext('queryThreeCategory', '类目不存在');
-  await tap('service-second-13');
-  await waitFor(() => expect(toasts).toEqual(['类目不存在']));
-  expect(screen.getByTestId('service-item-1201')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-});
+// Items shown under another entry's names would go back to the form with that entry's names
+// joined to another entry's item.
+test.each([
+  [
+    'refused: its message',
+    () => sandbox.refuseNext('queryThreeCategory', '类目不存在'),
+    ['类目不存在'],
+  ],
+  ['lost: nothing said', () => sandbox.failNext('queryThreeCategory', 500), []],
+])(
+  'an item list %s, and no item of the entry before under this one',
+  async (_case, stage, said) => {
+    await openTypes();
+    await screen.findByTestId('service-item-1201');
+    stage();
+    await tap('service-second-13');
+    await waitFor(() => expect(thirdAsked()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(toasts).toEqual(said);
+    expect(selected('service-second-13')).toBe(true);
+    expect(screen.queryAllByTestId(/^service-item-/)).toHaveLength(0);
+
+    // The entry before still holds its own items.
+    await tap('service-second-12');
+    expect(await screen.findByTestId('service-item-1201')).toBeTruthy();
+    await tap('service-item-1201');
+    await waitFor(() => expect(currentRoute()?.name).toBe('NewOrder'));
+    expect(currentRoute()?.params).toMatchObject({
+      categoryId: 1201,
+      productName: '数码维修-手机维修-屏幕维修',
+    });
+  },
+);

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { queryCategory, queryThreeCategory } from '@/api/work-order';
+import { serviceItemsRecord, serviceLevelsRecord } from '@/api/work-order-queries';
 import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { SideBarItem } from '@/components/side-bar-item';
@@ -11,13 +11,11 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { holdLoading } from '@/utils/loading-layer';
 import { joinOSSPrefix } from '@/utils/url';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 import { ActiveLevelTick } from './pictures';
 import {
-  EMPTY_SERVICE_SELECTION,
   firstServiceSelection,
   itemGroupsOf,
   offeredGroups,
@@ -27,23 +25,7 @@ import {
   serviceLevelsOf,
   thirdLevelQuery,
 } from './service-categories';
-import type { FirstLevel, ItemGroup, ServiceItem, ServiceSelection } from './service-categories';
-
-/** A loading layer held by one request and let go when it ends, or when the screen closes. */
-function useLoadingHold(title: string) {
-  const release = useRef<(() => void) | null>(null);
-  useEffect(() => () => release.current?.(), []);
-  return {
-    hold: () => {
-      release.current?.();
-      release.current = holdLoading(title);
-    },
-    letGo: () => {
-      release.current?.();
-      release.current = null;
-    },
-  };
-}
+import type { ItemGroup, ServiceItem, ServiceSelection } from './service-categories';
 
 /**
  * The service type of a new order, from the platform's three levels of service categories;
@@ -51,40 +33,26 @@ function useLoadingHold(title: string) {
  */
 export default function Equipment({ navigation, route }: ScreenProps<'Equipment'>) {
   const { data } = route.params;
-  const [levels, setLevels] = useState<FirstLevel[]>([]);
-  const [selection, setSelection] = useState<ServiceSelection>(EMPTY_SERVICE_SELECTION);
-  const [groups, setGroups] = useState<ItemGroup[]>([]);
-  const firstLoading = useLoadingHold('加载中...');
-  const thirdLoading = useLoadingHold('加载中...');
+  // The engineer's own choice of levels; until the first, the first level and its first child.
+  const [chosen, setSelection] = useState<ServiceSelection | null>(null);
 
   // Refusals show their message; a call lost in transport shows nothing.
-  useGateway(queryCategory, {
+  const first = useRecord(serviceLevelsRecord(), {
+    loadingLayer: '加载中...',
     quietTransport: true,
-    onBefore: firstLoading.hold,
-    onSuccess: (rows) => {
-      const loaded = serviceLevelsOf(rows);
-      setLevels(loaded);
-      setSelection(firstServiceSelection(loaded));
-    },
-    onFinally: firstLoading.letGo,
   });
-  const third = useGateway(queryThreeCategory, {
-    manual: true,
-    quietTransport: true,
-    onBefore: thirdLoading.hold,
-    // A refusal keeps the items shown.
-    onSuccess: (rows) => setGroups(itemGroupsOf(rows)),
-    onFinally: thirdLoading.letGo,
-  });
-  const { run: loadThird } = third;
+  const levels = useMemo(() => serviceLevelsOf(first.data ?? []), [first.data]);
+  const selection = chosen ?? firstServiceSelection(levels);
 
+  // The items are those of the levels chosen, and only theirs: after a refused or lost load
+  // the grid stays empty rather than offering another entry's items under these names.
   const query = thirdLevelQuery(selection);
-  const fatherId = query?.fatherId;
-  const childId = query?.childId;
-  useEffect(() => {
-    if (fatherId === undefined || childId === undefined) return;
-    loadThird({ fatherId, childId });
-  }, [fatherId, childId, loadThird]);
+  const third = useRecord(serviceItemsRecord(query?.fatherId ?? '', query?.childId ?? ''), {
+    enabled: query !== undefined,
+    loadingLayer: '加载中...',
+    quietTransport: true,
+  });
+  const groups = useMemo(() => itemGroupsOf(third.data ?? []), [third.data]);
 
   const choose = (item: ServiceItem) =>
     navigation.navigate('NewOrder', {

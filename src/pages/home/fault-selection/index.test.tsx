@@ -181,7 +181,8 @@ describe('another model', () => {
     await chooseModel(4, 411);
     await waitFor(() => expect(sandbox.calls('choseTroble')).toHaveLength(2));
     expect(sent('choseTroble')[1]).toEqual({ categoryId: '411' });
-    expect(sandbox.calls('queryProductByOrderNo')).toHaveLength(2);
+    // The order's products and coupons are the same whatever the model: not asked again.
+    expect(sandbox.calls('queryProductByOrderNo')).toHaveLength(1);
     await screen.findByTestId('trouble-group-1');
     expect(text('fault-model-name')).toHaveTextContent('iPad Air 5');
     expect(screen.getByTestId('fault-model-kind-tablet')).toBeTruthy();

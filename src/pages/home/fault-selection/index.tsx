@@ -1,14 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { choseTroble, queryProductByOrderNo, updatePhoneOrderProducts } from '@/api/work-order';
-import type {
-  OrderProduct,
-  OrderProductInfo,
-  TroubleGroup,
-  TroubleReply,
-} from '@/api/work-order-record';
+import { updatePhoneOrderProducts } from '@/api/work-order';
+import { faultsRecord, orderRoadKeys, productsRecord } from '@/api/work-order-queries';
+import type { OrderProduct, TroubleGroup } from '@/api/work-order-record';
 import { HlwButton } from '@/components/button';
 import { Chevron } from '@/components/cell/chevron';
 import { HlwScreen } from '@/components/screen';
@@ -20,17 +16,12 @@ import { NO_DEFAULT_CHECK, troubleOptionsOf } from '@/pages/home/shared/trouble-
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { eligibleDiscounts, faultTotals, getMaxCoupon, submitTitle } from './amounts';
 import { DevicePicture } from './device-pictures';
-import {
-  defaultCheckOf,
-  faultCategoryOf,
-  keepsGroupsAfterFailedLoad,
-  modelCardOf,
-} from './order-model';
+import { defaultCheckOf, faultCategoryOf, modelCardOf } from './order-model';
 import type { ChosenModel } from './order-model';
 import { ARC_HEIGHT, HeaderArc } from './pictures';
 
@@ -49,16 +40,6 @@ interface Report {
 const NO_GROUPS: Fed = { troubleOptions: [], productInfo: undefined };
 const NO_REPORT: Report = { products: [], totalAmount: 0, orderNo: '' };
 
-type Category = number | string;
-
-/** Keeps the groups shown only while they belong to the category asked for. */
-const keptFor =
-  (requested: Category | undefined) =>
-  (shown: Fed): Fed =>
-    requested === undefined || keepsGroupsAfterFailedLoad(shown.productInfo?.id, requested)
-      ? shown
-      : NO_GROUPS;
-
 /**
  * The repair products of a device order: the order's model (or one chosen on the device
  * screen) with its faults, the order's own products ticked, the totals with the best coupon,
@@ -75,66 +56,37 @@ export default function FaultSelection({ navigation, route }: ScreenProps<'Fault
     [params.id, params.name, params.parentId],
   );
 
-  const [info, setInfo] = useState<OrderProductInfo>();
-  const [fed, setFed] = useState<Fed>(NO_GROUPS);
-  const [defaultCheck, setDefaultCheck] = useState<readonly SkuId[]>(NO_DEFAULT_CHECK);
   const [report, setReport] = useState<Report>(NO_REPORT);
-  const lastReport = useRef(report);
-  // The model's name and kind come with its id: only a new id (or order) loads again.
-  const latestChosen = useRef(chosen);
-  useLayoutEffect(() => {
-    latestChosen.current = chosen;
-  });
 
-  const faults = useGateway((query: { categoryId: Category }) => choseTroble(query), {
-    manual: true,
+  // The order's model, products and coupons. Refused or lost, nothing shows and no faults are
+  // asked for.
+  const products = useRecord(productsRecord(workOrderNo, orderNo), { silent: true });
+  const info = products.data ?? undefined;
+  // The faults of the chosen model, else of the order's once it is known; without the order's
+  // number, of the chosen model at once.
+  const faultCategory = orderNo ? info && (faultCategoryOf(chosen, info) ?? '') : chosenId;
+  // Only the faults of the model asked for show: while they are on their way, refused or lost,
+  // no group shows, so nothing of another model can be ticked and sent for this one. A
+  // refused reload of the same model keeps its groups.
+  const faults = useRecord(faultsRecord(faultCategory ?? ''), {
+    enabled: faultCategory !== undefined,
     quietTransport: true,
-    onSuccess: (reply: TroubleReply | undefined) => setFed(troubleOptionsOf(reply)),
-    // The refusal is shown; groups of another model than the one asked for never stay, or
-    // they could be sent for it.
-    onError: (_error, [query]) => setFed(keptFor(query.categoryId)),
   });
-  const { run: loadFaults } = faults;
-
-  const products = useGateway(
-    (query: { orderNo: string }, _model: ChosenModel) => queryProductByOrderNo(query),
-    {
-      manual: true,
-      silent: true,
-      onSuccess: (reply, [, model]) => {
-        if (!reply) return;
-        const categoryId = faultCategoryOf(model, reply) ?? '';
-        setFed(keptFor(categoryId));
-        loadFaults({ categoryId });
-        setInfo(reply);
-        setDefaultCheck(defaultCheckOf(model, reply));
-      },
-    },
+  const shown = useMemo<Fed>(
+    () => (faults.data === undefined ? NO_GROUPS : troubleOptionsOf(faults.data ?? undefined)),
+    [faults.data],
   );
-  const { run: loadProducts } = products;
-
-  useEffect(() => {
-    const model = latestChosen.current;
-    if (orderNo) {
-      loadProducts({ orderNo }, model);
-      return;
-    }
-    loadFaults({ categoryId: chosenId });
-    loadProducts({ orderNo: lastReport.current.orderNo }, model);
-  }, [workOrderNo, orderNo, chosenId, loadFaults, loadProducts]);
+  // The order's own products start ticked for its own model; another model starts with none.
+  const defaultCheck = useMemo<readonly SkuId[]>(
+    () => (info ? defaultCheckOf({ id: chosenId }, info) : NO_DEFAULT_CHECK),
+    [info, chosenId],
+  );
 
   const onReport = useCallback(
-    (list: OrderProduct[], totalAmount: number, reportOrderNo: string) => {
-      const next = { products: list, totalAmount, orderNo: reportOrderNo };
-      lastReport.current = next;
-      setReport(next);
-    },
+    (list: OrderProduct[], totalAmount: number, reportOrderNo: string) =>
+      setReport({ products: list, totalAmount, orderNo: reportOrderNo }),
     [],
   );
-
-  // While another model is chosen than the one the groups are of (its faults on their way,
-  // refused or lost), no group shows: nothing of the old model may be ticked for the new one.
-  const shown = chosenId === '' ? fed : keptFor(chosenId)(fed);
 
   const discount = useMemo(() => {
     const discounts = eligibleDiscounts(info?.couponConfigVOS, {
@@ -148,6 +100,8 @@ export default function FaultSelection({ navigation, route }: ScreenProps<'Fault
   const update = useSubmit(updatePhoneOrderProducts, {
     loading: '处理中...',
     quietTransport: true,
+    // The order now carries these products: the detail it goes back to asks again.
+    invalidates: [orderRoadKeys.detail(workOrderNo)],
     onSuccess: () =>
       navigation.dispatch(
         CommonActions.navigate(

@@ -1,11 +1,6 @@
 import type { OrderProductInfo } from '@/api/work-order-record';
 
-import {
-  defaultCheckOf,
-  faultCategoryOf,
-  keepsGroupsAfterFailedLoad,
-  modelCardOf,
-} from './order-model';
+import { defaultCheckOf, faultCategoryOf, modelCardOf } from './order-model';
 
 const INFO: OrderProductInfo = {
   categoryId: 112,
@@ -47,16 +42,5 @@ describe('the model card', () => {
     ['before the order has loaded', {}, undefined, undefined, ''],
   ])('%s', (_case, model, info, kind, name) => {
     expect(modelCardOf(model, info)).toEqual({ kind, name });
-  });
-});
-
-describe('after a failed fault load', () => {
-  test.each([
-    ['nothing shown yet', undefined, 112, true],
-    ['the same model asked again', 112, 112, true],
-    ['the same model, its id as text', 112, '112', true],
-    ['another model asked for', 112, 411, false],
-  ])('%s: the groups stay %p', (_case, shown, requested, keeps) => {
-    expect(keepsGroupsAfterFailedLoad(shown, requested)).toBe(keeps);
   });
 });

@@ -42,13 +42,3 @@ export function modelCardOf(
     name: (model.name || info?.categoryName) ?? '',
   };
 }
-
-/**
- * Whether the groups on screen may stay after a fault load failed: only while they are the
- * groups of the category that was asked for. After a model change the old model's products
- * would otherwise stand under the new model's name, ready to be sent for it.
- */
-export const keepsGroupsAfterFailedLoad = (
-  shownCategoryId: number | undefined,
-  requestedCategoryId: number | string | undefined,
-) => shownCategoryId === undefined || String(shownCategoryId) === String(requestedCategoryId);

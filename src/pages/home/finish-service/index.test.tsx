@@ -21,11 +21,8 @@ import { PRESS_GUARD_MS } from '@/utils/use-press-guard';
 const sandbox = installSandbox();
 const toasts = recordToasts();
 
-/** The step's parameters; `undefined` leaves the category out. */
-function paramsOf(workNo: string, categoryType: number | undefined) {
-  const { categoryType: _category, ...params } = serviceStepParams(workNo);
-  return categoryType === undefined ? params : { ...params, categoryType };
-}
+/** The step's parameters: the order's numbers and the detail's position. */
+const paramsOf = (workNo: string) => serviceStepParams(workNo);
 
 const orderOf = (workNo: string) =>
   sandbox.book().orders.find((order) => order.workOrderNo === workNo)!;
@@ -35,12 +32,16 @@ async function openFinish(
   categoryType: number | undefined,
   { bizType = 1, ...fields }: { bizType?: number; [field: string]: unknown } = {},
 ) {
-  Object.assign(orderOf(workNo), { ...(categoryType ? { categoryType } : {}), ...fields });
+  // The step reads the order's category of the order; `undefined` leaves it out.
+  Object.assign(orderOf(workNo), { categoryType, ...fields });
   const session = sandbox.signIn();
   const store = createAppStore();
   store.dispatch(refreshList({ bizType }));
-  await renderRoute('FinishService', paramsOf(workNo, categoryType), {
-    below: [{ name: 'OrderDetail', params: { workOrderNo: workNo } }],
+  await renderRoute('FinishService', paramsOf(workNo), {
+    // The detail below was opened from the same list position the steps carry.
+    below: [
+      { name: 'OrderDetail', params: { workOrderNo: workNo, latitude: 22.54, longitude: 113.93 } },
+    ],
     session,
     store,
   });
@@ -90,7 +91,7 @@ test('a phone order needs two photos, sends them stamped, then goes to the custo
     expect(photo.attachUrl).toBe(photo.uri);
     expect(photo.uri).toMatch(/^\/.+\.jpg$/);
   }
-  expect(currentRoute()?.params).toEqual(paramsOf(workNo, 1));
+  expect(currentRoute()?.params).toEqual(paramsOf(workNo));
 });
 
 test('an appliance order with money due: one photo, its stored one counted and sent again, then the cashier', async () => {
@@ -109,11 +110,8 @@ test('an appliance order with money due: one photo, its stored one counted and s
       attachType: 'AFTER_REPAIR',
     }),
   ]);
-  expect(currentRoute()?.params).toEqual({
-    workOrderNo: workNo,
-    orderNo: orderNoOf(workNo),
-    userName: orderOf(workNo).customerName,
-  });
+  // The cashier reads the customer of the order itself.
+  expect(currentRoute()?.params).toEqual({ workOrderNo: workNo, orderNo: orderNoOf(workNo) });
 });
 
 test('an insured appliance order needs two photos', async () => {
@@ -248,7 +246,8 @@ test('a refused detail is told; the confirmation still goes, to the detail', asy
   sandbox.refuseNext('queryOrderDetail', '工单不存在');
   const workNo = SEEDED_ORDERS.paid;
   const session = sandbox.signIn();
-  await renderRoute('FinishService', paramsOf(workNo, 21), { session });
+  orderOf(workNo).categoryType = 21;
+  await renderRoute('FinishService', paramsOf(workNo), { session });
   await waitFor(() => expect(toasts).toEqual(['工单不存在']));
   await addPhotos('finish-after-photos');
   await tap('finish-submit');

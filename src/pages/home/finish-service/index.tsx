@@ -2,25 +2,26 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { confirmWorkOrder } from '@/api/work-order';
+import { orderRoadKeys, workOrderKeys } from '@/api/work-order-queries';
+import type { Order } from '@/api/work-order-record';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
+import { PhotoUploader } from '@/components/photo-uploader';
 import { HlwScreen } from '@/components/screen';
+import { Section } from '@/components/section';
+import { TextArea } from '@/components/text-area';
 import { CATEGORY_DESC, CATEGORY_TYPE_ENUM, PHOTO_EXAMPLE_MAP } from '@/constants/categories';
 import { CHANNEL_TYPE_ENUM } from '@/constants/orders';
 import type { ScreenProps } from '@/navigation/types';
-import { PhotoUploader } from '@/pages/home/shared/photo-uploader';
-import { Section } from '@/pages/home/shared/section';
 import { ExpressNumberCard, FinishTips, PhotoWarning } from '@/pages/home/shared/service-notes';
-import { TextArea } from '@/pages/home/shared/text-area';
-import { useOrderDetail } from '@/pages/home/shared/use-order-detail';
-import type { OrderDetail } from '@/pages/home/shared/use-order-detail';
+import { useOrder } from '@/pages/home/shared/use-order';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { holdLoading } from '@/utils/loading-layer';
 // A plain function despite its name: it keeps no state, so it may run inside a handler.
 import { converToPhotos, photosValidator, usePhotos as photosToSend } from '@/utils/photos';
 import type { PhotoItem } from '@/utils/photos';
-import { detailQueryOf, goToStep, isPayDue, needSignOf, nextStep } from '@/utils/service-steps';
+import { goToStep, isPayDue, needSignOf, nextStep } from '@/utils/service-steps';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -40,7 +41,7 @@ interface ServiceInput {
 type ConfirmBody = Parameters<typeof confirmWorkOrder>[0];
 
 /** The title of the footer button, once the order is known. */
-function buttonTextOf(categoryType: unknown, order: OrderDetail | undefined) {
+function buttonTextOf(categoryType: unknown, order: Order | undefined) {
   if (!order) return '';
   if (needSignOf({ ...order, categoryType })) return '生成维修报告，给用户确定';
   return isPayDue(order.isPay) ? '收尾款' : '提交';
@@ -53,13 +54,12 @@ function buttonTextOf(categoryType: unknown, order: OrderDetail | undefined) {
  */
 export default function FinishService({ navigation, route }: ScreenProps<'FinishService'>) {
   const params = route.params;
-  const { categoryType, workOrderNo: workNo } = params;
-  const status = params.status ?? '';
+  const { workOrderNo: workNo, latitude, longitude } = params;
   const { state: bizType } = useRedux((store) => Number(store.refreshList.bizType));
   const mailIn = bizType === 2;
 
-  const [input, setInput] = useState<ServiceInput>({ otherRemark: '' });
-  const [afterPhotos, setAfterPhotos] = useState<PhotoItem[]>([]);
+  const [edited, setEdited] = useState<Partial<ServiceInput>>({});
+  const [changedAfterPhotos, setAfterPhotos] = useState<PhotoItem[] | undefined>(undefined);
   const [returnPhotos, setReturnPhotos] = useState<PhotoItem[]>([]);
   const [reminderOpen, setReminderOpen] = useState(false);
   const [countedDown, setCountedDown] = useState(false);
@@ -67,20 +67,22 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
   const releaseLoading = useRef<(() => void) | null>(null);
 
   const mergeInput = (fields: Partial<ServiceInput>) =>
-    setInput((current) => ({ ...current, ...fields }));
+    setEdited((current) => ({ ...current, ...fields }));
 
-  const query = useMemo(() => detailQueryOf(params), [params]);
-  const detail = useOrderDetail(query, {
-    reloadOn: params,
-    // A refusal is told; a lost answer shows nothing.
-    quietTransport: true,
-    // Each load puts the order's after-service photos and remark back into the form.
-    onSuccess: (model) => {
-      setAfterPhotos(converToPhotos(model.photos, displayText(model.status)).afterPhotos);
-      mergeInput({ otherRemark: displayText(model.otherAdditionalRemark) });
-    },
-  });
-  const { order, reload } = detail;
+  // A refusal is told; a lost answer shows nothing.
+  const { data: order } = useOrder(workNo, { latitude, longitude, quietTransport: true });
+  const { categoryType } = order ?? {};
+  const status = displayText(order?.status);
+  // The order's after-service photos and remark fill the form until the engineer changes them.
+  const storedAfterPhotos = useMemo(
+    () => converToPhotos(order?.photos ?? [], status).afterPhotos,
+    [order, status],
+  );
+  const afterPhotos = changedAfterPhotos ?? storedAfterPhotos;
+  const input: ServiceInput = {
+    otherRemark: edited.otherRemark ?? displayText(order?.otherAdditionalRemark),
+    ...(edited.expressNumber === undefined ? {} : { expressNumber: edited.expressNumber }),
+  };
   const signFacts = {
     hzRepairWorkType: Number(order?.hzRepairWorkType) || 0,
     isInsurancePolicy: Boolean(order?.isInsurancePolicy),
@@ -93,26 +95,24 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
     CATEGORY_DESC.FAULT_AFTER_DESC[String(categoryType)] ?? CATEGORY_DESC.FAULT_AFTER_DESC[5];
   const example = PHOTO_EXAMPLE_MAP[String(categoryType)]?.after;
 
-  const latest = useRef({ order, signFacts });
+  const latest = useRef({ order, signFacts, categoryType });
   useLayoutEffect(() => {
-    latest.current = { order, signFacts };
+    latest.current = { order, signFacts, categoryType };
   });
 
   const confirm = useSubmit(confirmWorkOrder, {
     loading: false,
+    // The service is done: the order's screens and the lists ask again.
+    invalidates: [orderRoadKeys.detail(workNo), workOrderKeys.lists()],
     // A lost answer only takes the loading layer away: photos and texts wait to be sent again.
     onError: () => true,
     onSuccess: () => {
       const held = latest.current;
-      const needSign = needSignOf({ categoryType, ...held.signFacts });
-      if (!needSign) reload();
+      const needSign = needSignOf({ categoryType: held.categoryType, ...held.signFacts });
       goToStep(
         navigation,
         nextStep({ needSign, needPay: isPayDue(held.order?.isPay) }),
-        {
-          params,
-          userName: displayText(held.order?.userName),
-        },
+        { params },
         'navigate',
       );
     },
@@ -127,7 +127,7 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
     }
   };
 
-  const stamp = (list: PhotoItem[]) =>
+  const stamp = (list: PhotoItem[]): PhotoItem[] =>
     list.map((item) => ({ ...item, attachType: AFTER_REPAIR, bizStep: status }));
 
   const submit = () => {

@@ -6,6 +6,8 @@ import {
   currentRoute,
   installSandbox,
   orderNoOf,
+  orderOf,
+  orderSettled,
   renderRoute,
   SEEDED_ORDERS,
   serviceStepParams,
@@ -19,16 +21,21 @@ const sandbox = installSandbox();
 const workNo = SEEDED_ORDERS.toRepair;
 const orderNo = orderNoOf(workNo);
 const RIGHT_CODE = '8888';
-const reportParams = serviceStepParams(workNo, { completionCode: true, userName: '王女士' });
+const reportParams = serviceStepParams(workNo);
 
-async function openCode(extra: Record<string, unknown> = {}) {
+/** An order that ends with neither a signature nor money due, unless `fields` say else. */
+const NOTHING_LEFT = { categoryType: 21, hzRepairWorkType: 0, isInsurancePolicy: false, isPay: 1 };
+
+/** Opens the code for the order as `fields` make it; the code reads what follows of the order. */
+async function openCode(fields: Record<string, unknown> = {}) {
+  Object.assign(orderOf(sandbox, workNo), { completionCode: true, ...NOTHING_LEFT, ...fields });
   const session = sandbox.signIn();
-  const rendered = await renderRoute(
-    'Finishcode',
-    { ...reportParams, needSign: false, needPay: false, ...extra },
-    { below: [{ name: 'OrderDetail', params: { workOrderNo: workNo } }], session },
-  );
+  const rendered = await renderRoute('Finishcode', reportParams, {
+    below: [{ name: 'OrderDetail', params: { workOrderNo: workNo } }],
+    session,
+  });
   await waitFor(() => expect(sandbox.calls('generateLink')).toHaveLength(1));
+  await orderSettled(workNo);
   return rendered;
 }
 
@@ -45,11 +52,12 @@ test('three digits send nothing; the fourth sends the code with the order at onc
 });
 
 test.each([
-  [{ needSign: true, needPay: true }, 'CompleteOrder', { ...reportParams, needSign: true }],
-  [{ needPay: true }, 'OrderCashier', { workOrderNo: workNo, orderNo, userName: '王女士' }],
+  // A phone order is signed for, whatever is due.
+  [{ categoryType: 1, isPay: 0 }, 'CompleteOrder', reportParams],
+  [{ isPay: 0 }, 'OrderCashier', { workOrderNo: workNo, orderNo }],
   [{}, 'OrderDetail', { workOrderNo: workNo }],
-])('a right code with %p: "验证成功", then %s', async (flags, next, expected) => {
-  await openCode(flags);
+])('a right code for an order of %p: "验证成功", then %s', async (fields, next, expected) => {
+  await openCode(fields);
   await type(RIGHT_CODE);
   expect(await screen.findByText('验证成功')).toBeTruthy();
   await waitFor(() => expect(currentRoute()?.name).toBe(next));

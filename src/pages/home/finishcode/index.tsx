@@ -3,16 +3,18 @@ import type { ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { generateLink, iAmHereCheck } from '@/api/work-order';
+import { iAmHereCheck } from '@/api/work-order';
+import { completionLinkRecord, orderRoadKeys } from '@/api/work-order-queries';
 import { QrCode } from '@/components/qr-code';
 import { HlwScreen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
+import { useOrder } from '@/pages/home/shared/use-order';
 import { colors } from '@/theme/colors';
-import { goToStep, nextStep } from '@/utils/service-steps';
+import { goToStep, isPayDue, needSignOf, nextStep } from '@/utils/service-steps';
 import { useCountDown } from '@/utils/use-count-down';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 const CODE_LENGTH = 4;
@@ -39,6 +41,12 @@ function CautionIcon() {
   );
 }
 
+/** Only a true answer is a right code: any other success is a refusal with its errorMsg. */
+async function checkCode(verifyCode: string, workNo: string) {
+  const reply = await iAmHereCheck({ verifyCode, workNo });
+  return reply.success && reply.model !== true ? { ...reply, success: false } : reply;
+}
+
 /**
  * The customer's completion code: checked by the gateway as soon as the fourth digit is
  * typed; a wrong code locks the input for five seconds. A right one leads on as the report
@@ -46,8 +54,12 @@ function CautionIcon() {
  */
 export default function Finishcode({ navigation, route }: ScreenProps<'Finishcode'>) {
   const params = route.params;
-  const { workOrderNo: workNo, needSign, needPay, userName } = params;
+  const { workOrderNo: workNo, latitude, longitude } = params;
   const orderNo = params.orderNo ?? '';
+  // What the order leads on to once the code is right, as the report worked it out.
+  const { data: order } = useOrder(workNo, { latitude, longitude, silent: true });
+  const needSign = order ? needSignOf(order) : false;
+  const needPay = isPayDue(order?.isPay);
 
   const [code, setCode] = useState('');
   const input = useRef<ComponentRef<typeof TextInput>>(null);
@@ -58,7 +70,7 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
     start: startLock,
   } = useCountDown(LOCK_MS, { startNow: false, onEnd: () => input.current?.focus() });
 
-  const link = useGateway(() => generateLink({ orderNo }));
+  const link = useRecord(completionLinkRecord(workNo, orderNo));
   const linkText = typeof link.data === 'string' ? link.data : '';
 
   const lock = (errorMsg: string) => {
@@ -67,17 +79,14 @@ export default function Finishcode({ navigation, route }: ScreenProps<'Finishcod
     if (errorMsg) HlwToast.show(errorMsg);
   };
 
-  // Only a true answer is a right code: any other success is a refusal with its errorMsg.
-  const checkCode = async (verifyCode: string) => {
-    const reply = await iAmHereCheck({ verifyCode, workNo });
-    return reply.success && reply.model !== true ? { ...reply, success: false } : reply;
-  };
-  const check = useSubmit(checkCode, {
+  const check = useSubmit((verifyCode: string) => checkCode(verifyCode, workNo), {
     loading: false,
+    // The order now holds its verified code.
+    invalidates: [orderRoadKeys.detail(workNo)],
     onSuccess: () => {
       HlwToast.show('验证成功');
       const step = nextStep({ needSign, needPay });
-      goToStep(navigation, step, { params, userName }, 'replace');
+      goToStep(navigation, step, { params }, 'replace');
     },
     onRefused: (refusal) => {
       lock(refusal.errorMsg);

@@ -6,6 +6,8 @@ import {
   fill,
   installSandbox,
   orderNoOf,
+  orderOf,
+  orderSettled,
   press,
   recordToasts,
   renderRoute,
@@ -20,30 +22,25 @@ const toasts = recordToasts();
 // Two lines, 128.00 (with a standard quotation) and 60.00, of which the customer paid 100.00.
 const workOrderNo = SEEDED_ORDERS.requote;
 const orderNo = orderNoOf(workOrderNo);
-const PARAMS: ModifyPriceParams = {
-  workOrderNo,
-  orderNo,
-  isPay: 0,
-  categoryName: '家电维修-空调',
-  amountPaid: 10000,
-  channelProjectCode: '',
-  userName: '王女士',
-  latitude: 22.54,
-  longitude: 113.93,
-};
+const PARAMS: ModifyPriceParams = { workOrderNo, orderNo, latitude: 22.54, longitude: 113.93 };
 
-async function open(params: Partial<ModifyPriceParams> = {}, { fromDetail = true } = {}) {
-  const refreshDetail = jest.fn();
-  const screen = await renderRoute(
-    'ModifyPrice',
-    { ...PARAMS, ...(fromDetail ? { refreshDetail } : {}), ...params },
-    {
-      below: fromDetail ? [{ name: 'OrderDetail', params: { workOrderNo } }] : [],
-      session: sandbox.signIn(),
-    },
-  );
+/** What is paid and how, as the order holds it. */
+const UNPAID = { isPay: 0, amountPaid: 10000 };
+
+/**
+ * Opens the re-quote over the order's detail (or in its place), the order as `fields` make it;
+ * `detailLoads` counts the order's loads since it has shown.
+ */
+async function open(fields: Record<string, unknown> = {}, { fromDetail = true } = {}) {
+  Object.assign(orderOf(sandbox, workOrderNo), { ...UNPAID, ...fields });
+  const screen = await renderRoute('ModifyPrice', PARAMS, {
+    below: fromDetail ? [{ name: 'OrderDetail', params: { workOrderNo } }] : [],
+    session: sandbox.signIn(),
+  });
   expect(await screen.findByTestId('quote-line-1-field')).toBeTruthy();
-  return { screen, refreshDetail };
+  await orderSettled(workOrderNo);
+  const before = sandbox.calls('queryOrderDetail').length;
+  return { screen, detailLoads: () => sandbox.calls('queryOrderDetail').length - before };
 }
 
 /** Types each price into its line and leaves the field, as the engineer does. */
@@ -144,7 +141,7 @@ describe('price entry', () => {
 
 describe('sending', () => {
   test('exactly what was paid: the quotation in fen, "报价修改成功！" and the detail', async () => {
-    const { screen, refreshDetail } = await open();
+    const { screen, detailLoads } = await open();
     await price(screen, '60', '40');
     await fill(screen, { 请填写备注信息: '更换电容' });
     expect(screen.queryByTestId('quote-below-paid')).toBeNull();
@@ -155,7 +152,8 @@ describe('sending', () => {
     expect(toasts).toEqual(['报价修改成功！']);
     expect(currentRoute()?.params).toEqual({ workOrderNo, latitude: 22.54, longitude: 113.93 });
     expect(stackNames()).toEqual(['OrderDetail', 'OrderDetail']);
-    expect(refreshDetail).toHaveBeenCalledTimes(1);
+    // The order was invalidated: the detail below and the new one show its new prices.
+    expect(detailLoads()).toBeGreaterThan(0);
     expect(sandbox.calls('updateQuotation')[0].body).toEqual({
       workNo: workOrderNo,
       remark: '更换电容',
@@ -168,27 +166,22 @@ describe('sending', () => {
   });
 
   test('above what was paid, with one line at 0: sent, then the cashier for the rest', async () => {
-    const { screen, refreshDetail } = await open();
+    const { screen, detailLoads } = await open();
     await price(screen, '0', '230');
     expect(screen.getAllByText('报价金额未填写，请填写后再进行提交！')).toHaveLength(1);
     expect(screen.getByTestId('quote-due')).toHaveTextContent('待收款¥130.00');
     await press(screen, 'quote-collect');
 
     await waitFor(() => expect(currentRoute()?.name).toBe('OrderCashier'));
-    expect(currentRoute()?.params).toEqual({
-      workOrderNo,
-      orderNo,
-      channelProjectCode: '',
-      type: 2,
-      userName: '王女士',
-    });
+    // The cashier reads the order's channel and customer of the order itself.
+    expect(currentRoute()?.params).toEqual({ workOrderNo, orderNo, type: 2 });
     expect(stackNames()).toEqual(['OrderDetail', 'OrderCashier']);
-    expect(refreshDetail).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(detailLoads()).toBeGreaterThan(0));
     expect(sentPrices()).toEqual([0, 23000]);
     expect(sandbox.calls('updateQuotation')[0].body).toMatchObject({ remark: '' });
   });
 
-  test('opened in the detail’s place, without a callback, it leads on the same way', async () => {
+  test('opened in the detail’s place, it leads on the same way', async () => {
     const { screen } = await open({}, { fromDetail: false });
     await price(screen, '150', '80');
     await press(screen, 'quote-collect');
@@ -197,7 +190,7 @@ describe('sending', () => {
   });
 
   test('a refusal shows its message and keeps the prices; the layer goes', async () => {
-    const { screen, refreshDetail } = await open();
+    const { screen, detailLoads } = await open();
     await price(screen, '150', '80');
     sandbox.refuseNext('updateQuotation', '报价不能低于用户已付金额');
     await press(screen, 'quote-collect');
@@ -205,7 +198,7 @@ describe('sending', () => {
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(currentRoute()?.name).toBe('ModifyPrice');
     expect([fieldText(screen, 0), fieldText(screen, 1)]).toEqual(['150.00', '80.00']);
-    expect(refreshDetail).not.toHaveBeenCalled();
+    expect(detailLoads()).toBe(0);
     await waitFor(() => expect(screen.getByTestId('quote-collect')).toBeEnabled());
   });
 

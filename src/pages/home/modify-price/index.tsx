@@ -1,19 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { querySpuList, updateQuotation } from '@/api/work-order';
+import { updateQuotation } from '@/api/work-order';
+import { orderRoadKeys, productLinesRecord } from '@/api/work-order-queries';
 import { NoticeMark } from '@/components/icons';
 import { HlwScreen } from '@/components/screen';
+import { Section } from '@/components/section';
 import { HlwSuspense } from '@/components/suspense';
 import { Text } from '@/components/text';
+import { TextArea } from '@/components/text-area';
 import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
-import { Section } from '@/pages/home/shared/section';
-import { TextArea } from '@/pages/home/shared/text-area';
+import { useOrder } from '@/pages/home/shared/use-order';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useGateway } from '@/utils/use-gateway';
+import type { HeldPrice } from '@/utils/price-entry';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import { QuoteFooter } from './components/footer';
@@ -30,38 +33,30 @@ import {
   quoteLinesOf,
   withLinePrice,
 } from './quotation';
-import type { QuoteLine as Line } from './quotation';
 
 type QuotationBody = Parameters<typeof updateQuotation>[0];
 
 /** A new price for every product line of a repair order, then on to collect what is due. */
 export default function ModifyPrice({ navigation, route }: ScreenProps<'ModifyPrice'>) {
-  const {
-    workOrderNo,
-    orderNo = '',
-    isPay,
-    categoryName = '',
-    amountPaid,
-    channelProjectCode = '',
-    userName = '',
-    latitude,
-    longitude,
-    refreshDetail,
-  } = route.params;
+  const { workOrderNo, orderNo = '', latitude, longitude } = route.params;
 
-  const [lines, setLines] = useState<Line[]>([]);
+  // The new prices by line, as typed; the lines themselves are the order's.
+  const [prices, setPrices] = useState<Record<number, HeldPrice>>({});
   const [remark, setRemark] = useState('');
 
+  // What is paid comes with the order, which the detail below holds already.
+  const { data: order } = useOrder(workOrderNo, { latitude, longitude, silent: true });
+  const { isPay, categoryName = '', amountPaid } = order ?? {};
   // A refused or lost list leaves the page without lines, so nothing can be sent.
-  const spus = useGateway(querySpuList, {
-    manual: true,
-    silent: true,
-    onSuccess: (list) => setLines(quoteLinesOf(list)),
-  });
-  const { run: loadLines } = spus;
-  useEffect(() => {
-    loadLines({ orderNo, workNo: workOrderNo });
-  }, [loadLines, orderNo, workOrderNo]);
+  const spus = useRecord(productLinesRecord(workOrderNo, orderNo), { silent: true });
+  const lines = useMemo(
+    () =>
+      Object.entries(prices).reduce(
+        (held, [index, price]) => withLinePrice(held, Number(index), price),
+        quoteLinesOf(spus.data ?? []),
+      ),
+    [spus.data, prices],
+  );
 
   const total = newTotalOf(lines);
   const footer = quoteFooter(total, amountPaid);
@@ -71,16 +66,11 @@ export default function ModifyPrice({ navigation, route }: ScreenProps<'ModifyPr
   const quotation = useSubmit((body: QuotationBody, _sentTotal: number) => updateQuotation(body), {
     loading: '处理中...',
     quietTransport: true,
+    // The order's prices have changed: its screens (the detail below among them) ask again.
+    invalidates: [orderRoadKeys.detail(workOrderNo)],
     onSuccess: (_model, [, sentTotal]) => {
-      refreshDetail?.();
       if (afterQuotation(sentTotal, amountPaid) === 'OrderCashier') {
-        navigation.replace('OrderCashier', {
-          workOrderNo,
-          orderNo,
-          channelProjectCode,
-          type: 2,
-          userName,
-        });
+        navigation.replace('OrderCashier', { workOrderNo, orderNo, type: 2 });
         return;
       }
       HlwToast.show(QUOTATION_CHANGED_TEXT);
@@ -109,7 +99,7 @@ export default function ModifyPrice({ navigation, route }: ScreenProps<'ModifyPr
             line={line}
             categoryName={categoryName}
             paidMark={paidMark}
-            onPrice={(price) => setLines((previous) => withLinePrice(previous, index, price))}
+            onPrice={(price) => setPrices((previous) => ({ ...previous, [index]: price }))}
             otherFen={otherLinesFen(lines, index)}
             onStandard={() => navigation.navigate('QuotationStandards', { spuId: line.spuId })}
             testID={`quote-line-${index}`}
@@ -142,7 +132,7 @@ export default function ModifyPrice({ navigation, route }: ScreenProps<'ModifyPr
           ))}
         </Section>
       </ScrollView>
-      <HlwSuspense value={spus.loading && lines.length === 0} />
+      <HlwSuspense value={spus.loading} />
     </HlwScreen>
   );
 }

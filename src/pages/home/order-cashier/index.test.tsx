@@ -7,6 +7,7 @@ import {
   fakes,
   installSandbox,
   orderNoOf,
+  orderSettled,
   planCollection,
   press,
   recordToasts,
@@ -38,13 +39,16 @@ const polls = () => sandbox.calls('queryPayResult');
 const codes = () => sandbox.calls('getCashierDeskCode');
 const pays = () => sandbox.calls('sendEngineerPay');
 
-async function open(params: Record<string, unknown> = {}) {
+/** Opens the cashier over the detail; the customer and the channel are the order's own. */
+async function open(params: Record<string, unknown> = {}, channelProjectCode?: string) {
+  Object.assign(order(), { customerName: '王小明', detailFields: { channelProjectCode } });
   const screen = await renderRoute(
     'OrderCashier',
-    { workOrderNo, orderNo, userName: '王小明', ...params },
+    { workOrderNo, orderNo, ...params },
     { below: [{ name: 'Home' }, DETAIL], session: sandbox.signIn() },
   );
   await advance(0);
+  await orderSettled(workOrderNo);
   return screen;
 }
 
@@ -213,7 +217,7 @@ describe('the collection code', () => {
   test('in the detail’s place, 稍后再付 gives that place back: no cashier is left polling', async () => {
     const screen = await renderRoute(
       'OrderCashier',
-      { workOrderNo, orderNo, userName: '王小明', type: 2 },
+      { workOrderNo, orderNo, type: 2 },
       { below: [{ name: 'Home' }], session: sandbox.signIn() },
     );
     await advance(0);
@@ -256,7 +260,7 @@ test.each([
   ['vur', false],
   [undefined, false],
 ])('the partner tip with the channel code %p: %p, on both tabs', async (code, shown) => {
-  const screen = await open({ channelProjectCode: code });
+  const screen = await open({}, code);
   expect(Boolean(screen.queryByTestId('cashier-partner-tip'))).toBe(shown);
   await press(screen, 'cashier-tab-2');
   expect(Boolean(screen.queryByTestId('cashier-partner-tip'))).toBe(shown);

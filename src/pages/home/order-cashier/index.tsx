@@ -1,16 +1,22 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { queryPriceByWorkNo } from '@/api/work-order';
+import type { ApiResponse } from '@/api/types';
 import type { OrderPrice } from '@/api/work-order';
+import { orderRoadKeys, priceRecord, workOrderKeys } from '@/api/work-order-queries';
 import { NoticeMark } from '@/components/icons';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
+import { HlwToast } from '@/components/toast';
 import type { ResultParams, ScreenProps } from '@/navigation/types';
+import { useOrder } from '@/pages/home/shared/use-order';
 import { colors } from '@/theme/colors';
+import { PAY_CHANNEL, payByAlipay, payByWeChat } from '@/utils/payment';
+import type { PayChannel } from '@/utils/payment';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
-import { useMountedCallback } from '@/utils/use-mounted-callback';
+import { useRecord } from '@/utils/use-record';
+import { useSubmit } from '@/utils/use-submit';
 
 import { CashierCode } from './components/cashier-code';
 import { EngineerPay } from './components/engineer-pay';
@@ -30,21 +36,29 @@ const PARTNER_TIP = '如需使用合作方积分支付，请打开合作方APP�
 
 const NO_PRICE: OrderPrice = { price: 0, orderNo: '', spuName: '' };
 
+/** A payment through the phone's pay app, answered as the gateway would: paid, or why not. */
+async function payWithApp(channel: PayChannel, body: unknown): Promise<ApiResponse<null>> {
+  const outcome =
+    channel === PAY_CHANNEL.ALIPAY ? await payByAlipay(body) : await payByWeChat(body);
+  return outcome.paid
+    ? { success: true, model: null }
+    : { success: false, model: null, errorMsg: outcome.message };
+}
+
 /** Collecting the customer's payment: by the collection code, or on the customer's behalf. */
 export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCashier'>) {
   const params = route.params ?? {};
   const workOrderNo = displayText(params.workOrderNo);
   const orderNo = displayText(params.orderNo);
-  const userName = displayText(params.userName);
   const type = Number(params.type ?? CASHIER_TYPE.FINISH);
   const isPriceChange = type === CASHIER_TYPE.PRICE_CHANGE;
 
   const [tab, setTab] = useState<Tab>(1);
+  // The customer's name and the order's channel come with the order.
+  const { data: order } = useOrder(workOrderNo, { silent: true });
+  const userName = displayText(order?.userName);
   // Amounts read 0.00 until the price comes, and stay so when it does not.
-  const price = useGateway(queryPriceByWorkNo, {
-    silent: true,
-    defaultParams: [{ workNo: workOrderNo }],
-  });
+  const price = useRecord(priceRecord(workOrderNo), { silent: true });
   const data: OrderPrice = price.data ?? NO_PRICE;
 
   // Back to the detail below; a cashier that took the detail's place (a re-quote opened from
@@ -56,14 +70,17 @@ export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCa
     else navigation.replace('OrderDetail', { workOrderNo, orderNo });
   };
 
-  // A pay app that answers after the engineer has left the screen changes nothing.
-  const finish = useMountedCallback((result: ResultParams) => {
+  // Once paid, the order's screens and the lists ask again.
+  const paidKeys = [orderRoadKeys.detail(workOrderNo), workOrderKeys.lists()];
+  const queryClient = useQueryClient();
+  const finish = (result: ResultParams) => {
     // A raised price or a difference goes straight back to the order.
     if (isPriceChange) backToDetail();
     else navigation.replace('Result', result);
-  });
+  };
 
-  const onCodePaid = () =>
+  const onCodePaid = () => {
+    for (const queryKey of paidKeys) void queryClient.invalidateQueries({ queryKey });
     finish({
       pageTitle: '支付',
       title: '用户支付成功',
@@ -71,6 +88,7 @@ export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCa
       targetRouteName: 'OrderDetail',
       targetRouteParams: { timestamp: Date.now() },
     });
+  };
 
   const onBehalfPaid = () =>
     finish({
@@ -82,6 +100,18 @@ export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCa
       submitTitle: '完成',
       targetRouteParams: { timestamp: Date.now() },
     });
+
+  // The pay app's verdict on a payment the gateway prepared: why it did not go through is told,
+  // one that went through leads on. Nothing of a screen that has closed meanwhile runs.
+  const payment = useSubmit(payWithApp, {
+    loading: false,
+    invalidates: paidKeys,
+    onSuccess: onBehalfPaid,
+    onRefused: (refusal) => {
+      if (refusal.errorMsg) HlwToast.show(refusal.errorMsg);
+      return true;
+    },
+  });
 
   const onLater = isPriceChange ? backToDetail : undefined;
 
@@ -104,7 +134,7 @@ export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCa
           );
         })}
       </View>
-      {displayText(params.channelProjectCode) === PARTNER_CHANNEL ? (
+      {displayText(order?.channelProjectCode) === PARTNER_CHANNEL ? (
         <View style={styles.tip} testID="cashier-partner-tip">
           <NoticeMark variant="outline" color={colors.danger} />
           <Text style={styles.tipText}>{PARTNER_TIP}</Text>
@@ -124,7 +154,8 @@ export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCa
         <EngineerPay
           workOrderNo={workOrderNo}
           data={data}
-          onPaid={onBehalfPaid}
+          startPayment={payment.run}
+          paying={payment.submitting}
           onLater={onLater}
         />
       )}

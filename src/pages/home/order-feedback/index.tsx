@@ -2,24 +2,25 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { feedBackList, feedbackOrder } from '@/api/work-order';
+import { feedbackOrder } from '@/api/work-order';
 import type { FeedbackRecord } from '@/api/work-order';
+import { feedbacksRecord, orderRoadKeys } from '@/api/work-order-queries';
 import { HlwActionSheet } from '@/components/action-sheet';
 import { HlwButton } from '@/components/button';
 import { HlwCell } from '@/components/cell';
 import { LocationPermissionPopup } from '@/components/location-permission-popup';
 import { HlwScreen } from '@/components/screen';
+import { TextArea } from '@/components/text-area';
 import { HlwToast } from '@/components/toast';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
-import { TextArea } from '@/pages/home/shared/text-area';
 import { location } from '@/platform/location';
 import type { Position } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { colors } from '@/theme/colors';
 import { checkLocationPermission } from '@/utils/permission-checks';
 import { displayText, optionalText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 import { validateInOrder } from '@/utils/validators';
 
@@ -53,8 +54,7 @@ export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderF
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const history = useGateway(feedBackList, {
-    defaultParams: [{ workOrderNo, orderNo }],
+  const history = useRecord(feedbacksRecord(workOrderNo, orderNo), {
     loadingLayer: '加载中...',
     // A refusal shows its message; a failed call shows nothing.
     quietTransport: true,
@@ -63,12 +63,15 @@ export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderF
 
   const report = useSubmit(feedbackOrder, {
     loading: '处理中...',
+    // A failed service changes the order: the detail it goes back to asks again. The reports
+    // are listed anew at the next opening.
+    invalidates: isFail ? [orderRoadKeys.detail(workOrderNo)] : [],
     // The inputs stay for another try; a failed call shows nothing.
     onError: () => true,
     onSuccess: () => {
       HlwToast.show('异常反馈提交成功，平台将会及时处理');
-      const reload = isFail ? { timestamp: Date.now(), workOrderNo } : undefined;
-      navigation.dispatch(CommonActions.navigate('OrderDetail', reload, { merge: true }));
+      const merged = isFail ? { timestamp: Date.now(), workOrderNo } : undefined;
+      navigation.dispatch(CommonActions.navigate('OrderDetail', merged, { merge: true }));
     },
   });
 

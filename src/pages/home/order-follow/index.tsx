@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getWeChatQrcode, operation } from '@/api/work-order';
+import { operation } from '@/api/work-order';
+import { followCodeRecord } from '@/api/work-order-queries';
 import { HlwButton } from '@/components/button';
 import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
@@ -8,8 +9,9 @@ import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { displayText, optionalText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
 import { usePressGuard } from '@/utils/use-press-guard';
+import { useRecord } from '@/utils/use-record';
+import { useSubmit } from '@/utils/use-submit';
 
 import { FollowBackground } from './background';
 
@@ -26,13 +28,14 @@ export default function OrderFollow({ navigation, route }: ScreenProps<'OrderFol
   const orderNo = optionalText(params.orderNo);
 
   // A code that does not come leaves the grey square; the controls still work.
-  const qrcode = useGateway(getWeChatQrcode, { silent: true, defaultParams: [{ workNo }] });
+  const qrcode = useRecord(followCodeRecord(workNo), { silent: true });
   const codeUri = displayText(qrcode.data);
 
   // The choice is reported without waiting: the request goes on after the screen has closed,
   // and its reply is not read.
+  const report = useSubmit(operation, { loading: false, silent: true });
   const choose = usePressGuard((choice: FollowOperation) => {
-    operation({ workNo, orderNo, operation: choice }).catch(() => undefined);
+    void report.run({ workNo, orderNo, operation: choice });
     navigation.goBack();
   });
 

@@ -1,5 +1,9 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { getWorkAttachmentType } from '@/api/work-order';
+import { orderRoadKeys } from '@/api/work-order-queries';
 import { getAttachmentTypeList, setAttachmentTypeList } from '@/storage';
+import { modelOf } from '@/utils/gateway-reply';
 
 /** An attachment type as the gateway lists it; further fields stay in it unchanged. */
 export interface AttachmentType {
@@ -50,20 +54,26 @@ export function nameOf(names: AttachmentTypeNames, type: string): string {
   return typeof entry?.value === 'string' ? entry.value : '';
 }
 
+const NO_NAMES: AttachmentTypeNames = Object.create(null);
+
 /**
  * The attachment-type names, shared by every order on this installation: the stored map, or
- * else the gateway's list, which is then stored for good. `isCurrent` says whether the screen
- * still wants the answer: one that comes after it has closed is neither used nor stored.
+ * else the gateway's list, which is then stored for good. A list that arrives after the screen
+ * that asked has closed is not stored (its load was given up); a refused one is not either, so
+ * the next opening asks again.
  */
-export async function loadAttachmentTypeNames(
-  isCurrent: () => boolean,
-): Promise<AttachmentTypeNames | null> {
-  const stored = readStoredNames(await getAttachmentTypeList().catch(() => null));
-  if (stored) return stored;
-  if (!isCurrent()) return null;
-  const reply = await getWorkAttachmentType();
-  if (!reply.success || !Array.isArray(reply.model) || !isCurrent()) return null;
-  const names = namesOf(reply.model);
-  await setAttachmentTypeList(JSON.stringify(names)).catch(() => undefined);
-  return names;
-}
+export const attachmentTypeNamesRecord = () =>
+  queryOptions({
+    queryKey: orderRoadKeys.attachmentTypes(),
+    queryFn: async ({ signal }): Promise<AttachmentTypeNames> => {
+      const stored = readStoredNames(await getAttachmentTypeList().catch(() => null));
+      if (stored) return stored;
+      const list = modelOf(await getWorkAttachmentType());
+      if (!Array.isArray(list)) return NO_NAMES;
+      const names = namesOf(list);
+      if (!signal.aborted) {
+        await setAttachmentTypeList(JSON.stringify(names)).catch(() => undefined);
+      }
+      return names;
+    },
+  });

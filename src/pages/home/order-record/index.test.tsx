@@ -11,12 +11,20 @@ const STORE_KEY = 'AttachmentTypeList';
 const workOrderNo = SEEDED_ORDERS.finished;
 const order = (no = workOrderNo) => sandbox.book().orders.find((row) => row.workOrderNo === no)!;
 
-/** `categoryType` null opens the record without a category. */
-async function open(categoryType: number | null = 1, no = workOrderNo) {
+/** Opens the record of an order of `categoryType` (null: an order without a category). */
+async function open(
+  categoryType: number | null = 1,
+  no = workOrderNo,
+  { detailBelow = true } = {},
+) {
+  Object.assign(order(no), { categoryType: categoryType ?? undefined });
   const screen = await renderRoute(
     'OrderRecord',
-    { workOrderNo: no, categoryType: categoryType ?? undefined },
-    { below: [{ name: 'OrderDetail', params: { workOrderNo: no } }], session: sandbox.signIn() },
+    { workOrderNo: no },
+    {
+      below: detailBelow ? [{ name: 'OrderDetail', params: { workOrderNo: no } }] : [],
+      session: sandbox.signIn(),
+    },
   );
   await waitFor(() => {
     expect(sandbox.calls('getMaintainRecords')).not.toHaveLength(0);
@@ -28,8 +36,9 @@ async function open(categoryType: number | null = 1, no = workOrderNo) {
 /** Leaves the record for the detail below, then opens it again for `no`. */
 async function reopen(categoryType = 1, no = workOrderNo) {
   const before = sandbox.calls('getMaintainRecords').length;
+  order(no).categoryType = categoryType;
   await act(async () => navigationRef.goBack());
-  await act(async () => navigationRef.navigate('OrderRecord', { workOrderNo: no, categoryType }));
+  await act(async () => navigationRef.navigate('OrderRecord', { workOrderNo: no }));
   await waitFor(() => expect(sandbox.calls('getMaintainRecords').length).toBeGreaterThan(before));
 }
 
@@ -196,7 +205,7 @@ describe('what each category shows', () => {
     expect(screen.getByTestId('record-diagnosis-2')).toHaveTextContent('听筒-异常');
   });
 
-  test('the plan line carries the diagnosis, and keeps its label when the detail is refused', async () => {
+  test('the plan line carries the diagnosis', async () => {
     order().detected = '主板电容损坏，更换电容';
     const screen = await open(2);
     await waitFor(() =>
@@ -204,13 +213,17 @@ describe('what each category shows', () => {
         '故障诊断/维修方案:主板电容损坏，更换电容',
       ),
     );
+  });
 
+  test('a refused order leaves the service card without lines and says nothing', async () => {
     sandbox.refuseNext('queryOrderDetail', '系统繁忙');
-    await reopen(2);
-    await waitFor(() =>
-      expect(screen.getByTestId('record-plan-text')).toHaveTextContent(/^故障诊断\/维修方案:$/),
-    );
+    const screen = await open(2, workOrderNo, { detailBelow: false });
+    await screen.findByTestId('record-service');
+    // Its category unknown, the record shows what every category shows.
+    expect(topHeader()?.title).toBe('维修记录');
+    expect(screen.queryByTestId('record-plan')).toBeNull();
     expect(screen.queryByTestId('record-service-0')).toBeNull();
+    expect(screen.queryByText('系统繁忙')).toBeNull();
   });
 
   test('service items count from 1; 收费 is red, any other label green', async () => {

@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getMaintainRecords } from '@/api/work-order';
-import type { WorkOrderDetail } from '@/api/work-order';
+import { servicePhotosRecord } from '@/api/work-order-queries';
+import type { Order } from '@/api/work-order-record';
 import { HlwScreen } from '@/components/screen';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
-import { useOrderDetail } from '@/pages/home/shared/use-order-detail';
+import { useOrder } from '@/pages/home/shared/use-order';
 import { groupPhotosByType } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
-import { loadAttachmentTypeNames, nameOf } from './attachment-types';
+import { attachmentTypeNamesRecord, nameOf } from './attachment-types';
 import type { AttachmentTypeNames } from './attachment-types';
 import { FaultDiagnosis, RepairPlan, ServiceContent } from './components/content-cards';
 import { PhotoCard } from './components/photo-card';
@@ -26,62 +26,44 @@ const PLAN_CATEGORIES: readonly number[] = [
   CATEGORY_TYPE_ENUM.COMPUTER,
 ];
 
-type ServiceRecord = Required<
-  Pick<WorkOrderDetail, 'serviceContext' | 'detectedList' | 'faultDesc'>
->;
-
-const EMPTY_RECORD: ServiceRecord = { serviceContext: [], detectedList: [], faultDesc: '' };
+const NONE: readonly never[] = [];
 const NO_NAMES: AttachmentTypeNames = Object.create(null);
 
-/** What was found and done on an order, and the photos taken during the service. */
+/**
+ * What was found and done on an order, and the photos taken during the service. The order is
+ * the one the road holds (`useOrder`), read here for its category and service content; the
+ * photos and their type names are records of their own. Each part of the page shows nothing
+ * when its load is refused or lost.
+ */
 export default function OrderRecord({ navigation, route }: ScreenProps<'OrderRecord'>) {
-  const { workOrderNo, categoryType } = route.params;
+  const { workOrderNo } = route.params;
+  const order = useOrder(workOrderNo, { silent: true });
+  const photos = useRecord(servicePhotosRecord(workOrderNo), { silent: true });
+  const names = useRecord(attachmentTypeNamesRecord(), { silent: true });
+
+  const { categoryType, serviceContext, detectedList, faultDesc }: Order = order.data ?? {};
   const isService = categoryType !== undefined && SERVICE_CATEGORIES.includes(categoryType);
-
-  const [names, setNames] = useState<AttachmentTypeNames>(NO_NAMES);
-  // Each part of the page shows nothing when its call is refused or fails.
-  const photos = useGateway(getMaintainRecords, { manual: true, silent: true });
-  // Without a position; like the photos, again when the order or its category changes.
-  const { order } = useOrderDetail({ workOrderNo }, { reloadOn: categoryType, silent: true });
-  const { run: loadPhotos } = photos;
-
-  useEffect(() => {
-    let current = true;
-    loadAttachmentTypeNames(() => current)
-      .then((loaded) => {
-        if (current && loaded) setNames(loaded);
-      })
-      .catch(() => undefined);
-    loadPhotos({ workOrderNo });
-    return () => {
-      current = false;
-    };
-  }, [workOrderNo, categoryType, loadPhotos]);
-
   useEffect(() => {
     setHeaderTitle(navigation, isService ? '服务记录' : '维修记录');
   }, [navigation, isService]);
 
-  const groups: PhotoMap = photos.data ? groupPhotosByType(photos.data) : {};
-  const record: ServiceRecord = order
-    ? {
-        serviceContext: order.serviceContext ?? [],
-        detectedList: order.detectedList ?? [],
-        faultDesc: order.faultDesc ?? '',
-      }
-    : EMPTY_RECORD;
+  const groups: PhotoMap = useMemo(
+    () => (photos.data ? groupPhotosByType(photos.data) : {}),
+    [photos.data],
+  );
+  const typeNames = names.data ?? NO_NAMES;
 
   return (
     <HlwScreen scroll testID="screen-OrderRecord" contentStyle={styles.content}>
       {isService ? null : (
         <>
           {categoryType === CATEGORY_TYPE_ENUM.DEVICE ? (
-            <FaultDiagnosis detectedList={record.detectedList} />
+            <FaultDiagnosis detectedList={detectedList ?? NONE} />
           ) : null}
           {categoryType !== undefined && PLAN_CATEGORIES.includes(categoryType) ? (
-            <RepairPlan faultDesc={record.faultDesc} />
+            <RepairPlan faultDesc={faultDesc ?? ''} />
           ) : null}
-          <ServiceContent serviceContext={record.serviceContext} />
+          <ServiceContent serviceContext={serviceContext ?? NONE} />
         </>
       )}
       {Object.entries(groups)
@@ -89,7 +71,7 @@ export default function OrderRecord({ navigation, route }: ScreenProps<'OrderRec
         .map(([type, list], index) => (
           <PhotoCard
             key={type}
-            title={nameOf(names, type)}
+            title={nameOf(typeNames, type)}
             photos={list}
             testID={`record-photos-${index}`}
           />

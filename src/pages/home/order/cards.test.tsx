@@ -7,6 +7,7 @@ import { createAppStore } from '@/store';
 import {
   currentRoute,
   fakes,
+  fill,
   installSandbox,
   openDetail,
   orderOf,
@@ -385,14 +386,10 @@ describe('the action bar', () => {
     await act(async () => navigationRef.goBack());
 
     await press(screen, 'action-quotation');
+    // The sheet is the order's: the screen reads it of the order.
     expect(currentRoute()).toEqual({
       name: 'QuotationStandards',
-      params: {
-        name: order.categoryName,
-        quotationImages: [expect.stringMatching(/^http:.+\/order-quotation-sheet\.png$/)],
-        more: false,
-        title: '报价单',
-      },
+      params: { workOrderNo: order.workOrderNo, more: false, title: '报价单' },
     });
     await act(async () => navigationRef.goBack());
 
@@ -406,27 +403,32 @@ describe('the action bar', () => {
     });
   });
 
-  test('the price screens get what they read of the order and a reload of the detail', async () => {
+  test('the price screens get the order’s number; a difference set there reloads the detail below', async () => {
     const workNo = stageOrder(
       sandbox,
       { status: 'REPAIR', bizType: 2 },
       { categoryType: 2, isInsurancePolicy: false },
     );
     await openDetail(sandbox, workNo);
-    await press(screen, 'action-shortfall');
-    const shortfall = currentRoute()?.params as {
-      data: { workOrderNo: string };
-      refreshDetail: () => void;
-    };
-    expect(shortfall.data.workOrderNo).toBe(workNo);
-    await act(async () => shortfall.refreshDetail());
-    await waitFor(() => expect(sandbox.calls('queryOrderDetail')).toHaveLength(2));
-    await act(async () => navigationRef.goBack());
+    const due = screen.getByTestId('money-wait-pay').props.children;
 
     await press(screen, 'action-modifyPrice');
-    expect(currentRoute()?.name).toBe('ModifyPrice');
-    expect(currentRoute()?.params).toMatchObject({ workOrderNo: workNo });
-    expect(currentRoute()?.params).not.toHaveProperty('status');
-    expect(typeof currentRoute()?.params?.refreshDetail).toBe('function');
+    expect(currentRoute()).toEqual({
+      name: 'ModifyPrice',
+      params: { workOrderNo: workNo, orderNo: orderOf(sandbox, workNo).orderNo },
+    });
+    await act(async () => navigationRef.goBack());
+
+    await press(screen, 'action-shortfall');
+    expect(currentRoute()).toEqual({ name: 'Shortfall', params: { workOrderNo: workNo } });
+    await fill(screen, { 请填写差价金额: '30', 请简单描述补差价的原因: '加换滤网' });
+    await press(screen, 'shortfall-collect');
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderCashier'));
+    expect(stackNames()).toEqual(['Home', 'OrderDetail', 'OrderCashier']);
+    // The detail below shows what is due now.
+    await act(async () => navigationRef.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('money-wait-pay').props.children).not.toEqual(due),
+    );
   });
 });

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { NeedImage } from '@/api/work-order';
+import { renderWithProviders } from '@/test-kit';
 
 import { CorrectionList } from './correction';
 
@@ -11,7 +12,7 @@ const RULES: NeedImage[] = [
 ];
 
 test('only a rule with a small example shows an example tile; the others show none', async () => {
-  await render(
+  await renderWithProviders(
     <CorrectionList
       needImgList={RULES}
       photos={{}}

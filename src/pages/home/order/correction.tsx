@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NeedImage } from '@/api/work-order';
+import { isStoredPhoto, PhotoUploader } from '@/components/photo-uploader';
 import type { PhotoItem } from '@/constants/photos';
-import { isStoredPhoto, PhotoUploader } from '@/pages/home/shared/photo-uploader';
 import { formatPhotos, photoListValidator } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
 import { displayText } from '@/utils/text';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Order } from '@/api/work-order-record';
 import { FOOTER_SIDE_BUTTON_WIDTH, HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { WORK_ORDER_STATUS_ENUM } from '@/constants/orders';
@@ -9,7 +10,6 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 
-import type { DetailOrder } from './components/card-props';
 import { RedPacketIcon } from './components/pictures';
 import { isRewardOpen, recordButtonTitle, repairButtonTitle } from './rules/order-rules';
 
@@ -64,7 +64,7 @@ const primary = (testID: string, title: ReactNode, onPress: () => unknown): Foot
 });
 
 /** The cards and footer of each status; a status without an entry shows neither. */
-export function detailStatusViews(order: DetailOrder, actions: FooterActions): StatusView | null {
+export function detailStatusViews(order: Order, actions: FooterActions): StatusView | null {
   const receiveTitle = BOTTOM_RECEIVE[String(order.buttonControl)] ?? '';
   switch (order.status) {
     case 'ORDERS':

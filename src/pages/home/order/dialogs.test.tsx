@@ -12,6 +12,7 @@ import {
   SEEDED_ORDERS,
   stackNames,
   stageOrder,
+  watchRefreshList,
   topHeader,
 } from '@/test-kit';
 
@@ -217,6 +218,7 @@ describe('correcting rejected repair photos', () => {
     const { store } = await openDetail(sandbox, SEEDED_ORDERS.rejected, {
       informationAuditStatus: 30,
     });
+    const marks = watchRefreshList(store);
     expect(topHeader()?.title).toBe('修改维修资料');
     expect(await screen.findByText('维修前机器照片')).toBeTruthy();
     expect(screen.getByText('（至少2张，最多5张）')).toBeTruthy();
@@ -244,7 +246,7 @@ describe('correcting rejected repair photos', () => {
       bizStep: 'FINISH',
     });
     expect(body.attachMap.AFTER_MACHINE[1].uri).toMatch(/^\//);
-    expect(store.getState().refreshList).toMatchObject({ refresh: true, status: 'FINISH' });
+    expect(marks).toContainEqual(expect.objectContaining({ refresh: true, status: 'FINISH' }));
   });
 
   test('a photo still uploading holds the resubmission', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answerDialog,
@@ -13,6 +13,7 @@ import {
   SEEDED_ORDERS,
   stackNames,
   stageOrder,
+  watchRefreshList,
   topHeader,
   workNoOf,
 } from '@/test-kit';
@@ -31,13 +32,14 @@ describe('VISIT: signing in on arrival', () => {
     grantLocation();
     fakes.location.setPosition({ latitude: 22.5405, longitude: 113.9342 });
     const { store } = await openDetail(sandbox, SEEDED_ORDERS.toVisit);
+    const marks = watchRefreshList(store);
     await press(screen, 'footer-sign-in');
 
     await waitFor(() => expect(screen.getByTestId('status-text')).toHaveTextContent('待检测'));
     expect(sandbox.calls('arrivedOrder').map((call) => call.body)).toEqual([
       { workNo: SEEDED_ORDERS.toVisit, verityType: '定位验证', lat: 22.5405, lng: 113.9342 },
     ]);
-    expect(store.getState().refreshList).toMatchObject({ refresh: true, status: 'VISIT' });
+    expect(marks).toContainEqual(expect.objectContaining({ refresh: true, status: 'VISIT' }));
     expect(sandbox.calls('queryOrderDetail')).toHaveLength(2);
   });
 
@@ -124,11 +126,11 @@ describe('REPAIR', () => {
         workOrderNo: SEEDED_ORDERS.paid,
         orderNo: orderOf(sandbox, SEEDED_ORDERS.paid).orderNo,
         type: 1,
-        isInsurancePolicy: false,
       },
     });
   });
 
+  // The steps read the order's category, status and completion code of the order itself.
   test('确认完工 opens the inspection with the order and the list position', async () => {
     await openDetail(sandbox, SEEDED_ORDERS.toRepair, { latitude: 22.5, longitude: 113.9 });
     await press(screen, 'footer-finish');
@@ -136,13 +138,10 @@ describe('REPAIR', () => {
     expect(currentRoute()).toEqual({
       name: 'BeforeService',
       params: {
-        categoryType: order.categoryType,
         workOrderNo: order.workOrderNo,
         orderNo: order.orderNo,
         latitude: 22.5,
         longitude: 113.9,
-        status: 'REPAIR',
-        completionCode: order.completionCode,
         parentId: 1,
       },
     });
@@ -193,10 +192,7 @@ describe('FINISH', () => {
     expect(screen.getByTestId('footer-record')).toHaveTextContent('服务记录');
     expect(screen.queryByTestId('footer-reward')).toBeNull();
     await press(screen, 'footer-record');
-    expect(currentRoute()).toEqual({
-      name: 'OrderRecord',
-      params: { workOrderNo: workNo, categoryType: 21 },
-    });
+    expect(currentRoute()).toEqual({ name: 'OrderRecord', params: { workOrderNo: workNo } });
   });
 
   test('a rejected order enters the correction from its record button, keeping the title', async () => {
@@ -292,15 +288,19 @@ describe('ORDERS: taking the order', () => {
 });
 
 describe('RESERVE', () => {
-  test('上传预约结果 opens the appointment result; its callback reloads and marks the RESERVE tab', async () => {
-    const { store } = await openDetail(sandbox, SEEDED_ORDERS.toReserve);
+  test('上传预约结果 opens the appointment result; reported, the detail below asks again and the RESERVE tab is marked', async () => {
+    const workOrderNo = SEEDED_ORDERS.toReserve;
+    const { store } = await openDetail(sandbox, workOrderNo);
+    const marks = watchRefreshList(store);
     await press(screen, 'footer-reserve');
-    const route = currentRoute();
-    expect(route?.name).toBe('ReservationReason');
-    expect(route?.params?.workOrderNo).toBe(SEEDED_ORDERS.toReserve);
-    await act(async () => (route?.params?.onRefresh as () => void)());
-    expect(store.getState().refreshList).toMatchObject({ refresh: true, status: 'RESERVE' });
-    await waitFor(() => expect(sandbox.calls('queryOrderDetail')).toHaveLength(2));
+    expect(currentRoute()).toEqual({ name: 'ReservationReason', params: { workOrderNo } });
+    const loads = sandbox.calls('queryOrderDetail').length;
+    await press(screen, 'reservation-result-2');
+    await press(screen, 'reservation-submit');
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'OrderDetail', 'OrderDetail']));
+    expect(marks).toContainEqual(expect.objectContaining({ refresh: true, status: 'RESERVE' }));
+    await waitFor(() => expect(sandbox.calls('queryOrderDetail').length).toBeGreaterThan(loads));
+    await waitFor(() => expect(screen.queryAllByTestId('suspense')).toHaveLength(0));
   });
 
   test('联系用户 with a standard quotation due: 温馨提示, then 立即查看 marks it read and opens the standard', async () => {

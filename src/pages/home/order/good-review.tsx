@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ossUpload, UPLOAD_FAILED } from '@/api/common';
 import type { UploadFile } from '@/api/common';
-import { qrcodeCreate, submitPositiveReview } from '@/api/work-order';
+import { submitPositiveReview } from '@/api/work-order';
+import { orderRoadKeys, shownReviewCodeRecord } from '@/api/work-order-queries';
+import type { Order } from '@/api/work-order-record';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
@@ -15,12 +17,10 @@ import { REVIEW_SUBMITTED_TEXT } from '@/constants/texts';
 import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { holdLoading } from '@/utils/loading-layer';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
-import { usePressGuard } from '@/utils/use-press-guard';
+import { useRecord } from '@/utils/use-record';
+import { useSubmit } from '@/utils/use-submit';
 
-import type { DetailOrder } from './components/card-props';
 import { ExamplePhotoModal } from './components/example-photo-modal';
 
 /** The pause between the review popup closing and the example modal opening. */
@@ -30,9 +30,10 @@ type Step = 'popup' | 'example' | 'chooser' | null;
 
 /**
  * The good-review reward: the popup with the customer's review code, the example of the
- * screenshot, the pick and the upload of the screenshot, and its submission.
+ * screenshot, the pick and the upload of the screenshot, and its submission, after which the
+ * order (the detail among its screens) asks again.
  */
-export function useGoodReview(order: DetailOrder, reload: () => void) {
+export function useGoodReview(order: Order, workOrderNo: string) {
   const [step, setStep] = useState<Step>(null);
   const [delayed, setDelayed] = useState(false);
   const orderNo = displayText(order.orderNo);
@@ -47,43 +48,39 @@ export function useGoodReview(order: DetailOrder, reload: () => void) {
     return () => clearTimeout(timer);
   }, [delayed]);
 
-  // An answer without a picture counts as a refusal: its words are shown, when it has any.
-  const reviewCode = useGateway(
-    async (params: { orderNo: string }) => {
-      const reply = await qrcodeCreate(params);
-      return reply.success && displayText(reply.model) ? reply : { ...reply, success: false };
-    },
-    { manual: true, quietTransport: true },
-  );
+  // Asked each time the popup opens for an order that awaits verification. An answer without a
+  // picture counts as a refusal: its words are shown, when it has any; a lost one shows nothing.
+  const reviewCode = useRecord(shownReviewCodeRecord(orderNo), {
+    enabled: step === 'popup' && Boolean(order.needToVerification),
+    quietTransport: true,
+  });
   const qrUrl = displayText(reviewCode.data);
 
-  const open = () => {
-    setStep('popup');
-    if (order.needToVerification) reviewCode.run({ orderNo });
-  };
+  const open = () => setStep('popup');
 
-  const upload = usePressGuard(async (response: PickResult) => {
-    if (response.errorCode) return;
-    const file = (response.assets?.[0] ?? {}) as UploadFile;
-    const release = holdLoading('上传中...');
-    const stored = await ossUpload(file).finally(release);
-    if (!stored.success || !stored.model) {
-      HlwToast.show(UPLOAD_FAILED);
-      return;
-    }
-    try {
-      const reply = await submitPositiveReview({ imgs: [stored.model], orderNo });
-      if (reply.success) {
-        HlwToast.show(REVIEW_SUBMITTED_TEXT);
-        reload();
-      } else {
-        const message = displayText(reply.errorMsg);
-        if (message) HlwToast.show(message);
-      }
-    } catch {
-      // A failed transport changes nothing.
-    }
+  const submit = useSubmit(submitPositiveReview, {
+    loading: false,
+    // A refusal shows its message; a lost call changes nothing.
+    quietTransport: true,
+    invalidates: [orderRoadKeys.detail(workOrderNo)],
+    onSuccess: () => HlwToast.show(REVIEW_SUBMITTED_TEXT),
   });
+  // The screenshot is stored under "上传中..."; the layer goes before the submission is answered.
+  const upload = useSubmit(ossUpload, {
+    loading: '上传中...',
+    onRefused: () => {
+      HlwToast.show(UPLOAD_FAILED);
+      return true;
+    },
+    onSuccess: (stored) => {
+      if (stored) void submit.run({ imgs: [stored], orderNo });
+      else HlwToast.show(UPLOAD_FAILED);
+    },
+  });
+  const uploadPicked = (response: PickResult) => {
+    if (response.errorCode) return;
+    void upload.run((response.assets?.[0] ?? {}) as UploadFile);
+  };
 
   const close = () => setStep(null);
   const toUpload = () => {
@@ -137,7 +134,7 @@ export function useGoodReview(order: DetailOrder, reload: () => void) {
       <HlwChooseImage
         visible={step === 'chooser'}
         count={1}
-        success={upload}
+        success={uploadPicked}
         onClose={close}
         onCancel={close}
         testID="good-review-chooser"

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { queryClient } from '@/api/query-client';
+import { workOrderKeys } from '@/api/work-order-queries';
 import { navigationRef } from '@/navigation/navigation-ref';
 import {
   currentRoute,
@@ -124,14 +126,22 @@ describe('the layout of each status', () => {
 });
 
 describe('loading', () => {
-  test('the detail asks with the list position, and again each time its parameters are replaced', async () => {
-    await openDetail(sandbox, SEEDED_ORDERS.toVisit, { latitude: 22.54, longitude: 113.93 });
-    expect(sandbox.calls('queryOrderDetail').map((call) => call.body)).toEqual([
-      { workOrderNo: SEEDED_ORDERS.toVisit, lat2: 22.54, lng2: 113.93 },
-    ]);
-    navigationRef.navigate('OrderDetail', { timestamp: Date.now() }, { merge: true });
-    await waitFor(() => expect(sandbox.calls('queryOrderDetail')).toHaveLength(2));
+  // A caller's fresh timestamp reloads nothing by itself: a change to the order invalidates it.
+  test('the detail asks with the list position, and again, from there, when the order is invalidated', async () => {
+    const workOrderNo = SEEDED_ORDERS.toVisit;
+    const asked = () => sandbox.calls('queryOrderDetail').map((call) => call.body);
+    await openDetail(sandbox, workOrderNo, { latitude: 22.54, longitude: 113.93 });
+    expect(asked()).toEqual([{ workOrderNo, lat2: 22.54, lng2: 113.93 }]);
+    await act(async () =>
+      navigationRef.navigate('OrderDetail', { timestamp: Date.now() }, { merge: true }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked()).toHaveLength(1);
     expect(stackNames()).toEqual(['Home', 'OrderDetail']);
+
+    await act(() => queryClient.invalidateQueries({ queryKey: workOrderKeys.order(workOrderNo) }));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(asked()[1]).toEqual({ workOrderNo, lat2: 22.54, lng2: 113.93 });
   });
 
   test('a refused load shows the gateway message and goes back', async () => {

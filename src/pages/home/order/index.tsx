@@ -8,6 +8,8 @@ import {
   recordTesponseTime,
   repeatFinishData,
 } from '@/api/work-order';
+import { orderRoadKeys, workOrderKeys } from '@/api/work-order-queries';
+import type { Order } from '@/api/work-order-record';
 import {
   LocationPermissionPopup,
   NEARBY_ORDERS_LOCATION_TEXTS,
@@ -23,8 +25,8 @@ import { INFORMATION } from '@/pages/home/shared/order-constants';
 import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
 import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
 import { useTakeOrder } from '@/pages/home/shared/take-order/use-take-order';
-import { toReserve } from '@/pages/home/shared/to-reserve';
-import { useOrderDetail } from '@/pages/home/shared/use-order-detail';
+import { useToReserve } from '@/pages/home/shared/to-reserve';
+import { useOrder } from '@/pages/home/shared/use-order';
 import { refreshList } from '@/store';
 import type { OrderStatusKey } from '@/store';
 import { useRedux } from '@/store/hooks';
@@ -38,7 +40,6 @@ import { ActionBar } from './components/action-bar';
 import { ArriveSignDialog } from './components/arrive-sign-dialog';
 import type { ArriveSignArgs } from './components/arrive-sign-dialog';
 import { BaseInfo } from './components/base-info';
-import type { DetailOrder } from './components/card-props';
 import { CommonProblems } from './components/common-problems';
 import { useCustomerCall } from './components/customer-phone';
 import { ExpressInfo } from './components/express-info';
@@ -58,11 +59,11 @@ import { modifyPriceParams } from './price-params';
 import { isQuotedCategory } from './rules/order-rules';
 import { positionOrSettings } from './rules/position';
 import { StatusBar } from './status-bar';
-import { useOrder } from './use-order';
+import { useCorrectionPhotos } from './use-correction-photos';
 
 type Overlay = 'location' | 'visitTime' | 'sign' | null;
 
-const EMPTY_ORDER: DetailOrder = {};
+const EMPTY_ORDER: Order = {};
 const ABNORMAL_HEADER: string[] = ['REPAIR', 'RESERVE', 'FINISH', 'DETECT'];
 const noop = () => undefined;
 
@@ -105,25 +106,26 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   const [popups, setPopups] = useState<PopupManagerHandle | null>(null);
   const hide = () => setOverlay(null);
 
-  const detail = useOrderDetail(
-    { workOrderNo, lat2: latitude, lng2: longitude },
-    {
-      // Every new parameter record (a caller's fresh timestamp included) loads the order again.
-      reloadOn: route.params,
-      onError: (error) => {
-        // A failed transport leaves the screen as it was.
-        if (!isGatewayRefusal(error)) return true;
-        // An expired login is told by the client's own dialog.
-        if (error.errorMsg && !isLoginExpiry(error)) HlwToast.show(error.errorMsg);
-        navigation.goBack();
-        return true;
-      },
+  // The order as the road holds it: asked when the detail opens and again whenever a change
+  // anywhere invalidates it (a caller's fresh `timestamp` reloads nothing by itself).
+  const detail = useOrder(workOrderNo, {
+    latitude,
+    longitude,
+    onFailure: (error) => {
+      // A failed transport leaves the screen as it was.
+      if (!isGatewayRefusal(error)) return true;
+      // An expired login is told by the client's own dialog.
+      if (error.errorMsg && !isLoginExpiry(error)) HlwToast.show(error.errorMsg);
+      navigation.goBack();
+      return true;
     },
-  );
-  const order: DetailOrder = detail.order ?? EMPTY_ORDER;
-  const { reload, mutate } = detail;
+  });
+  const order: Order = detail.data ?? EMPTY_ORDER;
+  const { mutate } = detail;
+  // What a change to the order makes stale: the order's screens, and the lists it is shown in.
+  const changed = [orderRoadKeys.detail(workOrderNo), workOrderKeys.lists()];
 
-  const photoState = useOrder({ workNo: workOrderNo, order: detail.order, navigation });
+  const photoState = useCorrectionPhotos({ workNo: workOrderNo, order: detail.data, navigation });
 
   const status = order.status;
   const abnormalHeader =
@@ -157,7 +159,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   // Signing in on arrival, by a position fix.
   const signIn = useSubmit(arrivedOrder, {
     loading: false,
-    onSuccess: () => reload(),
+    invalidates: changed,
     onError: () => true,
   });
   const finishSignIn = () => listRefresh('VISIT');
@@ -174,7 +176,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   };
   const signInByDialog = useSubmit((args: ArriveSignArgs) => arrivedOrder(args), {
     loading: '签到中...',
-    onSuccess: () => reload(),
+    invalidates: changed,
     onError: () => true,
   });
 
@@ -184,10 +186,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     order: { ...order, workOrderNo },
     launchGuide: () => popups?.launch('GuidePopup'),
     onLocationDenied: () => setOverlay('location'),
-    onTaken: () => {
-      listRefresh('ORDERS');
-      reload();
-    },
+    onTaken: () => listRefresh('ORDERS'),
   });
   // Settles once the step has answered, so the footer's press guard holds until then.
   const checkPermission = () =>
@@ -197,32 +196,26 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
     askForLocation();
   };
 
-  // Contacting the customer of a RESERVE order; a placed call is recorded, then the detail reloads.
-  const recordCall = () => {
-    recordTesponseTime({ workNo: workOrderNo })
-      .catch(noop)
-      .finally(() => reload());
-  };
+  // Contacting the customer of a RESERVE order; a placed call is recorded, then the order is
+  // asked again, whatever the record's answer.
+  const callRecord = useSubmit(
+    async (params: { workNo: string }) => {
+      await recordTesponseTime(params).catch(noop);
+      return { success: true, model: null };
+    },
+    { loading: false, invalidates: [orderRoadKeys.detail(workOrderNo)] },
+  );
+  const recordCall = () => void callRecord.run({ workNo: workOrderNo });
   const customer = useCustomerCall(workOrderNo, recordCall, 'detail-phone-call');
   const contactCustomer = customer.call;
-  const reserve = () =>
-    toReserve(
-      { ...order, workOrderNo },
-      {
-        navigation,
-        contactCustomer: () => void contactCustomer(),
-        onNotified: reload,
-        onReported: () => {
-          reload();
-          listRefresh('RESERVE');
-        },
-      },
-    );
+  const toReserve = useToReserve({ navigation, contactCustomer: () => void contactCustomer() });
+  const reserve = () => toReserve({ ...order, workOrderNo });
 
   // The parcel or the customer has come: the list shows where the order went.
   const leaveWhenAccepted = {
     loading: false as const,
     silent: true,
+    invalidates: changed,
     onSuccess: () => navigation.goBack(),
   };
   const pickUp = useSubmit(pickUpOrder, leaveWhenAccepted);
@@ -238,23 +231,19 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
       workOrderNo,
       orderNo: order.orderNo,
       type: 1,
-      isInsurancePolicy: order.isInsurancePolicy,
     });
   };
   const modifyPrice = () =>
     navigation.replace(
       'ModifyPrice',
-      modifyPriceParams(workOrderNo, order, { latitude, longitude }),
+      modifyPriceParams(workOrderNo, order.orderNo, { latitude, longitude }),
     );
   const beforeService = () =>
     navigation.navigate('BeforeService', {
-      categoryType: order.categoryType,
       workOrderNo,
       orderNo: order.orderNo,
       latitude,
       longitude,
-      status: order.status,
-      completionCode: order.completionCode,
       parentId: 1,
     });
   const record = () => {
@@ -262,10 +251,10 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
       setCorrecting(true);
       return;
     }
-    navigation.navigate('OrderRecord', { workOrderNo, categoryType: order.categoryType });
+    navigation.navigate('OrderRecord', { workOrderNo });
   };
 
-  const goodReview = useGoodReview(order, reload);
+  const goodReview = useGoodReview(order, workOrderNo);
 
   const addRemark = (remark: string) =>
     mutate((previous) => ({
@@ -279,13 +268,12 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
   // Correcting rejected repair photos.
   const resubmit = useSubmit(repeatFinishData, {
     loading: '处理中...',
+    invalidates: changed,
     onSuccess: () => {
       setCorrecting(false);
       if (auditGiven) {
         listRefresh('FINISH');
         navigation.goBack();
-      } else {
-        reload();
       }
     },
   });
@@ -369,7 +357,6 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
             latitude={latitude}
             longitude={longitude}
             data={order}
-            refreshDetail={reload}
             refresh={addRemark}
             showPositive={goodReview.open}
           />
@@ -385,7 +372,6 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
       <VisitTimePopup
         show={overlay === 'visitTime'}
         data={order}
-        refresh={reload}
         onUpdateVisitTime={() => setOverlay('visitTime')}
         onCloseVisitTime={hide}
       />
@@ -408,7 +394,7 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
         }}
       />
       {goodReview.overlays}
-      <HlwSuspense value={detail.loading} />
+      <HlwSuspense value={detail.fetching} />
     </HlwScreen>
   );
 }

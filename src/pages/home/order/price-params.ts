@@ -1,45 +1,19 @@
 import type { ModifyPriceParams, ShortfallParams } from '@/navigation/types';
 
-import type { DetailOrder } from './components/card-props';
-
 interface Position {
   latitude?: number;
   longitude?: number;
 }
 
-/** What the price modification reads of the order, and the position it hands back. */
+/**
+ * The price modification: the order (whose prices and payments it reads of the order itself)
+ * and the position it hands back to the detail.
+ */
 export const modifyPriceParams = (
   workOrderNo: string,
-  order: DetailOrder,
+  orderNo: string | undefined,
   { latitude, longitude }: Position,
-  refreshDetail?: () => void,
-): ModifyPriceParams => ({
-  workOrderNo,
-  orderNo: order.orderNo,
-  isPay: order.isPay,
-  categoryName: order.categoryName,
-  amountPaid: order.amountPaid,
-  channelProjectCode: order.channelProjectCode,
-  userName: order.userName,
-  latitude,
-  longitude,
-  refreshDetail,
-});
+): ModifyPriceParams => ({ workOrderNo, orderNo, latitude, longitude });
 
-/** What the price difference reads of the order. */
-export const shortfallParams = (
-  order: DetailOrder,
-  refreshDetail?: () => void,
-): ShortfallParams => ({
-  data: {
-    priceDifference: order.priceDifference,
-    waitPay: order.waitPay,
-    workOrderNo: order.workOrderNo,
-    orderNo: order.orderNo,
-    channelProjectCode: order.channelProjectCode,
-    userName: order.userName,
-    categoryName: order.categoryName,
-    quotationImages: order.quotationImages,
-  },
-  refreshDetail,
-});
+/** The price difference reads what is due of the order itself. */
+export const shortfallParams = (workOrderNo: string): ShortfallParams => ({ workOrderNo });

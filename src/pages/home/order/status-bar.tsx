@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Order } from '@/api/work-order-record';
 import { Text } from '@/components/text';
 import { CATEGORY_TYPE_ORDER_TABS_MAP } from '@/constants/categories';
 import { WORK_ORDER_STATUS_MAP } from '@/constants/orders';
@@ -7,7 +8,6 @@ import { ORDER_TABS } from '@/constants/orders';
 import { CountdownText } from '@/pages/home/shared/countdown-text';
 import { colors } from '@/theme/colors';
 
-import type { DetailOrder } from './components/card-props';
 import { InfoIcon } from './components/pictures';
 import { isShowCountDown } from './rules/order-rules';
 
@@ -15,7 +15,7 @@ import { isShowCountDown } from './rules/order-rules';
  * The status text: the settlement state of a finished order when it has one, else the name of
  * the order's workbench tab ("新订单", not the status label "待接单").
  */
-export function statusText(order: DetailOrder): string {
+export function statusText(order: Order): string {
   const settlement = order.workOrderStatus;
   const label =
     settlement === null || settlement === undefined
@@ -27,7 +27,7 @@ export function statusText(order: DetailOrder): string {
 }
 
 export interface StatusBarProps {
-  order: DetailOrder;
+  order: Order;
   /** "完成码": the completion-code notice in look-up mode. */
   showFinishCodeTip: () => void;
 }

@@ -113,6 +113,35 @@ describe('the wait for the review code', () => {
     expect(toasts).toEqual(['订单不存在']);
   });
 
+  // Opened without a detail below (as the gallery and a server-named route open it), the
+  // reward's end takes the screen's place: nothing of it asks on or times out under the detail.
+  test.each([
+    ['handed in', 'submit'],
+    ['given up', 'give up'],
+  ])(
+    'with no detail below, %s: the detail takes its place and nothing asks on under it',
+    async (_case, how) => {
+      planReviewCode(sandbox.state, { outcome: 'never' });
+      await renderRoute('PositiveReview', { workOrderNo, orderNo }, { session: sandbox.signIn() });
+      await settle(100, 2);
+      if (how === 'submit') {
+        await pickScreenshots();
+        await settle(500, 5);
+        await press(screen, 'review-submit');
+      } else {
+        await press(screen, 'review-give-up');
+        await act(async () => dialogs[0].onCancel?.());
+      }
+      await settle(500, 5);
+      expect(currentRoute()?.name).toBe('OrderDetail');
+      expect(stackNames()).toEqual(['OrderDetail']);
+      const before = asked();
+      await settle(130000, 26);
+      expect(asked()).toBe(before);
+      expect(toasts).not.toContain('未查询到核销状态，请联系客服');
+    },
+  );
+
   test('leaving ends the asking and the time-out', async () => {
     planReviewCode(sandbox.state, { outcome: 'never' });
     await openReview();

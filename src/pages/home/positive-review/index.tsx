@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { notWillingPositive, qrcodeCreate, submitPositiveReview } from '@/api/work-order';
+import { notWillingPositive, submitPositiveReview } from '@/api/work-order';
+import { awaitedReviewCodeRecord, orderRoadKeys } from '@/api/work-order-queries';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import { HlwImage } from '@/components/image';
+import { PhotoUploader } from '@/components/photo-uploader';
 import { HlwScreen } from '@/components/screen';
 import { SectionTitle } from '@/components/section-title';
 import { Text } from '@/components/text';
@@ -14,12 +16,11 @@ import { POSITIVE_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
 import { REVIEW_SUBMITTED_TEXT } from '@/constants/texts';
 import type { ScreenProps } from '@/navigation/types';
-import { PhotoUploader } from '@/pages/home/shared/photo-uploader';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 import { useCountDown } from '@/utils/use-count-down';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 
 import {
@@ -75,42 +76,58 @@ export default function PositiveReview({ navigation, route }: ScreenProps<'Posit
     currentFlags.current = next;
     setFlagsState(next);
   }, []);
-  const [qrUrl, setQrUrl] = useState('');
   const [statusText, setStatusText] = useState(REVIEW_CODE_WAITING);
+  const [timedOut, setTimedOut] = useState(false);
 
-  const code = useGateway(qrcodeCreate, {
-    manual: true,
-    pollingInterval: REVIEW_CODE_POLL_MS,
-    // A refusal shows its message each time; the polling goes on either way.
+  // Asked at once and 5 s after each answer until a code comes; a refusal shows its message
+  // each time and a lost answer nothing, the asking going on either way. The asking is the
+  // screen's: it ends with the screen, and after the time-out until the wait starts over.
+  const code = useRecord(awaitedReviewCodeRecord(orderNo), {
+    enabled: !timedOut,
     quietTransport: true,
-    onSuccess: (model) => {
-      if (!model) return;
-      setQrUrl(model);
-      code.cancel();
-      wait.stop();
-    },
+    pollingInterval: (url) => (url ? false : REVIEW_CODE_POLL_MS),
+  });
+  const qrUrl = code.data ?? '';
+  const qrUrlRef = useRef(qrUrl);
+  useLayoutEffect(() => {
+    qrUrlRef.current = qrUrl;
   });
   const wait = useCountDown(REVIEW_CODE_WAIT_MS, {
     startNow: false,
     onEnd: () => {
-      code.cancel();
+      setTimedOut(true);
       HlwToast.show(REVIEW_CODE_TIMED_OUT);
       setStatusText(REVIEW_CODE_TIMED_OUT);
     },
   });
-  const { run: askForCode, cancel: stopAsking } = code;
   const { start: startWait, stop: stopWait } = wait;
+  // A code ends the wait.
+  useEffect(() => {
+    if (qrUrl) stopWait();
+  }, [qrUrl, stopWait]);
 
-  const toDetail = useCallback(
-    () => navigation.navigate('OrderDetail', { workOrderNo }),
-    [navigation, workOrderNo],
-  );
+  // The order's detail: the one below, or one in this screen's place, so that nothing of the
+  // reward (its asking, its time-out) goes on under it.
+  const toDetail = useCallback(() => {
+    const detailBelow = navigation.getState().routes.some((r) => r.name === 'OrderDetail');
+    if (detailBelow) navigation.navigate('OrderDetail', { workOrderNo });
+    else navigation.replace('OrderDetail', { workOrderNo });
+  }, [navigation, workOrderNo]);
 
   // The wait starts over whenever a flag changes: a held leave and every "否" ask again at once.
   const { released, rewardOpen } = flags;
+  const { refresh: askAgain } = code;
+  const waitedFor = useRef<LeaveFlags | null>(null);
   useEffect(() => {
-    askForCode({ orderNo });
-    startWait();
+    const first = waitedFor.current === null;
+    waitedFor.current = { released, rewardOpen };
+    // The opening's answer is on its way already; after a time-out the asking starts again.
+    // While a code shows, the next answer brings it again: no new window is set.
+    if (!first) {
+      setTimedOut(false);
+      void askAgain();
+    }
+    if (!qrUrlRef.current) startWait();
     const removeGuard = navigation.addListener('beforeRemove', (event) => {
       // A reset is the app itself moving on (a login that ended), which no question may hold.
       if (!isLeaveHeld(currentFlags.current) || event.data.action.type === 'RESET') return;
@@ -127,22 +144,14 @@ export default function PositiveReview({ navigation, route }: ScreenProps<'Posit
     return () => {
       removeGuard();
       stopWait();
-      stopAsking();
     };
-  }, [
-    released,
-    rewardOpen,
-    orderNo,
-    navigation,
-    askForCode,
-    startWait,
-    stopWait,
-    stopAsking,
-    setFlags,
-  ]);
+  }, [released, rewardOpen, navigation, askAgain, startWait, stopWait, setFlags]);
 
+  // The order's reward is claimed or given up: its detail shows it so.
+  const claimed = [orderRoadKeys.detail(workOrderNo)];
   const submit = useSubmit(submitPositiveReview, {
     loading: false,
+    invalidates: claimed,
     onSuccess: () => {
       HlwToast.show(REVIEW_SUBMITTED_TEXT);
       setFlags({ released: true, rewardOpen: false });
@@ -160,6 +169,7 @@ export default function PositiveReview({ navigation, route }: ScreenProps<'Posit
 
   // Any answer leads on to the order; a lost call stays, the reward already given up.
   const giveUp = useSubmit(notWillingPositive, {
+    invalidates: claimed,
     onSuccess: toDetail,
     onRefused: () => {
       toDetail();

@@ -1,7 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { QuotationStandardsParams } from '@/navigation/types';
-import { installSandbox, press, recordToasts, renderRoute, topHeader } from '@/test-kit';
+import {
+  installSandbox,
+  press,
+  recordToasts,
+  renderRoute,
+  SEEDED_ORDERS,
+  topHeader,
+} from '@/test-kit';
 import { holdLoading } from '@/utils/loading-layer';
 
 const sandbox = installSandbox();
@@ -35,7 +42,8 @@ describe('the list mode', () => {
     await waitFor(() =>
       expect(screen.getByTestId('quotation-name')).toHaveTextContent('洗衣机维修'),
     );
-    expect(screen.queryByTestId('loading')).toBeNull();
+    // The layer goes once the answer is in.
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(pictures(screen)).toEqual([`${SHEETS}/washer-repair.png`]);
     expect(screen.getByTestId('quotation-name-arrow')).toBeTruthy();
     expect(topHeader()?.title).toBe('报价标准');
@@ -100,27 +108,27 @@ describe('the list mode', () => {
 
 describe('the fixed mode', () => {
   const sheet = `${SHEETS}/order-quotation-sheet.png`;
+  const workOrderNo = SEEDED_ORDERS.requote;
 
-  test('shows what it is handed under its title, sends nothing and opens no list', async () => {
-    const screen = await open({
-      name: '家电维修-空调',
-      quotationImages: [sheet],
-      more: false,
-      title: '报价单',
-    });
+  test("shows the order's quotation sheet under its title and opens no list", async () => {
+    const screen = await open({ workOrderNo, more: false, title: '报价单' });
     expect(topHeader()?.title).toBe('报价单');
-    expect(screen.getByTestId('quotation-name')).toHaveTextContent('家电维修-空调');
+    await waitFor(() =>
+      expect(screen.getByTestId('quotation-name')).toHaveTextContent('家电维修-空调'),
+    );
     expect(pictures(screen)).toEqual([sheet]);
     expect(screen.queryByTestId('quotation-name-arrow')).toBeNull();
     await press(screen, 'quotation-name-bar');
     expect(screen.queryByTestId('quotation-products')).toBeNull();
-    expect(sandbox.calls()).toEqual([]);
+    // The sheet is the order's: no product list is asked for.
+    expect(sandbox.calls('enumeration')).toEqual([]);
   });
 
-  test('without a title, a name or pictures: "报价", "查询中..." and the bar alone', async () => {
-    const screen = await open({ more: false });
+  test('without a title, or an order that has no sheet: "报价", and the bar alone', async () => {
+    const screen = await open({ workOrderNo: SEEDED_ORDERS.finished, more: false });
     expect(topHeader()?.title).toBe('报价');
-    expect(screen.getByTestId('quotation-name')).toHaveTextContent('查询中...');
+    await waitFor(() => expect(sandbox.calls('queryOrderDetail')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('quotation-name')).not.toHaveTextContent(''));
     expect(pictures(screen)).toEqual([]);
   });
 });

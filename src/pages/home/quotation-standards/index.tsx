@@ -1,28 +1,36 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { enumeration } from '@/api/work-order';
 import type { SpuQuotationStandard } from '@/api/work-order';
+import { quotationStandardsRecord } from '@/api/work-order-queries';
 import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
+import { useOrder } from '@/pages/home/shared/use-order';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 import { ProductSheet } from './components/product-sheet';
 import { DownArrow } from './pictures';
-import { firstStandardOf, itemOf, LOADING_TITLE, nameBarText, quotationModeOf } from './standards';
+import {
+  firstStandardOf,
+  itemOf,
+  LOADING_TITLE,
+  nameBarText,
+  quotationModeOf,
+  quotationSheetOf,
+} from './standards';
 import type { QuotationItem } from './standards';
 
 const NO_PRODUCTS: SpuQuotationStandard[] = [];
 
 /**
  * A quotation as a column of pictures: the platform's standard of a repair product, with the
- * others a tap away, or the pictures a caller hands in (an order's quotation sheet).
+ * others a tap away, or the quotation sheet of an order.
  */
 export default function QuotationStandards({
   navigation,
@@ -30,31 +38,32 @@ export default function QuotationStandards({
 }: ScreenProps<'QuotationStandards'>) {
   const [mode] = useState(() => quotationModeOf(route.params));
   const listMode = mode.mode === 'list';
-  const [item, setItem] = useState<QuotationItem | undefined>(
-    mode.mode === 'fixed' ? mode.item : undefined,
-  );
+  // The product the engineer picked from the list, in place of the one asked for.
+  const [picked, setPicked] = useState<QuotationItem | undefined>(undefined);
   const [open, setOpen] = useState(false);
 
   useLayoutEffect(() => {
     if (mode.mode === 'fixed') setHeaderTitle(navigation, mode.title);
   }, [navigation, mode]);
 
-  const standards = useGateway(enumeration, {
-    manual: true,
+  const standards = useRecord(quotationStandardsRecord(), {
+    enabled: listMode,
     loadingLayer: LOADING_TITLE,
-    onSuccess: (list) => {
-      if (mode.mode === 'list') setItem(firstStandardOf(list, mode.spuId));
-    },
   });
-  const { run: loadStandards } = standards;
-  useEffect(() => {
-    if (listMode) loadStandards();
-  }, [listMode, loadStandards]);
+  // The order's sheet, as the detail below holds it.
+  const order = useOrder(mode.mode === 'fixed' ? mode.workOrderNo : '', {
+    enabled: !listMode,
+    silent: true,
+  });
   const products = listMode ? (standards.data ?? NO_PRODUCTS) : NO_PRODUCTS;
+  const item =
+    mode.mode === 'list'
+      ? (picked ?? firstStandardOf(products, mode.spuId))
+      : order.data && quotationSheetOf(order.data);
 
   const choose = (product: SpuQuotationStandard) => {
     setOpen(false);
-    setItem(itemOf(product));
+    setPicked(itemOf(product));
   };
 
   return (

@@ -1,6 +1,6 @@
 import type { SpuQuotationStandard } from '@/api/work-order';
 
-import { firstStandardOf, nameBarText, quotationModeOf } from './standards';
+import { firstStandardOf, nameBarText, quotationModeOf, quotationSheetOf } from './standards';
 
 const SHEETS = 'http://127.0.0.1:4010/app/hlw/images/quotation';
 const LIST: SpuQuotationStandard[] = [
@@ -41,36 +41,35 @@ describe('the list mode', () => {
 
 describe('the fixed mode', () => {
   test.each([
-    [
-      "an order's quotation sheet",
-      { name: '家电维修-空调', quotationImages: [`${SHEETS}/o.png`], more: false, title: '报价单' },
-      '报价单',
-      '家电维修-空调',
-      [`${SHEETS}/o.png`],
-    ],
-    [
-      'without a title or pictures',
-      { name: '家电维修-空调', more: false },
-      '报价',
-      '家电维修-空调',
-      [],
-    ],
-    ['without a name', { more: false, title: '报价单' }, '报价单', '查询中...', []],
-    [
-      'with a sheet that is no list',
-      { more: false, quotationImages: `${SHEETS}/o.png` as unknown as string[] },
-      '报价',
-      '查询中...',
-      [],
-    ],
-  ] as const)('%s', (_case, params, title, bar, images) => {
-    const mode = quotationModeOf(params);
-    expect(mode).toMatchObject({ mode: 'fixed', title, item: { images } });
-    if (mode.mode === 'fixed') expect(nameBarText(mode.item)).toBe(bar);
+    ['with a title', { more: false, workOrderNo: 'W1', title: '报价单' }, '报价单'],
+    ['without one', { more: false, workOrderNo: 'W1' }, '报价'],
+  ] as const)('%s', (_case, params, title) => {
+    expect(quotationModeOf(params)).toEqual({ mode: 'fixed', title, workOrderNo: 'W1' });
   });
 
   test('only `more` false fixes it', () => {
-    expect(quotationModeOf({ more: true, name: '家电维修-空调' }).mode).toBe('list');
+    expect(quotationModeOf({ more: true, workOrderNo: 'W1' }).mode).toBe('list');
     expect(quotationModeOf().mode).toBe('list');
+  });
+
+  test.each([
+    [
+      "an order's quotation sheet",
+      { categoryName: '家电维修-空调', quotationImages: [`${SHEETS}/o.png`] },
+      '家电维修-空调',
+      [`${SHEETS}/o.png`],
+    ],
+    ['an order without a sheet', { categoryName: '家电维修-空调' }, '家电维修-空调', []],
+    ['an order without a name', { quotationImages: [] }, '查询中...', []],
+    [
+      'a sheet that is no list',
+      { quotationImages: `${SHEETS}/o.png` as unknown as string[] },
+      '查询中...',
+      [],
+    ],
+  ])('%s', (_case, order, bar, images) => {
+    const sheet = quotationSheetOf(order);
+    expect(sheet.images).toEqual(images);
+    expect(nameBarText(sheet)).toBe(bar);
   });
 });

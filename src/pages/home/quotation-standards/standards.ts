@@ -1,9 +1,9 @@
 import type { SpuQuotationStandard } from '@/api/work-order';
+import type { Order } from '@/api/work-order-record';
 
 /*
  * A quotation shown as a column of pictures: the platform's standard for a repair product,
- * chosen from all of them (the list mode), or one handed in by the caller, such as an
- * order's quotation sheet (the fixed mode).
+ * chosen from all of them (the list mode), or an order's own quotation sheet (the fixed mode).
  */
 
 /** What the name bar and the picture column show. */
@@ -20,29 +20,34 @@ export const FIXED_DEFAULT_TITLE = '报价';
 export interface QuotationStandardsParams {
   spuId?: number | string;
   more?: boolean;
-  name?: string;
-  quotationImages?: readonly string[];
+  workOrderNo?: string;
   title?: string;
 }
 
 export type QuotationMode =
-  { mode: 'list'; spuId: string } | { mode: 'fixed'; title: string; item: QuotationItem };
+  { mode: 'list'; spuId: string } | { mode: 'fixed'; title: string; workOrderNo: string };
 
-// The order detail hands its sheet on as the gateway sent it.
-const picturesOf = (images: unknown): string[] =>
-  Array.isArray(images) ? images.filter((image): image is string => typeof image === 'string') : [];
-
-/** Only `more` false fixes the item; the list mode is the default. */
+/** Only `more` false fixes the item, to the order's sheet; the list mode is the default. */
 export function quotationModeOf(params: QuotationStandardsParams = {}): QuotationMode {
   if (params.more === false) {
     return {
       mode: 'fixed',
       title: params.title || FIXED_DEFAULT_TITLE,
-      item: { name: params.name ?? '', images: picturesOf(params.quotationImages) },
+      workOrderNo: params.workOrderNo ?? '',
     };
   }
   return { mode: 'list', spuId: params.spuId === undefined ? '' : String(params.spuId) };
 }
+
+/** An order's quotation sheet: its category's name and the pictures, used as they come. */
+export const quotationSheetOf = (
+  order: Pick<Order, 'categoryName' | 'quotationImages'>,
+): QuotationItem => ({
+  name: order.categoryName ?? '',
+  images: Array.isArray(order.quotationImages)
+    ? order.quotationImages.filter((image): image is string => typeof image === 'string')
+    : [],
+});
 
 export const itemOf = (standard: SpuQuotationStandard): QuotationItem => ({
   name: standard.name ?? '',

@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCommonProblem } from '@/api/common';
+import { takingRulesRecord } from '@/api/work-order-queries';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -10,8 +10,8 @@ import type { ScreenProps } from '@/navigation/types';
 import { useReceiveOrder } from '@/pages/home/shared/take-order/use-take-order';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { useGateway } from '@/utils/use-gateway';
 import { TAKE_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
+import { useRecord } from '@/utils/use-record';
 
 import { ruleRows } from './rule-rows';
 import type { RuleRow } from './rule-rows';
@@ -25,7 +25,7 @@ export default function ReceiveOrder({ navigation, route }: ScreenProps<'Receive
   const workNo = route.params.workOrderNo;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   // A failed transport leaves the page without rows and says nothing; a refusal shows its text.
-  const rules = useGateway(getCommonProblem, { quietTransport: true });
+  const rules = useRecord(takingRulesRecord(), { quietTransport: true });
   const rows = ruleRows(rules.data);
   const lock = useReadingLock(TAKE_LOCK_SECONDS);
 

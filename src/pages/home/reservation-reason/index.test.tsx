@@ -1,9 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { createAppStore } from '@/store';
 import {
   currentRoute,
   fill,
   installSandbox,
+  orderSettled,
   press,
   recordToasts,
   renderRoute,
@@ -16,13 +18,25 @@ const toasts = recordToasts();
 
 const workOrderNo = SEEDED_ORDERS.toReserve;
 
-async function open(onRefresh = jest.fn()) {
+/**
+ * Opens the appointment result over the order's detail; `reloaded` says whether the order was
+ * asked for again since (the detail below and the new one show one order) and the Workbench
+ * told to refresh its tab.
+ */
+async function open() {
+  const store = createAppStore();
   const screen = await renderRoute(
     'ReservationReason',
-    { workOrderNo, onRefresh },
-    { below: [{ name: 'OrderDetail', params: { workOrderNo } }], session: sandbox.signIn() },
+    { workOrderNo },
+    { below: [{ name: 'OrderDetail', params: { workOrderNo } }], session: sandbox.signIn(), store },
   );
-  return { screen, onRefresh };
+  await orderSettled(workOrderNo);
+  const before = sandbox.calls('queryOrderDetail').length;
+  const reloaded = () =>
+    sandbox.calls('queryOrderDetail').length > before &&
+    store.getState().refreshList.refresh === true &&
+    store.getState().refreshList.status === 'RESERVE';
+  return { screen, reloaded };
 }
 
 /** Opens the picker and confirms the slot it preselects. */
@@ -47,7 +61,7 @@ describe('a made appointment', () => {
   });
 
   test('a chosen time survives a visit to the failed result and is what is sent', async () => {
-    const { screen, onRefresh } = await open();
+    const { screen, reloaded } = await open();
     await chooseTime(screen);
     const shown = screen.getByTestId('reservation-time-text').props.children as string;
     expect(shown).toMatch(/^\d+月\d+日 \((今天|明天|周.)\) \d+:00$/);
@@ -63,7 +77,7 @@ describe('a made appointment', () => {
     const [sent] = sandbox.calls('appointmentOrder');
     expect(sent.query).toEqual({ time: String(order().reserveTime), workNo: workOrderNo });
     expect(currentRoute()).toEqual({ name: 'OrderDetail', params: { workOrderNo } });
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(reloaded()).toBe(true));
     // A made appointment is not announced.
     expect(toasts).toEqual([]);
   });
@@ -71,7 +85,7 @@ describe('a made appointment', () => {
 
 describe('a failed appointment', () => {
   test('the default reason without text: "联系不上客户", problemType 1, then the detail', async () => {
-    const { screen, onRefresh } = await open();
+    const { screen, reloaded } = await open();
     await press(screen, 'reservation-result-2');
     expect(
       screen.getByText('温馨提示：预约失败的原因影响平台对于订单的跟踪处理请师傅如实填写'),
@@ -84,7 +98,7 @@ describe('a failed appointment', () => {
       problemType: '1',
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetail'));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(reloaded()).toBe(true));
   });
 
   test('"其他" with the engineer’s words runs them on without a blank, problemType 3', async () => {
@@ -102,7 +116,7 @@ describe('a failed appointment', () => {
   });
 
   test('a refusal shows its message and keeps what was entered; a lost call shows nothing', async () => {
-    const { screen, onRefresh } = await open();
+    const { screen, reloaded } = await open();
     await press(screen, 'reservation-result-2');
     await press(screen, 'reservation-reason-2');
     await fill(screen, { 请简单描述预约失败原因: '改天' });
@@ -125,7 +139,7 @@ describe('a failed appointment', () => {
       reserveRemark: '客户取消维修改天',
       problemType: '2',
     });
-    expect(onRefresh).not.toHaveBeenCalled();
+    expect(reloaded()).toBe(false);
   });
 });
 

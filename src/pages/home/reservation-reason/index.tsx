@@ -2,15 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appointmentOrder, makeAppointmentFail } from '@/api/work-order';
+import { orderRoadKeys, workOrderKeys } from '@/api/work-order-queries';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
 import { SectionTitle } from '@/components/section-title';
 import { Text } from '@/components/text';
+import { TextArea } from '@/components/text-area';
 import { HlwToast } from '@/components/toast';
 import { HlwVisitTimePicker } from '@/components/visit-time-picker';
 import type { VisitTimeResult } from '@/components/visit-time-picker';
 import type { ScreenProps } from '@/navigation/types';
-import { TextArea } from '@/pages/home/shared/text-area';
+import { refreshList } from '@/store';
+import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
@@ -41,7 +44,7 @@ const sendAppointment = (request: Sent) =>
 /** Reports how fixing the visit with the customer went: the agreed time, or why it failed. */
 export default function ReservationReason({ navigation, route }: ScreenProps<'ReservationReason'>) {
   const workOrderNo = route.params?.workOrderNo ?? '';
-  const onRefresh = route.params?.onRefresh;
+  const { dispatch } = useRedux((state) => state.refreshList.bizType);
 
   const [form, setForm] = useState<AppointmentForm>(INITIAL_APPOINTMENT);
   const [pickerShown, setPickerShown] = useState(false);
@@ -52,10 +55,12 @@ export default function ReservationReason({ navigation, route }: ScreenProps<'Re
   const report = useSubmit(sendAppointment, {
     loading: false,
     quietTransport: true,
+    // The order has moved on: the detail below (if any), the new one and the lists ask again.
+    invalidates: [orderRoadKeys.detail(workOrderNo), workOrderKeys.lists()],
     onSuccess: (_model, [request]) => {
       if (request.call === 'makeAppointmentFail') HlwToast.show(FAIL_REPORTED_TEXT);
       navigation.replace('OrderDetail', { workOrderNo });
-      onRefresh?.();
+      dispatch(refreshList({ refresh: true, status: 'RESERVE' }));
     },
   });
 

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { choseTroble } from '@/api/work-order';
+import { faultsRecord } from '@/api/work-order-queries';
 import type { OrderProduct, TroubleGroup } from '@/api/work-order-record';
 import { HlwButton } from '@/components/button';
 import { HlwScreen } from '@/components/screen';
@@ -10,7 +10,7 @@ import { TroubleOptions } from '@/pages/home/shared/trouble-options';
 import type { ProductInfo } from '@/pages/home/shared/trouble-options';
 import { troubleOptionsOf } from '@/pages/home/shared/trouble-options/selection';
 import { spacing } from '@/theme/spacing';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 interface Fed {
   troubleOptions?: readonly TroubleGroup[];
@@ -24,20 +24,15 @@ interface Fed {
 export default function ServiceContent({ navigation, route }: ScreenProps<'ServiceContent'>) {
   const { data } = route.params;
   const categoryId = data.categoryId ?? '';
-  // No groups until a load has succeeded.
-  const [fed, setFed] = useState<Fed>({});
   const [chosen, setChosen] = useState<OrderProduct[]>([]);
 
-  // A refusal shows its message; a call lost in transport shows nothing.
-  const faults = useGateway(choseTroble, {
-    manual: true,
-    quietTransport: true,
-    onSuccess: (reply) => setFed(troubleOptionsOf(reply)),
-  });
-  const { run: loadFaults } = faults;
-  useEffect(() => {
-    loadFaults({ categoryId });
-  }, [categoryId, loadFaults]);
+  // No groups until a load has succeeded. A refusal shows its message; a call lost in
+  // transport shows nothing.
+  const faults = useRecord(faultsRecord(categoryId), { quietTransport: true });
+  const fed = useMemo<Fed>(
+    () => (faults.data === undefined ? {} : troubleOptionsOf(faults.data ?? undefined)),
+    [faults.data],
+  );
 
   const onReport = useCallback((products: OrderProduct[]) => setChosen(products), []);
   const confirm = () => navigation.navigate('NewOrder', { ...data, orderProductList: chosen });

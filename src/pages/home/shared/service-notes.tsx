@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BizType } from '@/api/work-order';
 import { NoticeMark } from '@/components/icons';
+import { Section } from '@/components/section';
 import { Text, TextInput } from '@/components/text';
-import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 
 /*

@@ -1,12 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { queryOrderDetail } from '@/api/work-order';
-import type { ShortfallParams } from '@/navigation/types';
 import {
   currentRoute,
   fill,
   installSandbox,
   orderNoOf,
+  orderSettled,
   press,
   recordDialogs,
   recordToasts,
@@ -19,27 +19,22 @@ const sandbox = installSandbox();
 const toasts = recordToasts();
 const dialogs = recordDialogs();
 
-/** Opens the screen over the order's detail with the order as the detail has loaded it. */
+/**
+ * Opens the screen over the order's detail, once the order is in; `detailLoads` counts the
+ * order's loads since (the detail below shows the one order the screen changes).
+ */
 async function open(workOrderNo: string) {
   const session = sandbox.signIn();
-  const { model: order } = await queryOrderDetail({ workOrderNo });
-  const refreshDetail = jest.fn();
-  const data: ShortfallParams['data'] = {
-    priceDifference: order?.priceDifference,
-    waitPay: order?.waitPay,
-    workOrderNo,
-    orderNo: order?.orderNo,
-    channelProjectCode: order?.channelProjectCode,
-    userName: order?.userName,
-    categoryName: order?.categoryName,
-    quotationImages: order?.quotationImages,
-  };
+  const { model: data } = await queryOrderDetail({ workOrderNo });
   const screen = await renderRoute(
     'Shortfall',
-    { data, refreshDetail },
+    { workOrderNo },
     { below: [{ name: 'OrderDetail', params: { workOrderNo } }], session },
   );
-  return { screen, refreshDetail, data };
+  await orderSettled(workOrderNo);
+  const before = sandbox.calls('queryOrderDetail').length;
+  const detailLoads = () => sandbox.calls('queryOrderDetail').length - before;
+  return { screen, detailLoads, data };
 }
 
 const sent = () => [...sandbox.calls('shortfallAdd'), ...sandbox.calls('shortfallModify')];
@@ -74,7 +69,7 @@ describe('an order with a recorded difference of 50, 20.00 still due', () => {
   });
 
   test('30: the confirmation; "取消" sends nothing, "确定" changes it and, nothing due, the detail', async () => {
-    const { screen, refreshDetail } = await open(workOrderNo);
+    const { screen, detailLoads } = await open(workOrderNo);
     await fill(screen, { 请填写差价金额: '30', 请简单描述补差价的原因: '少换一个配件' });
     await press(screen, 'shortfall-collect');
     expect(dialogs[0]).toMatchObject({
@@ -96,7 +91,7 @@ describe('an order with a recorded difference of 50, 20.00 still due', () => {
     expect(toasts).toEqual(['差价修改成功！']);
     expect(currentRoute()?.params).toEqual({ workOrderNo });
     expect(stackNames()).toEqual(['OrderDetail', 'OrderDetail']);
-    expect(refreshDetail).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(detailLoads()).toBeGreaterThan(0));
   });
 
   test('a price too large to send exactly in fen is refused as it is typed', async () => {
@@ -108,7 +103,7 @@ describe('an order with a recorded difference of 50, 20.00 still due', () => {
   });
 
   test('a refusal shows its message and keeps the entries', async () => {
-    const { screen, refreshDetail } = await open(workOrderNo);
+    const { screen, detailLoads } = await open(workOrderNo);
     await fill(screen, { 请填写差价金额: '60', 请简单描述补差价的原因: '加换滤网' });
     sandbox.refuseNext('shortfallModify', '订单已完结');
     await press(screen, 'shortfall-collect');
@@ -118,7 +113,7 @@ describe('an order with a recorded difference of 50, 20.00 still due', () => {
     expect(currentRoute()?.name).toBe('Shortfall');
     expect(screen.getByTestId('shortfall-price-field')).toHaveProp('value', '60');
     expect(screen.getByTestId('shortfall-reason-text')).toHaveProp('value', '加换滤网');
-    expect(refreshDetail).not.toHaveBeenCalled();
+    expect(detailLoads()).toBe(0);
   });
 });
 
@@ -137,7 +132,7 @@ describe('an order without a difference, 88.00 due', () => {
   });
 
   test('0 with a reason is added at once, and with money due the cashier opens', async () => {
-    const { screen, data, refreshDetail } = await open(workOrderNo);
+    const { screen, data, detailLoads } = await open(workOrderNo);
     await fill(screen, { 请填写差价金额: '0', 请简单描述补差价的原因: '上门费' });
     await press(screen, 'shortfall-collect');
     await waitFor(() => expect(currentRoute()?.name).toBe('OrderCashier'));
@@ -147,14 +142,9 @@ describe('an order without a difference, 88.00 due', () => {
       price: 0,
       reason: '上门费',
     });
-    expect(currentRoute()?.params).toEqual({
-      workOrderNo,
-      orderNo: data.orderNo,
-      channelProjectCode: data.channelProjectCode ?? '',
-      type: 2,
-      userName: data.userName,
-    });
-    expect(refreshDetail).toHaveBeenCalledTimes(1);
+    // The cashier reads the order's channel and customer of the order itself.
+    expect(currentRoute()?.params).toEqual({ workOrderNo, orderNo: data.orderNo, type: 2 });
+    await waitFor(() => expect(detailLoads()).toBeGreaterThan(0));
   });
 
   test('"报价单" opens the order’s quotation sheet in the fixed mode', async () => {
@@ -163,12 +153,7 @@ describe('an order without a difference, 88.00 due', () => {
     await press(screen, 'shortfall-price-extra');
     expect(currentRoute()).toEqual({
       name: 'QuotationStandards',
-      params: {
-        name: '家电维修-空调',
-        quotationImages: data.quotationImages,
-        more: false,
-        title: '报价单',
-      },
+      params: { workOrderNo, more: false, title: '报价单' },
     });
   });
 

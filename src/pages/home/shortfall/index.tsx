@@ -3,15 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { shortfallAdd, shortfallModify } from '@/api/work-order';
 import type { PriceChange } from '@/api/work-order';
+import { orderRoadKeys } from '@/api/work-order-queries';
+import type { Order } from '@/api/work-order-record';
 import { HlwButton } from '@/components/button';
 import { HlwDialog } from '@/components/dialog';
 import { HlwScreen } from '@/components/screen';
+import { Section } from '@/components/section';
+import { HlwSuspense } from '@/components/suspense';
 import { Text } from '@/components/text';
+import { TextArea } from '@/components/text-area';
 import { HlwToast } from '@/components/toast';
 import type { ScreenProps } from '@/navigation/types';
 import { PriceField } from '@/pages/home/shared/price-field';
-import { Section } from '@/pages/home/shared/section';
-import { TextArea } from '@/pages/home/shared/text-area';
+import { useOrder } from '@/pages/home/shared/use-order';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
@@ -34,11 +38,15 @@ const CALLS = { shortfallAdd, shortfallModify };
 
 /** Puts a price difference on a work order, or changes the one it has, then collects what is due. */
 export default function Shortfall({ navigation, route }: ScreenProps<'Shortfall'>) {
-  const { data: order = {}, refreshDetail } = route.params ?? {};
-  const workOrderNo = order.workOrderNo ?? '';
+  const { workOrderNo } = route.params;
+  // The difference already set and what is due are the order's, as the detail below holds it.
+  const { data, loading } = useOrder(workOrderNo);
+  const order: Order = data ?? {};
   const orderNo = order.orderNo ?? '';
 
-  const [price, setPrice] = useState<HeldPrice>(() => initialPriceOf(order.priceDifference));
+  // The field starts with the recorded difference until the engineer types a price.
+  const [typed, setPrice] = useState<HeldPrice | undefined>(undefined);
+  const price = typed ?? initialPriceOf(order.priceDifference);
   const [reason, setReason] = useState('');
   const due = dueAfterOf(order, price);
   const call = CALLS[differenceCallOf(order.priceDifference)];
@@ -47,25 +55,22 @@ export default function Shortfall({ navigation, route }: ScreenProps<'Shortfall'
   const difference = useSubmit((body: PriceChange, _dueAfter: number) => call(body), {
     loading: false,
     quietTransport: true,
+    // The order's price has changed: its screens (the detail below among them) ask again.
+    invalidates: [orderRoadKeys.detail(workOrderNo)],
     onSuccess: (_model, [, dueAfter]) => {
-      refreshDetail?.();
       if (afterDifference(dueAfter) === 'OrderDetail') {
         HlwToast.show(DIFFERENCE_CHANGED_TEXT);
         navigation.replace('OrderDetail', { workOrderNo });
         return;
       }
-      navigation.replace('OrderCashier', {
-        workOrderNo,
-        orderNo,
-        channelProjectCode: order.channelProjectCode ?? '',
-        type: 2,
-        userName: order.userName ?? '',
-      });
+      navigation.replace('OrderCashier', { workOrderNo, orderNo, type: 2 });
     },
   });
   const send = () => difference.run(differenceRequest(orderNo, price, reason), due);
 
   const collect = () => {
+    // Until the order is in, whether a difference stands (and what is due) is not known.
+    if (!data) return;
     const next = differenceStepOf(order, price, reason);
     switch (next.step) {
       case 'refuse':
@@ -94,12 +99,7 @@ export default function Shortfall({ navigation, route }: ScreenProps<'Shortfall'
   };
 
   const openSheet = () =>
-    navigation.navigate('QuotationStandards', {
-      name: order.categoryName,
-      quotationImages: order.quotationImages,
-      more: false,
-      title: '报价单',
-    });
+    navigation.navigate('QuotationStandards', { workOrderNo, more: false, title: '报价单' });
 
   return (
     <HlwScreen
@@ -145,6 +145,7 @@ export default function Shortfall({ navigation, route }: ScreenProps<'Shortfall'
           testID="shortfall-reason-text"
         />
       </Section>
+      <HlwSuspense value={loading} />
     </HlwScreen>
   );
 }

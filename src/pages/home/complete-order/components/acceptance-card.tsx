@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HlwImage } from '@/components/image';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
-import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 
 import { PenIcon } from './pictures';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WorkOrderDetail } from '@/api/work-order';
 import { HlwImage } from '@/components/image';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
-import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { findingText } from '@/utils/findings';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NoticeMark } from '@/components/icons';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { PriceField } from '@/pages/home/shared/price-field';
-import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';

@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCashierDeskCode, queryPayResult } from '@/api/work-order';
 import type { OrderPrice } from '@/api/work-order';
+import { collectionCodeRecord, orderRoadKeys, paymentRecord } from '@/api/work-order-queries';
 import { HlwButton } from '@/components/button';
 import { AlipayMark, WeChatPayMark } from '@/components/pay-channel-picker';
 import { QrCode } from '@/components/qr-code';
@@ -9,7 +11,7 @@ import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { fenToYuan } from '@/utils/money';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 import { maskCustomerName } from '../mask-name';
 import { CodeBackground } from './pictures';
@@ -36,7 +38,8 @@ export interface CashierCodeProps {
 /**
  * The collection code the customer scans, with the payment status asked for until it has
  * arrived. The code and the polling belong to this panel: a switched tab or a closed screen
- * discards it, which ends the polling, and replies that come later are dropped.
+ * discards it, which ends the polling and drops the code, so the next showing is issued a new
+ * one; replies that come later are dropped.
  */
 export function CashierCode({
   workOrderNo,
@@ -46,29 +49,37 @@ export function CashierCode({
   onPaid,
   onLater,
 }: CashierCodeProps) {
-  const status = useGateway(queryPayResult, {
-    manual: true,
+  // A refusal shows its message; a failed call shows nothing; neither polls.
+  const code = useRecord(collectionCodeRecord(workOrderNo, orderNo), { quietTransport: true });
+  const queryClient = useQueryClient();
+  useEffect(
+    () => () =>
+      queryClient.removeQueries({
+        queryKey: orderRoadKeys.collectionCode(workOrderNo, orderNo),
+        exact: true,
+      }),
+    [queryClient, workOrderNo, orderNo],
+  );
+  const transactionNo = displayText(code.data?.transactionNo) || undefined;
+  const url = displayText(code.data?.url);
+
+  const status = useRecord(paymentRecord(workOrderNo, transactionNo), {
+    // Once a code has come (a reply without one polls with the order alone).
+    enabled: code.data !== undefined,
     // Not paid yet, refused or failed: nothing is shown, the next query follows.
     silent: true,
-    pollingInterval: PAY_POLL_MS,
+    pollingInterval: (paid) => (paid ? false : PAY_POLL_MS),
     // The customer may pay while the engineer has the app in the background.
     pollingWhenHidden: true,
-    onSuccess: () => {
-      status.cancel();
-      onPaid();
-    },
   });
-
-  const code = useGateway(getCashierDeskCode, {
-    defaultParams: [{ workNo: workOrderNo, orderNo }],
-    // A refusal shows its message; a failed call shows nothing; neither polls.
-    quietTransport: true,
-    onSuccess: (model) => {
-      const transactionNo = displayText(model?.transactionNo) || undefined;
-      status.run({ workNo: workOrderNo, transactionNo: transactionNo as string });
-    },
+  const paid = status.data === true;
+  const latestOnPaid = useRef(onPaid);
+  useLayoutEffect(() => {
+    latestOnPaid.current = onPaid;
   });
-  const url = displayText(code.data?.url);
+  useEffect(() => {
+    if (paid) latestOnPaid.current();
+  }, [paid]);
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="cashier-code">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendEngineerPay } from '@/api/work-order';
@@ -7,16 +7,14 @@ import { FOOTER_SIDE_BUTTON_WIDTH, HlwButton } from '@/components/button';
 import { AlipayMark, PayChannelPicker, WeChatPayMark } from '@/components/pay-channel-picker';
 import type { PayChannelOption } from '@/components/pay-channel-picker';
 import { Text } from '@/components/text';
-import { HlwToast } from '@/components/toast';
 import { InfoRow } from '@/pages/home/shared/info-row';
 import { alipay } from '@/platform/alipay';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fenToYuan } from '@/utils/money';
-import { ALIPAY_SCHEME, PAY_CHANNEL, payByAlipay, payByWeChat } from '@/utils/payment';
-import type { PayChannel, PayOutcome } from '@/utils/payment';
+import { ALIPAY_SCHEME, PAY_CHANNEL } from '@/utils/payment';
+import type { PayChannel } from '@/utils/payment';
 import { displayText } from '@/utils/text';
-import { useMountedCallback } from '@/utils/use-mounted-callback';
 import { useSubmit } from '@/utils/use-submit';
 
 const CHANNELS: readonly PayChannelOption<PayChannel>[] = [
@@ -27,54 +25,48 @@ const CHANNELS: readonly PayChannelOption<PayChannel>[] = [
 export interface EngineerPayProps {
   workOrderNo: string;
   data: OrderPrice;
-  /** The payment went through. */
-  onPaid: () => void;
+  /**
+   * Opens the pay app with the payment the gateway prepared. The screen holds the payment, so
+   * that one which goes through leads on even when this panel has been switched away meanwhile.
+   */
+  startPayment: (channel: PayChannel, body: unknown) => Promise<unknown>;
+  /** A pay app is open: no second payment starts. */
+  paying: boolean;
   /** Shows "稍后再付", which runs this. */
   onLater?: () => void;
 }
 
 /** Paying on the customer's behalf from the engineer's own WeChat Pay or Alipay. */
-export function EngineerPay({ workOrderNo, data, onPaid, onLater }: EngineerPayProps) {
+export function EngineerPay({
+  workOrderNo,
+  data,
+  startPayment,
+  paying,
+  onLater,
+}: EngineerPayProps) {
   const [channel, setChannel] = useState<PayChannel>(PAY_CHANNEL.ALIPAY);
-  // The payment under way, from the press until its pay app has answered.
-  const payment = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     alipay.setScheme(ALIPAY_SCHEME);
   }, []);
 
-  // Why a payment did not go through is told only while the panel still shows; a payment
-  // that went through is reported in any case, for the screen to lead on.
-  const tellWhy = useMountedCallback((message: string) => {
-    if (message) HlwToast.show(message);
-  });
-  const finish = (outcome: PayOutcome) => {
-    if (outcome.paid) onPaid();
-    else tellWhy(outcome.message);
-  };
-
+  // A reply that comes after the panel was switched away starts no pay app.
   const prepare = useSubmit(
     (payChannel: PayChannel) => sendEngineerPay({ workNo: workOrderNo, payChannel }),
     {
       loading: '处理中...',
       // A failed call only takes the loading layer away.
       onError: () => true,
-      // The pay app starts before the layer goes; its answer is not waited for here.
-      onSuccess: (model, [payChannel]) => {
-        const body = (model as { body?: unknown } | null)?.body;
-        const paying = payChannel === PAY_CHANNEL.ALIPAY ? payByAlipay(body) : payByWeChat(body);
-        payment.current = paying.then(finish).finally(() => {
-          payment.current = null;
-        });
-      },
     },
   );
 
   // One payment at a time: a press while one is prepared or its pay app is open does nothing.
   const pay = async () => {
-    if (payment.current) return;
-    await prepare.run(channel);
-    await payment.current;
+    if (paying || prepare.submitting) return;
+    const model = await prepare.run(channel);
+    // The pay app starts once the layer has gone; its answer is not waited for here.
+    if (model !== undefined)
+      await startPayment(channel, (model as { body?: unknown } | null)?.body);
   };
 
   const amount = fenToYuan(data.price);

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FeedbackRecord } from '@/api/work-order';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { InfoRow } from '@/pages/home/shared/info-row';
-import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 

@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { WorkOrderDetail } from '@/api/work-order';
+import type { Order } from '@/api/work-order-record';
 import { HlwImage } from '@/components/image';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
-import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { findingText } from '@/utils/findings';
 import { displayText } from '@/utils/text';
 
-type DetectedFault = NonNullable<WorkOrderDetail['detectedList']>[number];
-type ServiceItem = NonNullable<WorkOrderDetail['serviceContext']>[number];
+type DetectedFault = NonNullable<Order['detectedList']>[number];
+type ServiceItem = NonNullable<Order['serviceContext']>[number];
 
 const CHARGED = '收费';
 const CHARGED_LOOK = { color: '#FF493E', background: '#FFECEB' };
 const FREE_LOOK = { color: colors.accent, background: '#E9F9F6' };
 
 /** The phone checks: one line per checked item, with its icon. */
-export function FaultDiagnosis({ detectedList }: { detectedList: DetectedFault[] }) {
+export function FaultDiagnosis({ detectedList }: { detectedList: readonly DetectedFault[] }) {
   return (
     <Section title="故障诊断" testID="record-diagnosis">
       {detectedList.map((fault, index) => (
@@ -46,7 +46,7 @@ export function RepairPlan({ faultDesc }: { faultDesc: string }) {
 }
 
 /** The service items, numbered, charged ones in red and the others in green. */
-export function ServiceContent({ serviceContext }: { serviceContext: ServiceItem[] }) {
+export function ServiceContent({ serviceContext }: { serviceContext: readonly ServiceItem[] }) {
   return (
     <Section title="本次服务内容" testID="record-service">
       {serviceContext.map((item, index) => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HlwImage } from '@/components/image';
-import { Section } from '@/pages/home/shared/section';
+import { Section } from '@/components/section';
 import { colors } from '@/theme/colors';
 import type { PhotoItem } from '@/utils/photos';
 

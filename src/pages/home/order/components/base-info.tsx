@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
-import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 
 import { yuanText } from '../rules/amounts';

@@ -1,8 +1,6 @@
-import type { WorkOrderDetail } from '@/api/work-order';
-
-/** The order detail as the cards receive it: possibly empty until the first load. */
-export type DetailOrder = Partial<WorkOrderDetail>;
+import type { Order } from '@/api/work-order-record';
 
 export interface CardProps {
-  data: DetailOrder;
+  /** The order as the detail holds it: possibly empty until its first load. */
+  data: Order;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { Section } from '@/components/section';
 import { InfoRow } from '@/pages/home/shared/info-row';
-import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 

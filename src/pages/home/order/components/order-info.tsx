@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { QuestionMark } from '@/components/icons';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { APP_ENV } from '@/config';
 import { InfoRow } from '@/pages/home/shared/info-row';
-import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 import { displayText } from '@/utils/text';
 

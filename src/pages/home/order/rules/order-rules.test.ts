@@ -1,5 +1,6 @@
+import type { Order } from '@/api/work-order-record';
+
 import { actionItems } from '../components/action-bar';
-import type { DetailOrder } from '../components/card-props';
 import { isShowCountDown } from './order-rules';
 import { visitTimeText } from './times';
 
@@ -12,13 +13,13 @@ describe('isShowCountDown', () => {
     [{ status: 'RESERVE', isInsurancePolicy: true }, false],
     [{ status: 'DETECT', time: 1 }, false],
     [null, false],
-  ] as [DetailOrder | null, boolean][])('%p gives %p', (order, shown) =>
+  ] as [Order | null, boolean][])('%p gives %p', (order, shown) =>
     expect(isShowCountDown(order)).toBe(shown),
   );
 });
 
 describe('the action bar items', () => {
-  const names = (order: DetailOrder) => actionItems(order).map((item) => item.name);
+  const names = (order: Order) => actionItems(order).map((item) => item.name);
 
   test.each([
     [
@@ -55,13 +56,13 @@ describe('the action bar items', () => {
       { status: 'VISIT', categoryType: 3, positiveResults: 0 },
       ['异常反馈', '添加备注'],
     ],
-  ] as [string, DetailOrder, string[]][])('%s shows %p', (_case, order, items) =>
+  ] as [string, Order, string[]][])('%s shows %p', (_case, order, items) =>
     expect(names(order)).toEqual(items),
   );
 
   test.each(['ORDERS', 'PICKUP', 'ARRIVAL', 'FINISH', 'CLOSED', 'ORDERSEA', undefined])(
     '%p shows no items',
-    (status) => expect(names({ status } as DetailOrder)).toEqual([]),
+    (status) => expect(names({ status } as Order)).toEqual([]),
   );
 });
 

@@ -1,7 +1,6 @@
 import type { WorkOrder } from '@/api/work-order';
+import type { Order } from '@/api/work-order-record';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
-
-import type { DetailOrder } from '../components/card-props';
 
 /** A good-review reward is offered for any `positiveResults` other than 0 (a missing one too). */
 export const isRewardOffered = (positiveResults: unknown): boolean => Number(positiveResults) !== 0;
@@ -23,7 +22,7 @@ export const distanceText = (distance: unknown): string =>
 
 /** The REPAIR footer's main button: "修改报价" only for an uninsured re-quoted order not yet re-quoted. */
 export const repairButtonTitle = (
-  order: Pick<DetailOrder, 'categoryType' | 'isInsurancePolicy' | 'priceChangeProducts'>,
+  order: Pick<Order, 'categoryType' | 'isInsurancePolicy' | 'priceChangeProducts'>,
 ): '修改报价' | '确认完工' =>
   isQuotedCategory(order.categoryType) &&
   !order.isInsurancePolicy &&
@@ -32,12 +31,12 @@ export const repairButtonTitle = (
     : '确认完工';
 
 /** The good-review reward is open: not given yet, and offered. */
-export const isRewardOpen = (order: Pick<DetailOrder, 'givenGoodReview' | 'positiveResults'>) =>
+export const isRewardOpen = (order: Pick<Order, 'givenGoodReview' | 'positiveResults'>) =>
   !order.givenGoodReview && isRewardOffered(order.positiveResults);
 
 /** The FINISH footer's record button. */
 export function recordButtonTitle(
-  order: Pick<DetailOrder, 'workOrderStatus' | 'categoryType'>,
+  order: Pick<Order, 'workOrderStatus' | 'categoryType'>,
 ): '修改维修资料' | '服务记录' | '维修记录' {
   if (String(order.workOrderStatus) === '4') return '修改维修资料';
   if (

@@ -35,7 +35,8 @@ export interface ReceiveHandlers {
 /**
  * The receive call of a screen that takes an order: one call at a time however fast the
  * presses, under the loading layer; "9001" offers the bond top-up, any other refusal is shown
- * in "提示", a lost call shows nothing.
+ * in "提示", a lost call shows nothing. A taken order invalidates the lists and the order, so
+ * the Workbench and the order's detail ask again wherever they are.
  */
 export function useReceiveOrder({ loading, onTaken, openBond }: ReceiveHandlers) {
   return useSubmit(receiveOrder, {
@@ -68,7 +69,7 @@ export interface UseTakeOrderOptions {
   launchGuide: () => void;
   /** The location permission is off but may still be asked for: the caller's popup. */
   onLocationDenied: () => void;
-  /** The order was taken. */
+  /** The order was taken (its key and the lists' are invalidated already). */
   onTaken: () => void;
 }
 

@@ -18,7 +18,7 @@ import { HlwPhoneCall } from '@/components/phone-call';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/components/toast';
 import { useTakeOrder } from '@/pages/home/shared/take-order/use-take-order';
-import { toReserve } from '@/pages/home/shared/to-reserve';
+import { useToReserve } from '@/pages/home/shared/to-reserve';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -147,13 +147,9 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
     void reassign.run({ engineerCode, workNo: workOrderNo });
   };
 
-  const reserve = () =>
-    toReserve(order, {
-      navigation,
-      contactCustomer,
-      onNotified: reloadLists,
-      onReported: reloadLists,
-    });
+  // The notice read and the appointment reported reload the lists by their key.
+  const toReserve = useToReserve({ navigation, contactCustomer });
+  const reserve = () => toReserve(order);
 
   const taking = useTakeOrder({
     from: 'card',

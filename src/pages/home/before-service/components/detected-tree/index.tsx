@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { queryDetectedTree } from '@/api/work-order';
 import type { DetectNode } from '@/api/work-order';
+import { inspectionTreeRecord } from '@/api/work-order-queries';
 import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 import {
   abnormalCount,
@@ -28,7 +28,6 @@ export interface DetectedTreeProps {
   getProductValues?: (faults: DetectedFault[], orderNo: string) => void;
 }
 
-const TREE_QUERY = { isPowerOn: 0, parentId: 0 } as const;
 const RED = colors.danger;
 
 /** The two-halved switch: normal on the left, abnormal on the right. */
@@ -87,7 +86,8 @@ function Arrow({ up }: { up: boolean }) {
  * handed the abnormal checks after every change.
  */
 export function DetectedTree({ orderNo = '', getProductValues }: DetectedTreeProps) {
-  const tree = useGateway(() => queryDetectedTree(TREE_QUERY), { silent: true });
+  // A refused or lost tree shows nothing: no check can be marked.
+  const tree = useRecord(inspectionTreeRecord(), { silent: true });
   const [abnormal, setAbnormal] = useState<number[]>([]);
   const [expanded, setExpanded] = useState<number[]>([]);
 

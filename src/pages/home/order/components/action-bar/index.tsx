@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Order } from '@/api/work-order-record';
 import { Text } from '@/components/text';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { RootStackParamList } from '@/navigation/types';
@@ -12,7 +13,6 @@ import { displayText } from '@/utils/text';
 
 import { modifyPriceParams, shortfallParams } from '../../price-params';
 import { isQuotedCategory, isRewardOffered } from '../../rules/order-rules';
-import type { DetailOrder } from '../card-props';
 import {
   FeedbackPicture,
   MorePicture,
@@ -28,13 +28,11 @@ export { RemarkPopup, type RemarkPopupProps } from './remark-popup';
 
 export interface ActionBarProps {
   workOrderNo: string;
-  data: DetailOrder;
+  data: Order;
   latitude?: number;
   longitude?: number;
   /** A remark was added: the detail shows it without reloading. */
   refresh?: (remark: string) => void;
-  /** Reloads the detail; handed on to the price screens. */
-  refreshDetail?: () => void;
   /** Opens the detail's good-review guide. */
   showPositive?: () => void;
 }
@@ -53,7 +51,7 @@ interface ActionItem {
   key: ActionKey;
   name: string;
   Picture: ComponentType<ActionPictureProps>;
-  hidden: (order: DetailOrder) => boolean;
+  hidden: (order: Order) => boolean;
 }
 
 const WORKING = ['RESERVE', 'VISIT', 'DETECT', 'REPAIR'];
@@ -95,7 +93,7 @@ const ITEMS: readonly ActionItem[] = [
 ];
 
 /** The items an order under way shows, in order; every other status shows none. */
-export const actionItems = (order: DetailOrder): ActionItem[] =>
+export const actionItems = (order: Order): ActionItem[] =>
   WORKING.includes(String(order.status)) ? ITEMS.filter((item) => !item.hidden(order)) : [];
 
 const noop = () => undefined;
@@ -107,7 +105,6 @@ export function ActionBar({
   latitude,
   longitude,
   refresh = noop,
-  refreshDetail = noop,
   showPositive = noop,
 }: ActionBarProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -130,18 +127,17 @@ export function ActionBar({
         return navigation.navigate('QuotationStandards', { spuId: data.spuId });
       case 'quotation':
         return navigation.navigate('QuotationStandards', {
-          name: data.categoryName,
-          quotationImages: data.quotationImages,
+          workOrderNo,
           more: false,
           title: '报价单',
         });
       case 'modifyPrice':
         return navigation.navigate(
           'ModifyPrice',
-          modifyPriceParams(workOrderNo, data, { latitude, longitude }, refreshDetail),
+          modifyPriceParams(workOrderNo, data.orderNo, { latitude, longitude }),
         );
       case 'shortfall':
-        return navigation.navigate('Shortfall', shortfallParams(data, refreshDetail));
+        return navigation.navigate('Shortfall', shortfallParams(workOrderNo));
       case 'positive':
         return showPositive();
       case 'fault':

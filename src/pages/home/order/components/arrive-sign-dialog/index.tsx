@@ -5,10 +5,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { iAmHereCheck } from '@/api/work-order';
 import { FadeModal } from '@/components/fade-modal';
+import { GradientFill } from '@/components/gradient-fill';
 import { Text } from '@/components/text';
-import { GradientFill } from '@/pages/home/shared/gradient-fill';
 import { colors } from '@/theme/colors';
 import { usePressGuard } from '@/utils/use-press-guard';
+import { useSubmit } from '@/utils/use-submit';
 
 import { positionOrSettings } from '../../rules/position';
 
@@ -95,23 +96,27 @@ export function ArriveSignDialog({
       }).start(() => resolve());
     });
 
+  // Inside the visit's range when the gateway accepts the position; any other answer, a lost
+  // one included, says out of range.
+  const outOfRange = () => {
+    setInRange(false);
+    return true;
+  };
+  const rangeCheck = useSubmit(iAmHereCheck, {
+    loading: false,
+    onSuccess: () => {
+      cancel();
+      arrivedOrder({ workNo, verityType: '定位验证' });
+    },
+    onRefused: outOfRange,
+    onError: outOfRange,
+  });
+
   const check = usePressGuard(async () => {
     if (!inRange) await spin();
     const position = await positionOrSettings();
     if (!position) return;
-    let inside = false;
-    try {
-      const reply = await iAmHereCheck({ lat: position.latitude, lng: position.longitude, workNo });
-      inside = reply.success === true;
-    } catch {
-      inside = false;
-    }
-    if (!inside) {
-      setInRange(false);
-      return;
-    }
-    cancel();
-    arrivedOrder({ workNo, verityType: '定位验证' });
+    await rangeCheck.run({ lat: position.latitude, lng: position.longitude, workNo });
   });
 
   const report = () => {

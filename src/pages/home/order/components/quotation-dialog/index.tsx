@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { querySpuList } from '@/api/work-order';
 import type { OrderSpu } from '@/api/work-order';
+import { productLinesRecord } from '@/api/work-order-queries';
 import { HlwDialog } from '@/components/dialog';
 import { HlwImage } from '@/components/image';
 import { Text, TextInput } from '@/components/text';
@@ -10,7 +10,7 @@ import { colors } from '@/theme/colors';
 import { fenToYuan, yuanToFen } from '@/utils/money';
 import { displayText } from '@/utils/text';
 import { joinOSSPrefix } from '@/utils/url';
-import { useGateway } from '@/utils/use-gateway';
+import { useRecord } from '@/utils/use-record';
 
 /** A product line as the dialog holds it: its pictures parsed, its price as typed yuan. */
 export interface QuotationLine extends Omit<OrderSpu, 'spuPic' | 'skuPrice'> {
@@ -71,21 +71,20 @@ export function QuotationDialog({
   onCancel = noop,
   onSubmit = noop,
 }: QuotationDialogProps) {
-  const [lines, setLines] = useState<QuotationLine[]>([]);
+  // The prices typed, by line; the lines are the order's, asked each time the dialog opens.
+  const [typed, setTyped] = useState<Record<number, string>>({});
   const [remark, setRemark] = useState('');
-  const spus = useGateway(querySpuList, {
-    manual: true,
-    silent: true,
-    onSuccess: (model) => setLines(quotationLines(model)),
-  });
-
-  const { run } = spus;
-  useEffect(() => {
-    if (show) run({ orderNo, workNo });
-  }, [show, orderNo, workNo, run]);
+  const spus = useRecord(productLinesRecord(workNo, orderNo), { enabled: show, silent: true });
+  const lines = useMemo(
+    () =>
+      quotationLines(spus.data).map((line, index) =>
+        index in typed ? { ...line, skuPrice: typed[index] } : line,
+      ),
+    [spus.data, typed],
+  );
 
   const setPrice = (index: number, skuPrice: string) =>
-    setLines((previous) => previous.map((line, i) => (i === index ? { ...line, skuPrice } : line)));
+    setTyped((previous) => ({ ...previous, [index]: skuPrice }));
   const total = lines.reduce((sum, line) => sum + fenOf(line.skuPrice), 0);
   const submit = () =>
     onSubmit({

@@ -5,17 +5,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { FadeModal } from '@/components/fade-modal';
 import { HlwPopOver } from '@/components/pop-over';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { TAGLIST } from '@/constants/account';
 import { InfoRow } from '@/pages/home/shared/info-row';
-import { Section } from '@/pages/home/shared/section';
 import { ActivityRules } from '@/pages/home/shared/take-order/notices';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { articleAddress, findArticle } from '@/utils/article';
 import { isNumber } from '@/utils/money';
 import { displayText } from '@/utils/text';
-import { useGateway } from '@/utils/use-gateway';
+import { useSubmit } from '@/utils/use-submit';
 
 import { amountText } from '../../rules/amounts';
 import { isQuotedCategory, isRewardOffered, SERVICE_KIND_LABEL } from '../../rules/order-rules';
@@ -24,6 +24,8 @@ import { OutlineArrowIcon, QuestionIcon } from '../pictures';
 import { DetailTag } from './tag';
 
 type MoneyRow = 'waitPay' | 'amountPaid' | 'estimate';
+
+const ARTICLE_PRESS_MS = 1000;
 
 /** The money rows by status; the paid row only for re-quoted categories. */
 const MONEY_ROWS: Partial<Record<string, readonly MoneyRow[]>> = {
@@ -58,9 +60,10 @@ export function ServiceInfo({ data }: CardProps) {
   const rewardOffered = isRewardOffered(data.positiveResults);
   const payment = paymentState(data);
 
-  const article = useGateway(findArticle, {
-    manual: true,
-    throttleWait: 1000,
+  // A tag's article is asked at most once a second, however often it is pressed.
+  const article = useSubmit(findArticle, {
+    loading: false,
+    throttleWait: ARTICLE_PRESS_MS,
     onSuccess: (id, [{ type }]) => {
       const tag = TAGLIST.find((row) => row.value === type);
       navigation.navigate('Webview', { src: articleAddress(id), title: tag?.label ?? '' });
@@ -104,7 +107,7 @@ export function ServiceInfo({ data }: CardProps) {
         after={
           entry.isQuestion ? <QuestionIcon color={fail ? colors.danger : '#999'} /> : undefined
         }
-        onPress={entry.isQuestion ? () => article.run({ type: entry.value }) : undefined}
+        onPress={entry.isQuestion ? () => void article.run({ type: entry.value }) : undefined}
         testID={`service-tag-${entry.value}`}
       />,
     );

@@ -6,9 +6,9 @@ import {
   NEARBY_ORDERS_LOCATION_TEXTS,
 } from '@/components/location-permission-popup';
 import { HlwMapActionSheet } from '@/components/map-action-sheet';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { InfoRow } from '@/pages/home/shared/info-row';
-import { Section } from '@/pages/home/shared/section';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { formatMinute } from '@/utils/date';

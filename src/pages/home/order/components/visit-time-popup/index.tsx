@@ -3,6 +3,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { updateAppointmentOrder } from '@/api/work-order';
+import { orderRoadKeys, workOrderKeys } from '@/api/work-order-queries';
+import type { Order } from '@/api/work-order-record';
 import { HlwBottomPopup, HlwSheetTextInput } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
@@ -14,13 +16,10 @@ import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
 import { visitTimeText } from '../../rules/times';
-import type { DetailOrder } from '../card-props';
 
 export interface VisitTimePopupProps {
   show?: boolean;
-  data: DetailOrder;
-  /** The time was changed: the detail reloads. */
-  refresh?: () => void;
+  data: Order;
   /** The time picker has gone: the detail shows this popup again. */
   onUpdateVisitTime?: () => void;
   /** Hides this popup. */
@@ -34,7 +33,6 @@ const noop = () => undefined;
 export function VisitTimePopup({
   show = false,
   data,
-  refresh = noop,
   onUpdateVisitTime = noop,
   onCloseVisitTime = noop,
 }: VisitTimePopupProps) {
@@ -58,10 +56,9 @@ export function VisitTimePopup({
   };
   const change = useSubmit(updateAppointmentOrder, {
     loading: '正在修改预约时间',
-    onSuccess: () => {
-      close();
-      refresh();
-    },
+    // The order (the detail among its screens) and the lists show the new time.
+    invalidates: (_model, [{ workNo }]) => [orderRoadKeys.detail(workNo), workOrderKeys.lists()],
+    onSuccess: close,
   });
 
   const openPicker = () => {

@@ -1,3 +1,5 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { ossUpload } from '@/api/common';
 import type { UploadResult } from '@/api/common';
 import type { PhotoItem } from '@/constants/photos';
@@ -36,3 +38,16 @@ export function uploadOnce(item: PhotoItem & { id: string }): Promise<UploadResu
 export function abortUpload(id: string): void {
   running.get(id)?.controller.abort();
 }
+
+/**
+ * The upload of one picked photo as the cache holds it, by the photo's id: asked once (a
+ * section drawn again, or anew, over the photo finds its upload running or done), and held as
+ * the storage's result, or null when the call itself failed. A section that closes leaves the
+ * upload running, but nothing of the section acts on its end.
+ */
+export const uploadRecord = (item: PhotoItem & { id: string }) =>
+  queryOptions({
+    queryKey: ['photo-uploads', item.id],
+    queryFn: () => uploadOnce(item),
+    staleTime: Infinity,
+  });

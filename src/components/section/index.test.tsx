@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
-import { Section } from '@/pages/home/shared/section';
 import { colors } from '@/theme/colors';
 
 test.each([[''], [0], [undefined]])('an extra of %p shows nothing to press', async (extra) => {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { GradientFill } from '@/components/gradient-fill';
 import { Text } from '@/components/text';
-import { GradientFill } from '@/pages/home/shared/gradient-fill';
 import { colors } from '@/theme/colors';
 
 export interface SectionProps {

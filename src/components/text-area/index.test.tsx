@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { TextArea } from '@/pages/home/shared/text-area';
+import { TextArea } from '@/components/text-area';
 
 function Owner({ maxLength }: { maxLength?: number }) {
   const [text, setText] = useState('');

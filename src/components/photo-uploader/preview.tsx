@@ -4,8 +4,8 @@ import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import type { PhotoItem } from '@/constants/photos';
 import { colors } from '@/theme/colors';
+import { photoSource } from '@/utils/photo-list';
 
-import { photoSource } from './photo-list';
 import { RemoveIcon } from './pictures';
 
 export interface PreviewProps {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import * as common from '@/api/common';
 import type { UploadResult } from '@/api/common';
+import { PhotoUploader } from '@/components/photo-uploader';
+import type { PhotoUploaderProps } from '@/components/photo-uploader';
 import type { PhotoItem } from '@/constants/photos';
-import { PhotoUploader } from '@/pages/home/shared/photo-uploader';
-import type { PhotoUploaderProps } from '@/pages/home/shared/photo-uploader';
 import { fakes, installSandbox, renderWithProviders } from '@/test-kit';
 
 /** One storage request the section made, answered when the test says. */

@@ -1,6 +1,7 @@
 import type { PhotoItem } from '@/constants/photos';
-import { isStoredPhoto } from '@/pages/home/shared/photo-uploader/photo-list';
 import { joinOSSPrefix } from '@/utils/url';
+
+import { isStoredPhoto } from './photo-list';
 
 /**
  * The evidence photos of a dispute (a settlement objection, a deduction appeal): how the ones

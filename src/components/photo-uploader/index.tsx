@@ -1,29 +1,28 @@
+import { useQueries } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import type { UploadResult } from '@/api/common';
 import { HlwButton } from '@/components/button';
 import { HlwChooseImage } from '@/components/choose-image';
 import { FadeModal } from '@/components/fade-modal';
 import { CameraIcon } from '@/components/icons';
 import { HlwImage } from '@/components/image';
 import { ImageViewer } from '@/components/image-viewer';
+import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { IMG_TYPE } from '@/constants/orders';
 import type { PhotoItem } from '@/constants/photos';
-import { Section } from '@/pages/home/shared/section';
 import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
+import { countText, finishedPhoto, newPhotos, photoSource } from '@/utils/photo-list';
 import { joinOSSPrefix } from '@/utils/url';
-import { useMountedCallback } from '@/utils/use-mounted-callback';
 
-import { countText, finishedPhoto, newPhotos, photoSource } from './photo-list';
 import { ExamplePicture } from './pictures';
 import { Preview, tileStyle } from './preview';
-import { abortUpload, uploadOnce } from './uploads';
+import { abortUpload, uploadRecord } from './uploads';
 
-export { isStoredPhoto } from './photo-list';
+export { isStoredPhoto } from '@/utils/photo-list';
 
 /** A picture given as a storage path or address, or as a picture of the app's own. */
 export type PhotoPicture = string | ImageSourcePropType;
@@ -101,7 +100,6 @@ export function PhotoUploader({
   // that changes arriving before the owner gives the list back build on one another.
   const working = useRef<readonly PhotoItem[]>(fileList);
   const report = useRef(onChange);
-  const handled = useRef(new Set<string>());
   useLayoutEffect(() => {
     working.current = fileList;
   }, [fileList]);
@@ -114,25 +112,25 @@ export function PhotoUploader({
     report.current(next);
   };
 
-  // An upload that ends after the section has closed changes nothing.
-  const uploaded = useMountedCallback((id: string, result: UploadResult | null) => {
-    const list = working.current;
-    const index = list.findIndex((photo) => photo.id === id);
-    // Removed meanwhile: the result is dropped.
-    if (index < 0) return;
-    const next = [...list];
-    next[index] = finishedPhoto(list[index], result);
-    change(next);
-  });
-
-  // Each photo added is uploaded once; copies the owner hands back start nothing more.
+  // Each photo added is uploaded once, by its id; copies the owner hands back start nothing
+  // more. The answers land while the section is open: one that comes after it has closed
+  // changes nothing.
+  const uploading = fileList.filter(
+    (item): item is PhotoItem & { id: string } => item.status === 'uploading' && !!item.id,
+  );
+  const uploads = useQueries({ queries: uploading.map((item) => uploadRecord(item)) });
   useEffect(() => {
-    for (const item of fileList) {
-      const { id } = item;
-      if (item.status !== 'uploading' || !id || handled.current.has(id)) continue;
-      handled.current.add(id);
-      void uploadOnce({ ...item, id }).then((result) => uploaded(id, result));
-    }
+    uploads.forEach((upload, index) => {
+      if (upload.status !== 'success') return;
+      const { id } = uploading[index];
+      const list = working.current;
+      const at = list.findIndex((photo) => photo.id === id);
+      // Removed meanwhile, or already reported finished: the result is dropped.
+      if (at < 0 || list[at].status !== 'uploading') return;
+      const next = [...list];
+      next[at] = finishedPhoto(list[at], upload.data);
+      change(next);
+    });
   });
 
   const readOnly = status === IMG_TYPE.VIEW || status === String(IMG_TYPE.VIEW);
