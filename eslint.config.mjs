@@ -87,7 +87,6 @@ const LATE_MODULES = [
   {
     name: '@tanstack/react-query',
     importNames: [
-      'useQueries',
       'useSuspenseQuery',
       'useSuspenseInfiniteQuery',
       'useSuspenseQueries',
@@ -97,7 +96,6 @@ const LATE_MODULES = [
       'useIsFetching',
       'useIsMutating',
       'useMutationState',
-      'QueriesObserver',
       'defaultShouldDehydrateMutation',
       'defaultShouldDehydrateQuery',
       'dehydrate',
@@ -284,9 +282,7 @@ export default tseslint.config(
     // Screens and the kit ask the gateway only through the record hooks (useRecord,
     // usePagedList, useSubmit).
     files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { gateway: { rules: { calls: gatewayCalls } } },
     rules: { 'gateway/calls': 'error' },
   },

@@ -53,7 +53,6 @@ const QUERY_INDEXES = [
   path.join('@tanstack', 'query-core', 'build', 'modern', 'index.js'),
 ];
 const QUERY_UNUSED = new Set([
-  './useQueries.js',
   './useSuspenseQuery.js',
   './useSuspenseInfiniteQuery.js',
   './useSuspenseQueries.js',
@@ -62,7 +61,6 @@ const QUERY_UNUSED = new Set([
   './HydrationBoundary.js',
   './useIsFetching.js',
   './useMutationState.js',
-  './queriesObserver.js',
   './hydration.js',
   './streamedQuery.js',
 ]);

@@ -1,8 +1,7 @@
 /**
  * Stands, in the app's bundles, for the parts of TanStack Query that the app does not use and
- * that the packages' indexes load anyway, before the first screen: queries in parallel
- * (useQueries and its observer), hydration, the suspense and prefetch hooks, the fetching and
- * mutation counters and streamed queries. Each name is here and says so when called (Jest runs
+ * that the packages' indexes load anyway, before the first screen: hydration, the suspense
+ * and prefetch hooks, the fetching and mutation counters and streamed queries. Each name is here and says so when called (Jest runs
  * the whole library); lint keeps the names out of the app's imports.
  */
 function leftOut(name) {
@@ -14,7 +13,6 @@ function leftOut(name) {
 
 const NAMES = [
   // @tanstack/react-query
-  'useQueries',
   'useSuspenseQuery',
   'useSuspenseInfiniteQuery',
   'useSuspenseQueries',
@@ -25,7 +23,6 @@ const NAMES = [
   'useIsMutating',
   'useMutationState',
   // @tanstack/query-core
-  'QueriesObserver',
   'defaultShouldDehydrateMutation',
   'defaultShouldDehydrateQuery',
   'dehydrate',
