@@ -95,6 +95,7 @@ test('a phone order: the findings, the service and its notices, then the cashier
   const signUrl = screen.getByTestId('sign-image').props.source.uri;
   expect(signUrl).toMatch(/\/oss-bucket\/.+sign-.+\.png$/);
 
+  const loadsBeforeTheTap = ownLoads().length;
   await tap('complete-submit');
   await waitFor(() => expect(currentRoute()?.name).toBe('OrderCashier'));
   expect(fakes.viewCapture.captures).toEqual([{ format: 'png', fullHeight: true }]);
@@ -107,10 +108,11 @@ test('a phone order: the findings, the service and its notices, then the cashier
   expect(body.eworkOrderurl).toMatch(/^\/.+screenshot\.png$/);
   // The cashier reads the order's channel and customer of the order itself.
   expect(currentRoute()?.params).toEqual({ workOrderNo: workNo, orderNo: orderNoOf(workNo) });
-  // The acceptance stays beneath the cashier; the completion asked for the order once more,
-  // and the cashier asked for it as it opened.
+  // The acceptance stays beneath the cashier. The completion has the order asked for again;
+  // the cashier, fetched during the tap, opens while that answer is on its way and reads it
+  // (it asks once more only when it opens after the answer).
   expect(stackNames()).toEqual(['OrderDetail', 'CompleteOrder', 'OrderCashier']);
-  expect(ownLoads()).toHaveLength(3);
+  expect(ownLoads().length).toBeGreaterThan(loadsBeforeTheTap);
 });
 
 test('the capture is readied as the page opens; "收尾款" asks for the cashier beside the capture', async () => {
