@@ -80,6 +80,38 @@ const LATE_MODULES = [
     name: 'react-native-popover-view',
     message: "Take the popover from usePopoverLibrary() ('@/components/pop-over/popover-library').",
   },
+  ...['@react-navigation/material-top-tabs', 'react-native-tab-view'].map((name) => ({
+    name,
+    message:
+      "Take the top tab navigator from useTopTabs() ('@/navigation/top-tabs'): it comes late.",
+  })),
+  {
+    name: '@tanstack/react-query',
+    importNames: [
+      'useSuspenseQuery',
+      'useSuspenseInfiniteQuery',
+      'useSuspenseQueries',
+      'usePrefetchQuery',
+      'usePrefetchInfiniteQuery',
+      'HydrationBoundary',
+      'useIsFetching',
+      'useIsMutating',
+      'useMutationState',
+      'defaultShouldDehydrateMutation',
+      'defaultShouldDehydrateQuery',
+      'dehydrate',
+      'dehydrateQuery',
+      'hydrate',
+      'experimental_streamedQuery',
+    ],
+    message:
+      "Left out of the app's bundles (metro/query-unused-part.js): take it back out of metro.config.js first.",
+  },
+  {
+    name: 'html2canvas',
+    message:
+      "Capture a view with viewCapture ('@/platform/view-capture'): it fetches the library late.",
+  },
   {
     name: '@shopify/flash-list',
     message: "Take FlashList from useFlashList() ('@/components/list/flash-list'): it comes late.",
@@ -176,6 +208,7 @@ export default tseslint.config(
       'src/components/list/flash-list.ts',
       'src/components/pop-over/popover-library.ts',
       'src/platform/carousel/late.ts',
+      'src/navigation/top-tabs-library.ts',
     ],
     rules: restrictImports({
       patterns: [nativeOutsidePlatform(), SCREENS_OUTSIDE_ROUTES],
@@ -188,6 +221,8 @@ export default tseslint.config(
         '@shopify/flash-list',
         'react-native-popover-view',
         '@/platform/carousel',
+        '@react-navigation/material-top-tabs',
+        'react-native-tab-view',
       ],
     }),
   },

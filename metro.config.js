@@ -21,6 +21,14 @@ config.transformer.getTransformOptions = async () => ({
 // stand-in without the CSS parser (see metro/qr-logo-stub.js).
 const QR_CODE_LIBRARY = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const QR_LOGO_STUB = path.join(__dirname, 'metro', 'qr-logo-stub.js');
+// The SVG package's index loads its XML support for every drawing; the app draws none from XML
+// (see metro/svg-xml-stub.js).
+const SVG_LIBRARY = `${path.sep}react-native-svg${path.sep}`;
+const SVG_XML_STUB = path.join(__dirname, 'metro', 'svg-xml-stub.js');
+// Its web shapes load press handling for drawing elements, which the app's drawings never take
+// (see metro/svg-touch-stub.js).
+const SVG_WEB_SHAPE = path.join('react-native-svg', 'lib', 'module', 'web', 'WebShape.js');
+const SVG_TOUCH_STUB = path.join(__dirname, 'metro', 'svg-touch-stub.js');
 // node-forge's RSA module loads key generation, OAEP and forge's random generator, which the
 // password encryption never reaches; one guard stands for them (see metro/forge-unused-part.js).
 const FORGE_RSA = path.join('node-forge', 'lib', 'rsa.js');
@@ -34,10 +42,55 @@ const VIEW_PROP_TYPE_USERS = [
   `${path.sep}react-native-pdf${path.sep}`,
 ];
 const VIEW_PROP_TYPES_STUB = path.join(__dirname, 'metro', 'view-prop-types-stub.js');
+// Immer's package answers an `import` with its ES module and a `require` with its CommonJS
+// build. Redux Toolkit's browser module was resolved both ways, which put both copies into
+// the scripts loaded at start; every request now takes the ES module.
+const IMMER = 'immer';
+// TanStack Query's indexes load every part of the library; those the app does not use get one
+// stand-in (see metro/query-unused-part.js).
+const QUERY_INDEXES = [
+  path.join('@tanstack', 'react-query', 'build', 'modern', 'index.js'),
+  path.join('@tanstack', 'query-core', 'build', 'modern', 'index.js'),
+];
+const QUERY_UNUSED = new Set([
+  './useSuspenseQuery.js',
+  './useSuspenseInfiniteQuery.js',
+  './useSuspenseQueries.js',
+  './usePrefetchQuery.js',
+  './usePrefetchInfiniteQuery.js',
+  './HydrationBoundary.js',
+  './useIsFetching.js',
+  './useMutationState.js',
+  './hydration.js',
+  './streamedQuery.js',
+]);
+const QUERY_UNUSED_STUB = path.join(__dirname, 'metro', 'query-unused-part.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === IMMER && !context.isESMImport) {
+    return config.resolver.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  if (
+    moduleName === './xml' &&
+    context.originModulePath.includes(SVG_LIBRARY) &&
+    path.basename(context.originModulePath).startsWith('ReactNativeSVG.')
+  ) {
+    return { type: 'sourceFile', filePath: SVG_XML_STUB };
+  }
+  if (
+    moduleName === '../lib/SvgTouchableMixin' &&
+    context.originModulePath.endsWith(SVG_WEB_SHAPE)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_TOUCH_STUB };
+  }
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LIBRARY)) {
     return { type: 'sourceFile', filePath: QR_LOGO_STUB };
+  }
+  if (
+    QUERY_UNUSED.has(moduleName) &&
+    QUERY_INDEXES.some((index) => context.originModulePath.endsWith(index))
+  ) {
+    return { type: 'sourceFile', filePath: QUERY_UNUSED_STUB };
   }
   if (FORGE_UNUSED.has(moduleName) && context.originModulePath.endsWith(FORGE_RSA)) {
     return { type: 'sourceFile', filePath: FORGE_UNUSED_STUB };

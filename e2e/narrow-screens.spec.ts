@@ -81,6 +81,34 @@ for (const width of [390, 360]) {
       }
     });
 
+    test('the tab badges leave every tab name whole', async ({ page }) => {
+      await page.goto('/');
+      await loginWithCode(page);
+      const badges = page.locator('[data-testid^="workbench-tab-badge-"]:visible');
+      await expect(badges.first()).toBeVisible();
+      // Each badge against its tab's name as drawn: where its last character ends, and where
+      // the badge begins (the bar scrolls, so each tab is brought into view first).
+      const keys = await badges.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid')!.slice('workbench-tab-badge-'.length)),
+      );
+      expect(keys.length).toBeGreaterThan(3);
+      for (const key of keys) {
+        const tab = byTestId(page, `workbench-tab-${key}`);
+        await tab.scrollIntoViewIfNeeded();
+        const gap = await tab.evaluate((node, id) => {
+          const name = [...node.querySelectorAll('[dir="auto"]')].find(
+            (text) => text.closest(`[data-testid="${id}"]`) === null,
+          )!;
+          const range = document.createRange();
+          range.selectNodeContents(name);
+          const text = range.getBoundingClientRect();
+          const badge = node.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return badge.left - text.right;
+        }, `workbench-tab-badge-${key}`);
+        expect(gap, key).toBeGreaterThanOrEqual(0);
+      }
+    });
+
     test('the detail footer keeps 服务失败 and 维修记录 on one line beside the main button', async ({
       page,
     }) => {

@@ -16,18 +16,32 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import {
+  measureBaselineHeap,
+  measureBaselineOpenings,
+  measureCompletion,
+  measureHeap,
+  measureOpenings,
+  OPENINGS,
+} from './bench-screens.mjs';
 import { browserLaunchOptions } from './chromium.mjs';
 
 /**
  * `npm run bench`: the app's bundle sizes and cold start in headless Chromium, beside the
  * blank baseline app built the same way, with the ratios of the two. The app's build is served
  * once by a plain static server (Login, as the blank app) and once by the sandbox gateway (a
- * stored login opens Home).
+ * stored login opens Home). Then the screens' figures (scripts/bench-screens.mjs): first
+ * openings and re-openings, the completion road's last step and the JS heap over walks.
  */
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const baselineSource = path.resolve(root, '../shared/baseline-app');
 const baselineDir = path.join(root, '.bench', 'baseline');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+// Fresh pages per screen opening and completion road; walks of the heap and their length.
+const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 5);
+const WALKS = 3;
+const WALK_SCREENS = Number(process.env.BENCH_WALK_SCREENS ?? 40);
+const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 60);
 const tsxCli = path.join(root, 'node_modules/tsx/dist/cli.mjs');
 // The sandbox's demo engineer and the SMS code it accepts.
 const DEMO_PHONE = '13800000000';
@@ -207,11 +221,14 @@ async function signIn(browser, origin) {
   }
 }
 
-/** The sandbox gateway serving the app's build, so a stored login opens Home. */
+/**
+ * The sandbox gateway serving the app's build, so a stored login opens Home; its test
+ * control lets each completion road start from the seeded orders.
+ */
 async function startSandbox(port) {
   const child = spawn(
     process.execPath,
-    [tsxCli, 'sandbox/src/main.ts', '--web', 'dist', '--port', String(port)],
+    [tsxCli, 'sandbox/src/main.ts', '--test', '--web', 'dist', '--port', String(port)],
     { cwd: root, stdio: 'ignore', detached: true },
   );
   const stop = () => {
@@ -314,6 +331,7 @@ const appServer = await serve(appDist);
 const baselineServer = baseline ? await serve(baselineDist) : null;
 const browser = await chromium.launch(browserLaunchOptions());
 const loads = { login: [], baseline: [], home: [] };
+const screens = {};
 try {
   const storageState = await signIn(browser, appOrigin);
   const plan = [
@@ -335,6 +353,27 @@ try {
     for (const [kind, url, marks, options] of plan) {
       loads[kind].push(await coldLoad(browser, url, marks, options));
     }
+  }
+  const baselineOrigin = baselineServer && `http://127.0.0.1:${baselineServer.address().port}`;
+  screens.openings = await measureOpenings(browser, {
+    origin: appOrigin,
+    storageState,
+    runs: SCREEN_RUNS,
+  });
+  if (baselineOrigin) {
+    screens.baselineOpenings = await measureBaselineOpenings(browser, {
+      origin: baselineOrigin,
+      runs: SCREEN_RUNS,
+    });
+  }
+  screens.completion = await measureCompletion(browser, { origin: appOrigin, runs: SCREEN_RUNS });
+  const walking = { walks: WALKS, screens: WALK_SCREENS, idleSeconds: IDLE_SECONDS };
+  screens.heap = await measureHeap(browser, { origin: appOrigin, ...walking });
+  if (baselineOrigin) {
+    screens.baselineHeap = await measureBaselineHeap(browser, {
+      origin: baselineOrigin,
+      ...walking,
+    });
   }
 } finally {
   await browser.close();
@@ -413,6 +452,73 @@ console.log(
   `scripts before Home: ${homeScripts.length} files, ${kb(scriptsGzip(appDist, homeScripts))} gzip; ` +
     `modules run ${home.run ?? '-'} of ${home.defined ?? '-'} defined`,
 );
+
+// Screens: tap to shown, the completion road's last step, the heap.
+const mb = (bytes) => (bytes === undefined ? '-' : (bytes / 1e6).toFixed(1));
+const goals = [];
+const goal = (text, met) => goals.push(`${met ? 'met' : 'MISSED'}: ${text}`);
+console.log('');
+console.log(
+  `screen openings, from the press to the screen shown (ms, medians of ${SCREEN_RUNS} fresh ` +
+    'signed-in pages; "fetched" counts first openings whose press still had to fetch a script):',
+);
+console.log(['screen', 'first', 'again', 'first/again', 'fetched'].join('\t'));
+let slowest = 0;
+for (const { route } of OPENINGS) {
+  const { first, again, fetched } = screens.openings.get(route);
+  const [a, b] = [median(first), median(again)];
+  slowest = Math.max(slowest, a / b);
+  console.log([route, ms(a), ms(b), ratio(a, b), `${fetched} of ${first.length}`].join('\t'));
+}
+if (screens.baselineOpenings) {
+  const { home: signedIn, first, again } = screens.baselineOpenings;
+  console.log(
+    `blank app: its drawer's Settings ${ms(median(first))} first, ${ms(median(again))} again; ` +
+      `its Login's button to its Home ${ms(median(signedIn))}`,
+  );
+}
+goal('every first opening at most 2x its re-opening', slowest <= 2);
+const lastStep = median(screens.completion);
+console.log(
+  `completion road, "收尾款" to the cashier shown (ms, median of ${SCREEN_RUNS}): ${ms(lastStep)}`,
+);
+goal("the completion road's last step at most 400 ms", lastStep <= 400);
+const heapRows = (heap) =>
+  heap ? [heap.signIn, ...heap.walks, heap.idle] : Array(WALKS + 2).fill(undefined);
+const heapNames = [
+  'after sign-in',
+  ...Array.from({ length: WALKS }, (_, k) => `after walk ${k + 1}`),
+  `after ${IDLE_SECONDS} s more on Home`,
+];
+console.log(
+  `JS heap after a full collection (MB), walks of ${WALK_SCREENS} screens from Home: all in ` +
+    "use, and its objects (a heap snapshot without compiled code and the browser's own objects):",
+);
+console.log(['', 'app in use', 'app objects', 'baseline in use', 'baseline objects'].join('\t'));
+const appHeap = heapRows(screens.heap);
+const baselineHeap = heapRows(screens.baselineHeap);
+heapNames.forEach((name, k) =>
+  console.log(
+    [name, appHeap[k]?.used, appHeap[k]?.objects, baselineHeap[k]?.used, baselineHeap[k]?.objects]
+      .map((cell, index) => (index === 0 ? cell : mb(cell)))
+      .join('\t'),
+  ),
+);
+const [firstWalk, lastWalk] = [screens.heap.walks[0], screens.heap.walks.at(-1)];
+const walkGrowth = lastWalk.objects - firstWalk.objects;
+const idleGrowth = ((screens.heap.idle.objects - lastWalk.objects) / IDLE_SECONDS) * 60;
+console.log(
+  `objects after the third walk against the first: ${mb(walkGrowth)} MB (in use: ` +
+    `${mb(lastWalk.used - firstWalk.used)} MB); idle on Home: ${mb(idleGrowth)} MB a minute`,
+);
+goal("the heap after the third walk within 1 MB of the first walk's", walkGrowth <= 1e6);
+if (baseline) {
+  goal(
+    "scripts before the first screen at most 1.25x the blank app's",
+    app.startGzip <= 1.25 * baseline.startGzip,
+  );
+}
+console.log(`goals: ${goals.join('; ')}`);
 
 // The paged list's cost per appended page, from its state logic.
 console.log('');

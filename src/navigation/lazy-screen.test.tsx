@@ -49,6 +49,31 @@ test('a screen shows the plain page while it loads, then itself', async () => {
   expect(await screen.findByTestId('ready')).toBeTruthy();
 });
 
+test('a first opening draws the screen as soon as its module arrives, not at a Suspense retry', async () => {
+  let finish: (module: { default: typeof Ready }) => void = () => undefined;
+  const Screen = lazyScreen(() => new Promise((resolve) => (finish = resolve)));
+  await render(<Screen />);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+
+  // Outside act(), as in the app: inside it React reveals a suspended boundary at once, while
+  // the app's React holds that reveal until 300 ms after the loading page showed.
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const arrived = Date.now();
+    finish({ default: Ready });
+    while (!screen.queryByTestId('ready') && Date.now() - arrived < 1000) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    const drawnAfter = Date.now() - arrived;
+    expect(screen.getByTestId('ready')).toBeTruthy();
+    expect(drawnAfter).toBeLessThan(150);
+  } finally {
+    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+});
+
 test('a preloaded screen draws at once, without the loading page', async () => {
   const load = jest.fn(async () => ({ default: Ready }));
   const Screen = lazyScreen(load);

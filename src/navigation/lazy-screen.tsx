@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,8 @@ export type LazyScreen = ((props: object) => ReactElement) & {
   preload(): Promise<unknown>;
 };
 
+type Arrival = { screen: Screen } | { error: unknown };
+
 /**
  * A route's screen whose module runs when the route is first drawn (or preloaded), not at
  * launch, so start-up does not grow with the number of screens. The web build makes each
@@ -20,6 +22,10 @@ export type LazyScreen = ((props: object) => ReactElement) & {
  * it is ready the route shows its plain background; a preloaded screen draws at once. A load
  * that fails (a chunk the browser could not fetch) reaches the error boundary and is tried
  * again the next time the route is drawn.
+ *
+ * The screen is revealed by a state update of its own the moment its module arrives, not
+ * through Suspense: React holds a Suspense boundary's reveal until 300 ms after its fallback
+ * showed, which every first opening would wait through doing nothing.
  */
 export function lazyScreen(load: () => Promise<{ default: Screen }>): LazyScreen {
   let loaded: Screen | undefined;
@@ -32,23 +38,39 @@ export function lazyScreen(load: () => Promise<{ default: Screen }>): LazyScreen
       },
       (error: unknown) => {
         loading = undefined;
-        Lazy = lazy(preload);
         throw error;
       },
     );
     return loading;
   };
-  let Lazy = lazy(preload);
 
   function LazyRouteScreen(props: object) {
     // Chosen once per mount, so a screen that was waiting is not drawn anew when it arrives.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.loading} testID="screen-loading" />}>
-        <Lazy {...props} />
-      </Suspense>
+    const [arrival, setArrival] = useState<Arrival | undefined>(() =>
+      loaded ? { screen: loaded } : undefined,
     );
+    const waiting = arrival === undefined;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let mounted = true;
+      preload().then(
+        (module) => {
+          if (mounted) setArrival({ screen: module.default });
+        },
+        (error: unknown) => {
+          if (mounted) setArrival({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+
+    if (!arrival) return <View style={styles.loading} testID="screen-loading" />;
+    // Thrown while drawing, so the route's error boundary takes it as any other failure.
+    if ('error' in arrival) throw arrival.error;
+    const Ready = arrival.screen;
+    return <Ready {...props} />;
   }
   return Object.assign(LazyRouteScreen, { preload });
 }

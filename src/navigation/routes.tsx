@@ -5,16 +5,19 @@ import { headerOptions, stackScreenOptions } from './header';
 import type { HeaderRow } from './header';
 import { lazyScreen } from './lazy-screen';
 import type { LazyScreen } from './lazy-screen';
+import { registerRouteLoads } from './prefetch';
 import { returnToExistingRoute } from './router';
 import { ScreenLayout } from './screen-layout';
+import { withTopTabs } from './top-tabs';
 import type { RootStackParamList, RouteName } from './types';
 
 // Each screen's module runs when its route is first drawn; the table lists them in its order.
+// The screens that draw top tabs bring the tab library with them (see top-tabs.ts).
 const Login = lazyScreen(() => import('@/pages/login'));
 const Settle = lazyScreen(() => import('@/pages/settle'));
 const SettleArea = lazyScreen(() => import('@/pages/settle-area'));
 const SettleCategory = lazyScreen(() => import('@/pages/settle-category'));
-const Home = lazyScreen(() => import('@/pages/home'));
+const Home = lazyScreen(() => withTopTabs(import('@/pages/home')));
 const Webview = lazyScreen(() => import('@/pages/webview'));
 const Badge = lazyScreen(() => import('@/pages/badge'));
 const Profile = lazyScreen(() => import('@/pages/profile'));
@@ -65,14 +68,14 @@ const FinishService = lazyScreen(() => import('@/pages/home/finish-service'));
 const CompleteOrder = lazyScreen(() => import('@/pages/home/complete-order'));
 const PhotoExample = lazyScreen(() => import('@/pages/home/photo-example'));
 const Wallet = lazyScreen(() => import('@/pages/wallet'));
-const WithdrawalRecords = lazyScreen(() => import('@/pages/withdrawal-records'));
+const WithdrawalRecords = lazyScreen(() => withTopTabs(import('@/pages/withdrawal-records')));
 const PasswordAuthentication = lazyScreen(() => import('@/pages/password-authentication'));
 const BankCardList = lazyScreen(() => import('@/pages/bank-card-list'));
 const Withdrawal = lazyScreen(() => import('@/pages/withdrawal'));
 const SetPassword = lazyScreen(() => import('@/pages/set-password'));
-const NewBill = lazyScreen(() => import('@/pages/new-bill'));
-const BillDeduction = lazyScreen(() => import('@/pages/bill-deduction'));
-const OrderObjection = lazyScreen(() => import('@/pages/order-objection'));
+const NewBill = lazyScreen(() => withTopTabs(import('@/pages/new-bill')));
+const BillDeduction = lazyScreen(() => withTopTabs(import('@/pages/bill-deduction')));
+const OrderObjection = lazyScreen(() => withTopTabs(import('@/pages/order-objection')));
 const FundDetail = lazyScreen(() => import('@/pages/fund-detail'));
 const FlowDetails = lazyScreen(() => import('@/pages/flow-details'));
 const SettlementObjection = lazyScreen(() => import('@/pages/settlement-objection'));
@@ -262,6 +265,9 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'Shortfall', component: Shortfall, header: 'default', title: '补差价' },
   ...(Demo ? [{ name: 'Demo', component: Demo, header: 'none' } as const] : []),
 ];
+
+// A press or an idle moment can then ask for a route's screen by its name alone.
+registerRouteLoads(ROUTES.map((row) => [row.name, row.component.preload] as const));
 
 /** Loads the screens of `names` ahead of drawing them, as start-up does for its first stack. */
 export function preloadRoutes(names: readonly string[]): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import * as workOrderApi from '@/api/work-order';
 import { PATH } from '@/constants/messages';
 import { ROUTES } from '@/navigation/routes';
 import { appState } from '@/platform/app-state/fake';
@@ -14,6 +15,9 @@ let cleanup: () => void = () => undefined;
 const toasts = recordToasts();
 
 beforeEach(async () => {
+  // These tests look at where a tap leads. An order detail opened without a gateway that
+  // knows its order goes back when its load is refused, sooner or later: its load is held.
+  jest.spyOn(workOrderApi, 'queryOrderDetail').mockReturnValue(new Promise(() => undefined));
   await renderRoute('Home', undefined, { firstRoute: 'Home' });
   cleanup = initSDK(1001);
 });

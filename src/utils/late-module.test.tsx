@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { lateModule } from '@/utils/late-module';
+import { Text } from '@/components/text';
+import { lateModule, lateShown } from '@/utils/late-module';
 
 const settle = () => act(async () => undefined);
 
@@ -49,4 +50,39 @@ test('a failed fetch leaves the module absent, and the next component to ask fet
   await settle();
   expect(second.result.current).toEqual({ name: 'heavy' });
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('fetch() asks outside any component, once; a component drawn after it has the module at once', async () => {
+  const load = jest.fn(async () => ({ name: 'heavy' }));
+  const useHeavy = lateModule(load);
+  const [first, second] = await Promise.all([useHeavy.fetch(), useHeavy.fetch()]);
+  expect(first).toEqual({ name: 'heavy' });
+  expect(second).toBe(first);
+
+  const drawn = await renderHook(() => useHeavy());
+  expect(drawn.result.current).toBe(first);
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('lateShown', () => {
+  const Sheet = ({ show, label }: { show: boolean; label: string }) =>
+    show ? <Text testID="sheet">{label}</Text> : null;
+
+  test('fetches nothing until first shown, then draws with what it is given, closing included', async () => {
+    const load = jest.fn(async () => Sheet);
+    const LateSheet = lateShown(load, (props: { show: boolean; label: string }) => props.show);
+    const view = await render(<LateSheet show={false} label="a" />);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    await view.rerender(<LateSheet show label="b" />);
+    await settle();
+    expect(screen.getByTestId('sheet')).toHaveTextContent('b');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Closed again, it stays in place to close as it would.
+    await view.rerender(<LateSheet show={false} label="c" />);
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as walletApi from '@/api/wallet';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
+import * as prefetch from '@/navigation/prefetch';
 import { HlwLoading } from '@/overlays/loading';
 import { currentRoute, installSandbox, recordDialogs, recordToasts, stackNames } from '@/test-kit';
 
@@ -107,6 +108,24 @@ describe('the withdrawable tile', () => {
     await pressWithdrawable();
     expect(sent()).toEqual(['checkSignStatus', 'verifyPasswordIsexist']);
     expect(currentRoute()).toEqual({ name: 'Wallet', params: undefined });
+  });
+
+  test('the wallet’s screen is asked for as the press starts and beside the two checks', async () => {
+    const prefetched = jest.spyOn(prefetch, 'prefetchRoute');
+    sandbox.delayNext('checkSignStatus', 200);
+    await openDrawer(sandbox);
+    await fireEvent(screen.getByTestId('drawer-withdrawable'), 'pressIn');
+    expect(prefetched.mock.calls).toEqual([['Wallet']]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-withdrawable'));
+    });
+    // Asked again with the checks, the first of which is still on its way.
+    expect(prefetched.mock.calls).toEqual([['Wallet'], ['Wallet']]);
+    expect(stackNames()).toEqual(['Home']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sent()).toEqual(['checkSignStatus', 'verifyPasswordIsexist']);
+    expect(stackNames()).toEqual(['Home', 'Wallet']);
+    prefetched.mockRestore();
   });
 
   test('signed, without a payment password: the first entry of a new one', async () => {

@@ -9,6 +9,7 @@ import { HlwPopWallet } from '@/components/pop-wallet';
 import { Text } from '@/components/text';
 import { STATIC_BUCKET_URL } from '@/config';
 import { ACCOUNT } from '@/constants/account';
+import { prefetchRoute } from '@/navigation/prefetch';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { plainYuanOrZero, yuanOrEmpty } from '@/utils/money';
@@ -60,6 +61,8 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
 
   const openSetPassword = () => navigation.navigate('SetPassword', { ...SET_PASSWORD_PARAMS });
 
+  // The wallet's screen is fetched while its two checks are asked, not after them.
+  const prefetchWallet = () => prefetchRoute('Wallet');
   // A refusal is shown; a transport failure of these calls shows nothing.
   const passwordCheck = useSubmit(verifyPasswordIsexist, {
     loading: false,
@@ -77,9 +80,11 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
       else void passwordCheck.run();
     },
   });
-  const openWallet = usePressGuard(() =>
-    refusedUnlessSettled(profile, showGuidePopup) ? undefined : signCheck.run(),
-  );
+  const openWallet = usePressGuard(() => {
+    if (refusedUnlessSettled(profile, showGuidePopup)) return undefined;
+    prefetchWallet();
+    return signCheck.run();
+  });
 
   const openBond = usePressGuard(() => {
     if (!refusedUnlessSettled(profile, showGuidePopup)) navigation.navigate('Bond');
@@ -113,7 +118,12 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
 
   return (
     <View style={styles.pane}>
-      <Pressable style={styles.tile} onPress={openWallet} testID="drawer-withdrawable">
+      <Pressable
+        style={styles.tile}
+        onPressIn={prefetchWallet}
+        onPress={openWallet}
+        testID="drawer-withdrawable"
+      >
         <PaneBackground1 />
         <Text style={styles.tileTitle}>可提现</Text>
         <Text style={styles.amountLine}>
@@ -123,7 +133,12 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
           <Text style={styles.unit}> 元</Text>
         </Text>
       </Pressable>
-      <Pressable style={styles.tile} onPress={openBond} testID="drawer-bond">
+      <Pressable
+        style={styles.tile}
+        onPressIn={() => prefetchRoute('Bond')}
+        onPress={openBond}
+        testID="drawer-bond"
+      >
         <PaneBackground2 />
         <Text style={styles.tileTitle}>保证金</Text>
         <Text style={styles.amountLine}>

@@ -10,6 +10,7 @@ import { Text } from '@/components/text';
 import { ABOUT_URL, SERVICE_PHONE } from '@/config';
 import { TEAM_ROLE_ENUM } from '@/constants/account';
 import { RESTRICTED_TEXT } from '@/constants/texts';
+import { prefetchRoute } from '@/navigation/prefetch';
 import type { RouteOpening } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
@@ -105,6 +106,7 @@ export function HlwDrawerContent({
         <View style={styles.headerRight}>
           <Pressable
             style={styles.oldBill}
+            onPressIn={() => prefetchRoute('Bill')}
             onPress={openOldBill}
             accessibilityRole="button"
             testID="drawer-old-bill"
@@ -112,6 +114,7 @@ export function HlwDrawerContent({
             <Text style={styles.oldBillText}>旧版账单</Text>
           </Pressable>
           <Pressable
+            onPressIn={() => prefetchRoute('Settings')}
             onPress={() => navigation.navigate('Settings')}
             hitSlop={10}
             accessibilityRole="button"

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { UNVERIFIED_TEXT } from '@/constants/texts';
+import { prefetchRoute } from '@/navigation/prefetch';
 import type { RouteOpening } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
@@ -51,6 +52,7 @@ export function MenuCell({
           <Pressable
             key={item.id}
             style={styles.entry}
+            onPressIn={item.name === '' ? undefined : () => prefetchRoute(item.name)}
             onPress={() => pressEntry(item)}
             accessibilityRole="button"
             testID={`drawer-menu-${item.id}`}

@@ -1,68 +1,18 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { lateShown } from '@/utils/late-module';
 
-import { PopupCard } from '@/components/pop-wallet/popup-card';
-import { Text } from '@/components/text';
-import { colors } from '@/theme/colors';
+import type { LocationPermissionPopupProps } from './props';
 
-import { MapPicture, PinPicture } from './pictures';
-
-export interface LocationPermissionPopupProps {
-  show?: boolean;
-  title?: string;
-  describe?: string;
-  confirmText?: string;
-  concalText?: string;
-  onConfirm?: () => void;
-  onCancel?: () => void;
-  testID?: string;
-}
+export type { LocationPermissionPopupProps } from './props';
 
 /**
- * Asks the engineer to allow the phone's location, before the system asks. A tap on the
- * backdrop does nothing; the caller hides the popup in both handlers and decides what follows.
+ * Asks the engineer to allow the phone's location, before the system asks (popup.tsx). Its code
+ * and pictures are fetched the first time it shows: several screens place it, and it shows
+ * only while the location is not allowed.
  */
-export function LocationPermissionPopup({
-  show = false,
-  title = '',
-  describe,
-  confirmText,
-  concalText,
-  onConfirm,
-  onCancel,
-  testID = 'location-permission-popup',
-}: LocationPermissionPopupProps) {
-  const cancel = () => onCancel?.();
-  return (
-    <PopupCard
-      show={show}
-      header={
-        <>
-          <MapPicture testID={`${testID}-map`} />
-          <View style={styles.pin}>
-            <PinPicture testID={`${testID}-pin`} />
-          </View>
-        </>
-      }
-      title={title}
-      describe={describe}
-      confirmText={confirmText}
-      onConfirm={() => onConfirm?.()}
-      footer={
-        <Pressable onPress={cancel} hitSlop={8} testID={`${testID}-cancel`}>
-          <Text style={styles.cancel}>{concalText ?? ''}</Text>
-        </Pressable>
-      }
-      // The back key answers as the small action does: the engineer is not asked again now.
-      onBackKey={cancel}
-      testID={testID}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  pin: { position: 'absolute', bottom: 42, alignSelf: 'center' },
-  cancel: { fontSize: 12, color: colors.textLight },
-});
+export const LocationPermissionPopup = lateShown(
+  () => import('./popup').then((module) => module.LocationPermissionPopup),
+  (props: LocationPermissionPopupProps) => props.show === true,
+);
 
 /** The popup's texts where the engineer's position serves the orders near them. */
 export const NEARBY_ORDERS_LOCATION_TEXTS = Object.freeze({

@@ -1,88 +1,17 @@
-import { HlwActionSheet } from '@/components/action-sheet';
-import { HlwToast } from '@/overlays/toast';
-import { device } from '@/platform/device';
-import { linking } from '@/platform/linking';
-import { usePressGuard } from '@/utils/use-press-guard';
-import { useLocalRecord } from '@/utils/use-record';
+import { lateShown } from '@/utils/late-module';
 
-import { mapAppLinks, openableMapActions } from './map-urls';
-import type { MapAction, MapRoute } from './map-urls';
+import type { HlwMapActionSheetProps } from './props';
 
-export interface HlwMapActionSheetProps {
-  show?: boolean;
-  /** The start: the engineer's position. */
-  slat?: number | null;
-  slon?: number | null;
-  /** The destination, in GCJ-02. */
-  dlat?: number | null;
-  dlon?: number | null;
-  /** The address text of the destination. */
-  destination?: string | null;
-  /** The "取消" row, and after a map app has opened, so that the caller hides the sheet. */
-  onCancel: () => void;
-  /** The sheet was closed by a tap on its backdrop. */
-  onClose?: () => void;
-  testID?: string;
-}
+export type { HlwMapActionSheetProps } from './props';
 
-export const MAP_SHEET_TITLE = '选择地图';
-export const MAP_OPEN_FAILED = '打开错误,请稍后重试！';
-
-const noop = () => undefined;
-const NO_ACTIONS: MapAction[] = [];
+export { MAP_OPEN_FAILED, MAP_SHEET_TITLE } from './texts';
 
 /**
- * The sheet that hands route planning to one of the phone's map apps: it lists, in a fixed
- * order, the apps the system can open, and opens the chosen one with the route from the
- * engineer to the customer.
+ * The sheet that hands route planning to one of the phone's map apps (sheet.tsx). Its code is
+ * fetched at its first opening: the order cards and the order detail place it, and few of
+ * their openings show it.
  */
-export function HlwMapActionSheet({
-  show = false,
-  slat,
-  slon,
-  dlat,
-  dlon,
-  destination,
-  onCancel,
-  onClose = noop,
-  testID = 'map-sheet',
-}: HlwMapActionSheetProps) {
-  // Rebuilt on every showing and whenever the route changes while shown; until the system has
-  // answered for every app the previous rows stay, and a failed question keeps them.
-  const route: MapRoute = { slat, slon, dlat, dlon, destination };
-  const openable = useLocalRecord(
-    ['map-apps', route],
-    () => openableMapActions(mapAppLinks(device.os(), route), linking.canOpen),
-    { enabled: show, keepPrevious: true },
-  );
-  const actions = openable.data ?? NO_ACTIONS;
-
-  const select = usePressGuard(async ({ url }: MapAction) => {
-    let openable: boolean;
-    try {
-      openable = await linking.canOpen(url);
-    } catch {
-      return;
-    }
-    try {
-      if (!openable) throw new Error('the app is gone');
-      await linking.open(url);
-    } catch {
-      HlwToast.show(MAP_OPEN_FAILED);
-      return;
-    }
-    onCancel();
-  });
-
-  return (
-    <HlwActionSheet
-      show={show}
-      description={MAP_SHEET_TITLE}
-      actions={actions}
-      onSelect={select}
-      onCancel={onCancel}
-      onClose={onClose}
-      testID={testID}
-    />
-  );
-}
+export const HlwMapActionSheet = lateShown(
+  () => import('./sheet').then((module) => module.HlwMapActionSheet),
+  (props: HlwMapActionSheetProps) => props.show === true,
+);

@@ -1,10 +1,14 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createNavigatorFactory } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { useTopTabs } from '@/navigation/top-tabs';
+import type {
+  createMaterialTopTabNavigator,
+  MaterialTopTabNavigationOptions,
+} from '@/navigation/top-tabs-library';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
@@ -22,10 +26,17 @@ export type RecordTabParams = RecordTab;
 /** The tab routes of a record screen, named by their labels. */
 export type RecordTabParamList = Record<string, RecordTabParams>;
 
-const Tab = createMaterialTopTabNavigator<RecordTabParamList>();
+type RecordTabNavigator = ReturnType<typeof createMaterialTopTabNavigator<RecordTabParamList>>;
 
-/** A tab page of `RecordTabs`: `name`, `component`, `initialParams` and `listeners.tabPress`. */
-export const RecordTabScreen = Tab.Screen;
+// Made once, when the tab library first arrives.
+let recordTabs: RecordTabNavigator | undefined;
+
+/**
+ * A tab page of `RecordTabs`: `name`, `component`, `initialParams` and `listeners.tabPress`.
+ * It is the screen element every navigator reads, so a page is written before the tab library
+ * has come.
+ */
+export const RecordTabScreen: RecordTabNavigator['Screen'] = createNavigatorFactory(View)().Screen;
 
 const INDICATOR = { width: 24, height: 2 };
 
@@ -48,6 +59,7 @@ export interface RecordTabsProps {
  */
 export function RecordTabs({ marginLeft = 0, children }: RecordTabsProps) {
   const { width } = useWindowDimensions();
+  const library = useTopTabs();
   const screenOptions = ({ route }: { route: RouteProp<RecordTabParamList> }) =>
     ({
       swipeEnabled: false,
@@ -63,6 +75,10 @@ export function RecordTabs({ marginLeft = 0, children }: RecordTabsProps) {
       sceneStyle: styles.scene,
     }) satisfies MaterialTopTabNavigationOptions;
 
+  // The tab library comes late (`useTopTabs`; the record screens' routes fetch it beside
+  // them): until it is in, the tabs' place is blank.
+  if (!library) return <View style={styles.fill} testID="record-tabs-loading" />;
+  const Tab = (recordTabs ??= library.createMaterialTopTabNavigator<RecordTabParamList>());
   return (
     <View style={styles.fill}>
       <Tab.Navigator

@@ -1,9 +1,17 @@
 import { useState } from 'react';
 
 import { agreeProtocol } from '@/api/team';
+import { lateShown } from '@/utils/late-module';
 import { useSubmit } from '@/utils/use-submit';
 
-import { TeamAgreementPopup } from './index';
+import type { TeamAgreementPopupProps } from './index';
+
+// The agreement's text and sheet come the first time it shows: both team screens place it,
+// and only a captain's first invitation shows it.
+const TeamAgreementPopup = lateShown(
+  () => import('./index').then((module) => module.TeamAgreementPopup),
+  (props: TeamAgreementPopupProps) => props.show === true,
+);
 
 /**
  * The team agreement asked before a team step: `open` shows it; once the engineer agrees and

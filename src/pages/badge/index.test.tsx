@@ -187,7 +187,8 @@ describe('photo upload', () => {
     fault();
     await pickFromAlbum();
     await waitFor(() => expect(toasts).toContain(message));
-    expect(screen.queryByTestId('loading')).toBeNull();
+    // The layer fades out after the toast appears.
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(screen.getByTestId('badge-upload')).toBeTruthy();
   });
 

@@ -2,7 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/types';
+import { usePrefetchWhenSettled } from '@/navigation/prefetch';
+import type { RouteName, ScreenProps } from '@/navigation/types';
 import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
 import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
 import { colors } from '@/theme/colors';
@@ -31,6 +32,27 @@ const WORKBENCH_OPTIONS = {
   headerStyle: { backgroundColor: colors.white },
 } as const;
 
+/** The screens Home opens in one press (the Workbench's and the drawer's), likeliest first. */
+const HOME_DESTINATIONS: readonly RouteName[] = [
+  'OrderDetail',
+  'News',
+  'Wallet',
+  'Bond',
+  'Bill',
+  'Emergency',
+  'Settings',
+  'Badge',
+  'HelpCenter',
+  'LearnCenter',
+  'TeamManagement',
+  'InviteMembers',
+  'MyStoreList',
+  'NoticeSettings',
+  'SettleCategory',
+  'SettleArea',
+  'Hlwpromotion',
+];
+
 /**
  * The signed-in engineer's start screen: a side drawer around the Workbench, the kind switch
  * in its header, the upload of the push identifiers, the settle guide the drawer asks for and
@@ -48,6 +70,8 @@ export default function Home({ route }: ScreenProps<'Home'>) {
   const showInvitation = useCallback((_value?: unknown) => setInvitationRequested(true), []);
   const dismissInvitation = useCallback(() => setInvitationRequested(false), []);
   const homeParams = route.params;
+
+  usePrefetchWhenSettled(HOME_DESTINATIONS);
 
   return (
     <View style={styles.page} testID="screen-Home">

@@ -9,6 +9,7 @@ import { QuestionMark } from '@/components/icons';
 import { Text } from '@/components/text';
 import { PLATFORM_STATIC_URL } from '@/config';
 import { ACCOUNT } from '@/constants/account';
+import { prefetchRoute } from '@/navigation/prefetch';
 import { HlwDialog } from '@/overlays/dialog';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -53,6 +54,8 @@ export function BalancePanel({ amountDetail }: { amountDetail: AmountDetail }) {
   // A refusal after a rule was known: no rule is in force any more.
   const rule = isGatewayRefusal(ruleRecord.error) ? undefined : (ruleRecord.data ?? undefined);
 
+  // The withdrawal's screen is fetched while its audit check is asked, not after it.
+  const prefetchWithdrawal = () => prefetchRoute('Withdrawal');
   const ask = useSubmit(askToWithdraw, {
     loading: false,
     quietTransport: true,
@@ -65,6 +68,7 @@ export function BalancePanel({ amountDetail }: { amountDetail: AmountDetail }) {
       showBindCardDialog(() => navigation.navigate('BankCardBind'));
       return;
     }
+    prefetchWithdrawal();
     void ask.run({ categoryType });
   };
 
@@ -87,7 +91,12 @@ export function BalancePanel({ amountDetail }: { amountDetail: AmountDetail }) {
           <AmountText style={styles.amount}>{amountDetail.withdrawableMoney}</AmountText>
           <Text style={styles.arrow}>›</Text>
         </Pressable>
-        <Pressable style={styles.pill} onPress={withdraw} testID="wallet-withdraw">
+        <Pressable
+          style={styles.pill}
+          onPressIn={prefetchWithdrawal}
+          onPress={withdraw}
+          testID="wallet-withdraw"
+        >
           <Text style={styles.pillText}>提现</Text>
         </Pressable>
         <Pressable onPress={() => setRulesShown(true)} hitSlop={8} testID="wallet-rules">

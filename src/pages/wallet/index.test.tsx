@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LOGIN_EXPIRED_TEXT } from '@/api/client';
 import { navigationRef } from '@/navigation/navigation-ref';
+import * as prefetch from '@/navigation/prefetch';
 import {
   answerDialog,
   currentRoute,
@@ -136,6 +137,23 @@ describe('"提现"', () => {
       name: 'Withdrawal',
       params: { cashWithdrawalMoney: '0.30' },
     });
+  });
+
+  test('the withdrawal’s screen is asked for as the press starts and beside the audit check', async () => {
+    const prefetched = jest.spyOn(prefetch, 'prefetchRoute');
+    await open({ bankCard: true });
+    sandbox.delayNext('drawAuditAsk', 500);
+    await fireEvent(shown('wallet-withdraw'), 'pressIn');
+    expect(prefetched.mock.calls).toEqual([['Withdrawal']]);
+    await fireEvent.press(shown('wallet-withdraw'));
+    await settle(100);
+    // Asked again with the check, which is still on its way.
+    expect(prefetched.mock.calls).toEqual([['Withdrawal'], ['Withdrawal']]);
+    expect(sandbox.calls('drawAuditAsk')).toHaveLength(1);
+    expect(stackNames()).toEqual(['Home', 'Wallet']);
+    await settle(600);
+    expect(currentRoute()?.name).toBe('Withdrawal');
+    prefetched.mockRestore();
   });
 
   test('a refusal of the ask is said, and the wallet stays', async () => {

@@ -1,4 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePicker, PickedImage, PickResult } from './types';
 
@@ -23,13 +23,18 @@ const failed = (error: unknown, code: PickResult['errorCode'] = 'others'): PickR
   assets: [],
 });
 
+// Fetched at the first picking: on the web a chunk of its own, not a part of the scripts that
+// every screen with a photo shares and the page loads at start.
+const pickerLibrary = () => import('expo-image-picker');
+
 /** Album and camera picking through expo-image-picker, which also runs in a browser. */
 export const expoImagePicker: ImagePicker = {
   pickFromAlbum: async ({ selectionLimit, quality }) => {
     try {
-      const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+      const library = await pickerLibrary();
+      const permission = await library.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) return failed('album permission refused', 'permission');
-      const result = await ExpoImagePicker.launchImageLibraryAsync({
+      const result = await library.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: selectionLimit > 1,
         selectionLimit: Math.max(1, selectionLimit),
@@ -44,9 +49,10 @@ export const expoImagePicker: ImagePicker = {
   },
   takePhoto: async ({ quality }) => {
     try {
-      const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+      const library = await pickerLibrary();
+      const permission = await library.requestCameraPermissionsAsync();
       if (!permission.granted) return failed('camera permission refused', 'permission');
-      return toResult(await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality }));
+      return toResult(await library.launchCameraAsync({ mediaTypes: ['images'], quality }));
     } catch (error) {
       const message = error instanceof Error ? error.message : '';
       return failed(

@@ -1,15 +1,29 @@
 import type { CaptureOptions, ViewCapture } from './types';
 
-/** Answers a fixed file per capture; `failNext` makes the next capture reject. */
-const state = { captures: [] as (CaptureOptions | undefined)[], failure: null as Error | null };
+/**
+ * Answers a fixed file per capture; `failNext` makes the next capture reject; `prepared`
+ * counts the calls of `prepare`.
+ */
+const state = {
+  captures: [] as (CaptureOptions | undefined)[],
+  failure: null as Error | null,
+  prepared: 0,
+};
 
 export const viewCapture: ViewCapture & {
   readonly captures: (CaptureOptions | undefined)[];
+  readonly prepared: number;
   failNext(error?: Error): void;
   reset(): void;
 } = {
   get captures() {
     return state.captures;
+  },
+  get prepared() {
+    return state.prepared;
+  },
+  prepare: () => {
+    state.prepared += 1;
   },
   capture: async (_view, options) => {
     if (state.failure) {
@@ -26,5 +40,6 @@ export const viewCapture: ViewCapture & {
   reset() {
     state.captures = [];
     state.failure = null;
+    state.prepared = 0;
   },
 };

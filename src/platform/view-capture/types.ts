@@ -10,6 +10,11 @@ export interface CaptureOptions {
 
 /** Draws a view into a picture. */
 export interface ViewCapture {
+  /**
+   * Makes the first capture ready ahead of it (a browser fetches its drawing library), for a
+   * screen to call when it opens; nothing where a capture needs nothing fetched.
+   */
+  prepare(): void;
   /** The local address of a PNG (or JPEG) of the view as it shows now. */
   capture(view: RefObject<unknown>, options?: CaptureOptions): Promise<string>;
 }

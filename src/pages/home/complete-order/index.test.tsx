@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OTHER_URL } from '@/config';
+import * as prefetch from '@/navigation/prefetch';
 import { SAMPLE_SIGNATURE } from '@/platform/signature-canvas/fake';
 import {
   currentRoute,
@@ -94,6 +95,7 @@ test('a phone order: the findings, the service and its notices, then the cashier
   const signUrl = screen.getByTestId('sign-image').props.source.uri;
   expect(signUrl).toMatch(/\/oss-bucket\/.+sign-.+\.png$/);
 
+  const loadsBeforeTheTap = ownLoads().length;
   await tap('complete-submit');
   await waitFor(() => expect(currentRoute()?.name).toBe('OrderCashier'));
   expect(fakes.viewCapture.captures).toEqual([{ format: 'png', fullHeight: true }]);
@@ -106,10 +108,28 @@ test('a phone order: the findings, the service and its notices, then the cashier
   expect(body.eworkOrderurl).toMatch(/^\/.+screenshot\.png$/);
   // The cashier reads the order's channel and customer of the order itself.
   expect(currentRoute()?.params).toEqual({ workOrderNo: workNo, orderNo: orderNoOf(workNo) });
-  // The acceptance stays beneath the cashier; the completion asked for the order once more,
-  // and the cashier asked for it as it opened.
+  // The acceptance stays beneath the cashier. The completion has the order asked for again;
+  // the cashier, fetched during the tap, opens while that answer is on its way and reads it
+  // (it asks once more only when it opens after the answer).
   expect(stackNames()).toEqual(['OrderDetail', 'CompleteOrder', 'OrderCashier']);
-  expect(ownLoads()).toHaveLength(3);
+  expect(ownLoads().length).toBeGreaterThan(loadsBeforeTheTap);
+});
+
+test('the capture is readied as the page opens; "收尾款" asks for the cashier beside the capture', async () => {
+  const prefetched = jest.spyOn(prefetch, 'prefetchRoute');
+  sandbox.delayNext(STORAGE_PATH, LATER);
+  await openAcceptance(SEEDED_ORDERS.toRepair, DEVICE);
+  expect(fakes.viewCapture.prepared).toBe(1);
+  await tap('answer-1');
+  await signByHand();
+  expect(prefetched).not.toHaveBeenCalled();
+  await tap('complete-submit');
+  // The page's picture is still on its way up.
+  expect(prefetched.mock.calls).toEqual([['OrderCashier']]);
+  expect(currentRoute()?.name).toBe('CompleteOrder');
+  await waitFor(() => expect(currentRoute()?.name).toBe('OrderCashier'));
+  expect(fakes.viewCapture.prepared).toBe(1);
+  prefetched.mockRestore();
 });
 
 test('a phone order without checks shows no empty 故障诊断 card', async () => {

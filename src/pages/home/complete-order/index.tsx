@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ossUpload, uploadBase } from '@/api/common';
@@ -11,6 +11,7 @@ import { HlwScreen } from '@/components/screen';
 import { HlwSign } from '@/components/sign';
 import { OTHER_URL } from '@/config';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
+import { prefetchRoute } from '@/navigation/prefetch';
 import type { ScreenProps } from '@/navigation/types';
 import { useOrder } from '@/pages/home/shared/use-order';
 import { viewCapture } from '@/platform/view-capture';
@@ -66,6 +67,8 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
   const [signed, setSigned] = useState<string | undefined>(undefined);
   const [signing, setSigning] = useState(false);
   const page = useRef<ScrollView>(null);
+  // The capture the submission starts with has what it needs before the customer's tap.
+  useEffect(() => viewCapture.prepare(), []);
 
   // A refused or lost load shows nothing: the page stays empty and the customer still owes.
   const { data: order } = useOrder(workNo, { latitude, longitude, silent: true });
@@ -120,6 +123,8 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
   // The footer takes no tap until this has settled (its press guard waits for the promise),
   // so taps during the capture, the upload or the completion call send nothing more.
   const submit = async () => {
+    // The cashier, where a payment due leads, is fetched while the page is captured and sent.
+    if (isPayDue(latest.current.isPay)) prefetchRoute('OrderCashier');
     let picture: string;
     try {
       picture = await viewCapture.capture(page, { format: 'png', fullHeight: true });

@@ -18,7 +18,8 @@ import {
 import { HlwScreen } from '@/components/screen';
 import { HlwSuspense } from '@/components/suspense';
 import { headerOptions } from '@/navigation/header';
-import type { ScreenProps } from '@/navigation/types';
+import { usePrefetchWhenSettled } from '@/navigation/prefetch';
+import type { RouteName, ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { INFORMATION } from '@/pages/home/shared/order-constants';
 import { PopupManager } from '@/pages/home/shared/popups/popup-manager';
@@ -65,12 +66,23 @@ const EMPTY_ORDER: Order = {};
 const ABNORMAL_HEADER: string[] = ['REPAIR', 'RESERVE', 'FINISH', 'DETECT'];
 const noop = () => undefined;
 
+/** The screens the detail's buttons open, likeliest first. */
+const DETAIL_DESTINATIONS: readonly RouteName[] = [
+  'BeforeService',
+  'ModifyPrice',
+  'OrderRecord',
+  'AbnormalFeedback',
+  'OrderFeedback',
+  'Shortfall',
+];
+
 /** The order detail: one order in full, with everything the engineer does on it. */
 export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const params = route.params;
   const { workOrderNo, latitude, longitude } = params;
   // Only the number 30 opens the correction of rejected repair data.
   const openedForCorrection = params.informationAuditStatus === INFORMATION.REJECT;
+  usePrefetchWhenSettled(DETAIL_DESTINATIONS);
   const auditGiven =
     params.informationAuditStatus !== undefined && params.informationAuditStatus !== 0;
 

@@ -17,17 +17,18 @@
  * that should follow another is launched by that popup itself through its `popupManager`.
  *
  * Adding a popup. Write it as a component taking `PopupProps`: it shows while it is selected
- * and leaves through `popupManager.close()` or `popupManager.launch(<next name>)`. Add its
- * name to the `PopupName` union and put it at the end of `POPUP_LIST` (popup-list.ts; the
- * position is the index `next()` moves by). Every host's manager can then launch it by that
- * name.
+ * and leaves through `popupManager.close()` or `popupManager.launch(<next name>)`. Export it
+ * from popup-bodies.ts, add its name to the `PopupName` union and put it at the end of
+ * `POPUP_LIST` (popup-list.tsx; the position is the index `next()` moves by). Every host's
+ * manager can then launch it by that name. The popups' code is fetched when a manager is
+ * placed, not with the scripts loaded at start.
  */
 import { useImperativeHandle, useMemo, useState } from 'react';
 import type { Ref } from 'react';
 
 import type { PopupManagerHandle } from '@/pages/home/shared/popups/types';
 
-import { POPUP_LIST } from './popup-list';
+import { POPUP_LIST, usePopupBodies } from './popup-list';
 
 const NONE = -1;
 
@@ -40,6 +41,8 @@ const NONE = -1;
  */
 export function PopupManager({ ref }: { ref?: Ref<PopupManagerHandle> }) {
   const [index, setIndex] = useState(NONE);
+  // Placed, a manager asks for the popups' code, so a launch seldom waits for it.
+  usePopupBodies();
 
   const handle = useMemo<PopupManagerHandle>(
     () => ({
