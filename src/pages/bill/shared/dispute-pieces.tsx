@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: spacing.xs,
   },
-  areaInput: { flex: 0, fontSize: fontSize.small, lineHeight: undefined },
+  areaInput: { fontSize: fontSize.small, lineHeight: undefined },
 });
