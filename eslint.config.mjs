@@ -12,6 +12,7 @@ import tseslint from 'typescript-eslint';
 import { rule as gatewayCalls } from './lint/gateway-calls.cjs';
 import { LAYER_ZONES } from './lint/layers.cjs';
 import { rule as screenFolders, screenFoldersOf } from './lint/screen-folders.cjs';
+import { rule as themeScales, SPACING_PROPERTIES, stepsOf } from './lint/theme-scales.cjs';
 
 // Libraries with native code of their own: only the platform adapters (src/platform) speak
 // to them, so the screens run in Jest and the browser against the adapters' doubles.
@@ -316,6 +317,34 @@ export default tseslint.config(
     ],
     plugins: { 'react-native': reactNative },
     rules: { 'react-native/no-color-literals': 'error' },
+  },
+  {
+    // Type sizes and spacing come from the theme's scales, so one change of a step reaches
+    // every screen. The drawings keep their own numbers (the rule knows their files).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/theme/**'],
+    plugins: { theme: { rules: { scales: themeScales } } },
+    rules: {
+      'theme/scales': [
+        'error',
+        {
+          scales: [
+            {
+              name: 'fontSize',
+              module: '@/theme/typography',
+              properties: ['fontSize'],
+              steps: stepsOf(path.join(import.meta.dirname, 'src/theme/typography.ts'), 'fontSize'),
+            },
+            {
+              name: 'spacing',
+              module: '@/theme/spacing',
+              properties: SPACING_PROPERTIES,
+              steps: stepsOf(path.join(import.meta.dirname, 'src/theme/spacing.ts'), 'spacing'),
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Testing Library's rules that hold for React Native's, whose events are awaited (so the

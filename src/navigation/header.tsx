@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { HlwBackButton } from '@/components/back-button';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 
 /**
@@ -44,7 +45,7 @@ const browserHeaderInset = (
 
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 18, fontWeight: '500' },
+  headerTitleStyle: { fontSize: fontSize.headline, fontWeight: '500' },
   headerTintColor: colors.text,
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',

@@ -6,6 +6,8 @@ import { FADE_MS } from '@/overlays/fade-modal';
 import { raiseLayer } from '@/overlays/layer';
 import type { Layer } from '@/overlays/layer';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface HlwLoadingOptions {
   title?: string;
@@ -86,11 +88,16 @@ const styles = StyleSheet.create({
   box: {
     minWidth: 100,
     minHeight: 100,
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 8,
     backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 10, color: colors.white, fontSize: 14, textAlign: 'center' },
+  title: {
+    marginTop: spacing.gap,
+    color: colors.white,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+  },
 });

@@ -8,6 +8,8 @@ import { Text } from '@/components/text';
 import { ACCOUNT_STATUS, CARD_TYPE, TAGLIST, USER_STATUS } from '@/constants/account';
 import type { RootState } from '@/store';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { articleAddress, findArticle } from '@/utils/article';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -146,7 +148,7 @@ export function HlwAvatar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  label: { marginLeft: 6, fontSize: 12 },
-  status: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  statusLabel: { marginLeft: 2, fontSize: 12, color: colors.textGrey },
+  label: { marginLeft: spacing.sm, fontSize: fontSize.caption },
+  status: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.sm },
+  statusLabel: { marginLeft: spacing.xxs, fontSize: fontSize.caption, color: colors.textGrey },
 });

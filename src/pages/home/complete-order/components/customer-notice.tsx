@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 
 import { NoticeIcon } from './pictures';
 
@@ -39,6 +40,6 @@ export function CustomerNotice({ onOtherNotice }: { onOtherNotice?: () => void }
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 13, lineHeight: 22, color: colors.textGrey },
+  line: { fontSize: fontSize.small, lineHeight: 22, color: colors.textGrey },
   link: { color: colors.accent },
 });

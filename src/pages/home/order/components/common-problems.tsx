@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import type { CardProps } from './card-props';
 
@@ -34,12 +36,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 48,
-    paddingHorizontal: 12,
-    marginBottom: 10,
+    paddingHorizontal: spacing.page,
+    marginBottom: spacing.gap,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 14, fontWeight: '500', color: colors.text },
+  title: { fontSize: fontSize.body, fontWeight: '500', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, color: colors.textLight },
+  moreText: { fontSize: fontSize.caption, color: colors.textLight },
 });

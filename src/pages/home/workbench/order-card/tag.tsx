@@ -4,6 +4,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 /** The tag looks: their gradients, left to right. */
 export const TAG_GRADIENTS = Object.freeze({
@@ -48,6 +50,6 @@ export function Tag({ type, value, style, testID }: TagProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 2, overflow: 'hidden', paddingHorizontal: 4, height: 18 },
-  text: { fontSize: 12, lineHeight: 18, fontWeight: '500', color: colors.white },
+  chip: { borderRadius: 2, overflow: 'hidden', paddingHorizontal: spacing.xs, height: 18 },
+  text: { fontSize: fontSize.caption, lineHeight: 18, fontWeight: '500', color: colors.white },
 });

@@ -8,6 +8,8 @@ import { GradientFill } from '@/components/gradient-fill';
 import { Text } from '@/components/text';
 import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -163,33 +165,37 @@ export function ArriveSignDialog({
   );
 }
 
+const CARD_BOTTOM = 18;
+/** The room between the title and the sign-in circle. */
+const CIRCLE_TOP = 22;
+
 const styles = StyleSheet.create({
   card: {
     width: '80%',
-    paddingTop: 24,
-    paddingBottom: 18,
+    paddingTop: spacing.xxl,
+    paddingBottom: CARD_BOTTOM,
     borderRadius: 12,
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  heading: { fontSize: 18, fontWeight: '500', color: colors.text },
+  heading: { fontSize: fontSize.headline, fontWeight: '500', color: colors.text },
   circle: {
     width: 138,
     height: 138,
-    marginTop: 22,
+    marginTop: CIRCLE_TOP,
     borderRadius: 69,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleText: { fontSize: 18, fontWeight: '500', color: colors.white },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 6 },
-  statusText: { fontSize: 14, color: colors.textGrey },
+  circleText: { fontSize: fontSize.headline, fontWeight: '500', color: colors.white },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg, gap: spacing.sm },
+  statusText: { fontSize: fontSize.body, color: colors.textGrey },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    marginVertical: 16,
+    marginVertical: spacing.lg,
     backgroundColor: colors.line,
   },
-  link: { fontSize: 14, color: colors.accent },
+  link: { fontSize: fontSize.body, color: colors.accent },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export type TagLook = 'orange' | 'red' | 'green';
 
@@ -45,9 +47,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 20,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xs,
     borderRadius: 3,
-    gap: 2,
+    gap: spacing.xxs,
   },
-  label: { fontSize: 12 },
+  label: { fontSize: fontSize.caption },
 });
