@@ -28,8 +28,6 @@ export interface HeaderRow {
   noBack?: boolean;
 }
 
-const WHITE_TINT = '#fff';
-
 /**
  * The distance of the header's right-hand controls from the screen's edge, the same for
  * every screen, so a screen's header buttons carry no margin of their own. The phones' native
@@ -76,23 +74,23 @@ export function headerOptions({
         ...titled,
         ...backless,
         headerStyle: { backgroundColor: colors.accent },
-        headerTintColor: tint ?? WHITE_TINT,
+        headerTintColor: tint ?? colors.white,
       };
     case 'transparentWhite':
       return {
         ...titled,
         ...backless,
         headerTransparent: true,
-        headerStyle: { backgroundColor: 'transparent' },
-        headerTintColor: tint ?? WHITE_TINT,
+        headerStyle: { backgroundColor: colors.transparent },
+        headerTintColor: tint ?? colors.white,
       };
     case 'transparentLeft':
       return {
         ...titled,
         ...backless,
         headerTransparent: true,
-        headerStyle: { backgroundColor: 'transparent' },
-        headerTintColor: tint ?? '#333333',
+        headerStyle: { backgroundColor: colors.transparent },
+        headerTintColor: tint ?? colors.text,
         headerTitleAlign: 'left',
       };
     case 'default':

@@ -40,7 +40,7 @@ export function HlwLoadingContent({
   return (
     <Animated.View style={[styles.layer, { opacity }]} testID="loading">
       <Animated.View style={styles.box}>
-        <ActivityIndicator color="#FFFFFF" size="large" />
+        <ActivityIndicator color={colors.white} size="large" />
         {title ? (
           <Text style={styles.title} testID="loading-title">
             {title}

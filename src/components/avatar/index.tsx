@@ -30,8 +30,8 @@ export interface HlwAvatarProps extends Omit<AvatarPictureProps, 'source' | 'acc
 export const DEFAULT_AVATAR: ImageRequireSource = require('./images/default-avatar.png');
 
 const BADGE_MARKS: Record<number, { Picture: typeof ExamineTime; label: string; color: string }> = {
-  [USER_STATUS.REVIEW]: { Picture: ExamineTime, label: '审核中', color: '#277AFB' },
-  [USER_STATUS.ERROR]: { Picture: AuditClose, label: '审核驳回', color: '#FA4848' },
+  [USER_STATUS.REVIEW]: { Picture: ExamineTime, label: '审核中', color: colors.memberStatusBlue },
+  [USER_STATUS.ERROR]: { Picture: AuditClose, label: '审核驳回', color: colors.rejected },
 };
 
 const STATUS_MARKS: Record<number, { picture: StatusPictureName; label: string; tint?: string }> = {
@@ -39,7 +39,7 @@ const STATUS_MARKS: Record<number, { picture: StatusPictureName; label: string; 
   [ACCOUNT_STATUS.FREEZE]: { picture: 'freeze', label: '冻结' },
   [ACCOUNT_STATUS.DISABLE]: { picture: 'cease', label: '停止' },
   [ACCOUNT_STATUS.TIMEOUT]: { picture: 'stop', label: '暂停' },
-  [ACCOUNT_STATUS.LIMIT]: { picture: 'limit', label: '限制', tint: '#e98f36' },
+  [ACCOUNT_STATUS.LIMIT]: { picture: 'limit', label: '限制', tint: colors.statusLimited },
   [ACCOUNT_STATUS.AUDIT]: { picture: 'audit', label: '考核期' },
   [ACCOUNT_STATUS.OBSERVATION]: { picture: 'observe', label: '观察期' },
 };

@@ -159,7 +159,7 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
         backIcon={{ uri: OPENING_ICON_PICTURE }}
         describe={firm ? FIRM_DESCRIBE : PERSON_DESCRIBE}
         confirmText="立即开通"
-        confirmColor="#FFFFFF"
+        confirmColor={colors.white}
         onConfirm={() => void sign.run()}
         check={!firm}
         checkValue={ticked}

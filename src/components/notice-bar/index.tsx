@@ -148,7 +148,7 @@ const TONES = {
         paddingHorizontal: spacing.page,
         paddingVertical: spacing.roomy,
         backgroundColor: colors.white,
-        shadowColor: colors.backdrop,
+        shadowColor: colors.shadow,
         shadowOpacity: 0.12,
         shadowRadius: 8,
         shadowOffset: { width: 0, height: 2 },

@@ -34,7 +34,7 @@ export interface SectionProps {
   testID?: string;
 }
 
-const WHITE_HEADER = ['#FFFFFFFF', '#FFFFFFFF'];
+const WHITE_HEADER = [colors.white, colors.white];
 const noop = () => undefined;
 
 /** The white titled card in which the order screens show each block of information. */

@@ -17,7 +17,7 @@ export interface HlwSwitchProps {
   testID?: string;
 }
 
-const OFF_BACKGROUND = colors.switchOff;
+const OFF_BACKGROUND = colors.fill;
 
 /** A row with a label and a yes/no switch. */
 export function HlwSwitch({

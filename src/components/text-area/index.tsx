@@ -30,8 +30,6 @@ export interface TextAreaProps {
 }
 
 const noop = () => undefined;
-const PLACEHOLDER_GREY = '#C5C5C5';
-
 /** A grey multi-line text box, with a character counter when it has a limit. */
 export function TextArea({
   defaultValue = '',
@@ -41,7 +39,7 @@ export function TextArea({
   editable = true,
   inputStyle,
   textStyle,
-  placeholderTextColor = PLACEHOLDER_GREY,
+  placeholderTextColor = colors.placeholder,
   closeOnReturn = false,
   testID = 'text-area',
 }: TextAreaProps) {

@@ -20,7 +20,7 @@ export interface PlanOptionProps {
 
 const noop = () => undefined;
 const BUTTON_GREY = colors.planButtonGrey;
-const CARD_WASH = ['#E3F8F3', '#F6FDFB'] as const;
+const CARD_WASH = [colors.planWash, colors.planWashLight] as const;
 const TITLE_GREEN = colors.planTitleGreen;
 
 function HotMark() {

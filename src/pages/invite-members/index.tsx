@@ -35,7 +35,7 @@ import { LeagueMember } from './components/league-member';
 import { invitationText, SHARE_ACTIONS } from './invite-rules';
 
 const NO_RECORDS: TeamInvitation[] = [];
-const NOTE_RED = colors.inviteRed;
+const NOTE_RED = colors.rejected;
 
 /** Invites engineers into the team by number or through WeChat, with the invitations so far. */
 export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers'>) {

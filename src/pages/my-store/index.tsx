@@ -140,9 +140,9 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
         title: '暂时跳过',
         content: '是否要退出门店上传页面？',
         confirmText: '是',
-        confirmColor: '#26C6A6',
+        confirmColor: colors.accent,
         cancelText: '否',
-        cancelColor: '#999999',
+        cancelColor: colors.textLight,
         onConfirm: () => navigation.navigate('Home'),
       });
     navigation.setOptions({

@@ -51,7 +51,7 @@ export function FinishTips({ bizType }: { bizType: number }) {
     <Section
       title="完工提示"
       icon={<NoticeMark size={18} style={styles.tipIcon} />}
-      titleColor={['#E9F9F5', '#FFFFFF']}
+      titleColor={[colors.accentPale, colors.white]}
       testID="finish-tips"
     >
       {lines.map((line) => (

@@ -19,7 +19,7 @@ export function CustomerNotice({ onOtherNotice }: { onOtherNotice?: () => void }
     <Section
       title="客户须知"
       icon={<NoticeIcon />}
-      titleColor={['#E9F9F5', '#FFFFFF']}
+      titleColor={[colors.accentPale, colors.white]}
       testID="acceptance-notice"
     >
       {LINES.map((line) => (

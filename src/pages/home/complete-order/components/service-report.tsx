@@ -83,7 +83,7 @@ export function ServiceReport({
       <Section
         title="平台保障"
         icon={<GuaranteeIcon />}
-        titleColor={['#FFF6E2', '#FFFFFF']}
+        titleColor={[colors.guaranteePale, colors.white]}
         testID="acceptance-guarantee"
       >
         <Text style={styles.guarantee}>{GUARANTEE}</Text>

@@ -14,8 +14,8 @@ type DetectedFault = NonNullable<Order['detectedList']>[number];
 type ServiceItem = NonNullable<Order['serviceContext']>[number];
 
 const CHARGED = '收费';
-const CHARGED_LOOK = { color: '#FF493E', background: '#FFECEB' };
-const FREE_LOOK = { color: colors.accent, background: '#E9F9F6' };
+const CHARGED_LOOK = { color: colors.danger, background: colors.dangerPale };
+const FREE_LOOK = { color: colors.accent, background: colors.accentPale };
 
 /** The phone checks: one line per checked item, with its icon; no card without any. */
 export function FaultDiagnosis({ detectedList }: { detectedList: readonly DetectedFault[] }) {

@@ -23,7 +23,7 @@ export function CommonProblems(_props: Partial<CardProps>) {
       >
         <Text style={styles.moreText}>更多</Text>
         <Svg width={14} height={14} viewBox="0 0 14 14">
-          <Path d="M5 3 L9 7 L5 11" stroke="#CCCCCC" strokeWidth={1.4} fill="none" />
+          <Path d="M5 3 L9 7 L5 11" stroke={colors.iconFaint} strokeWidth={1.4} fill="none" />
         </Svg>
       </Pressable>
     </View>

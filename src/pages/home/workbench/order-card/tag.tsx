@@ -9,10 +9,10 @@ import { fontSize } from '@/theme/typography';
 
 /** The tag looks: their gradients, left to right. */
 export const TAG_GRADIENTS = Object.freeze({
-  primary: ['#26C6A6', '#25CEB2'],
-  warning: ['#FFBB3D', '#F99A1E'],
-  fail: ['#FF453A', '#FF6259'],
-  nomal: ['#26C6A6', '#26C6A6'],
+  primary: [colors.accent, colors.accentBright],
+  warning: [colors.tagWarning, colors.tagWarningDeep],
+  fail: [colors.danger, colors.dangerBright],
+  nomal: [colors.accent, colors.accent],
 } as const);
 
 export type TagType = keyof typeof TAG_GRADIENTS;

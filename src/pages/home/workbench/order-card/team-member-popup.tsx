@@ -72,7 +72,7 @@ function MemberItem({ member, onPress }: { member: TeamMember; onPress: () => vo
       </View>
       <View style={styles.spacer} />
       <Svg width={14} height={14} viewBox="0 0 14 14">
-        <Path d="M5 2.5 9.5 7 5 11.5" stroke="#C8C9CC" strokeWidth={1.4} fill="none" />
+        <Path d="M5 2.5 9.5 7 5 11.5" stroke={colors.iconFaint} strokeWidth={1.4} fill="none" />
       </Svg>
     </Pressable>
   );

@@ -57,7 +57,7 @@ export function RemarkPopup({
             onChangeText={setRemark}
             maxLength={REMARK_LIMIT}
             placeholder="请输入您要描述的内容"
-            placeholderTextColor="#C5C5C5"
+            placeholderTextColor={colors.placeholder}
             multiline
             textAlignVertical="top"
             returnKeyType="done"

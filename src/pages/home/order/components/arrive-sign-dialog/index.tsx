@@ -28,8 +28,8 @@ export interface ArriveSignDialogProps {
   arrivedOrder?: (args: ArriveSignArgs) => void;
 }
 
-const IN_RANGE = ['#43ECD7', '#1DB495'];
-const OUT_OF_RANGE = ['#D0D2D6', '#98989A'];
+const IN_RANGE = [colors.inRange, colors.inRangeDeep];
+const OUT_OF_RANGE = [colors.outOfRange, colors.outOfRangeDeep];
 const noop = () => undefined;
 
 function RefreshIcon() {
@@ -56,7 +56,7 @@ function RefreshIcon() {
 function StatusMark({ ok }: { ok: boolean }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={8} fill={ok ? colors.accent : '#FF991A'} />
+      <Circle cx={8} cy={8} r={8} fill={ok ? colors.accent : colors.caution} />
       {ok ? (
         <Path d="M4.5 8.2l2.3 2.3 4.7-4.7" stroke={colors.white} strokeWidth={1.6} fill="none" />
       ) : (

@@ -91,7 +91,6 @@ export function ServiceInfo({ data }: CardProps) {
         key="activity"
         label="9.9抵扣30元"
         look="red"
-        color="#FF483D"
         after={<OutlineArrowIcon />}
         onPress={() => setRulesOpen(true)}
         testID="service-tag-activity"
@@ -106,7 +105,9 @@ export function ServiceInfo({ data }: CardProps) {
         label={entry.label}
         look={fail ? 'red' : 'green'}
         after={
-          entry.isQuestion ? <QuestionIcon color={fail ? colors.danger : '#999'} /> : undefined
+          entry.isQuestion ? (
+            <QuestionIcon color={fail ? colors.danger : colors.textLight} />
+          ) : undefined
         }
         onPress={entry.isQuestion ? () => void article.run({ type: entry.value }) : undefined}
         testID={`service-tag-${entry.value}`}

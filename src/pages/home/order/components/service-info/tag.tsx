@@ -9,8 +9,8 @@ import { fontSize } from '@/theme/typography';
 export type TagLook = 'orange' | 'red' | 'green';
 
 const LOOKS: Record<TagLook, { color: string; backgroundColor: string }> = {
-  orange: { color: '#FF991A', backgroundColor: '#FFF4E5' },
-  red: { color: colors.danger, backgroundColor: '#FFEAE9' },
+  orange: { color: colors.caution, backgroundColor: colors.cautionPale },
+  red: { color: colors.danger, backgroundColor: colors.dangerPale },
   green: { color: colors.white, backgroundColor: colors.accent },
 };
 

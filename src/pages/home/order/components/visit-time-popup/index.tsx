@@ -101,7 +101,7 @@ export function VisitTimePopup({
               {timeText}
             </Text>
             <Svg width={14} height={14} viewBox="0 0 14 14">
-              <Path d="M5 3 L9 7 L5 11" stroke="#BBBBBB" strokeWidth={1.4} fill="none" />
+              <Path d="M5 3 L9 7 L5 11" stroke={colors.iconQuiet} strokeWidth={1.4} fill="none" />
             </Svg>
           </Pressable>
           <View style={styles.reasonTitle}>
@@ -113,7 +113,7 @@ export function VisitTimePopup({
             value={remark}
             onChangeText={setRemark}
             placeholder="请填写改约原因"
-            placeholderTextColor="#C5C5C5"
+            placeholderTextColor={colors.placeholder}
             multiline
             textAlignVertical="top"
             returnKeyType="done"
