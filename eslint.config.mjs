@@ -3,7 +3,6 @@ import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
-import reactNative from 'eslint-plugin-react-native';
 import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import path from 'node:path';
@@ -12,6 +11,8 @@ import tseslint from 'typescript-eslint';
 import { rule as gatewayCalls } from './lint/gateway-calls.cjs';
 import { LAYER_ZONES } from './lint/layers.cjs';
 import { rule as screenFolders, screenFoldersOf } from './lint/screen-folders.cjs';
+import { rule as themeColors } from './lint/theme-colors.cjs';
+import { rule as themeScales, SPACING_PROPERTIES, stepsOf } from './lint/theme-scales.cjs';
 
 // Libraries with native code of their own: only the platform adapters (src/platform) speak
 // to them, so the screens run in Jest and the browser against the adapters' doubles.
@@ -52,6 +53,12 @@ const INDEX_FILES = ['@/components', '@/api', '@/constants'].map((name) => ({
   name,
   message: 'Import the module itself, not the index that re-exports many.',
 }));
+// Code takes a colour by its role; the palette's raw values are what the roles point to.
+const PALETTE = {
+  name: '@/theme/colors',
+  importNames: ['palette'],
+  message: 'Take the colour by its role from `colors` (add the role there if none fits).',
+};
 // Heavy libraries that few screens use load with those screens, never at launch.
 const LATE_MODULES = [
   {
@@ -128,6 +135,7 @@ const restrictImports = ({ paths = [], patterns = [], allow = [] }) => ({
     {
       paths: [
         ...INDEX_FILES,
+        PALETTE,
         ...LATE_MODULES.filter(({ name }) => !allow.includes(name)),
         ...paths,
       ],
@@ -304,18 +312,34 @@ export default tseslint.config(
     rules: { 'gateway/calls': 'error' },
   },
   {
-    // Colours come from src/theme, so one change of the palette reaches every screen. The
-    // drawings keep their own inks.
+    // Type sizes, spacing and colours come from src/theme, so one change of a step or of the
+    // palette reaches every screen. The drawings keep their own numbers and inks (the rules
+    // know their files).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/assets/**',
-      'src/components/icons/**',
-      'src/**/{pictures,picture,marks,icons,background,backgrounds}.tsx',
-      'src/**/*-{picture,pictures,marks,icons,background,backgrounds}.tsx',
-    ],
-    plugins: { 'react-native': reactNative },
-    rules: { 'react-native/no-color-literals': 'error' },
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/theme/**'],
+    plugins: { theme: { rules: { scales: themeScales, colors: themeColors } } },
+    rules: {
+      'theme/scales': [
+        'error',
+        {
+          scales: [
+            {
+              name: 'fontSize',
+              module: '@/theme/typography',
+              properties: ['fontSize'],
+              steps: stepsOf(path.join(import.meta.dirname, 'src/theme/typography.ts'), 'fontSize'),
+            },
+            {
+              name: 'spacing',
+              module: '@/theme/spacing',
+              properties: SPACING_PROPERTIES,
+              steps: stepsOf(path.join(import.meta.dirname, 'src/theme/spacing.ts'), 'spacing'),
+            },
+          ],
+        },
+      ],
+      'theme/colors': 'error',
+    },
   },
   {
     // Testing Library's rules that hold for React Native's, whose events are awaited (so the

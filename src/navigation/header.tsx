@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { HlwBackButton } from '@/components/back-button';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 
 /**
@@ -27,8 +28,6 @@ export interface HeaderRow {
   noBack?: boolean;
 }
 
-const WHITE_TINT = '#fff';
-
 /**
  * The distance of the header's right-hand controls from the screen's edge, the same for
  * every screen, so a screen's header buttons carry no margin of their own. The phones' native
@@ -44,7 +43,7 @@ const browserHeaderInset = (
 
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 18, fontWeight: '500' },
+  headerTitleStyle: { fontSize: fontSize.headline, fontWeight: '500' },
   headerTintColor: colors.text,
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
@@ -75,23 +74,23 @@ export function headerOptions({
         ...titled,
         ...backless,
         headerStyle: { backgroundColor: colors.accent },
-        headerTintColor: tint ?? WHITE_TINT,
+        headerTintColor: tint ?? colors.white,
       };
     case 'transparentWhite':
       return {
         ...titled,
         ...backless,
         headerTransparent: true,
-        headerStyle: { backgroundColor: 'transparent' },
-        headerTintColor: tint ?? WHITE_TINT,
+        headerStyle: { backgroundColor: colors.transparent },
+        headerTintColor: tint ?? colors.white,
       };
     case 'transparentLeft':
       return {
         ...titled,
         ...backless,
         headerTransparent: true,
-        headerStyle: { backgroundColor: 'transparent' },
-        headerTintColor: tint ?? '#333333',
+        headerStyle: { backgroundColor: colors.transparent },
+        headerTintColor: tint ?? colors.text,
         headerTitleAlign: 'left',
       };
     case 'default':

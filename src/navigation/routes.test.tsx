@@ -5,6 +5,7 @@ import type { HeaderKind } from '@/navigation/header';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { ROUTES } from '@/navigation/routes';
 import { currentRoute, renderRoute, stackNames, topHeader } from '@/test-kit/navigation';
+import { colors } from '@/theme/colors';
 
 // Every route the app's screens, push messages and links open, with its header: the names
 // are matched exactly, irregular spellings included.
@@ -112,15 +113,15 @@ test('the stack registers the 92 routes in order, each with its header kind and 
 describe('headers as drawn', () => {
   test.each([
     ['Demo', { title: 'Demo' }],
-    ['Settings', { title: '设置', color: '#333' }],
-    ['SettleArea', { title: '工作区域', color: '#fff', backgroundColor: '#26C6A6' }],
+    ['Settings', { title: '设置', color: colors.text }],
+    ['SettleArea', { title: '工作区域', color: colors.white, backgroundColor: colors.accent }],
     ['Home', { hidden: true }],
     ['Login', { hidden: true }],
-    ['Bond', { title: '保证金', translucent: true, color: '#FFFFFF' }],
-    ['ReceiveOrder', { title: '', translucent: true, color: '#fff' }],
-    ['StoreRecruit', { title: '', translucent: true, color: '#fff' }],
-    ['HelpCenter', { title: '帮助中心', translucent: true, color: '#333333' }],
-    ['LearnCenter', { title: '学习中心', translucent: true, color: '#333333' }],
+    ['Bond', { title: '保证金', translucent: true, color: colors.white }],
+    ['ReceiveOrder', { title: '', translucent: true, color: colors.white }],
+    ['StoreRecruit', { title: '', translucent: true, color: colors.white }],
+    ['HelpCenter', { title: '帮助中心', translucent: true, color: colors.text }],
+    ['LearnCenter', { title: '学习中心', translucent: true, color: colors.text }],
   ] as const)('%s is drawn with %p', async (name, header) => {
     await renderRoute(name, undefined, { below: [{ name: 'Profile' }] });
     expect(topHeader()).toMatchObject(header);

@@ -150,7 +150,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'OrderFollow', component: OrderFollow, header: 'default', title: '关注公众号' },
   { name: 'OrderCashier', component: OrderCashier, header: 'default', title: '收款' },
   { name: 'OrderRecord', component: OrderRecord, header: 'default', title: '维修记录' },
-  { name: 'Bond', component: Bond, header: 'transparentWhite', title: '保证金', tint: '#FFFFFF' },
+  { name: 'Bond', component: Bond, header: 'transparentWhite', title: '保证金' },
   { name: 'BondRecord', component: BondRecord, header: 'default', title: '保证金明细' },
   { name: 'BondPayment', component: BondPayment, header: 'default', title: '支付方式' },
   { name: 'TeamManagement', component: TeamManagement, header: 'green', title: '团队管理' },

@@ -8,6 +8,8 @@ import { FadeModal } from '@/overlays/fade-modal';
 import { holdLayers, placeLayers, raiseLayer } from '@/overlays/layer';
 import type { Layer } from '@/overlays/layer';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 
 export interface HlwDialogProps {
@@ -234,9 +236,24 @@ const TITLE_GAP = 10;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
-  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
-  content: { fontSize: 14, color: colors.textGrey, textAlign: 'center', marginTop: TITLE_GAP },
+  body: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.xl,
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: fontSize.headline,
+    fontWeight: '500',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  content: {
+    fontSize: fontSize.body,
+    color: colors.textGrey,
+    textAlign: 'center',
+    marginTop: TITLE_GAP,
+  },
   // Full width, its content centred as the body's own is.
   held: { alignSelf: 'stretch', alignItems: 'center' },
   underTitle: { marginTop: TITLE_GAP },
@@ -246,6 +263,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: fontSize.title },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

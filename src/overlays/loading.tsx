@@ -6,6 +6,8 @@ import { FADE_MS } from '@/overlays/fade-modal';
 import { raiseLayer } from '@/overlays/layer';
 import type { Layer } from '@/overlays/layer';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface HlwLoadingOptions {
   title?: string;
@@ -38,7 +40,7 @@ export function HlwLoadingContent({
   return (
     <Animated.View style={[styles.layer, { opacity }]} testID="loading">
       <Animated.View style={styles.box}>
-        <ActivityIndicator color="#FFFFFF" size="large" />
+        <ActivityIndicator color={colors.white} size="large" />
         {title ? (
           <Text style={styles.title} testID="loading-title">
             {title}
@@ -86,11 +88,16 @@ const styles = StyleSheet.create({
   box: {
     minWidth: 100,
     minHeight: 100,
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 8,
     backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 10, color: colors.white, fontSize: 14, textAlign: 'center' },
+  title: {
+    marginTop: spacing.gap,
+    color: colors.white,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+  },
 });

@@ -8,6 +8,7 @@ import { Text } from '@/components/text';
 import { raiseLayer } from '@/overlays/layer';
 import type { Layer } from '@/overlays/layer';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 
 import { TOAST_MAX_LINES, toastTextWidth } from './toast-text';
@@ -23,7 +24,7 @@ const DEFAULT_OPTIONS: ToastOptions = {
   position: Toast.positions.CENTER,
   shadow: false,
   opacity: 0.7,
-  textStyle: { fontSize: 14, lineHeight: 20 },
+  textStyle: { fontSize: fontSize.body, lineHeight: 20 },
   duration: 3000,
 };
 

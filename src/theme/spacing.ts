@@ -11,8 +11,12 @@ export const spacing = {
   gap: 10,
   /** A card's inner padding and its inset from the screen's sides. */
   page: 12,
+  /** A little more room than a card's: a row's or a bar's inner padding, a popup's blocks apart. */
+  roomy: 14,
   lg: 16,
   xl: 20,
   xxl: 24,
   xxxl: 32,
+  /** The wide space above a screen's lone button, or under a result's pane. */
+  huge: 40,
 } as const;

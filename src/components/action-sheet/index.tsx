@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 /** A row of the sheet. Callers add fields of their own; they come back unchanged. */
 export interface HlwAction {
@@ -77,10 +79,15 @@ export function HlwActionSheet<A extends HlwAction = HlwAction>({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 54, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  row: {
+    height: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  description: { fontSize: 14, color: colors.textLight, textAlign: 'center' },
-  name: { fontSize: 16, color: colors.text },
+  description: { fontSize: fontSize.body, color: colors.textLight, textAlign: 'center' },
+  name: { fontSize: fontSize.title, color: colors.text },
   gap: { height: 8, backgroundColor: colors.page },
-  cancel: { fontSize: 16, color: colors.textLight },
+  cancel: { fontSize: fontSize.title, color: colors.textLight },
 });

@@ -8,6 +8,8 @@ import { Text } from '@/components/text';
 import { ACCOUNT_STATUS, CARD_TYPE, TAGLIST, USER_STATUS } from '@/constants/account';
 import type { RootState } from '@/store';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { articleAddress, findArticle } from '@/utils/article';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -28,8 +30,8 @@ export interface HlwAvatarProps extends Omit<AvatarPictureProps, 'source' | 'acc
 export const DEFAULT_AVATAR: ImageRequireSource = require('./images/default-avatar.png');
 
 const BADGE_MARKS: Record<number, { Picture: typeof ExamineTime; label: string; color: string }> = {
-  [USER_STATUS.REVIEW]: { Picture: ExamineTime, label: '审核中', color: '#277AFB' },
-  [USER_STATUS.ERROR]: { Picture: AuditClose, label: '审核驳回', color: '#FA4848' },
+  [USER_STATUS.REVIEW]: { Picture: ExamineTime, label: '审核中', color: colors.memberStatusBlue },
+  [USER_STATUS.ERROR]: { Picture: AuditClose, label: '审核驳回', color: colors.rejected },
 };
 
 const STATUS_MARKS: Record<number, { picture: StatusPictureName; label: string; tint?: string }> = {
@@ -37,7 +39,7 @@ const STATUS_MARKS: Record<number, { picture: StatusPictureName; label: string; 
   [ACCOUNT_STATUS.FREEZE]: { picture: 'freeze', label: '冻结' },
   [ACCOUNT_STATUS.DISABLE]: { picture: 'cease', label: '停止' },
   [ACCOUNT_STATUS.TIMEOUT]: { picture: 'stop', label: '暂停' },
-  [ACCOUNT_STATUS.LIMIT]: { picture: 'limit', label: '限制', tint: '#e98f36' },
+  [ACCOUNT_STATUS.LIMIT]: { picture: 'limit', label: '限制', tint: colors.statusLimited },
   [ACCOUNT_STATUS.AUDIT]: { picture: 'audit', label: '考核期' },
   [ACCOUNT_STATUS.OBSERVATION]: { picture: 'observe', label: '观察期' },
 };
@@ -146,7 +148,7 @@ export function HlwAvatar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  label: { marginLeft: 6, fontSize: 12 },
-  status: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  statusLabel: { marginLeft: 2, fontSize: 12, color: colors.textGrey },
+  label: { marginLeft: spacing.sm, fontSize: fontSize.caption },
+  status: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.sm },
+  statusLabel: { marginLeft: spacing.xxs, fontSize: fontSize.caption, color: colors.textGrey },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 const BACK_ARROW = require('@/assets/back.png');
 
@@ -33,6 +34,6 @@ export function HlwBackButton({ tintColor = colors.text, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  touch: Platform.select({ ios: { padding: 8 }, default: {} }),
+  touch: Platform.select({ ios: { padding: spacing.md }, default: {} }),
   arrow: { width: 22, height: 22 },
 });

@@ -19,6 +19,7 @@ import type {
   SheetSnapPoint,
 } from '@/platform/bottom-sheet-host';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 
 export interface HlwBottomPopupProps {
   /** Each change to true presents the sheet, each change to false closes it. */
@@ -157,10 +158,18 @@ export const HlwSheetTextInput = forwardRef<ComponentRef<typeof SheetTextInput>,
   },
 );
 
+// The title keeps clear of the close mark, the same on both sides so it stays centred.
+const TITLE_SIDE_ROOM = 48;
+
 const styles = StyleSheet.create({
   round: { borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: colors.white },
   square: { borderRadius: 0, backgroundColor: colors.white },
   header: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '500', color: colors.text, paddingHorizontal: 48 },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: '500',
+    color: colors.text,
+    paddingHorizontal: TITLE_SIDE_ROOM,
+  },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { usePressGuard } from '@/utils/use-press-guard';
 
 /** The 58-high row above a wheel picker: "取消", the title, and "确定" in the accent green. */
@@ -49,8 +51,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  button: { height: 58, paddingHorizontal: 16, justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '500', color: colors.text },
-  cancel: { fontSize: 15, color: colors.textLight },
-  confirm: { fontSize: 15, color: colors.accent },
+  button: { height: 58, paddingHorizontal: spacing.lg, justifyContent: 'center' },
+  title: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  cancel: { fontSize: fontSize.medium, color: colors.textLight },
+  confirm: { fontSize: fontSize.medium, color: colors.accent },
 });

@@ -5,6 +5,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { Chevron } from './chevron';
 
@@ -123,10 +125,10 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, justifyContent: 'center' },
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  title: { fontSize: 16, color: colors.text },
-  value: { fontSize: 14, color: colors.text, textAlign: 'right' },
-  placeholder: { fontSize: 14, color: colors.textLight, textAlign: 'right' },
-  chevron: { marginLeft: 5 },
+  title: { fontSize: fontSize.title, color: colors.text },
+  value: { fontSize: fontSize.body, color: colors.text, textAlign: 'right' },
+  placeholder: { fontSize: fontSize.body, color: colors.textLight, textAlign: 'right' },
+  chevron: { marginLeft: spacing.xs },
   line: {
     position: 'absolute',
     bottom: 0,

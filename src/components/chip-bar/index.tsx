@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.chipFill,
+    backgroundColor: colors.fill,
   },
   chipChosen: { backgroundColor: colors.accent },
   chipTitle: { fontSize: fontSize.body, color: colors.textGrey },

@@ -112,6 +112,8 @@ export function CodeBoxes({
   );
 }
 
+const DIGIT_FONT_SIZE = 26;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   spread: { justifyContent: 'space-between' },
@@ -126,7 +128,7 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: spacing.sm },
   joined: { borderLeftWidth: 0 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.black },
-  digit: { fontSize: 26, fontWeight: '600', color: colors.text },
+  digit: { fontSize: DIGIT_FONT_SIZE, fontWeight: '600', color: colors.text },
   // Lies over the boxes and takes the typing; the boxes show what it holds.
   field: { ...StyleSheet.absoluteFill, opacity: 0, color: colors.transparent },
 });

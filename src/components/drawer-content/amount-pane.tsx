@@ -12,6 +12,8 @@ import { ACCOUNT } from '@/constants/account';
 import { prefetchRoute } from '@/navigation/prefetch';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { plainYuanOrZero, yuanOrEmpty } from '@/utils/money';
 import { refusedUnlessStatus } from '@/utils/status-reply';
 import { useOnReturn } from '@/utils/use-on-return';
@@ -157,7 +159,7 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
         backIcon={{ uri: OPENING_ICON_PICTURE }}
         describe={firm ? FIRM_DESCRIBE : PERSON_DESCRIBE}
         confirmText="立即开通"
-        confirmColor="#FFFFFF"
+        confirmColor={colors.white}
         onConfirm={() => void sign.run()}
         check={!firm}
         checkValue={ticked}
@@ -171,19 +173,27 @@ export function RenderAmountPane({ showGuidePopup }: RenderAmountPaneProps) {
   );
 }
 
+/** The title of the popup that opens withdrawals, larger than a popup's usual one. */
+const OPENING_TITLE_FONT_SIZE = 24;
+
 const styles = StyleSheet.create({
-  pane: { flexDirection: 'row', gap: 6, paddingHorizontal: 20, paddingVertical: 8 },
+  pane: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+  },
   tile: {
     flex: 1,
     height: 72,
     borderRadius: 8,
     overflow: 'hidden',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.page,
     justifyContent: 'center',
   },
-  tileTitle: { fontSize: 12, color: colors.white, marginBottom: 4 },
+  tileTitle: { fontSize: fontSize.caption, color: colors.white, marginBottom: spacing.xs },
   amountLine: { color: colors.white },
-  amount: { fontSize: 20, fontWeight: '600', color: colors.white },
-  unit: { fontSize: 12, color: colors.white },
-  popupTitle: { fontSize: 24, fontWeight: '500' },
+  amount: { fontSize: fontSize.large, fontWeight: '600', color: colors.white },
+  unit: { fontSize: fontSize.caption, color: colors.white },
+  popupTitle: { fontSize: OPENING_TITLE_FONT_SIZE, fontWeight: '500' },
 });

@@ -14,6 +14,7 @@ import { useCarousel } from '@/platform/carousel/late';
 import { openRegisteredRoute } from '@/push/routing';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 import { informationUrl } from '@/utils/url';
 import { useRecord } from '@/utils/use-record';
@@ -147,14 +148,14 @@ const styles = StyleSheet.create({
     width: 3,
     height: 3,
     borderRadius: 1.5,
-    marginHorizontal: 2,
+    marginHorizontal: spacing.xxs,
     backgroundColor: colors.frost,
   },
   dotActive: {
     width: 10,
     height: 3,
     borderRadius: 1.5,
-    marginHorizontal: 2,
+    marginHorizontal: spacing.xxs,
     backgroundColor: colors.white,
   },
 });

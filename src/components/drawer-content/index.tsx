@@ -15,6 +15,8 @@ import type { RouteOpening } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { isRestricted, isUnsettled } from '@/utils/profile-gates';
 import { usePressGuard } from '@/utils/use-press-guard';
 
@@ -167,17 +169,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
   },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   oldBill: {
     backgroundColor: colors.text,
     borderRadius: 11,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.gap,
     height: 22,
     justifyContent: 'center',
-    marginRight: 16,
+    marginRight: spacing.lg,
   },
-  oldBillText: { fontSize: 12, color: colors.white },
+  oldBillText: { fontSize: fontSize.caption, color: colors.white },
   body: { flex: 1 },
 });

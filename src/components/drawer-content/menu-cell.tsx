@@ -7,6 +7,8 @@ import type { RouteOpening } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { isUnverified } from '@/utils/profile-gates';
 
 import { isSettledOnly } from './menus';
@@ -67,10 +69,15 @@ export function MenuCell({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
+  section: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg, paddingBottom: spacing.xs },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  title: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 12 },
+  title: {
+    fontSize: fontSize.medium,
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: spacing.page,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  entry: { width: '33.333%', alignItems: 'center', marginBottom: 14 },
-  entryTitle: { fontSize: 12, color: colors.textGrey, marginTop: 6 },
+  entry: { width: '33.333%', alignItems: 'center', marginBottom: spacing.roomy },
+  entryTitle: { fontSize: fontSize.caption, color: colors.textGrey, marginTop: spacing.sm },
 });

@@ -15,6 +15,8 @@ import { UNVERIFIED_TEXT } from '@/constants/texts';
 import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { isUnverified } from '@/utils/profile-gates';
 import { displayText } from '@/utils/text';
 import { joinOSSPrefix } from '@/utils/url';
@@ -75,8 +77,19 @@ export function RenderUserPane({ nomen }: RenderUserPaneProps) {
 }
 
 const styles = StyleSheet.create({
-  pane: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  identity: { flex: 1, marginLeft: 12 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { fontSize: 18, fontWeight: '600', color: colors.text, marginRight: 4, flexShrink: 1 },
+  pane: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.page,
+  },
+  identity: { flex: 1, marginLeft: spacing.page },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
+  name: {
+    fontSize: fontSize.headline,
+    fontWeight: '600',
+    color: colors.text,
+    marginRight: spacing.xs,
+    flexShrink: 1,
+  },
 });

@@ -3,6 +3,8 @@ import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'reac
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 /** The generic empty-state picture: an open, empty box. Shown 160 by 160. */
 export const EMPTY_BOX_PICTURE: ImageSourcePropType = require('@/assets/empty-box.png');
@@ -44,5 +46,5 @@ export function HlwEmpty({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  description: { marginTop: 12, fontSize: 14, color: colors.text },
+  description: { marginTop: spacing.page, fontSize: fontSize.body, color: colors.text },
 });

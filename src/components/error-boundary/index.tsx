@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HlwButton } from '@/components/button';
 import { HlwEmpty } from '@/components/empty';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 export const RECOVERY_TEXT = '页面出错了，请返回首页重试';
 export const RECOVERY_BUTTON = '返回首页';
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: colors.white,
   },
-  button: { marginTop: 24, alignSelf: 'stretch' },
+  button: { marginTop: spacing.xxl, alignSelf: 'stretch' },
 });

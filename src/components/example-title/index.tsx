@@ -10,6 +10,7 @@ import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface ExampleTitleProps {
   /** The section title; the left part is drawn only when it is not empty. */
@@ -105,23 +106,33 @@ export function ExampleTitle({
 const styles = StyleSheet.create({
   line: { ...layout.rowBetween },
   left: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
-  required: { marginRight: 2, fontSize: 15, color: colors.danger },
+  required: { marginRight: spacing.xxs, fontSize: fontSize.medium, color: colors.danger },
   // The title keeps its width; a long description wraps beside it instead.
-  title: { flexShrink: 0, fontSize: 15, fontWeight: '500', color: colors.text },
-  desc: { flexShrink: 1, marginLeft: 4, fontSize: 12, color: colors.textLight },
-  link: { marginLeft: spacing.md, fontSize: 12, color: colors.accent },
+  title: { flexShrink: 0, fontSize: fontSize.medium, fontWeight: '500', color: colors.text },
+  desc: {
+    flexShrink: 1,
+    marginLeft: spacing.xs,
+    fontSize: fontSize.caption,
+    color: colors.textLight,
+  },
+  link: { marginLeft: spacing.md, fontSize: fontSize.caption, color: colors.accent },
   card: {
-    paddingTop: 20,
-    paddingBottom: 20,
-    paddingHorizontal: 16,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xl,
+    paddingHorizontal: spacing.lg,
     borderRadius: 12,
     backgroundColor: colors.white,
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 12, right: 12 },
-  heading: { fontSize: 16, fontWeight: '500', color: colors.text, marginBottom: 16 },
+  heading: {
+    fontSize: fontSize.title,
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: spacing.lg,
+  },
   picture: { width: 158, height: 210 },
-  button: { marginTop: 20, width: 160 },
+  button: { marginTop: spacing.xl, width: 160 },
 });
 
 /** The example of a frontal portrait photo: the badge photo's and the real-name portrait's. */

@@ -6,6 +6,7 @@ import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
 import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 
 import type { ImageViewerProps } from './props';
 
@@ -81,7 +82,12 @@ export function ImageViewer({
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  counter: { position: 'absolute', alignSelf: 'center', color: colors.white, fontSize: 16 },
+  counter: {
+    position: 'absolute',
+    alignSelf: 'center',
+    color: colors.white,
+    fontSize: fontSize.title,
+  },
   close: {
     position: 'absolute',
     right: 12,

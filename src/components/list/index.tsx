@@ -7,6 +7,8 @@ import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE, HlwEmpty } from '@/components/empty
 import { Text } from '@/components/text';
 import { EMPTY_TEXT, LIST_END_TEXT, LIST_FAILED_TEXT, LIST_LOADING_TEXT } from '@/constants/texts';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { usePressGuard } from '@/utils/use-press-guard';
 
 import { useFlashList } from './flash-list';
@@ -130,17 +132,20 @@ function FooterLine({
   );
 }
 
+/** How far the empty state stands inside the list, above and below. */
+const EMPTY_INSET = 80;
+
 const styles = StyleSheet.create({
   line: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.gap,
   },
-  lineText: { fontSize: 14, color: colors.textMuted },
-  spinner: { marginRight: 6 },
+  lineText: { fontSize: fontSize.body, color: colors.textMuted },
+  spinner: { marginRight: spacing.sm },
   gap: { height: 10 },
-  empty: { paddingVertical: 80 },
+  empty: { paddingVertical: EMPTY_INSET },
   waiting: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PopupCard } from '@/components/pop-wallet/popup-card';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 
 import { MapPicture, PinPicture } from './pictures';
 import type { LocationPermissionPopupProps } from './props';
@@ -51,5 +52,5 @@ export function LocationPermissionPopup({
 
 const styles = StyleSheet.create({
   pin: { position: 'absolute', bottom: 42, alignSelf: 'center' },
-  cancel: { fontSize: 12, color: colors.textLight },
+  cancel: { fontSize: fontSize.caption, color: colors.textLight },
 });

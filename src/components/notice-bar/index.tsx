@@ -112,10 +112,15 @@ const ORANGE = colors.warning;
 const TONES = {
   dark: {
     styles: StyleSheet.create({
-      bar: { backgroundColor: colors.overlay, paddingHorizontal: 14 },
+      bar: { backgroundColor: colors.overlay, paddingHorizontal: spacing.roomy },
       title: { fontSize: fontSize.medium, fontWeight: '500', color: colors.white },
       text: { fontSize: fontSize.caption, color: colors.textOnDark },
-      pill: { height: 28, borderRadius: 14, paddingHorizontal: 14, backgroundColor: colors.accent },
+      pill: {
+        height: 28,
+        borderRadius: 14,
+        paddingHorizontal: spacing.roomy,
+        backgroundColor: colors.accent,
+      },
       pillText: { fontSize: fontSize.small, color: colors.white },
     }),
     closeSize: 12,
@@ -141,9 +146,9 @@ const TONES = {
     styles: StyleSheet.create({
       bar: {
         paddingHorizontal: spacing.page,
-        paddingVertical: 14,
+        paddingVertical: spacing.roomy,
         backgroundColor: colors.white,
-        shadowColor: colors.backdrop,
+        shadowColor: colors.shadow,
         shadowOpacity: 0.12,
         shadowRadius: 8,
         shadowOffset: { width: 0, height: 2 },
@@ -167,7 +172,12 @@ const TONES = {
       bar: { paddingHorizontal: spacing.page, backgroundColor: colors.accentWash },
       title: { fontSize: fontSize.medium, fontWeight: '500', color: colors.text },
       text: { fontSize: fontSize.caption, color: colors.textGrey },
-      pill: { height: 28, borderRadius: 14, paddingHorizontal: 14, backgroundColor: colors.accent },
+      pill: {
+        height: 28,
+        borderRadius: 14,
+        paddingHorizontal: spacing.roomy,
+        backgroundColor: colors.accent,
+      },
       pillText: { fontSize: fontSize.small, color: colors.white },
     }),
     closeSize: 12,

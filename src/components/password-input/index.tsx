@@ -6,6 +6,8 @@ import { HlwBottomPopup, HlwSheetTextInput } from '@/components/bottom-popup';
 import { CodeBoxes } from '@/components/code-boxes';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { YUAN } from '@/utils/money';
 
 import { PASSWORD_LENGTH, passwordChange } from './password-text';
@@ -160,6 +162,13 @@ export function HlwPasswordInput({
 
 const BOX_WIDTH = 58;
 
+// The title keeps clear of the back arrow, the same on both sides so it stays centred.
+const TITLE_SIDE_ROOM = 56;
+/** The sum to pay, and its yuan sign before it. */
+const MONEY_FONT_SIZE = 36;
+const CURRENCY_FONT_SIZE = 22;
+const BOXES_TOP = 28;
+
 const styles = StyleSheet.create({
   body: { height: 510 },
   header: { height: 52, justifyContent: 'center' },
@@ -167,22 +176,37 @@ const styles = StyleSheet.create({
   arrow: { width: 22, height: 22, tintColor: colors.text },
   title: {
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: fontSize.popupTitle,
     fontWeight: '500',
     color: colors.text,
-    paddingHorizontal: 56,
+    paddingHorizontal: TITLE_SIDE_ROOM,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
-  content: { marginTop: 24, textAlign: 'center', fontSize: 15, color: colors.text },
-  description: { marginTop: 8, textAlign: 'center', fontSize: 13, color: colors.textLight },
+  content: {
+    marginTop: spacing.xxl,
+    textAlign: 'center',
+    fontSize: fontSize.medium,
+    color: colors.text,
+  },
+  description: {
+    marginTop: spacing.md,
+    textAlign: 'center',
+    fontSize: fontSize.small,
+    color: colors.textLight,
+  },
   moneyLine: {
-    marginTop: 8,
+    marginTop: spacing.md,
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'center',
   },
-  currency: { fontSize: 22, fontWeight: '500', color: colors.text },
-  money: { marginLeft: 2, fontSize: 36, fontWeight: '600', color: colors.text },
-  boxes: { marginTop: 28, alignSelf: 'center' },
+  currency: { fontSize: CURRENCY_FONT_SIZE, fontWeight: '500', color: colors.text },
+  money: {
+    marginLeft: spacing.xxs,
+    fontSize: MONEY_FONT_SIZE,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  boxes: { marginTop: BOXES_TOP, alignSelf: 'center' },
   box: { width: BOX_WIDTH },
 });

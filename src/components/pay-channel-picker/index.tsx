@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { SelectionMark } from './marks';
 
@@ -70,5 +72,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   icon: { width: 20, height: 20 },
-  label: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: '500', color: colors.text },
+  label: {
+    flex: 1,
+    marginLeft: spacing.gap,
+    fontSize: fontSize.medium,
+    fontWeight: '500',
+    color: colors.text,
+  },
 });

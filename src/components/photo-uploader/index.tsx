@@ -15,6 +15,8 @@ import type { PhotoItem } from '@/constants/photos';
 import { FadeModal } from '@/overlays/fade-modal';
 import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { countText, finishedPhoto, newPhotos, photoSource } from '@/utils/photo-list';
 import { joinOSSPrefix } from '@/utils/url';
 
@@ -245,20 +247,20 @@ export function PhotoUploader({
 
 const styles = StyleSheet.create({
   extra: { color: colors.accent },
-  note: { fontSize: 12, color: colors.textLight, marginBottom: 10 },
-  bottomNote: { marginTop: 10, marginBottom: 0 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  note: { fontSize: fontSize.caption, color: colors.textLight, marginBottom: spacing.gap },
+  bottomNote: { marginTop: spacing.gap, marginBottom: 0 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.gap },
   fill: { width: '100%', height: '100%' },
   add: { alignItems: 'center', justifyContent: 'center' },
-  addText: { marginTop: 6, fontSize: 12, color: colors.textLight },
+  addText: { marginTop: spacing.sm, fontSize: fontSize.caption, color: colors.textLight },
   exampleCard: {
     width: '80%',
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 8,
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  exampleTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
-  before: { width: '100%', height: 220, marginVertical: 14 },
+  exampleTitle: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  before: { width: '100%', height: 220, marginVertical: spacing.roomy },
   continue: { alignSelf: 'stretch' },
 });

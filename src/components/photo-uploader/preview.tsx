@@ -4,6 +4,7 @@ import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import type { PhotoItem } from '@/constants/photos';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 import { photoSource } from '@/utils/photo-list';
 
 import { RemoveIcon } from './pictures';
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  maskText: { fontSize: 12, color: colors.white },
+  maskText: { fontSize: fontSize.caption, color: colors.white },
   remove: { position: 'absolute', top: 2, right: 2 },
 });

@@ -7,6 +7,8 @@ import { PopoverBubble } from '@/components/popover-bubble';
 import type { PopoverPlacementName } from '@/components/popover-bubble';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export type HlwPopOverPlacement = PopoverPlacementName;
 
@@ -68,7 +70,13 @@ export function HlwPopOver({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { marginLeft: 3 },
-  text: { width: 224, padding: 10, fontSize: 14, color: colors.textGrey, lineHeight: 20 },
+  wrapper: { marginLeft: spacing.xxs },
+  text: {
+    width: 224,
+    padding: spacing.gap,
+    fontSize: fontSize.body,
+    color: colors.textGrey,
+    lineHeight: 20,
+  },
   darkText: { color: colors.white },
 });

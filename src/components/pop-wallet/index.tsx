@@ -4,6 +4,8 @@ import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { HlwCheckbox } from '@/components/checkbox';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { HEADER_HEIGHT, PopupCard } from './popup-card';
 
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   backIcon: { position: 'absolute', bottom: 42, alignSelf: 'center', width: 190, height: 136 },
-  agreement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  agreementName: { marginLeft: 6, fontSize: 12, color: colors.accent },
-  cancel: { marginHorizontal: 8, fontSize: 12, color: colors.textLight },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.md },
+  agreementName: { marginLeft: spacing.sm, fontSize: fontSize.caption, color: colors.accent },
+  cancel: { marginHorizontal: spacing.md, fontSize: fontSize.caption, color: colors.textLight },
 });

@@ -6,6 +6,8 @@ import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface PopupCardProps {
   show: boolean;
@@ -74,22 +76,36 @@ export function PopupCard({
   );
 }
 
+const BODY_BOTTOM = 18;
+/** Without its picture the card's text starts lower, clear of the rounded top. */
+const BODY_TOP_WITHOUT_HEADER = 28;
+
 const styles = StyleSheet.create({
   card: { width: '75%', borderRadius: 12, backgroundColor: colors.white },
   header: { height: HEADER_HEIGHT, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  body: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 18 },
-  bodyAlone: { paddingTop: 28 },
-  title: { fontSize: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  body: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+    paddingBottom: BODY_BOTTOM,
+  },
+  bodyAlone: { paddingTop: BODY_TOP_WITHOUT_HEADER },
+  title: {
+    fontSize: fontSize.headline,
+    fontWeight: '500',
+    color: colors.text,
+    textAlign: 'center',
+  },
   describe: {
-    marginTop: 8,
-    fontSize: 13,
+    marginTop: spacing.md,
+    fontSize: fontSize.small,
     lineHeight: 18,
     color: colors.textLight,
     textAlign: 'center',
   },
-  button: { marginTop: 24, width: 222, height: 44 },
+  button: { marginTop: spacing.xxl, width: 222, height: 44 },
   footer: {
-    marginTop: 14,
+    marginTop: spacing.roomy,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 import type { RootStackParamList, RouteName } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 /** Shows a parameter as a line of text: records as JSON, callbacks by their kind only. */
 function describe(value: unknown): string {
@@ -51,15 +53,20 @@ export function RoutePlaceholder({ route }: { route: RouteProp<RootStackParamLis
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 24 },
-  name: { fontSize: 20, fontWeight: '500', color: colors.text, marginBottom: 16 },
-  none: { fontSize: 14, color: colors.textLight },
+  content: { padding: spacing.xxl },
+  name: {
+    fontSize: fontSize.large,
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: spacing.lg,
+  },
+  none: { fontSize: fontSize.body, color: colors.textLight },
   row: {
     flexDirection: 'row',
-    paddingVertical: 8,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  key: { width: 140, fontSize: 14, color: colors.textGrey },
-  value: { flex: 1, fontSize: 14, color: colors.text },
+  key: { width: 140, fontSize: fontSize.body, color: colors.textGrey },
+  value: { flex: 1, fontSize: fontSize.body, color: colors.text },
 });

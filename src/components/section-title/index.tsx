@@ -9,6 +9,8 @@ import { Text } from '@/components/text';
 import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface SectionTitleProps {
   title?: string;
@@ -97,22 +99,22 @@ export function SectionTitle({
 }
 
 const styles = StyleSheet.create({
-  line: { ...layout.rowBetween, paddingVertical: 12 },
-  heading: { flex: 1, fontSize: 14, color: colors.text },
-  required: { fontSize: 14, color: colors.danger },
-  title: { fontSize: 14, color: colors.text },
-  desc: { fontSize: 12, color: colors.textLight },
-  exampleLink: { fontSize: 12, color: colors.accent, marginLeft: 12 },
+  line: { ...layout.rowBetween, paddingVertical: spacing.page },
+  heading: { flex: 1, fontSize: fontSize.body, color: colors.text },
+  required: { fontSize: fontSize.body, color: colors.danger },
+  title: { fontSize: fontSize.body, color: colors.text },
+  desc: { fontSize: fontSize.caption, color: colors.textLight },
+  exampleLink: { fontSize: fontSize.caption, color: colors.accent, marginLeft: spacing.page },
   card: {
     width: '75%',
     borderRadius: 12,
     backgroundColor: colors.white,
     alignItems: 'center',
-    paddingTop: 20,
-    paddingBottom: 24,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xxl,
   },
   cross: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  cardTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
-  pictureBox: { marginTop: 16, width: 252, height: 322, alignItems: 'center' },
+  cardTitle: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  pictureBox: { marginTop: spacing.lg, width: 252, height: 322, alignItems: 'center' },
   picture: { width: 252, height: 322 },
 });

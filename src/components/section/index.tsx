@@ -5,6 +5,8 @@ import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react
 import { GradientFill } from '@/components/gradient-fill';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface SectionProps {
   /** A text is drawn as the title; any other node is placed as it is. */
@@ -32,7 +34,7 @@ export interface SectionProps {
   testID?: string;
 }
 
-const WHITE_HEADER = ['#FFFFFFFF', '#FFFFFFFF'];
+const WHITE_HEADER = [colors.white, colors.white];
 const noop = () => undefined;
 
 /** The white titled card in which the order screens show each block of information. */
@@ -103,21 +105,26 @@ export function Section({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginBottom: spacing.gap,
+  },
   header: { overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.page,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  required: { color: colors.danger, fontSize: 16, marginRight: 2 },
-  titleImg: { width: 20, height: 20, marginRight: 4 },
+  required: { color: colors.danger, fontSize: fontSize.title, marginRight: spacing.xxs },
+  titleImg: { width: 20, height: 20, marginRight: spacing.xs },
   titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   titleBare: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '500', color: colors.text },
-  description: { fontSize: 14, fontWeight: '400', color: colors.textLight },
-  body: { paddingHorizontal: 12, paddingVertical: 12 },
+  title: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  description: { fontSize: fontSize.body, fontWeight: '400', color: colors.textLight },
+  body: { paddingHorizontal: spacing.page, paddingVertical: spacing.page },
 });

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { useCountDown } from '@/utils/use-count-down';
 
 /** How long a sent SMS code holds the send control back, in seconds. */
@@ -127,19 +129,19 @@ export function SendCodeControl({
 
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 1, height: 16, marginRight: 12, backgroundColor: colors.line },
+  divider: { width: 1, height: 16, marginRight: spacing.page, backgroundColor: colors.line },
   strong: { backgroundColor: colors.lineStrong },
-  words: { fontSize: 14 },
+  words: { fontSize: fontSize.body },
   chip: {
     height: 30,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.gap,
     borderRadius: 15,
     backgroundColor: colors.fillLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   fixed: { width: 116 },
-  text: { fontSize: 13 },
+  text: { fontSize: fontSize.small },
   enabled: { color: colors.accent },
   disabled: { color: colors.textDisabled },
   counting: { color: colors.textLight },

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface SideBarItemProps {
   name: string;
@@ -51,13 +53,13 @@ export function SideBarItem({
 const styles = StyleSheet.create({
   item: {
     minHeight: 52,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.page,
+    paddingVertical: spacing.gap,
     justifyContent: 'center',
     alignItems: 'center',
   },
   actived: { backgroundColor: colors.white },
-  name: { fontSize: 14, color: colors.textGrey, textAlign: 'center' },
+  name: { fontSize: fontSize.body, color: colors.textGrey, textAlign: 'center' },
   activedName: { color: colors.text, fontWeight: '600' },
   accentName: { color: colors.accent },
   badge: {
@@ -67,12 +69,12 @@ const styles = StyleSheet.create({
     minWidth: 16,
     height: 16,
     borderRadius: 8,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, color: colors.white },
+  badgeText: { fontSize: fontSize.micro, color: colors.white },
   bar: {
     position: 'absolute',
     right: 0,

@@ -9,6 +9,7 @@ import { Text } from '@/components/text';
 import { SignatureCanvas } from '@/platform/signature-canvas';
 import type { SignatureCanvasHandle } from '@/platform/signature-canvas';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 import { usePressGuard } from '@/utils/use-press-guard';
 
 export interface HlwSignProps {
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     height: 44,
     lineHeight: 44,
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: fontSize.popupTitle,
     fontWeight: '500',
     color: colors.text,
   },
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSize.body,
     color: colors.textLight,
   },
   bar: {

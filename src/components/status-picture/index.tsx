@@ -42,7 +42,9 @@ export function SuccessPicture({ size = 72, testID }: Props) {
 
 /** A step waiting for the platform: a clock face. */
 export function ReviewPicture({ size = 72, testID }: Props) {
-  return <CircleMark size={size} testID={testID} fill="#FFA940" mark="M36 18 L36 37 L48 44" />;
+  return (
+    <CircleMark size={size} testID={testID} fill={colors.waiting} mark="M36 18 L36 37 L48 44" />
+  );
 }
 
 /** A step the platform turned down: a cross in a red circle. */
@@ -61,7 +63,7 @@ export function RejectedPicture({ size = 72, testID }: Props) {
 export function OrderDonePicture({ size = 120, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" testID={testID}>
-      <Circle cx={60} cy={60} r={56} fill="#E9F9F5" />
+      <Circle cx={60} cy={60} r={56} fill={colors.accentPale} />
       <Rect
         x={34}
         y={26}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HlwSwitch } from '@/components/switch';
+import { colors } from '@/theme/colors';
 
 describe('HlwSwitch', () => {
   test('on shows 是 at the right on green; off shows 否 on light grey', async () => {
@@ -8,13 +9,13 @@ describe('HlwSwitch', () => {
     expect(screen.getByText('是否有门店')).toHaveStyle({ fontSize: 15 });
     expect(screen.getByText('是')).toBeTruthy();
     expect(screen.getByTestId('switch-toggle')).toHaveStyle({
-      backgroundColor: '#26C6A6',
+      backgroundColor: colors.accent,
       justifyContent: 'flex-end',
     });
     await screen.rerender(<HlwSwitch label="是否有门店" switchValue={false} />);
     expect(screen.getByText('否')).toBeTruthy();
     expect(screen.getByTestId('switch-toggle')).toHaveStyle({
-      backgroundColor: '#F2F4F5',
+      backgroundColor: colors.fill,
       justifyContent: 'flex-start',
     });
   });

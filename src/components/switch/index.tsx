@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface HlwSwitchProps {
   /** Text at the left of the row; left out when empty. */
@@ -15,7 +17,7 @@ export interface HlwSwitchProps {
   testID?: string;
 }
 
-const OFF_BACKGROUND = colors.switchOff;
+const OFF_BACKGROUND = colors.fill;
 
 /** A row with a label and a yes/no switch. */
 export function HlwSwitch({
@@ -55,12 +57,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.white,
   },
-  label: { fontSize: 15, color: colors.text },
+  label: { fontSize: fontSize.medium, color: colors.text },
   pill: {
     width: 46,
     height: 26,
     borderRadius: 13,
-    padding: 2,
+    padding: spacing.xxs,
     marginLeft: 'auto',
     flexDirection: 'row',
   },
@@ -74,5 +76,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  knobText: { fontSize: 11 },
+  knobText: { fontSize: fontSize.tiny },
 });

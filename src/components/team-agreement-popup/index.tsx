@@ -83,7 +83,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inputFill,
   },
   clausesContent: { padding: spacing.page },
-  clause: { fontSize: fontSize.small, lineHeight: 20, color: colors.textGrey, marginBottom: 6 },
+  clause: {
+    fontSize: fontSize.small,
+    lineHeight: 20,
+    color: colors.textGrey,
+    marginBottom: spacing.sm,
+  },
   buttons: { flexDirection: 'row', marginTop: spacing.xl },
   agree: { width: 190, marginLeft: spacing.gap },
 });

@@ -5,6 +5,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface TextAreaProps {
   /** The text shown: the owner stores what `onChangeText` hands it and gives it back here. */
@@ -28,8 +30,6 @@ export interface TextAreaProps {
 }
 
 const noop = () => undefined;
-const PLACEHOLDER_GREY = '#C5C5C5';
-
 /** A grey multi-line text box, with a character counter when it has a limit. */
 export function TextArea({
   defaultValue = '',
@@ -39,7 +39,7 @@ export function TextArea({
   editable = true,
   inputStyle,
   textStyle,
-  placeholderTextColor = PLACEHOLDER_GREY,
+  placeholderTextColor = colors.placeholder,
   closeOnReturn = false,
   testID = 'text-area',
 }: TextAreaProps) {
@@ -80,9 +80,18 @@ export function TextArea({
   );
 }
 
+/** The room the counter takes under the text, in the box's bottom corner. */
+const COUNTER_ROOM = 18;
+
 const styles = StyleSheet.create({
-  box: { height: 100, borderRadius: 6, backgroundColor: colors.inputFill, padding: 10 },
-  input: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text, padding: 0 },
-  inputAboveCounter: { marginBottom: 18 },
-  counter: { position: 'absolute', right: 10, bottom: 8, fontSize: 12, color: colors.textLight },
+  box: { height: 100, borderRadius: 6, backgroundColor: colors.inputFill, padding: spacing.gap },
+  input: { flex: 1, fontSize: fontSize.body, lineHeight: 20, color: colors.text, padding: 0 },
+  inputAboveCounter: { marginBottom: COUNTER_ROOM },
+  counter: {
+    position: 'absolute',
+    right: 10,
+    bottom: 8,
+    fontSize: fontSize.caption,
+    color: colors.textLight,
+  },
 });

@@ -4,6 +4,8 @@ import { Text } from '@/components/text';
 import { FadeModal } from '@/overlays/fade-modal';
 import { linking } from '@/platform/linking';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 
 export interface HlwUpgradePopupProps {
@@ -60,14 +62,21 @@ export function HlwUpgradePopup({
   );
 }
 
+const CLOSE_GLYPH_FONT_SIZE = 22;
+
 const styles = StyleSheet.create({
   card: { width: '75%', backgroundColor: colors.white, borderRadius: 12 },
   picture: { width: '100%', height: 120, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  body: { padding: 20, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '500', color: colors.text, textAlign: 'center' },
-  describe: { fontSize: 13, color: colors.textGrey, marginTop: 12, alignSelf: 'stretch' },
+  body: { padding: spacing.xl, alignItems: 'center' },
+  title: { fontSize: fontSize.large, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  describe: {
+    fontSize: fontSize.small,
+    color: colors.textGrey,
+    marginTop: spacing.page,
+    alignSelf: 'stretch',
+  },
   install: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     alignSelf: 'stretch',
     height: 44,
     borderRadius: 22,
@@ -75,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  installText: { color: colors.white, fontSize: 16 },
+  installText: { color: colors.white, fontSize: fontSize.title },
   close: {
     position: 'absolute',
     bottom: -50 - 32,
@@ -88,5 +97,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: { color: colors.white, fontSize: 22, lineHeight: 24 },
+  closeIcon: { color: colors.white, fontSize: CLOSE_GLYPH_FONT_SIZE, lineHeight: 24 },
 });

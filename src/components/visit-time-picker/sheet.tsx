@@ -6,6 +6,8 @@ import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { generateOptions } from './visit-time-options';
 import type { VisitTimeDay, VisitTimeSlot } from './visit-time-options';
@@ -205,20 +207,25 @@ export function HlwVisitTimePicker({
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', height: PANE_HEIGHT },
   days: { width: 128, height: PANE_HEIGHT, flexGrow: 0, backgroundColor: colors.page },
-  day: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  day: { height: 48, justifyContent: 'center', paddingHorizontal: spacing.page },
   dayActive: { backgroundColor: colors.white },
-  dayText: { fontSize: 14, color: colors.textGrey },
-  dayTextActive: { fontSize: 14, fontWeight: '600', color: colors.text },
+  dayText: { fontSize: fontSize.body, color: colors.textGrey },
+  dayTextActive: { fontSize: fontSize.body, fontWeight: '600', color: colors.text },
   dimmed: { opacity: 0.35 },
   slots: { flex: 1, height: PANE_HEIGHT },
-  slotsContent: { paddingHorizontal: 12, paddingBottom: 12 },
-  group: { marginTop: 12, marginBottom: 8, fontSize: 13, color: colors.textLight },
+  slotsContent: { paddingHorizontal: spacing.page, paddingBottom: spacing.page },
+  group: {
+    marginTop: spacing.page,
+    marginBottom: spacing.md,
+    fontSize: fontSize.small,
+    color: colors.textLight,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   slot: {
     width: '30%',
     height: 38,
     marginHorizontal: '1.66%',
-    marginBottom: 8,
+    marginBottom: spacing.md,
     borderWidth: 1,
     borderColor: colors.line,
     borderRadius: 4,
@@ -227,14 +234,14 @@ const styles = StyleSheet.create({
   },
   slotSelected: { borderColor: colors.accent, backgroundColor: colors.accentTint },
   slotDisabled: { opacity: 0.35, backgroundColor: colors.page },
-  slotText: { fontSize: 14, color: colors.text },
-  slotTextSelected: { fontSize: 14, color: colors.accent },
+  slotText: { fontSize: fontSize.body, color: colors.text },
+  slotTextSelected: { fontSize: fontSize.body, color: colors.accent },
   footer: {
     flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.gap,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
-  footerButton: { flex: 1, marginHorizontal: 6 },
+  footerButton: { flex: 1, marginHorizontal: spacing.sm },
 });

@@ -4,6 +4,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export const WHEEL_ITEM_HEIGHT = 44;
 /** Rows in sight: the selected one in the middle and two on either side. */
@@ -139,10 +141,10 @@ const styles = StyleSheet.create({
     height: WHEEL_ITEM_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
-  item: { fontSize: 15, color: colors.textLight },
-  selected: { fontSize: 16, fontWeight: '500', color: colors.text },
+  item: { fontSize: fontSize.medium, color: colors.textLight },
+  selected: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
   band: {
     position: 'absolute',
     left: 0,

@@ -5,6 +5,7 @@ import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { OSS_URL_MAP } from '@/config';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 
 // The same picture in every environment: it lives on the production storage only.
@@ -34,6 +35,11 @@ export function WithdrawalProcess({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: fontSize.title, fontWeight: '500', color: colors.text, marginBottom: 12 },
+  heading: {
+    fontSize: fontSize.title,
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: spacing.page,
+  },
   picture: { width: '100%', height: 180 },
 });

@@ -12,6 +12,7 @@ import { HlwDialog } from '@/overlays/dialog';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText, geTel } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -117,20 +118,30 @@ export default function AccountCancellation({ navigation }: ScreenProps<'Account
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
-  top: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.white },
-  account: { marginTop: 12, fontSize: 16, fontWeight: '500', color: colors.text },
+  content: { paddingBottom: spacing.lg },
+  top: { alignItems: 'center', paddingVertical: spacing.xxl, backgroundColor: colors.white },
+  account: {
+    marginTop: spacing.page,
+    fontSize: fontSize.title,
+    fontWeight: '500',
+    color: colors.text,
+  },
   block: {
-    marginTop: 12,
-    marginHorizontal: 12,
-    padding: 16,
+    marginTop: spacing.page,
+    marginHorizontal: spacing.page,
+    padding: spacing.lg,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  blockTitle: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 8 },
-  line: { marginTop: 6, fontSize: 13, lineHeight: 20, color: colors.textGrey },
+  blockTitle: {
+    fontSize: fontSize.medium,
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
+  line: { marginTop: spacing.sm, fontSize: fontSize.small, lineHeight: 20, color: colors.textGrey },
   footer: { paddingHorizontal: spacing.lg, paddingVertical: spacing.page },
-  agreement: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  agreeText: { marginLeft: 6, fontSize: 13, color: colors.textGrey },
-  link: { fontSize: 13, color: colors.link },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.page },
+  agreeText: { marginLeft: spacing.sm, fontSize: fontSize.small, color: colors.textGrey },
+  link: { fontSize: fontSize.small, color: colors.link },
 });

@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 import { isPhoneNumber, validateInOrder } from '@/utils/validators';
@@ -148,7 +149,12 @@ export default function AccountPassword({ navigation, route }: ScreenProps<'Acco
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 4, backgroundColor: colors.white },
-  passwords: { paddingVertical: 16, gap: 20 },
-  submit: { height: 48, marginHorizontal: 24, marginTop: 32 },
+  card: {
+    marginTop: spacing.page,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+    backgroundColor: colors.white,
+  },
+  passwords: { paddingVertical: spacing.lg, gap: spacing.xl },
+  submit: { height: 48, marginHorizontal: spacing.xxl, marginTop: spacing.xxxl },
 });

@@ -200,9 +200,13 @@ export default function Activity({ navigation }: ScreenProps<'Activity'>) {
   );
 }
 
+/** Where the campaign's texts start on its poster, below the poster's own headline. */
+const CAMPAIGN_TEXT_TOP = 170;
+const REWARD_FONT_SIZE = 56;
+
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  campaign: { height: 442, alignItems: 'center', paddingTop: 170 },
+  campaign: { height: 442, alignItems: 'center', paddingTop: CAMPAIGN_TEXT_TOP },
   invitedLine: { flexDirection: 'row', alignItems: 'center' },
   invited: {
     marginHorizontal: spacing.md,
@@ -211,8 +215,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   reward: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.page },
-  rewardSign: { fontSize: 28, fontWeight: '700', color: colors.danger },
-  rewardAmount: { fontSize: 56, fontWeight: '700', color: colors.danger },
+  rewardSign: { fontSize: fontSize.amount, fontWeight: '700', color: colors.danger },
+  rewardAmount: { fontSize: REWARD_FONT_SIZE, fontWeight: '700', color: colors.danger },
   cashTag: {
     marginLeft: spacing.sm,
     paddingHorizontal: spacing.sm,

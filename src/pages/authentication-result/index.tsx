@@ -13,6 +13,8 @@ import { HlwDialog } from '@/overlays/dialog';
 import { getRecertificationPhones, removeRecertificationPhones, removeToken } from '@/storage';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { isGatewayRefusal } from '@/utils/gateway-reply';
 import { displayText } from '@/utils/text';
 import { useCountDown } from '@/utils/use-count-down';
@@ -178,10 +180,28 @@ export default function AuthenticationResult({
   );
 }
 
+/** The room above the result's picture. */
+const PANE_TOP = 56;
+
 const styles = StyleSheet.create({
-  pane: { alignItems: 'center', paddingTop: 56, paddingBottom: 32, paddingHorizontal: 24 },
-  title: { marginTop: 20, fontSize: 18, fontWeight: '500', color: colors.text },
-  line: { marginTop: 10, fontSize: 14, color: colors.textLight, textAlign: 'center' },
-  button: { marginHorizontal: 24, marginTop: 16 },
+  pane: {
+    alignItems: 'center',
+    paddingTop: PANE_TOP,
+    paddingBottom: spacing.xxxl,
+    paddingHorizontal: spacing.xxl,
+  },
+  title: {
+    marginTop: spacing.xl,
+    fontSize: fontSize.headline,
+    fontWeight: '500',
+    color: colors.text,
+  },
+  line: {
+    marginTop: spacing.gap,
+    fontSize: fontSize.body,
+    color: colors.textLight,
+    textAlign: 'center',
+  },
+  button: { marginHorizontal: spacing.xxl, marginTop: spacing.lg },
   dialogBody: { color: colors.textLight, textAlign: 'center' },
 });

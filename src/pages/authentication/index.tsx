@@ -16,6 +16,8 @@ import type { PickedImage, PickResult } from '@/platform/image-picker/types';
 import type { AuthenticationForm, Certification } from '@/records/real-name';
 import { removeRecertificationPhones } from '@/storage';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import {
   EMPTY_FORM,
   faceRequestOf,
@@ -231,11 +233,26 @@ export default function Authentication({ navigation }: ScreenProps<'Authenticati
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 24 },
-  heading: { fontSize: 20, fontWeight: '500', color: colors.text, marginTop: 8 },
-  intro: { marginTop: 8, fontSize: 13, lineHeight: 20, color: colors.textGrey },
-  card: { marginTop: 12, padding: 14, borderRadius: 8, backgroundColor: colors.white },
-  areas: { marginTop: 14, flexDirection: 'row', justifyContent: 'space-around' },
+  content: { padding: spacing.page, paddingBottom: spacing.xxl },
+  heading: {
+    fontSize: fontSize.large,
+    fontWeight: '500',
+    color: colors.text,
+    marginTop: spacing.md,
+  },
+  intro: {
+    marginTop: spacing.md,
+    fontSize: fontSize.small,
+    lineHeight: 20,
+    color: colors.textGrey,
+  },
+  card: {
+    marginTop: spacing.page,
+    padding: spacing.roomy,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  areas: { marginTop: spacing.roomy, flexDirection: 'row', justifyContent: 'space-around' },
   rows: { paddingVertical: 0, paddingHorizontal: 0 },
-  submit: { margin: 16 },
+  submit: { margin: spacing.lg },
 });

@@ -21,6 +21,8 @@ import { HlwToast } from '@/overlays/toast';
 import type { PickResult } from '@/platform/image-picker';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 import { joinOSSPrefix } from '@/utils/url';
 import { useRecord } from '@/utils/use-record';
@@ -185,17 +187,22 @@ export default function Badge({ navigation, route }: ScreenProps<'Badge'>) {
   );
 }
 
+/** The room above and below the badge on its card. */
+const BADGE_INSET = 48;
+/** The room above the picture of a badge in review or turned down. */
+const STATUS_TOP = 64;
+
 const styles = StyleSheet.create({
-  headerLink: { fontSize: 14 },
+  headerLink: { fontSize: fontSize.body },
   content: { flexGrow: 1 },
   badgeBox: {
-    margin: 16,
-    paddingVertical: 48,
+    margin: spacing.lg,
+    paddingVertical: BADGE_INSET,
     borderRadius: 12,
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  waiting: { marginTop: 20, fontSize: 14, color: colors.textGrey },
+  waiting: { marginTop: spacing.xl, fontSize: fontSize.body, color: colors.textGrey },
   mask: {
     ...StyleSheet.absoluteFill,
     borderRadius: 86,
@@ -203,15 +210,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  maskText: { marginTop: 6, fontSize: 14, color: colors.textGrey },
-  status: { alignItems: 'center', paddingTop: 64, paddingHorizontal: 32 },
-  statusTitle: { marginTop: 20, fontSize: 18, fontWeight: '500', color: colors.text },
+  maskText: { marginTop: spacing.sm, fontSize: fontSize.body, color: colors.textGrey },
+  status: { alignItems: 'center', paddingTop: STATUS_TOP, paddingHorizontal: spacing.xxxl },
+  statusTitle: {
+    marginTop: spacing.xl,
+    fontSize: fontSize.headline,
+    fontWeight: '500',
+    color: colors.text,
+  },
   statusText: {
-    marginTop: 12,
-    fontSize: 14,
+    marginTop: spacing.page,
+    fontSize: fontSize.body,
     lineHeight: 22,
     color: colors.textGrey,
     textAlign: 'center',
   },
-  action: { marginTop: 40, alignSelf: 'stretch' },
+  action: { marginTop: spacing.huge, alignSelf: 'stretch' },
 });

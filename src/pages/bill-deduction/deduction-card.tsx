@@ -48,6 +48,6 @@ export function DeductionCard({ item, statusList }: DeductionCardProps) {
 }
 
 const styles = StyleSheet.create({
-  standing: { color: colors.stateRefused },
+  standing: { color: colors.danger },
   cancelled: { color: colors.text },
 });

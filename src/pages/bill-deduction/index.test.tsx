@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, installSandbox, placePopovers } from '@/test-kit';
 import { callBodies, cardIdsOf, openRecords, tapRecordTab } from '@/test-kit/record-screens';
+import { colors } from '@/theme/colors';
 
 const sandbox = installSandbox();
 placePopovers();
@@ -16,10 +17,10 @@ const cardIds = () => cardIdsOf('deduction');
 const open = () => openRecords(sandbox, 'BillDeduction', { below: [{ name: 'Wallet' }] });
 
 test.each([
-  ['待确定', [1], [5001, 5005], ' -¥20.00', '#FF403B'],
-  ['待审核', [2], [5002, 5011], ' -¥25.00', '#FF403B'],
-  ['已下发', [3], [5003, 5101, 5102, 5012], ' -¥30.00', '#FF403B'],
-  ['已取消', [4], [5004], ' -¥35.00', '#333'],
+  ['待确定', [1], [5001, 5005], ' -¥20.00', colors.danger],
+  ['待审核', [2], [5002, 5011], ' -¥25.00', colors.danger],
+  ['已下发', [3], [5003, 5101, 5102, 5012], ' -¥30.00', colors.danger],
+  ['已取消', [4], [5004], ' -¥35.00', colors.text],
 ])('tab %p asks %p and lists its deductions', async (name, statusList, ids, amount, color) => {
   await open();
   if (name !== '待确定') await tapRecordTab(name);

@@ -113,10 +113,18 @@ export default function BondPayment({ navigation, route }: ScreenProps<'BondPaym
   );
 }
 
+/** The bond to pay, at the head of the page. */
+const AMOUNT_FONT_SIZE = 36;
+
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingTop: spacing.xxxl, paddingBottom: spacing.xxl },
   caption: { fontSize: fontSize.body, color: colors.textGrey },
-  amount: { marginTop: spacing.md, fontSize: 36, fontWeight: '600', color: colors.text },
+  amount: {
+    marginTop: spacing.md,
+    fontSize: AMOUNT_FONT_SIZE,
+    fontWeight: '600',
+    color: colors.text,
+  },
   channels: { paddingHorizontal: spacing.lg },
   prompt: { fontSize: fontSize.body, color: colors.textLight, marginBottom: spacing.xs },
 });

@@ -283,7 +283,12 @@ const styles = StyleSheet.create({
   },
   card: { borderRadius: 10, paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
   status: { fontSize: fontSize.title, fontWeight: '500', color: colors.gold },
-  balance: { marginTop: spacing.md, fontSize: 32, fontWeight: '600', color: colors.gold },
+  balance: {
+    marginTop: spacing.md,
+    fontSize: fontSize.figure,
+    fontWeight: '600',
+    color: colors.gold,
+  },
   rule: {
     height: StyleSheet.hairlineWidth,
     marginVertical: spacing.page,

@@ -11,6 +11,8 @@ import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { useSubmit } from '@/utils/use-submit';
 import { isPhoneNumber } from '@/utils/validators';
 
@@ -94,9 +96,19 @@ export default function ContactNumber({ navigation }: ScreenProps<'ContactNumber
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12, paddingHorizontal: 16, paddingBottom: 12, backgroundColor: colors.white },
-  heading: { paddingTop: 16, fontSize: 16, fontWeight: '500', color: colors.text },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  statusText: { marginLeft: 6, fontSize: 13 },
-  submit: { margin: 24 },
+  card: {
+    marginTop: spacing.page,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.page,
+    backgroundColor: colors.white,
+  },
+  heading: {
+    paddingTop: spacing.lg,
+    fontSize: fontSize.title,
+    fontWeight: '500',
+    color: colors.text,
+  },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.gap },
+  statusText: { marginLeft: spacing.sm, fontSize: fontSize.small },
+  submit: { margin: spacing.xxl },
 });

@@ -6,6 +6,8 @@ import { OrderDonePicture } from '@/components/status-picture';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { ModelList } from './model-list';
 import { useRouteOpener } from './route-opener';
@@ -40,16 +42,30 @@ export default function Demo({ navigation, route }: ScreenProps<'Demo'>) {
   );
 }
 
+/** The room above the finished road's picture. */
+const DONE_TOP = 64;
+const HINT_INSET = 48;
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  done: { alignItems: 'center', paddingTop: 64, paddingBottom: 32, backgroundColor: colors.white },
-  title: { marginTop: 24, fontSize: 18, fontWeight: '500', color: colors.text },
+  content: { paddingBottom: spacing.xxxl },
+  done: {
+    alignItems: 'center',
+    paddingTop: DONE_TOP,
+    paddingBottom: spacing.xxxl,
+    backgroundColor: colors.white,
+  },
+  title: {
+    marginTop: spacing.xxl,
+    fontSize: fontSize.headline,
+    fontWeight: '500',
+    color: colors.text,
+  },
   hint: {
-    marginTop: 12,
-    marginHorizontal: 48,
-    fontSize: 14,
+    marginTop: spacing.page,
+    marginHorizontal: HINT_INSET,
+    fontSize: fontSize.body,
     color: colors.textLight,
     textAlign: 'center',
   },
-  doneButton: { marginTop: 40, width: 240 },
+  doneButton: { marginTop: spacing.huge, width: 240 },
 });

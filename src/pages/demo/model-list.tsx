@@ -9,6 +9,8 @@ import { usePagedList } from '@/components/list/use-paged-list';
 import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { fenToYuan } from '@/utils/money';
 
 /** The money records the model list pages through, one tab each. */
@@ -83,19 +85,19 @@ function Separator() {
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 15, color: colors.textGrey },
-  chosen: { fontSize: 15, fontWeight: '500', color: colors.accent },
+  name: { fontSize: fontSize.medium, color: colors.textGrey },
+  chosen: { fontSize: fontSize.medium, fontWeight: '500', color: colors.accent },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.roomy,
     backgroundColor: colors.white,
   },
   rowText: { flex: 1 },
-  title: { fontSize: 15, color: colors.text },
-  date: { marginTop: 4, fontSize: 12, color: colors.textLight },
-  incoming: { fontSize: 16, fontWeight: '500', color: colors.accent },
-  outgoing: { fontSize: 16, fontWeight: '500', color: colors.text },
+  title: { fontSize: fontSize.medium, color: colors.text },
+  date: { marginTop: spacing.xs, fontSize: fontSize.caption, color: colors.textLight },
+  incoming: { fontSize: fontSize.title, fontWeight: '500', color: colors.accent },
+  outgoing: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
   separator: { height: 1, backgroundColor: colors.line },
 });

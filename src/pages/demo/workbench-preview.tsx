@@ -8,6 +8,7 @@ import { Text } from '@/components/text';
 // eslint-disable-next-line local/screen-folders
 import { WorkbenchOrderList } from '@/pages/home/workbench/order-list';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 
 /** The tabs of the home-visit workbench. */
 const TABS: { key: OrderStatusKey; name: string }[] = [
@@ -53,6 +54,6 @@ export function WorkbenchPreview() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   tab: { width: 100, height: 44, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 16, color: colors.textGrey },
-  chosen: { fontSize: 16, fontWeight: '500', color: colors.accent },
+  name: { fontSize: fontSize.title, color: colors.textGrey },
+  chosen: { fontSize: fontSize.title, fontWeight: '500', color: colors.accent },
 });

@@ -7,6 +7,7 @@ import { Text } from '@/components/text';
 import { FadeModal } from '@/overlays/fade-modal';
 import { useCarousel } from '@/platform/carousel/late';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 
 const BOX_HEIGHT = 355;
@@ -93,6 +94,9 @@ export function VoucherViewer({ urls, visible, onClose }: VoucherViewerProps) {
   );
 }
 
+/** A page's dot: round, and one dot apart from the next. */
+const DOT = 6;
+
 const styles = StyleSheet.create({
   box: {
     height: BOX_HEIGHT,
@@ -101,13 +105,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  caption: { marginTop: 12, fontSize: fontSize.headline, fontWeight: '500', color: colors.text },
-  dots: { flexDirection: 'row', marginTop: 12 },
+  caption: {
+    marginTop: spacing.page,
+    fontSize: fontSize.headline,
+    fontWeight: '500',
+    color: colors.text,
+  },
+  dots: { flexDirection: 'row', marginTop: spacing.page },
   dot: {
-    width: 6,
-    height: 6,
-    marginHorizontal: 3,
-    borderRadius: 3,
+    width: DOT,
+    height: DOT,
+    marginHorizontal: DOT / 2,
+    borderRadius: DOT / 2,
     backgroundColor: colors.pageDot,
   },
   current: { backgroundColor: colors.accent },

@@ -14,6 +14,7 @@ import {
   renderRoute,
   stackNames,
 } from '@/test-kit';
+import { colors } from '@/theme/colors';
 
 jest.mock('@/config/wechat', () => ({
   WECHAT_WORK_CORP_ID: 'ww-corp',
@@ -156,10 +157,10 @@ describe('the list of a classification', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  test('the chosen chip is green with a white title, the others light grey #F6F6F6', async () => {
+  test('the chosen chip is green with a white title, the others on the quiet grey fill', async () => {
     await open({ type: 2 });
-    expect(screen.getByTestId('help-chip-11')).toHaveStyle({ backgroundColor: '#26C6A6' });
-    expect(screen.getByTestId('help-chip-12')).toHaveStyle({ backgroundColor: '#F6F6F6' });
+    expect(screen.getByTestId('help-chip-11')).toHaveStyle({ backgroundColor: colors.accent });
+    expect(screen.getByTestId('help-chip-12')).toHaveStyle({ backgroundColor: colors.fill });
   });
 
   test('a tap on a chip selects it, scrolls to its place and shows its questions', async () => {

@@ -10,6 +10,7 @@ import {
   renderRoute,
 } from '@/test-kit';
 import { pullToRefresh, scrollToEnd } from '@/test-kit/actions';
+import { colors } from '@/theme/colors';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
@@ -137,10 +138,12 @@ describe('terms', () => {
 });
 
 describe('a match', () => {
-  test('stands over a thin #E7E6E6 line', async () => {
+  test('stands over a thin divider line', async () => {
     await open();
     await search('维修');
-    expect(screen.getByTestId('search-match-1601')).toHaveStyle({ borderBottomColor: '#E7E6E6' });
+    expect(screen.getByTestId('search-match-1601')).toHaveStyle({
+      borderBottomColor: colors.divider,
+    });
   });
 
   test('an article opens its page and counts no read', async () => {

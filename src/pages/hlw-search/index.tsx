@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     paddingVertical: spacing.page,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: colors.searchRule,
+    borderBottomColor: colors.divider,
   },
   name: { fontSize: fontSize.small, color: colors.text },
 });

@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 import { GradientFill } from '@/components/gradient-fill';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface PlanOptionProps {
   title?: string;
@@ -18,7 +20,7 @@ export interface PlanOptionProps {
 
 const noop = () => undefined;
 const BUTTON_GREY = colors.planButtonGrey;
-const CARD_WASH = ['#E3F8F3', '#F6FDFB'] as const;
+const CARD_WASH = [colors.planWash, colors.planWashLight] as const;
 const TITLE_GREEN = colors.planTitleGreen;
 
 function HotMark() {
@@ -73,15 +75,15 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
-    marginHorizontal: 12,
-    padding: 14,
+    marginTop: spacing.gap,
+    marginHorizontal: spacing.page,
+    padding: spacing.roomy,
     borderRadius: 8,
   },
-  texts: { flex: 1, marginRight: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { fontSize: 15, fontWeight: '500', color: TITLE_GREEN },
-  desc: { marginTop: 6, fontSize: 12, color: colors.textLight },
+  texts: { flex: 1, marginRight: spacing.gap },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  title: { fontSize: fontSize.medium, fontWeight: '500', color: TITLE_GREEN },
+  desc: { marginTop: spacing.sm, fontSize: fontSize.caption, color: colors.textLight },
   button: {
     width: 76,
     height: 30,
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 14, fontWeight: '500', color: colors.white },
+  label: { fontSize: fontSize.body, fontWeight: '500', color: colors.white },
   dot: {
     position: 'absolute',
     top: -3,

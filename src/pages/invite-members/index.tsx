@@ -35,7 +35,7 @@ import { LeagueMember } from './components/league-member';
 import { invitationText, SHARE_ACTIONS } from './invite-rules';
 
 const NO_RECORDS: TeamInvitation[] = [];
-const NOTE_RED = colors.inviteRed;
+const NOTE_RED = colors.rejected;
 
 /** Invites engineers into the team by number or through WeChat, with the invitations so far. */
 export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers'>) {
@@ -181,6 +181,9 @@ export default function InviteMembers({ navigation }: ScreenProps<'InviteMembers
   );
 }
 
+/** Where the empty state stands below the table's head. */
+const EMPTY_TOP = 100;
+
 const styles = StyleSheet.create({
   form: {
     flexDirection: 'row',
@@ -211,5 +214,5 @@ const styles = StyleSheet.create({
   firstColumn: { textAlign: 'left' },
   rightColumns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, textAlign: 'center', fontSize: fontSize.small, color: colors.textLight },
-  empty: { marginTop: 100 },
+  empty: { marginTop: EMPTY_TOP },
 });

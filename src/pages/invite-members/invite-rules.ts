@@ -4,7 +4,7 @@ import { colors } from '@/theme/colors';
 /** `JOIN_STATUS`: the state of an invitation. */
 export const JOIN_STATUS = { JOINED: 1, PENDING: 0, REFUSED: 2, EXPIRED: 6 } as const;
 
-const JOIN_RED = colors.inviteRed;
+const JOIN_RED = colors.rejected;
 
 const JOIN_COLOURS: Record<number, string> = {
   [JOIN_STATUS.JOINED]: colors.accent,

@@ -27,6 +27,8 @@ import {
 import { updataStatus, update } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 import { useLocalRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -336,22 +338,31 @@ export default function Login({ navigation, route }: ScreenProps<'Login'>) {
   );
 }
 
+/** The form starts below the logo drawn behind it. */
+const FORM_TOP = 184;
+const TITLE_FONT_SIZE = 24;
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  form: { paddingHorizontal: 24, paddingTop: 184 },
-  title: { fontSize: 24, fontWeight: '600', color: colors.text },
-  tip: { marginTop: 8, marginBottom: 24, fontSize: 14, color: colors.textLight },
-  submit: { marginTop: 32 },
-  mode: { marginTop: 16 },
-  forgot: { marginTop: 16, alignSelf: 'flex-end' },
-  forgotText: { fontSize: 14, color: colors.textLight },
+  form: { paddingHorizontal: spacing.xxl, paddingTop: FORM_TOP },
+  title: { fontSize: TITLE_FONT_SIZE, fontWeight: '600', color: colors.text },
+  tip: {
+    marginTop: spacing.md,
+    marginBottom: spacing.xxl,
+    fontSize: fontSize.body,
+    color: colors.textLight,
+  },
+  submit: { marginTop: spacing.xxxl },
+  mode: { marginTop: spacing.lg },
+  forgot: { marginTop: spacing.lg, alignSelf: 'flex-end' },
+  forgotText: { fontSize: fontSize.body, color: colors.textLight },
   footer: {
     marginTop: 'auto',
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  terms: { marginLeft: 6, fontSize: 12, color: colors.textGrey },
+  terms: { marginLeft: spacing.sm, fontSize: fontSize.caption, color: colors.textGrey },
 });

@@ -6,6 +6,8 @@ import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { STORE_AUDIT_LABEL } from '@/constants/store';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { RejectPicture } from './pictures';
 import { reasonsText } from './store-form';
@@ -79,11 +81,28 @@ export function StoreAuditResultPopup({
   );
 }
 
+const BODY_TOP = 28;
+
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 20 },
-  title: { marginTop: 12, fontSize: 18, fontWeight: '500', color: colors.text },
-  reasons: { marginTop: 10, fontSize: 14, color: colors.textLight, textAlign: 'center' },
+  body: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingTop: BODY_TOP,
+    paddingBottom: spacing.xl,
+  },
+  title: {
+    marginTop: spacing.page,
+    fontSize: fontSize.headline,
+    fontWeight: '500',
+    color: colors.text,
+  },
+  reasons: {
+    marginTop: spacing.gap,
+    fontSize: fontSize.body,
+    color: colors.textLight,
+    textAlign: 'center',
+  },
   reasonsBox: { alignSelf: 'stretch', flexGrow: 0 },
   reasonsContent: { alignItems: 'center' },
-  button: { marginTop: 14, alignSelf: 'stretch' },
+  button: { marginTop: spacing.roomy, alignSelf: 'stretch' },
 });

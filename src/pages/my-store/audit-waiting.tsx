@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { PlusIcon, WaitingPicture } from './pictures';
 
@@ -33,17 +35,23 @@ export function StoreAuditWaiting() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page, padding: 12 },
+  page: { flex: 1, backgroundColor: colors.page, padding: spacing.page },
   pane: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 32,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.xl,
     alignItems: 'center',
   },
-  text: { marginTop: 16, fontSize: 15, color: colors.text, textAlign: 'center', lineHeight: 22 },
-  tip: { marginTop: 10, fontSize: 13, color: colors.danger },
-  button: { marginTop: 24, width: '70%', height: 42 },
+  text: {
+    marginTop: spacing.lg,
+    fontSize: fontSize.medium,
+    color: colors.text,
+    textAlign: 'center',
+    lineHeight: 22,
+  },
+  tip: { marginTop: spacing.gap, fontSize: fontSize.small, color: colors.danger },
+  button: { marginTop: spacing.xxl, width: '70%', height: 42 },
   label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { marginLeft: 6, fontSize: 16, color: colors.white },
+  labelText: { marginLeft: spacing.sm, fontSize: fontSize.title, color: colors.white },
 });

@@ -29,6 +29,8 @@ import { HlwToast } from '@/overlays/toast';
 import type { PickResult } from '@/platform/image-picker/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { joinOSSPrefix } from '@/utils/url';
 import { useLoadingLayer, useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -138,9 +140,9 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
         title: '暂时跳过',
         content: '是否要退出门店上传页面？',
         confirmText: '是',
-        confirmColor: '#26C6A6',
+        confirmColor: colors.accent,
         cancelText: '否',
-        cancelColor: '#999999',
+        cancelColor: colors.textLight,
         onConfirm: () => navigation.navigate('Home'),
       });
     navigation.setOptions({
@@ -464,34 +466,49 @@ export default function MyStore({ navigation, route }: ScreenProps<'MyStore'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.lg },
   card: {
-    marginTop: 10,
-    marginHorizontal: 12,
-    padding: 12,
+    marginTop: spacing.gap,
+    marginHorizontal: spacing.page,
+    padding: spacing.page,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  heading: { fontSize: 16, fontWeight: '500', color: colors.text, marginBottom: 8 },
+  heading: {
+    fontSize: fontSize.title,
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
   // The card's padding is the rows' inset: their titles line up with the section titles.
   flushRow: { paddingHorizontal: 0 },
   flushBody: { paddingHorizontal: 0, paddingTop: 0 },
-  headingNote: { fontSize: 13, fontWeight: '400', color: colors.textLight },
+  headingNote: { fontSize: fontSize.small, fontWeight: '400', color: colors.textLight },
   bizRow: {
-    marginTop: 8,
+    marginTop: spacing.md,
     borderWidth: 1,
     borderColor: colors.lineStrong,
     borderRadius: 6,
   },
   bizChosen: { borderColor: colors.accent, backgroundColor: colors.accentPale },
-  center: { alignItems: 'center', marginVertical: 10 },
+  center: { alignItems: 'center', marginVertical: spacing.gap },
   licence: { width: 230, height: 145 },
-  addressRow: { alignItems: 'flex-start', paddingVertical: 12, paddingHorizontal: 0 },
-  addressLabel: { width: 90, marginRight: 0, fontSize: 15 },
-  addressInput: { minHeight: 40, paddingVertical: 0, fontSize: 15, lineHeight: undefined },
-  pair: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
-  consent: { paddingHorizontal: 16, paddingBottom: 16 },
-  paragraph: { marginTop: 10, fontSize: 14, lineHeight: 22, color: colors.textGrey },
-  consentButtons: { flexDirection: 'row', marginTop: 20 },
+  addressRow: { alignItems: 'flex-start', paddingVertical: spacing.page, paddingHorizontal: 0 },
+  addressLabel: { width: 90, marginRight: 0, fontSize: fontSize.medium },
+  addressInput: {
+    minHeight: 40,
+    paddingVertical: 0,
+    fontSize: fontSize.medium,
+    lineHeight: undefined,
+  },
+  pair: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing.gap },
+  consent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  paragraph: {
+    marginTop: spacing.gap,
+    fontSize: fontSize.body,
+    lineHeight: 22,
+    color: colors.textGrey,
+  },
+  consentButtons: { flexDirection: 'row', marginTop: spacing.xl },
   gap: { width: 12 },
 });

@@ -5,6 +5,8 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { joinOSSPrefix } from '@/utils/url';
 
 import { CameraIcon, CloseBadge, PlusIcon } from './pictures';
@@ -118,7 +120,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  hint: { marginTop: 8, fontSize: 12, color: colors.textLight },
+  hint: { marginTop: spacing.md, fontSize: fontSize.caption, color: colors.textLight },
   close: { position: 'absolute', top: -5, right: -5 },
-  caption: { marginTop: 10, fontSize: 13, color: colors.textGrey, textAlign: 'center' },
+  caption: {
+    marginTop: spacing.gap,
+    fontSize: fontSize.small,
+    color: colors.textGrey,
+    textAlign: 'center',
+  },
 });

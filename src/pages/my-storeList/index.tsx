@@ -13,6 +13,8 @@ import { STATIC_BUCKET_URL } from '@/config';
 import { STORE_PAGE_TYPE } from '@/constants/store';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { articleAddress, findArticle } from '@/utils/article';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -100,16 +102,19 @@ export default function MyStoreList({ navigation }: ScreenProps<'MyStoreList'>) 
 
 const PAGE_SIDE = 12;
 
+/** Where the empty state's picture stands below the list's head. */
+const EMPTY_TOP = 100;
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: PAGE_SIDE, paddingVertical: 10 },
+  content: { flexGrow: 1, paddingHorizontal: PAGE_SIDE, paddingVertical: spacing.gap },
   // The banner runs from edge to edge of the screen, past the list's side margins.
   bannerBand: { marginHorizontal: -PAGE_SIDE },
   banner: { width: '100%', height: 100, backgroundColor: colors.accentWash },
-  add: { marginTop: 10, height: 42 },
+  add: { marginTop: spacing.gap, height: 42 },
   addLabel: { flexDirection: 'row', alignItems: 'center' },
-  addText: { marginLeft: 6, fontSize: 16, color: colors.white },
-  list: { flex: 1, marginTop: 10 },
-  gap: { marginTop: 10 },
+  addText: { marginLeft: spacing.sm, fontSize: fontSize.title, color: colors.white },
+  list: { flex: 1, marginTop: spacing.gap },
+  gap: { marginTop: spacing.gap },
   empty: { justifyContent: 'flex-start' },
-  emptyPicture: { marginTop: 100 },
+  emptyPicture: { marginTop: EMPTY_TOP },
 });

@@ -4,6 +4,8 @@ import type { StoreInfo } from '@/api/store';
 import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { joinOSSPrefix } from '@/utils/url';
 
 import { SampleShop, Stamp } from './pictures';
@@ -70,15 +72,15 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   front: { width: 50, height: 50 },
-  titleBox: { flexShrink: 1, marginLeft: 10 },
+  titleBox: { flexShrink: 1, marginLeft: spacing.gap },
   // The name stops short of the stamp in the corner: on a narrow phone it ran under it.
   besideStamp: { marginRight: STAMP_SIZE - CARD_PADDING },
-  name: { maxWidth: 200, fontSize: 16, fontWeight: '500', color: colors.text },
-  tags: { flexDirection: 'row', marginTop: 6 },
+  name: { maxWidth: 200, fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  tags: { flexDirection: 'row', marginTop: spacing.sm },
   tag: {
     width: 36,
-    marginRight: 6,
-    fontSize: 11,
+    marginRight: spacing.sm,
+    fontSize: fontSize.tiny,
     lineHeight: 16,
     textAlign: 'center',
     color: colors.accent,
@@ -87,8 +89,8 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: colors.accentPale,
   },
-  row: { flexDirection: 'row', marginTop: 10 },
-  label: { width: 80, fontSize: 13, color: colors.textLight },
-  value: { flex: 1, fontSize: 13, color: colors.text },
+  row: { flexDirection: 'row', marginTop: spacing.gap },
+  label: { width: 80, fontSize: fontSize.small, color: colors.textLight },
+  value: { flex: 1, fontSize: fontSize.small, color: colors.text },
   stamp: { position: 'absolute', top: 0, right: 0 },
 });

@@ -6,6 +6,7 @@ import { Text } from '@/components/text';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { RULES_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
 
 import { RULE_TEXT_COLOR, ruleTextDesc } from './rule-text';
@@ -102,16 +103,19 @@ function Item({ item, onPress }: { item: RuleItem; onPress: () => void }) {
   );
 }
 
+/** A sliver between the items of a rule, within its lines' own height. */
+const ITEM_INSET = 1;
+
 const styles = StyleSheet.create({
-  scroll: { padding: 12, gap: 12 },
-  card: { padding: 16, borderRadius: 8, backgroundColor: colors.white, gap: 10 },
-  sectionTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
-  entry: { gap: 6 },
-  line: { fontSize: 13, lineHeight: 20 },
-  subTitle: { fontSize: 13, fontWeight: '500', color: colors.text },
-  desc: { fontSize: 13, lineHeight: 20, color: colors.textRule },
-  item: { paddingVertical: 1 },
+  scroll: { padding: spacing.page, gap: spacing.page },
+  card: { padding: spacing.lg, borderRadius: 8, backgroundColor: colors.white, gap: spacing.gap },
+  sectionTitle: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  entry: { gap: spacing.sm },
+  line: { fontSize: fontSize.small, lineHeight: 20 },
+  subTitle: { fontSize: fontSize.small, fontWeight: '500', color: colors.text },
+  desc: { fontSize: fontSize.small, lineHeight: 20, color: colors.textRule },
+  item: { paddingVertical: ITEM_INSET },
   underlined: { textDecorationLine: 'underline' },
-  warning: { fontSize: 13, lineHeight: 20, color: colors.danger },
+  warning: { fontSize: fontSize.small, lineHeight: 20, color: colors.danger },
   bar: { paddingHorizontal: spacing.lg, paddingVertical: spacing.gap },
 });

@@ -1,4 +1,5 @@
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
+import { colors } from '@/theme/colors';
 import { yuanOrEmpty } from '@/utils/money';
 
 /** How a description or an item is coloured; the key names are the platform's own. */
@@ -6,9 +7,9 @@ export const RULE_TEXT_TYPE = { NOMAL: 1, BIGNOMAL: 2, SPECIAL: 3 } as const;
 export type RuleTextType = (typeof RULE_TEXT_TYPE)[keyof typeof RULE_TEXT_TYPE];
 
 export const RULE_TEXT_COLOR: Record<RuleTextType, string> = {
-  [RULE_TEXT_TYPE.NOMAL]: '#777777',
-  [RULE_TEXT_TYPE.BIGNOMAL]: '#333333',
-  [RULE_TEXT_TYPE.SPECIAL]: '#26C6A6',
+  [RULE_TEXT_TYPE.NOMAL]: colors.textRule,
+  [RULE_TEXT_TYPE.BIGNOMAL]: colors.text,
+  [RULE_TEXT_TYPE.SPECIAL]: colors.accent,
 };
 
 export interface RuleItem {

@@ -107,14 +107,16 @@ export default function PasswordAuthentication({
   );
 }
 
+const HEADING_FONT_SIZE = 22;
+
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingTop: spacing.xxxl, paddingBottom: spacing.xxl },
   picture: { width: 120, height: 120 },
-  heading: { fontSize: 22, color: colors.text, marginTop: spacing.lg },
+  heading: { fontSize: HEADING_FONT_SIZE, color: colors.text, marginTop: spacing.lg },
   left: { textAlign: 'left' },
   // One width for the three titles, so the inputs start in one column.
   label: { width: 64 },
-  button: { marginHorizontal: spacing.lg, marginTop: 40, height: 48 },
+  button: { marginHorizontal: spacing.lg, marginTop: spacing.huge, height: 48 },
   closed: { backgroundColor: colors.closedButton },
   closedTitle: { color: colors.closedButtonTitle },
 });

@@ -7,6 +7,7 @@ import { HlwToast } from '@/overlays/toast';
 import { linking } from '@/platform/linking';
 import { PdfDocument } from '@/platform/pdf-view';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 export const PDF_OPEN_FAILED = '文件打开失败';
 
@@ -37,5 +38,5 @@ export default function PdfReview({ navigation, route }: ScreenProps<'PdfReview'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  document: { marginTop: 25 },
+  document: { marginTop: spacing.xxl },
 });

@@ -9,6 +9,7 @@ import { ACCOUNT, AUDIT_ENUM } from '@/constants/account';
 import type { ScreenProps } from '@/navigation/types';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { displayText, maskCardNo } from '@/utils/text';
 import { useRecord } from '@/utils/use-record';
 
@@ -74,6 +75,6 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 12, backgroundColor: colors.white },
-  second: { marginTop: 12 },
+  group: { marginTop: spacing.page, backgroundColor: colors.white },
+  second: { marginTop: spacing.page },
 });

@@ -6,6 +6,7 @@ import { HlwScreen } from '@/components/screen';
 import { PLATFORM_STATIC_URL } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { displayText } from '@/utils/text';
 import { encodeAddress } from '@/utils/url';
 import { useRecord } from '@/utils/use-record';
@@ -56,7 +57,7 @@ export default function Protocols({ navigation }: ScreenProps<'Protocols'>) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12, backgroundColor: colors.white },
+  card: { marginTop: spacing.page, backgroundColor: colors.white },
   // The contract's long title gets twice the usual share of the row.
   contractTitle: { flex: 2 },
 });

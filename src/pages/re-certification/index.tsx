@@ -14,6 +14,7 @@ import { setRecertificationPhones } from '@/storage';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import {
   FACE_CALLBACK_URL,
   faceRequestOf,
@@ -167,57 +168,70 @@ export default function Recertification({ navigation, route }: ScreenProps<'Rece
   );
 }
 
+/** The sliver of the tag's colour above and below its text. */
+const TAG_TEXT_INSET = 1;
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xxl },
   pane: {
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingTop: 32,
-    paddingBottom: 24,
-    paddingHorizontal: 24,
+    paddingTop: spacing.xxxl,
+    paddingBottom: spacing.xxl,
+    paddingHorizontal: spacing.xxl,
   },
-  title: { marginTop: 16, fontSize: 18, fontWeight: '500', color: colors.text },
+  title: {
+    marginTop: spacing.lg,
+    fontSize: fontSize.headline,
+    fontWeight: '500',
+    color: colors.text,
+  },
   note: {
-    marginTop: 10,
-    fontSize: 14,
+    marginTop: spacing.gap,
+    fontSize: fontSize.body,
     lineHeight: 20,
     color: colors.textLight,
     textAlign: 'center',
   },
   red: { color: colors.danger },
   list: {
-    marginTop: 12,
-    marginHorizontal: 12,
-    padding: 12,
+    marginTop: spacing.page,
+    marginHorizontal: spacing.page,
+    padding: spacing.page,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  header: { paddingHorizontal: 4, minHeight: 40 },
+  header: { paddingHorizontal: spacing.xs, minHeight: 40 },
   phoneLine: { flexDirection: 'row', alignItems: 'center' },
-  phone: { fontSize: 16, color: colors.text },
+  phone: { fontSize: fontSize.title, color: colors.text },
   // The phone and its tag take the row; the check mark needs only its own width.
   accountTitle: { flex: 4 },
   tag: {
     flexShrink: 0,
-    marginLeft: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
+    marginLeft: spacing.md,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: TAG_TEXT_INSET,
     borderRadius: 4,
     overflow: 'hidden',
-    fontSize: 11,
+    fontSize: fontSize.tiny,
     color: colors.white,
     backgroundColor: colors.accent,
   },
   account: {
-    marginTop: 10,
+    marginTop: spacing.gap,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.page,
     backgroundColor: colors.page,
   },
   accountChosen: { borderColor: colors.accent, backgroundColor: colors.accentPale },
-  tip: { marginTop: 12, fontSize: 12, color: colors.textLight },
+  tip: { marginTop: spacing.page, fontSize: fontSize.caption, color: colors.textLight },
   footer: { padding: spacing.lg, backgroundColor: colors.transparent },
   faint: { opacity: 0.6 },
-  dialogText: { marginTop: 10, fontSize: 14, color: colors.textLight, textAlign: 'center' },
+  dialogText: {
+    marginTop: spacing.gap,
+    fontSize: fontSize.body,
+    color: colors.textLight,
+    textAlign: 'center',
+  },
 });

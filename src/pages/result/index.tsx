@@ -12,6 +12,8 @@ import { useFirstRoute } from '@/navigation/first-route';
 import { setHeaderTitle } from '@/navigation/header';
 import type { RouteName, ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { useCountDown } from '@/utils/use-count-down';
 import { usePressGuard } from '@/utils/use-press-guard';
 
@@ -118,18 +120,31 @@ export default function Result({ navigation, route }: ScreenProps<'Result'>) {
   );
 }
 
+/** The room above the result's picture. */
+const CONTENT_TOP = 48;
+
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
+  content: { alignItems: 'center', paddingTop: CONTENT_TOP, paddingHorizontal: spacing.xxl },
   title: {
-    marginTop: 20,
-    fontSize: 18,
+    marginTop: spacing.xl,
+    fontSize: fontSize.headline,
     fontWeight: '500',
     color: colors.text,
     textAlign: 'center',
   },
-  description: { marginTop: 10, fontSize: 14, color: colors.textLight, textAlign: 'center' },
-  firm: { alignSelf: 'stretch', marginTop: 32 },
-  firmHeading: { fontSize: 16, fontWeight: '500', color: colors.text, marginBottom: 12 },
+  description: {
+    marginTop: spacing.gap,
+    fontSize: fontSize.body,
+    color: colors.textLight,
+    textAlign: 'center',
+  },
+  firm: { alignSelf: 'stretch', marginTop: spacing.xxxl },
+  firmHeading: {
+    fontSize: fontSize.title,
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: spacing.page,
+  },
   firmPicture: { width: '100%', height: 180 },
-  submit: { margin: 24 },
+  submit: { margin: spacing.xxl },
 });

@@ -90,18 +90,22 @@ export default function SetPassword({ navigation, route }: ScreenProps<'SetPassw
 
 const BOX = 42.5;
 
+const BODY_TOP = 60;
+const TITLE_FONT_SIZE = 26;
+const HIDDEN_FIELD_FONT_SIZE = 1;
+
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingTop: 60, paddingHorizontal: spacing.xl },
-  title: { fontSize: 26, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  body: { alignItems: 'center', paddingTop: BODY_TOP, paddingHorizontal: spacing.xl },
+  title: { fontSize: TITLE_FONT_SIZE, fontWeight: '700', color: colors.text, textAlign: 'center' },
   description: {
     fontSize: fontSize.title,
     color: colors.textGrey,
     marginTop: spacing.page,
     textAlign: 'center',
   },
-  boxes: { marginTop: 40 },
+  boxes: { marginTop: spacing.huge },
   box: { width: BOX, height: BOX },
   dot: { width: 16, height: 16, borderRadius: 8 },
   // Faintly there rather than fully clear, in a type too small to show.
-  field: { opacity: 0.02, fontSize: 1 },
+  field: { opacity: 0.02, fontSize: HIDDEN_FIELD_FONT_SIZE },
 });

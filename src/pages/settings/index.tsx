@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { removeToken } from '@/storage';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
 import { isNewerVersion } from '@/utils/version';
@@ -101,9 +102,9 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
 }
 
 const styles = StyleSheet.create({
-  logoBox: { alignItems: 'center', paddingVertical: 32 },
+  logoBox: { alignItems: 'center', paddingVertical: spacing.xxxl },
   logo: { width: 84, height: 84, borderRadius: 16 },
   group: { backgroundColor: colors.white },
-  version: { fontSize: 14, color: colors.textLight },
+  version: { fontSize: fontSize.body, color: colors.textLight },
   footer: { padding: spacing.lg, backgroundColor: colors.transparent },
 });

@@ -12,6 +12,8 @@ import { HlwToast } from '@/overlays/toast';
 import { location } from '@/platform/location';
 import type { CountyGroup, ServiceArea } from '@/records/settle-coverage';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 import { useLocalRecord, useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -234,17 +236,17 @@ export default function SettleArea({ navigation, route }: ScreenProps<'SettleAre
 const styles = StyleSheet.create({
   card: {
     marginBottom: 0,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     height: 52,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cardLabel: { fontSize: 15, color: colors.text },
+  cardLabel: { fontSize: fontSize.medium, color: colors.text },
   cityRow: { flexDirection: 'row', alignItems: 'center' },
-  cityText: { fontSize: 15, color: colors.text, fontWeight: '500' },
-  chevron: { marginLeft: 4, fontSize: 18, color: colors.textLight },
-  heading: { flexDirection: 'row', alignItems: 'baseline', padding: 12 },
-  headingText: { fontSize: 15, fontWeight: '600', color: colors.text },
-  hint: { marginLeft: 4, fontSize: 12, color: colors.textLight },
+  cityText: { fontSize: fontSize.medium, color: colors.text, fontWeight: '500' },
+  chevron: { marginLeft: spacing.xs, fontSize: fontSize.headline, color: colors.textLight },
+  heading: { flexDirection: 'row', alignItems: 'baseline', padding: spacing.page },
+  headingText: { fontSize: fontSize.medium, fontWeight: '600', color: colors.text },
+  hint: { marginLeft: spacing.xs, fontSize: fontSize.caption, color: colors.textLight },
 });

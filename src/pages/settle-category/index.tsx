@@ -13,6 +13,8 @@ import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import type { CategorySelect } from '@/records/settle-coverage';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { sumBy } from '@/utils/money';
 import { groupProjectList, sameId, toProjectList } from '@/utils/settle-coverage';
 import { displayText } from '@/utils/text';
@@ -173,7 +175,7 @@ export default function SettleCategory({ navigation, route }: ScreenProps<'Settl
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
-  cardTotal: { marginTop: 6, fontSize: 13, color: colors.textGrey },
+  card: { padding: spacing.lg },
+  cardTitle: { fontSize: fontSize.title, fontWeight: '600', color: colors.text },
+  cardTotal: { marginTop: spacing.sm, fontSize: fontSize.small, color: colors.textGrey },
 });

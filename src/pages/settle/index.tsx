@@ -18,6 +18,8 @@ import { location } from '@/platform/location';
 import type { CategorySelect, CountyGroup, ServiceArea } from '@/records/settle-coverage';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { checkLocationPermission } from '@/utils/permission-checks';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
@@ -291,12 +293,12 @@ export default function Settle({ navigation, route }: ScreenProps<'Settle'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.lg },
   banner: { width: '100%' },
   card: {
-    marginHorizontal: 12,
+    marginHorizontal: spacing.page,
     marginTop: -24,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderRadius: 12,
     backgroundColor: colors.white,
   },
@@ -306,5 +308,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   promotion: { height: 52, paddingHorizontal: 0 },
-  promotionLabel: { fontSize: 15, fontWeight: '500' },
+  promotionLabel: { fontSize: fontSize.medium, fontWeight: '500' },
 });

@@ -43,7 +43,8 @@ export default function StoreRecruit({ navigation, route }: ScreenProps<'StoreRe
   const [calling, setCalling] = useState(false);
 
   useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title, headerTintColor: '#333', headerTransparent: false });
+    if (title)
+      navigation.setOptions({ title, headerTintColor: colors.text, headerTransparent: false });
     // Once, as the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

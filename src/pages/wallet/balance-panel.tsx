@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSize.body, color: colors.white },
   topRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, gap: spacing.gap },
   amountPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: 32, fontWeight: '600', color: colors.white },
+  amount: { fontSize: fontSize.figure, fontWeight: '600', color: colors.white },
   arrow: { fontSize: fontSize.large, color: colors.white, marginLeft: spacing.xs },
   pill: {
     backgroundColor: colors.white,

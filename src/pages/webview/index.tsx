@@ -5,6 +5,7 @@ import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { WebPage } from '@/platform/web-view';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 /** A web page inside the app, titled by its caller. */
 export default function Webview({ navigation, route }: ScreenProps<'Webview'>) {
@@ -25,5 +26,5 @@ export default function Webview({ navigation, route }: ScreenProps<'Webview'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  frame: { flex: 1, marginBottom: 40 },
+  frame: { flex: 1, marginBottom: spacing.huge },
 });

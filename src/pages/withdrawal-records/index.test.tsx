@@ -11,6 +11,7 @@ import {
   withdrawalRecord,
 } from '@/test-kit';
 import { callBodies, cardIdsOf, openRecords, tapRecordTab } from '@/test-kit/record-screens';
+import { colors } from '@/theme/colors';
 
 const sandbox = installSandbox();
 const toasts = recordToasts();
@@ -39,9 +40,9 @@ beforeEach(() => {
 });
 
 test.each([
-  ['提现中', [1, 2], [6100, 6001], '审核中', '#0091FF'],
-  ['提现成功', [3], [6002, 6003, 6004], '已提现', '#26C6A6'],
-  ['提现驳回', [4], [6005], '审核驳回', '#FF403B'],
+  ['提现中', [1, 2], [6100, 6001], '审核中', colors.reviewPending],
+  ['提现成功', [3], [6002, 6003, 6004], '已提现', colors.accent],
+  ['提现驳回', [4], [6005], '审核驳回', colors.danger],
 ])(
   'tab %p asks page 1 of %p and lists its rows in its own state',
   async (name, auditStatusList, ids, state, color) => {

@@ -1,3 +1,5 @@
+import { colors } from '@/theme/colors';
+
 import { withdrawalAmount, withdrawalDetails, WITHDRAWAL_STATES } from './withdrawal-card';
 
 test.each([
@@ -12,9 +14,9 @@ test.each([
 );
 
 test.each([
-  [1, '审核中', '#0091FF', false],
-  [2, '已提现', '#26C6A6', false],
-  [3, '审核驳回', '#FF403B', true],
+  [1, '审核中', colors.reviewPending, false],
+  [2, '已提现', colors.accent, false],
+  [3, '审核驳回', colors.danger, true],
 ] as const)('tab %p reads %p in %p (failure icon: %p)', (code, text, color, failed) =>
   expect(WITHDRAWAL_STATES[code]).toEqual({ text, color, failed }),
 );

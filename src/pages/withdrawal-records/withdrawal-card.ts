@@ -27,7 +27,7 @@ export interface WithdrawalState {
 export const WITHDRAWAL_STATES: Record<WithdrawalTabCode, WithdrawalState> = {
   1: { text: '审核中', color: colors.reviewPending, failed: false },
   2: { text: '已提现', color: colors.accent, failed: false },
-  3: { text: '审核驳回', color: colors.stateRefused, failed: true },
+  3: { text: '审核驳回', color: colors.danger, failed: true },
 };
 
 /**

@@ -317,10 +317,10 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: fontSize.body, color: colors.text },
   amountRow: { minHeight: 0, marginTop: spacing.lg, paddingHorizontal: 0, gap: spacing.md },
-  currency: { marginRight: 0, fontSize: 28, fontWeight: '600' },
+  currency: { marginRight: 0, fontSize: fontSize.amount, fontWeight: '600' },
   amountInput: {
     paddingVertical: 0,
-    fontSize: 32,
+    fontSize: fontSize.figure,
     lineHeight: undefined,
     fontWeight: '600',
     textAlign: 'left',

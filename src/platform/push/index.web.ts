@@ -1,4 +1,5 @@
 import { askDevice } from '@/platform/simulator';
+import { colors } from '@/theme/colors';
 
 import type { PushClient, PushCommandEvent, PushNotificationEvent, Remove } from './types';
 
@@ -42,11 +43,11 @@ function showBanner(notification: SimulatedNotification) {
     padding: '10px 12px',
     border: 'none',
     borderRadius: '10px',
-    background: '#fff',
+    background: colors.white,
     boxShadow: '0 2px 12px rgba(0,0,0,0.25)',
     textAlign: 'left',
     font: '14px sans-serif',
-    color: '#333',
+    color: colors.text,
     zIndex: '10001',
     cursor: 'pointer',
   });

@@ -8,6 +8,8 @@ import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { removeToken } from '@/storage';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { useCountDown } from '@/utils/use-count-down';
 
 const COUNT_DOWN_MS = 3000;
@@ -53,8 +55,16 @@ export default function AccountCancellationResult({
   );
 }
 
+/** The room above the result's picture. */
+const PANE_TOP = 64;
+
 const styles = StyleSheet.create({
-  pane: { alignItems: 'center', paddingTop: 64, paddingBottom: 40 },
-  title: { marginTop: 20, fontSize: 18, fontWeight: '500', color: colors.text },
-  button: { height: 48, marginHorizontal: 24 },
+  pane: { alignItems: 'center', paddingTop: PANE_TOP, paddingBottom: spacing.huge },
+  title: {
+    marginTop: spacing.xl,
+    fontSize: fontSize.headline,
+    fontWeight: '500',
+    color: colors.text,
+  },
+  button: { height: 48, marginHorizontal: spacing.xxl },
 });

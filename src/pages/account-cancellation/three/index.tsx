@@ -12,6 +12,8 @@ import type { ScreenProps } from '@/navigation/types';
 import { LOGOFF_REASON } from '@/pages/account-cancellation/shared/reasons';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText, geTel } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -80,9 +82,14 @@ export default function AccountCancellationThree({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24 },
-  title: { fontSize: 28, fontWeight: '500', color: colors.text },
-  sent: { marginTop: 12, marginBottom: 24, fontSize: 14, color: colors.textGrey },
+  content: { padding: spacing.xxl },
+  title: { fontSize: fontSize.amount, fontWeight: '500', color: colors.text },
+  sent: {
+    marginTop: spacing.page,
+    marginBottom: spacing.xxl,
+    fontSize: fontSize.body,
+    color: colors.textGrey,
+  },
   green: { color: colors.accent },
-  submit: { marginTop: 40 },
+  submit: { marginTop: spacing.huge },
 });

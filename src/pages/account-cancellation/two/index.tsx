@@ -11,6 +11,8 @@ import { HlwToast } from '@/overlays/toast';
 import { LOGOFF_REASON } from '@/pages/account-cancellation/shared/reasons';
 import type { ProblemType } from '@/pages/account-cancellation/shared/reasons';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 /** Cancellation, step 2: why the engineer leaves. */
 export default function AccountCancellationTwo({
@@ -71,13 +73,13 @@ export default function AccountCancellationTwo({
 
 const styles = StyleSheet.create({
   prompt: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-    fontSize: 14,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.md,
+    fontSize: fontSize.body,
     color: colors.textGrey,
   },
-  card: { backgroundColor: colors.white, paddingHorizontal: 16 },
+  card: { backgroundColor: colors.white, paddingHorizontal: spacing.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,8 +88,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  reason: { fontSize: 15, color: colors.text },
-  area: { height: 120, marginVertical: 12, backgroundColor: colors.page },
-  input: { fontSize: 12, lineHeight: undefined },
-  next: { margin: 24 },
+  reason: { fontSize: fontSize.medium, color: colors.text },
+  area: { height: 120, marginVertical: spacing.page, backgroundColor: colors.page },
+  input: { fontSize: fontSize.caption, lineHeight: undefined },
+  next: { margin: spacing.xxl },
 });

@@ -7,6 +7,7 @@ import { PasswordEye } from '@/components/password-eye';
 import { Text } from '@/components/text';
 import type { TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 
 export interface PasswordInputProps {
   title: string;
@@ -60,5 +61,5 @@ export function PasswordInput({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15, fontWeight: '500', color: colors.text },
+  title: { fontSize: fontSize.medium, fontWeight: '500', color: colors.text },
 });

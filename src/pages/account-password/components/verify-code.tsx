@@ -7,6 +7,8 @@ import { SendCodeControl } from '@/components/send-code';
 import { Text } from '@/components/text';
 import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { geTel } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 import { isPhoneNumber } from '@/utils/validators';
@@ -94,6 +96,6 @@ export function VerifyCode({ type = 2, ownPhone, getPhone, getVerifyCode }: Veri
 }
 
 const styles = StyleSheet.create({
-  sentence: { paddingVertical: 14, fontSize: 15, color: colors.text },
+  sentence: { paddingVertical: spacing.roomy, fontSize: fontSize.medium, color: colors.text },
   green: { color: colors.accent },
 });

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { AddMark } from './samples';
 
@@ -57,6 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.frost,
   },
-  hint: { marginTop: 6, fontSize: 11, color: colors.textGrey },
-  label: { marginTop: 8, fontSize: 13, color: colors.text },
+  hint: { marginTop: spacing.sm, fontSize: fontSize.tiny, color: colors.textGrey },
+  label: { marginTop: spacing.md, fontSize: fontSize.small, color: colors.text },
 });

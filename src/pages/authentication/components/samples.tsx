@@ -2,8 +2,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 
-const CARD = '#EAF3FF';
-const INK = '#BFD4EE';
+const CARD = colors.sampleCard;
+const INK = colors.sampleLine;
 
 interface Props {
   width: number;
@@ -21,7 +21,7 @@ export function PortraitSideSample({ width, height }: Props) {
         strokeWidth={6}
         strokeLinecap="round"
       />
-      <Rect x={108} y={18} width={38} height={48} rx={4} fill="#D6E6FA" />
+      <Rect x={108} y={18} width={38} height={48} rx={4} fill={colors.samplePhoto} />
       <Circle cx={127} cy={36} r={9} fill={INK} />
       <Path d="M113 64 C115 50 139 50 141 64 Z" fill={INK} />
     </Svg>
@@ -33,10 +33,17 @@ export function EmblemSideSample({ width, height }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 160 100">
       <Rect x={1} y={1} width={158} height={98} rx={8} fill={CARD} stroke={INK} />
-      <Circle cx={30} cy={30} r={16} fill="#F6D2CF" stroke="#E8A29B" strokeWidth={2} />
+      <Circle
+        cx={30}
+        cy={30}
+        r={16}
+        fill={colors.sampleEmblem}
+        stroke={colors.sampleEmblemLine}
+        strokeWidth={2}
+      />
       <Path
         d="M30 20 L33 27 L40 27 L34 31 L36 38 L30 34 L24 38 L26 31 L20 27 L27 27 Z"
-        fill="#E8A29B"
+        fill={colors.sampleEmblemLine}
       />
       <Path
         d="M56 24 H140 M56 38 H120 M40 70 H140 M40 84 H118"

@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface WorkCardProps {
   name?: string;
@@ -40,10 +42,13 @@ export function WorkCard({ name, title, code, avatar, emblem, style }: WorkCardP
   );
 }
 
+/** The engineer's name on the badge. */
+const NAME_FONT_SIZE = 22;
+
 const styles = StyleSheet.create({
   card: {
-    margin: 16,
-    paddingVertical: 32,
+    margin: spacing.lg,
+    paddingVertical: spacing.xxxl,
     borderRadius: 12,
     backgroundColor: colors.white,
     alignItems: 'center',
@@ -51,7 +56,7 @@ const styles = StyleSheet.create({
   photoBox: { width: 172, height: 185, alignItems: 'center' },
   photo: { width: 172, height: 172, borderRadius: 86, backgroundColor: colors.page },
   emblem: { position: 'absolute', bottom: 0 },
-  name: { marginTop: 16, fontSize: 22, fontWeight: '600', color: colors.text },
-  title: { marginTop: 6, minHeight: 20, fontSize: 14, color: colors.textLight },
-  code: { marginTop: 12, fontSize: 15, color: colors.text },
+  name: { marginTop: spacing.lg, fontSize: NAME_FONT_SIZE, fontWeight: '600', color: colors.text },
+  title: { marginTop: spacing.sm, minHeight: 20, fontSize: fontSize.body, color: colors.textLight },
+  code: { marginTop: spacing.page, fontSize: fontSize.medium, color: colors.text },
 });

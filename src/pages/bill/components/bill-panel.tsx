@@ -109,6 +109,9 @@ function PanelButton({
   );
 }
 
+/** The panel's figures: the sum and the grade. */
+const VALUE_FONT_SIZE = 26;
+
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.accent,
@@ -125,7 +128,7 @@ const styles = StyleSheet.create({
   gradeColumn: { flex: 1 },
   label: { fontSize: fontSize.caption, color: colors.frostStrong },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
-  value: { fontSize: 26, color: colors.white, fontWeight: '700' },
+  value: { fontSize: VALUE_FONT_SIZE, color: colors.white, fontWeight: '700' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   state: { fontSize: fontSize.title, color: colors.white, marginTop: spacing.xs },
   suffix: { fontSize: fontSize.caption },

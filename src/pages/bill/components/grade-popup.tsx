@@ -132,12 +132,15 @@ function Figure({ label, value }: { label: string; value: unknown }) {
   );
 }
 
+/** The grade's letter, the popup's one big sign. */
+const GRADE_FONT_SIZE = 56;
+
 const styles = StyleSheet.create({
   body: { padding: spacing.lg },
   title: { textAlign: 'center', fontSize: fontSize.title, color: colors.text, fontWeight: '500' },
   letter: {
     textAlign: 'center',
-    fontSize: 56,
+    fontSize: GRADE_FONT_SIZE,
     color: colors.accent,
     fontWeight: '700',
     marginTop: spacing.md,

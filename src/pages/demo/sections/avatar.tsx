@@ -4,6 +4,7 @@ import { HlwAvatar } from '@/components/avatar';
 import { ACCOUNT_STATUS, USER_STATUS } from '@/constants/account';
 import { updataStatus } from '@/store';
 import { useRedux } from '@/store/hooks';
+import { spacing } from '@/theme/spacing';
 
 import { GallerySection, SampleButton } from './section';
 
@@ -50,5 +51,5 @@ export function AvatarSection() {
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'flex-end' },
-  marked: { marginLeft: 16 },
+  marked: { marginLeft: spacing.lg },
 });

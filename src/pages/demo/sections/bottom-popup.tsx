@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { Text } from '@/components/text';
+import { spacing } from '@/theme/spacing';
 
 import { GallerySection, SampleButton } from './section';
 
@@ -55,4 +56,4 @@ export function BottomPopupSection() {
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 20 } });
+const styles = StyleSheet.create({ body: { padding: spacing.xl } });

@@ -5,6 +5,8 @@ import { HlwCheckbox } from '@/components/checkbox';
 import { HlwSwitch } from '@/components/switch';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { GallerySection } from './section';
 
@@ -43,7 +45,7 @@ export function CheckboxSwitchSection() {
 const styles = StyleSheet.create({
   rows: { width: '100%' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  caption: { marginLeft: 6, fontSize: 14, color: colors.text },
-  second: { marginLeft: 24 },
-  switch: { marginTop: 12, paddingVertical: 4 },
+  caption: { marginLeft: spacing.sm, fontSize: fontSize.body, color: colors.text },
+  second: { marginLeft: spacing.xxl },
+  switch: { marginTop: spacing.page, paddingVertical: spacing.xs },
 });

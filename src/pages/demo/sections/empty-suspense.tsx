@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HlwEmpty } from '@/components/empty';
 import { EMPTY_BOX_PICTURE, EMPTY_BOX_STYLE } from '@/components/empty';
 import { HlwSuspense } from '@/components/suspense';
+import { spacing } from '@/theme/spacing';
 
 import { GallerySection, SampleButton } from './section';
 
@@ -29,4 +30,4 @@ export function EmptySuspenseSection() {
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', paddingVertical: 12 } });
+const styles = StyleSheet.create({ box: { width: '100%', paddingVertical: spacing.page } });

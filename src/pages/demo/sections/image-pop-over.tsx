@@ -4,6 +4,8 @@ import { HlwImage } from '@/components/image';
 import { HlwPopOver } from '@/components/pop-over';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { joinOSSPrefix } from '@/utils/url';
 
 import { SAMPLE_PHOTO } from './samples';
@@ -36,7 +38,7 @@ export function ImagePopOverSection() {
 
 const styles = StyleSheet.create({
   rows: { width: '100%' },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  label: { fontSize: 14, color: colors.text },
-  image: { width: '100%', marginTop: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.gap },
+  label: { fontSize: fontSize.body, color: colors.text },
+  image: { width: '100%', marginTop: spacing.md },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HlwParallelPicker } from '@/components/parallel-picker';
 import type { HlwParallelPickerHandle } from '@/components/parallel-picker';
+import { spacing } from '@/theme/spacing';
 
 import { GallerySection, SampleButton } from './section';
 
@@ -30,4 +31,4 @@ export function ParallelPickerSection() {
   );
 }
 
-const styles = StyleSheet.create({ picker: { width: '100%', marginBottom: 8 } });
+const styles = StyleSheet.create({ picker: { width: '100%', marginBottom: spacing.md } });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { LocationPermissionPopup } from '@/components/location-permission-popup';
 import { HlwPopWallet } from '@/components/pop-wallet';
+import { colors } from '@/theme/colors';
 
 import { GallerySection, SampleButton } from './section';
 
@@ -29,7 +30,7 @@ export function PopupsSection() {
         title="开通提现"
         describe="开通后，收入可提现至本人银行卡"
         confirmText="立即开通"
-        confirmColor="#FFFFFF"
+        confirmColor={colors.white}
         check
         checkValue={agreed}
         valueChange={setAgreed}

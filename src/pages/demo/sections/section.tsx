@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 /** One component of the gallery: its name, its samples and what they last reported. */
 export function GallerySection({
@@ -68,14 +70,14 @@ export function SampleButton({
 
 const styles = StyleSheet.create({
   section: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
+    marginHorizontal: spacing.page,
+    marginTop: spacing.page,
+    padding: spacing.page,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 15, fontWeight: '500', color: colors.text },
-  samples: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  sample: { marginRight: 8, marginBottom: 8 },
-  result: { marginTop: 4, fontSize: 13, color: colors.textGrey },
+  title: { fontSize: fontSize.medium, fontWeight: '500', color: colors.text },
+  samples: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.md },
+  sample: { marginRight: spacing.md, marginBottom: spacing.md },
+  result: { marginTop: spacing.xs, fontSize: fontSize.small, color: colors.textGrey },
 });

@@ -45,6 +45,9 @@ export function TaskCard({ task, onView }: { task: UrgentMessage; onView: () => 
   );
 }
 
+/** The sliver of the tag's colour above and below its text. */
+const TAG_TEXT_INSET = 1;
+
 const styles = StyleSheet.create({
   card: {
     paddingHorizontal: spacing.lg,
@@ -59,7 +62,7 @@ const styles = StyleSheet.create({
   tag: {
     marginLeft: spacing.sm,
     paddingHorizontal: spacing.xs,
-    paddingVertical: 1,
+    paddingVertical: TAG_TEXT_INSET,
     borderRadius: spacing.xxs,
     backgroundColor: colors.dangerPale,
   },

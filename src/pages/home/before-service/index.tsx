@@ -13,6 +13,8 @@ import { ExpressNumberCard, FinishTips, PhotoWarning } from '@/pages/home/shared
 import { refreshList } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { goToStep, isPayDue, nextStep } from '@/utils/service-steps';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -149,7 +151,7 @@ export default function BeforeService({ navigation, route }: ScreenProps<'Before
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 12 },
-  category: { fontSize: 15, color: colors.text, fontWeight: '500' },
-  product: { marginTop: 6, fontSize: 14, color: colors.textGrey },
+  content: { padding: spacing.page },
+  category: { fontSize: fontSize.medium, color: colors.text, fontWeight: '500' },
+  product: { marginTop: spacing.sm, fontSize: fontSize.body, color: colors.textGrey },
 });

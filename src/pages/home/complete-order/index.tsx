@@ -16,6 +16,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useOrder } from '@/pages/home/shared/use-order';
 import { viewCapture } from '@/platform/view-capture';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { acceptanceModeOf, goToStep, isPayDue, nextStep } from '@/utils/service-steps';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
@@ -204,5 +205,5 @@ export default function CompleteOrder({ navigation, route }: ScreenProps<'Comple
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 12, backgroundColor: colors.page },
+  content: { padding: spacing.page, backgroundColor: colors.page },
 });

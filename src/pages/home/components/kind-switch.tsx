@@ -8,6 +8,8 @@ import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { refreshList } from '@/store';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { WORKBENCH_KINDS, workbenchKindName } from '../workbench-kinds';
 
@@ -68,6 +70,11 @@ export function KindSwitch() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
-  arrow: { marginLeft: 4, padding: 2 },
+  title: {
+    fontSize: fontSize.headline,
+    fontWeight: '500',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  arrow: { marginLeft: spacing.xs, padding: spacing.xxs },
 });

@@ -17,6 +17,7 @@ import { ExpressNumberCard, FinishTips, PhotoWarning } from '@/pages/home/shared
 import { useOrder } from '@/pages/home/shared/use-order';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { holdLoading } from '@/utils/loading-layer';
 // A plain function despite its name: it keeps no state, so it may run inside a handler.
 import { converToPhotos, photosValidator, usePhotos as photosToSend } from '@/utils/photos';
@@ -255,5 +256,5 @@ export default function FinishService({ navigation, route }: ScreenProps<'Finish
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 12 },
+  content: { padding: spacing.page },
 });

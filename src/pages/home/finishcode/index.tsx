@@ -14,6 +14,8 @@ import type { ScreenProps } from '@/navigation/types';
 import { HlwToast } from '@/overlays/toast';
 import { useOrder } from '@/pages/home/shared/use-order';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { goToStep, isPayDue, needSignOf, nextStep } from '@/utils/service-steps';
 import { useCountDown } from '@/utils/use-count-down';
 import { useRecord } from '@/utils/use-record';
@@ -163,24 +165,34 @@ const styles = StyleSheet.create({
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.page,
+    paddingVertical: spacing.gap,
     backgroundColor: colors.dangerPale,
   },
-  warningText: { flex: 1, fontSize: 13, color: colors.danger },
-  card: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 24, flexGrow: 1 },
-  title: { fontSize: 20, fontWeight: '600', color: colors.text },
-  subtitle: { marginTop: 6, fontSize: 14, color: colors.textLight },
-  boxes: { marginTop: 24 },
+  warningText: { flex: 1, fontSize: fontSize.small, color: colors.danger },
+  card: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xxl,
+    flexGrow: 1,
+  },
+  title: { fontSize: fontSize.large, fontWeight: '600', color: colors.text },
+  subtitle: { marginTop: spacing.sm, fontSize: fontSize.body, color: colors.textLight },
+  boxes: { marginTop: spacing.xxl },
   box: { width: BOX, height: BOX },
-  lock: { marginTop: 12, fontSize: 14, color: colors.danger },
-  tips: { marginTop: 24, padding: 12, borderRadius: 6, backgroundColor: colors.page },
-  tipsTitle: { fontSize: 14, color: colors.textGrey, marginBottom: 4 },
-  tip: { fontSize: 13, lineHeight: 20, color: colors.textLight },
-  qr: { marginTop: 24, alignItems: 'center' },
-  qrTitle: { fontSize: 15, color: colors.text, fontWeight: '500' },
-  qrText: { marginTop: 6, fontSize: 13, color: colors.textLight },
-  qrCode: { marginTop: 12, padding: 6, backgroundColor: colors.white },
-  qrTooLong: { fontSize: 13, color: colors.danger, textAlign: 'center' },
+  lock: { marginTop: spacing.page, fontSize: fontSize.body, color: colors.danger },
+  tips: {
+    marginTop: spacing.xxl,
+    padding: spacing.page,
+    borderRadius: 6,
+    backgroundColor: colors.page,
+  },
+  tipsTitle: { fontSize: fontSize.body, color: colors.textGrey, marginBottom: spacing.xs },
+  tip: { fontSize: fontSize.small, lineHeight: 20, color: colors.textLight },
+  qr: { marginTop: spacing.xxl, alignItems: 'center' },
+  qrTitle: { fontSize: fontSize.medium, color: colors.text, fontWeight: '500' },
+  qrText: { marginTop: spacing.sm, fontSize: fontSize.small, color: colors.textLight },
+  qrCode: { marginTop: spacing.page, padding: spacing.sm, backgroundColor: colors.white },
+  qrTooLong: { fontSize: fontSize.small, color: colors.danger, textAlign: 'center' },
 });

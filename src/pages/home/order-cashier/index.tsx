@@ -11,6 +11,8 @@ import { WarningLine } from '@/components/warning-line';
 import type { ResultParams, ScreenProps } from '@/navigation/types';
 import { useOrder } from '@/pages/home/shared/use-order';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { PAY_CHANNEL, payByAlipay, payByWeChat } from '@/utils/payment';
 import type { PayChannel } from '@/utils/payment';
 import { displayText } from '@/utils/text';
@@ -157,12 +159,15 @@ export default function OrderCashier({ navigation, route }: ScreenProps<'OrderCa
   );
 }
 
+/** How much of the track shows around the chosen tab. */
+const TRACK_INSET = 3;
+
 const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
-    margin: 12,
+    margin: spacing.page,
     marginBottom: 0,
-    padding: 3,
+    padding: TRACK_INSET,
     borderRadius: 8,
     backgroundColor: colors.track,
   },
@@ -175,7 +180,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  tabText: { fontSize: 15, color: colors.textLight },
-  tabTextSelected: { fontSize: 15, fontWeight: '500', color: colors.text },
-  tip: { marginHorizontal: 12, marginTop: 12 },
+  tabText: { fontSize: fontSize.medium, color: colors.textLight },
+  tabTextSelected: { fontSize: fontSize.medium, fontWeight: '500', color: colors.text },
+  tip: { marginHorizontal: spacing.page, marginTop: spacing.page },
 });

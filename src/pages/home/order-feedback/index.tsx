@@ -18,6 +18,8 @@ import { location } from '@/platform/location';
 import type { Position } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { checkLocationPermission } from '@/utils/permission-checks';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -172,9 +174,14 @@ export default function OrderFeedback({ navigation, route }: ScreenProps<'OrderF
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12 },
-  card: { backgroundColor: colors.white, borderRadius: 8, paddingBottom: 16, overflow: 'hidden' },
-  cellTitle: { fontSize: 16, fontWeight: '500', color: colors.text },
-  remark: { height: 'auto', minHeight: 108, marginHorizontal: 12 },
-  submit: { marginHorizontal: 12, marginTop: 16 },
+  content: { padding: spacing.page },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingBottom: spacing.lg,
+    overflow: 'hidden',
+  },
+  cellTitle: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  remark: { height: 'auto', minHeight: 108, marginHorizontal: spacing.page },
+  submit: { marginHorizontal: spacing.page, marginTop: spacing.lg },
 });

@@ -8,6 +8,8 @@ import { HlwScreen } from '@/components/screen';
 import { Text } from '@/components/text';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useRecord } from '@/utils/use-record';
@@ -86,7 +88,7 @@ export default function OrderFollow({ navigation, route }: ScreenProps<'OrderFol
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: spacing.lg },
   pane: {
     aspectRatio: 1,
     borderRadius: 12,
@@ -95,22 +97,37 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  paneTitle: { fontSize: 20, fontWeight: '600', color: colors.text, marginBottom: 16 },
+  paneTitle: {
+    fontSize: fontSize.large,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: spacing.lg,
+  },
   code: { width: 150, height: 150, backgroundColor: colors.line },
   codeImage: { width: 150, height: 150 },
   hint: {
-    marginTop: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.page,
+    paddingVertical: spacing.sm,
     borderWidth: 1,
     borderColor: colors.accent,
     borderRadius: 4,
   },
-  hintText: { fontSize: 14, color: colors.accent },
-  card: { marginTop: 12, padding: 16, borderRadius: 8, backgroundColor: colors.white },
-  cardTitle: { fontSize: 16, fontWeight: '500', color: colors.text, marginBottom: 8 },
-  cardLine: { fontSize: 14, lineHeight: 24, color: colors.textGrey },
-  next: { marginTop: 24 },
-  skip: { alignSelf: 'center', marginTop: 16, padding: 4 },
-  skipText: { fontSize: 14, color: colors.textLight },
+  hintText: { fontSize: fontSize.body, color: colors.accent },
+  card: {
+    marginTop: spacing.page,
+    padding: spacing.lg,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  cardTitle: {
+    fontSize: fontSize.title,
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
+  cardLine: { fontSize: fontSize.body, lineHeight: 24, color: colors.textGrey },
+  next: { marginTop: spacing.xxl },
+  skip: { alignSelf: 'center', marginTop: spacing.lg, padding: spacing.xs },
+  skipText: { fontSize: fontSize.body, color: colors.textLight },
 });

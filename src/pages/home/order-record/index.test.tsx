@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
 import { fakes, installSandbox, renderRoute, SEEDED_ORDERS, topHeader } from '@/test-kit';
+import { colors } from '@/theme/colors';
 
 import { namesOf, readStoredNames } from './attachment-types';
 
@@ -247,9 +248,9 @@ describe('what each category shows', () => {
     const screen = await open(31);
     expect(await screen.findByTestId('record-service-2')).toBeTruthy();
     const colourOf = (i: number) => screen.getByTestId(`record-service-${i}-price`).props.style;
-    expect(colourOf(0)).toEqual(expect.arrayContaining([{ color: '#FF493E' }]));
-    expect(colourOf(1)).toEqual(expect.arrayContaining([{ color: '#26C6A6' }]));
-    expect(colourOf(2)).toEqual(expect.arrayContaining([{ color: '#26C6A6' }]));
+    expect(colourOf(0)).toEqual(expect.arrayContaining([{ color: colors.danger }]));
+    expect(colourOf(1)).toEqual(expect.arrayContaining([{ color: colors.accent }]));
+    expect(colourOf(2)).toEqual(expect.arrayContaining([{ color: colors.accent }]));
     expect(screen.getByTestId('record-service-0')).toHaveTextContent('1 更换屏幕收费');
     expect(screen.getByTestId('record-service-2')).toHaveTextContent('3 清洁');
     // The detail is asked for without a position.

@@ -8,6 +8,7 @@ import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { setHeaderTitle } from '@/navigation/header';
 import type { ScreenProps } from '@/navigation/types';
 import { useOrder } from '@/pages/home/shared/use-order';
+import { spacing } from '@/theme/spacing';
 import { groupPhotosByType } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
 import { useRecord } from '@/utils/use-record';
@@ -81,5 +82,5 @@ export default function OrderRecord({ navigation, route }: ScreenProps<'OrderRec
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12 },
+  content: { padding: spacing.page },
 });

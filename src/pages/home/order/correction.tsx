@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { NeedImage } from '@/api/work-order';
 import { isStoredPhoto, PhotoUploader } from '@/components/photo-uploader';
 import type { PhotoItem } from '@/constants/photos';
+import { spacing } from '@/theme/spacing';
 import { formatPhotos, photoListValidator } from '@/utils/photos';
 import type { PhotoMap } from '@/utils/photos';
 import { displayText } from '@/utils/text';
@@ -67,5 +68,5 @@ export function correctionAttachMap(
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10 },
+  list: { padding: spacing.gap },
 });

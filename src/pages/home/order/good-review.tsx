@@ -17,6 +17,7 @@ import { HlwToast } from '@/overlays/toast';
 import type { PickResult } from '@/platform/image-picker';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -144,11 +145,23 @@ export function useGoodReview(order: Order, workOrderNo: string) {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
-  congrats: { fontSize: 18, fontWeight: '500', color: colors.text },
-  invite: { marginTop: 8, fontSize: 14, color: colors.textGrey },
-  qr: { width: 100, height: 100, marginTop: 14 },
-  loading: { marginTop: 14, height: 100, lineHeight: 100, fontSize: 13, color: colors.textLight },
-  copy: { marginTop: 12, fontSize: 14, lineHeight: 20, color: colors.text, textAlign: 'center' },
+  body: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  congrats: { fontSize: fontSize.headline, fontWeight: '500', color: colors.text },
+  invite: { marginTop: spacing.md, fontSize: fontSize.body, color: colors.textGrey },
+  qr: { width: 100, height: 100, marginTop: spacing.roomy },
+  loading: {
+    marginTop: spacing.roomy,
+    height: 100,
+    lineHeight: 100,
+    fontSize: fontSize.small,
+    color: colors.textLight,
+  },
+  copy: {
+    marginTop: spacing.page,
+    fontSize: fontSize.body,
+    lineHeight: 20,
+    color: colors.text,
+    textAlign: 'center',
+  },
   button: { alignSelf: 'stretch', marginTop: spacing.lg },
 });

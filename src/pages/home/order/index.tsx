@@ -31,6 +31,7 @@ import { refreshList } from '@/store';
 import type { OrderStatusKey } from '@/store';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { isGatewayRefusal, showGatewayError } from '@/utils/gateway-reply';
 import { askForLocation } from '@/utils/permission-checks';
 import { useSubmit } from '@/utils/use-submit';
@@ -390,5 +391,5 @@ export default function OrderDetail({ navigation, route }: ScreenProps<'OrderDet
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10, paddingBottom: 24 },
+  content: { padding: spacing.gap, paddingBottom: spacing.xxl },
 });

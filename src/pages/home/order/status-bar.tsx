@@ -7,6 +7,8 @@ import { WORK_ORDER_STATUS_MAP } from '@/constants/orders';
 import { ORDER_TABS } from '@/constants/orders';
 import { CountdownText } from '@/pages/home/shared/countdown-text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { InfoIcon } from './components/pictures';
 import { isShowCountDown } from './rules/order-rules';
@@ -71,15 +73,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 14,
-    marginBottom: 10,
+    paddingHorizontal: spacing.roomy,
+    marginBottom: spacing.gap,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  state: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  status: { fontSize: 18, fontWeight: '500', color: colors.text },
-  countdown: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  red: { fontSize: 14, color: colors.danger },
-  code: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  codeText: { fontSize: 13, color: colors.accent },
+  state: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.md },
+  status: { fontSize: fontSize.headline, fontWeight: '500', color: colors.text },
+  countdown: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  red: { fontSize: fontSize.body, color: colors.danger },
+  code: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  codeText: { fontSize: fontSize.small, color: colors.accent },
 });

@@ -5,6 +5,7 @@ import { HlwImage } from '@/components/image';
 import { HlwScreen } from '@/components/screen';
 import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 /** A full example picture of a photo section, titled by what it shows. */
 export default function PhotoExample({ navigation, route }: ScreenProps<'PhotoExample'>) {
@@ -34,6 +35,6 @@ export default function PhotoExample({ navigation, route }: ScreenProps<'PhotoEx
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 10 },
+  page: { padding: spacing.gap },
   picture: { width: '100%' },
 });

@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useReceiveOrder } from '@/pages/home/shared/take-order/use-take-order';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { TAKE_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
 import { useRecord } from '@/utils/use-record';
 
@@ -105,23 +106,31 @@ function RuleRowView({ row, testID }: { row: RuleRow; testID: string }) {
   );
 }
 
+/** The title on the banner. */
+const TITLE_FONT_SIZE = 30;
+
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: spacing.xxl },
   banner: { height: 300, alignItems: 'center', overflow: 'hidden' },
-  title: { marginTop: 24, fontSize: 30, fontWeight: '600', color: colors.white },
+  title: {
+    marginTop: spacing.xxl,
+    fontSize: TITLE_FONT_SIZE,
+    fontWeight: '600',
+    color: colors.white,
+  },
   subtitle: {
-    marginTop: 10,
-    marginHorizontal: 32,
-    fontSize: 14,
+    marginTop: spacing.gap,
+    marginHorizontal: spacing.xxxl,
+    fontSize: fontSize.body,
     lineHeight: 20,
     color: colors.white,
     textAlign: 'center',
   },
   card: {
     marginTop: -110,
-    marginHorizontal: 12,
-    padding: 12,
-    gap: 8,
+    marginHorizontal: spacing.page,
+    padding: spacing.page,
+    gap: spacing.md,
     borderRadius: 12,
     backgroundColor: colors.white,
   },
@@ -129,19 +138,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.page,
+    paddingVertical: spacing.gap,
     borderRadius: 8,
   },
-  rule: { width: 148, fontSize: 14, fontWeight: '500' },
-  ruleColoured: { fontSize: 16 },
-  separator: { marginHorizontal: 8, fontSize: 12 },
-  punish: { flex: 1, maxWidth: 175, fontSize: 12 },
+  rule: { width: 148, fontSize: fontSize.body, fontWeight: '500' },
+  ruleColoured: { fontSize: fontSize.title },
+  separator: { marginHorizontal: spacing.md, fontSize: fontSize.caption },
+  punish: { flex: 1, maxWidth: 175, fontSize: fontSize.caption },
   white: { color: colors.white },
   dark: { color: colors.text },
-  more: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  moreText: { fontSize: 13, color: colors.textGrey },
-  moreLink: { fontSize: 13, color: colors.accent },
+  more: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.md },
+  moreText: { fontSize: fontSize.small, color: colors.textGrey },
+  moreLink: { fontSize: fontSize.small, color: colors.accent },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 import { useCountDown } from '@/utils/use-count-down';
 
 const SECOND = 1000;
@@ -75,5 +76,5 @@ function Ticker({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: colors.danger },
+  text: { fontSize: fontSize.body, color: colors.danger },
 });

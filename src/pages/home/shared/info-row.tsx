@@ -4,6 +4,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface InfoRowProps {
   title: ReactNode;
@@ -48,8 +50,8 @@ export function InfoRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  title: { fontSize: 14, lineHeight: 20, color: colors.textGrey },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.gap },
+  title: { fontSize: fontSize.body, lineHeight: 20, color: colors.textGrey },
   value: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  valueText: { fontSize: 14, lineHeight: 20, color: colors.text },
+  valueText: { fontSize: fontSize.body, lineHeight: 20, color: colors.text },
 });

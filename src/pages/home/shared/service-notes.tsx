@@ -6,6 +6,8 @@ import { NoticeMark } from '@/components/icons';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 /*
  * The notes every finishing step shows under its photos: the warning about real photos and,
@@ -49,7 +51,7 @@ export function FinishTips({ bizType }: { bizType: number }) {
     <Section
       title="完工提示"
       icon={<NoticeMark size={18} style={styles.tipIcon} />}
-      titleColor={['#E9F9F5', '#FFFFFF']}
+      titleColor={[colors.accentPale, colors.white]}
       testID="finish-tips"
     >
       {lines.map((line) => (
@@ -89,21 +91,21 @@ export function ExpressNumberCard({
 
 const styles = StyleSheet.create({
   express: { minHeight: 40 },
-  expressInput: { height: 40, fontSize: 15 },
-  warning: { flexDirection: 'row', paddingHorizontal: 4, paddingVertical: 10 },
+  expressInput: { height: 40, fontSize: fontSize.medium },
+  warning: { flexDirection: 'row', paddingHorizontal: spacing.xs, paddingVertical: spacing.gap },
   badge: {
     width: 16,
     height: 16,
     borderRadius: 8,
-    marginTop: 2,
-    marginRight: 6,
+    marginTop: spacing.xxs,
+    marginRight: spacing.sm,
     backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, fontWeight: '700', color: colors.white },
+  badgeText: { fontSize: fontSize.tiny, fontWeight: '700', color: colors.white },
   lines: { flex: 1 },
-  warningText: { fontSize: 13, lineHeight: 20, color: colors.danger },
-  tipIcon: { marginRight: 6 },
-  tip: { fontSize: 14, lineHeight: 22, color: colors.textGrey },
+  warningText: { fontSize: fontSize.small, lineHeight: 20, color: colors.danger },
+  tipIcon: { marginRight: spacing.sm },
+  tip: { fontSize: fontSize.body, lineHeight: 22, color: colors.textGrey },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 
 /** The notice that an order is quoted only after inspection, with its red warnings. */
 export function StandardContent() {
@@ -17,6 +18,6 @@ export function StandardContent() {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 14, color: colors.text, lineHeight: 22 },
+  paragraph: { fontSize: fontSize.body, color: colors.text, lineHeight: 22 },
   red: { color: colors.danger },
 });

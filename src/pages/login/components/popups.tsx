@@ -4,6 +4,8 @@ import { HlwBottomPopup } from '@/components/bottom-popup';
 import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { AgreementLinks } from './agreement-links';
 import type { AgreementPage } from './agreement-links';
@@ -108,17 +110,22 @@ export function ReconsiderPopup({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
+  body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl, paddingBottom: spacing.lg },
   heading: {
-    fontSize: 17,
+    fontSize: fontSize.popupTitle,
     fontWeight: '500',
     color: colors.text,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
-  links: { fontSize: 14, color: colors.text, textAlign: 'center' },
-  text: { fontSize: 14, lineHeight: 22, color: colors.textGrey, marginBottom: 12 },
-  single: { marginTop: 24 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  links: { fontSize: fontSize.body, color: colors.text, textAlign: 'center' },
+  text: {
+    fontSize: fontSize.body,
+    lineHeight: 22,
+    color: colors.textGrey,
+    marginBottom: spacing.page,
+  },
+  single: { marginTop: spacing.xxl },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.page },
   half: { width: '47%' },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface OptionsItemProps {
   title: string;
@@ -43,13 +45,13 @@ export function OptionsItem({
 
 const styles = StyleSheet.create({
   row: {
-    paddingVertical: 14,
+    paddingVertical: spacing.roomy,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  title: { fontSize: 15, fontWeight: '500', color: colors.text },
-  line: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.text },
+  title: { fontSize: fontSize.medium, fontWeight: '500', color: colors.text },
+  line: { marginTop: spacing.gap, flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, marginLeft: spacing.sm, fontSize: fontSize.body, color: colors.text },
   placeholder: { color: colors.textLight },
-  chevron: { marginLeft: 6, fontSize: 18, color: colors.textLight },
+  chevron: { marginLeft: spacing.sm, fontSize: fontSize.headline, color: colors.textLight },
 });

@@ -119,6 +119,9 @@ function MemberSwitches({ member, testID }: { member: TeamMember; testID: string
   );
 }
 
+/** The sliver of the tag's colour above and below its text. */
+const TAG_TEXT_INSET = 1;
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: spacing.page,
@@ -138,7 +141,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     marginLeft: spacing.sm,
     paddingHorizontal: spacing.sm,
-    paddingVertical: 1,
+    paddingVertical: TAG_TEXT_INSET,
     borderRadius: spacing.xs,
   },
   tagText: { fontSize: fontSize.tiny },

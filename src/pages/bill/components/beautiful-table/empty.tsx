@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 
 /** What a table without rows shows; drawn again only when its props change. */
@@ -22,6 +23,6 @@ export const Empty = memo(function Empty({
 });
 
 const styles = StyleSheet.create({
-  empty: { width: '100%', padding: 20, alignItems: 'center' },
+  empty: { width: '100%', padding: spacing.xl, alignItems: 'center' },
   emptyText: { fontSize: fontSize.body, color: colors.textLight },
 });

@@ -4,6 +4,7 @@ import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-nati
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { fontSize } from '@/theme/typography';
 
 import { rowWidth, SPECIAL_PAD } from './table-width';
@@ -81,7 +82,7 @@ export function Row({
         {
           width: calcWidthArr[k],
           flex: flexArr[k],
-          marginRight: k < data.length - 1 ? 8 : 0,
+          marginRight: k < data.length - 1 ? spacing.md : 0,
           alignItems: ALIGN[alignArr[k] ?? 'left'],
         },
         isHeader ? headerCellStyle : contentCellStyle,

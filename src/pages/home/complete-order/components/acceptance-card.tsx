@@ -4,6 +4,8 @@ import { HlwImage } from '@/components/image';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { PenIcon } from './pictures';
 
@@ -86,14 +88,14 @@ export function AcceptanceCard({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', marginBottom: 10 },
-  label: { fontSize: 15, color: colors.text, fontWeight: '500' },
+  labelRow: { flexDirection: 'row', marginBottom: spacing.gap },
+  label: { fontSize: fontSize.medium, color: colors.text, fontWeight: '500' },
   star: { color: colors.danger },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.gap, marginBottom: spacing.lg },
   chip: {
     minWidth: 80,
     height: 32,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.page,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.divider,
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { borderColor: colors.accent, backgroundColor: colors.accentPale },
-  chipText: { fontSize: 14, color: colors.textLight },
+  chipText: { fontSize: fontSize.body, color: colors.textLight },
   chosenText: { color: colors.accent },
   signBox: {
     height: 150,
@@ -116,7 +118,7 @@ const styles = StyleSheet.create({
   },
   signature: { width: '100%', height: '100%' },
   hint: { alignItems: 'center' },
-  hintLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hintText: { fontSize: 15, color: colors.accent },
-  warning: { marginTop: 8, fontSize: 12, color: colors.danger },
+  hintLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  hintText: { fontSize: fontSize.medium, color: colors.accent },
+  warning: { marginTop: spacing.md, fontSize: fontSize.caption, color: colors.danger },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 
 import { NoticeIcon } from './pictures';
 
@@ -18,7 +19,7 @@ export function CustomerNotice({ onOtherNotice }: { onOtherNotice?: () => void }
     <Section
       title="客户须知"
       icon={<NoticeIcon />}
-      titleColor={['#E9F9F5', '#FFFFFF']}
+      titleColor={[colors.accentPale, colors.white]}
       testID="acceptance-notice"
     >
       {LINES.map((line) => (
@@ -39,6 +40,6 @@ export function CustomerNotice({ onOtherNotice }: { onOtherNotice?: () => void }
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 13, lineHeight: 22, color: colors.textGrey },
+  line: { fontSize: fontSize.small, lineHeight: 22, color: colors.textGrey },
   link: { color: colors.accent },
 });

@@ -6,6 +6,8 @@ import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { findingText } from '@/utils/findings';
 
 import { GuaranteeIcon } from './pictures';
@@ -81,7 +83,7 @@ export function ServiceReport({
       <Section
         title="平台保障"
         icon={<GuaranteeIcon />}
-        titleColor={['#FFF6E2', '#FFFFFF']}
+        titleColor={[colors.guaranteePale, colors.white]}
         testID="acceptance-guarantee"
       >
         <Text style={styles.guarantee}>{GUARANTEE}</Text>
@@ -93,27 +95,27 @@ export function ServiceReport({
 const RED = colors.danger;
 
 const styles = StyleSheet.create({
-  finding: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  findingIcon: { width: 20, height: 20, marginRight: 8 },
-  findingText: { fontSize: 14, color: colors.text },
-  planLabel: { fontSize: 14, color: colors.textGrey },
-  planText: { marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.text },
-  service: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  finding: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  findingIcon: { width: 20, height: 20, marginRight: spacing.md },
+  findingText: { fontSize: fontSize.body, color: colors.text },
+  planLabel: { fontSize: fontSize.body, color: colors.textGrey },
+  planText: { marginTop: spacing.sm, fontSize: fontSize.body, lineHeight: 20, color: colors.text },
+  service: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   badge: {
     width: 20,
     height: 20,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.md,
   },
-  badgeText: { fontSize: 12 },
-  serviceName: { flex: 1, fontSize: 14, color: colors.text },
-  price: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
-  priceText: { fontSize: 12 },
+  badgeText: { fontSize: fontSize.caption },
+  serviceName: { flex: 1, fontSize: fontSize.body, color: colors.text },
+  price: { paddingHorizontal: spacing.md, paddingVertical: spacing.xxs, borderRadius: 10 },
+  priceText: { fontSize: fontSize.caption },
   red: { color: RED },
   green: { color: colors.accent },
   redGround: { backgroundColor: colors.dangerPale },
   greenGround: { backgroundColor: colors.accentPale },
-  guarantee: { fontSize: 13, lineHeight: 20, color: colors.textGrey },
+  guarantee: { fontSize: fontSize.small, lineHeight: 20, color: colors.textGrey },
 });

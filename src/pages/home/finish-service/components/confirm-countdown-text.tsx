@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 import { useCountDown } from '@/utils/use-count-down';
 
 /** How long the reminder holds its confirm back, in whole seconds. */
@@ -21,5 +22,5 @@ export function ConfirmCountdownText({ getCont }: { getCont?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, color: colors.accent },
+  label: { fontSize: fontSize.title, color: colors.accent },
 });

@@ -9,6 +9,8 @@ import { AlipayMark, WeChatPayMark } from '@/components/pay-channel-picker';
 import { QrCode } from '@/components/qr-code';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { fenToYuan, YUAN } from '@/utils/money';
 import { displayText } from '@/utils/text';
 import { useRecord } from '@/utils/use-record';
@@ -133,38 +135,53 @@ export function CashierCode({
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 12 },
-  card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, alignItems: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 12 },
+  scroll: { padding: spacing.page },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: spacing.lg,
+    alignItems: 'center',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginBottom: spacing.page,
+  },
   logo: { width: 28, height: 28, borderRadius: 6 },
-  rule: { width: 1, height: 16, marginHorizontal: 10, backgroundColor: colors.lineStrong },
-  headerText: { fontSize: 16, fontWeight: '500', color: colors.text },
-  line: { alignSelf: 'stretch', fontSize: 14, lineHeight: 22, color: colors.textGrey },
+  rule: { width: 1, height: 16, marginHorizontal: spacing.gap, backgroundColor: colors.lineStrong },
+  headerText: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  line: { alignSelf: 'stretch', fontSize: fontSize.body, lineHeight: 22, color: colors.textGrey },
   codeBox: {
     width: 266,
     height: 266,
-    marginTop: 12,
+    marginTop: spacing.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tooLong: {
-    paddingHorizontal: 24,
-    fontSize: 14,
+    paddingHorizontal: spacing.xxl,
+    fontSize: fontSize.body,
     lineHeight: 22,
     color: colors.danger,
     textAlign: 'center',
   },
-  amount: { marginTop: 16, fontSize: 32, fontWeight: '600', color: colors.text },
+  amount: {
+    marginTop: spacing.lg,
+    fontSize: fontSize.figure,
+    fontWeight: '600',
+    color: colors.text,
+  },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: spacing.md,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.gap,
     borderRadius: 20,
     backgroundColor: colors.fillLight,
   },
-  bandText: { fontSize: 14, color: colors.textGrey },
-  later: { marginTop: 16 },
+  bandText: { fontSize: fontSize.body, color: colors.textGrey },
+  later: { marginTop: spacing.lg },
 });

@@ -11,6 +11,7 @@ import { InfoRow } from '@/pages/home/shared/info-row';
 import { alipay } from '@/platform/alipay';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { fenToYuan, YUAN } from '@/utils/money';
 import { ALIPAY_SCHEME, PAY_CHANNEL } from '@/utils/payment';
 import type { PayChannel } from '@/utils/payment';
@@ -130,22 +131,37 @@ function Row({ label, value, testID }: { label: string; value: unknown; testID: 
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  scroll: { padding: 12 },
-  card: { backgroundColor: colors.white, borderRadius: 8, padding: 16 },
-  caption: { textAlign: 'center', fontSize: 14, color: colors.textGrey },
+  scroll: { padding: spacing.page },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: spacing.lg },
+  caption: { textAlign: 'center', fontSize: fontSize.body, color: colors.textGrey },
   amount: {
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 16,
-    fontSize: 32,
+    marginTop: spacing.md,
+    marginBottom: spacing.lg,
+    fontSize: fontSize.figure,
     fontWeight: '600',
     color: colors.text,
   },
-  row: { marginBottom: 0, paddingVertical: 6 },
+  row: { marginBottom: 0, paddingVertical: spacing.sm },
   rowLabel: { color: colors.textLight },
-  rowValue: { flex: 1, marginLeft: 16, fontSize: 14, color: colors.text, textAlign: 'right' },
-  rule: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: colors.line },
-  methods: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 4 },
+  rowValue: {
+    flex: 1,
+    marginLeft: spacing.lg,
+    fontSize: fontSize.body,
+    color: colors.text,
+    textAlign: 'right',
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: spacing.page,
+    backgroundColor: colors.line,
+  },
+  methods: {
+    fontSize: fontSize.medium,
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: spacing.xs,
+  },
   footer: {
     flexDirection: 'row',
     gap: spacing.gap,

@@ -5,6 +5,8 @@ import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { InfoRow } from '@/pages/home/shared/info-row';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 
 import { FEEDBACK_DONE, FEEDBACK_STATUS_MAP } from '../reasons';
@@ -70,12 +72,12 @@ export function HistoryCard({ record, testID }: { record: FeedbackRecord; testID
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, marginBottom: 0 },
-  status: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
-  statusText: { fontSize: 14 },
-  body: { paddingVertical: 8 },
-  row: { marginBottom: 0, paddingVertical: 4 },
+  card: { marginTop: spacing.gap, marginBottom: 0 },
+  status: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.md },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: spacing.xs },
+  statusText: { fontSize: fontSize.body },
+  body: { paddingVertical: spacing.md },
+  row: { marginBottom: 0, paddingVertical: spacing.xs },
   rowLabel: { width: 72, color: colors.textLight },
   rowValue: { flex: 1 },
 });

@@ -5,6 +5,8 @@ import { HlwImage } from '@/components/image';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { findingText } from '@/utils/findings';
 import { displayText } from '@/utils/text';
 
@@ -12,8 +14,8 @@ type DetectedFault = NonNullable<Order['detectedList']>[number];
 type ServiceItem = NonNullable<Order['serviceContext']>[number];
 
 const CHARGED = '收费';
-const CHARGED_LOOK = { color: '#FF493E', background: '#FFECEB' };
-const FREE_LOOK = { color: colors.accent, background: '#E9F9F6' };
+const CHARGED_LOOK = { color: colors.danger, background: colors.dangerPale };
+const FREE_LOOK = { color: colors.accent, background: colors.accentPale };
 
 /** The phone checks: one line per checked item, with its icon; no card without any. */
 export function FaultDiagnosis({ detectedList }: { detectedList: readonly DetectedFault[] }) {
@@ -72,9 +74,9 @@ export function ServiceContent({ serviceContext }: { serviceContext: readonly Se
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  icon: { width: 15, height: 15, marginRight: 6 },
-  text: { fontSize: 14, color: colors.text, lineHeight: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  icon: { width: 15, height: 15, marginRight: spacing.sm },
+  text: { fontSize: fontSize.body, color: colors.text, lineHeight: 20 },
   grow: { flex: 1 },
   badge: {
     width: 18,
@@ -83,6 +85,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, fontWeight: '500' },
-  price: { fontSize: 14, marginLeft: 8 },
+  badgeText: { fontSize: fontSize.caption, fontWeight: '500' },
+  price: { fontSize: fontSize.body, marginLeft: spacing.md },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HlwImage } from '@/components/image';
 import { Section } from '@/components/section';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import type { PhotoItem } from '@/utils/photos';
 
 /** The photos of one attachment type, three square tiles to a row; tiles do nothing. */
@@ -34,6 +35,6 @@ export function PhotoCard({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  cell: { width: '33.333%', padding: 4 },
+  cell: { width: '33.333%', padding: spacing.xs },
   tile: { width: '100%', aspectRatio: 1, borderRadius: 6, backgroundColor: colors.fill },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 import { YUAN, yuanOrEmpty } from '@/utils/money';
 
 import { formatChineseDay } from '../rules/times';
@@ -41,9 +42,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 32,
   },
-  title: { fontSize: 14, color: colors.text },
-  note: { fontSize: 12, color: colors.textLight },
-  money: { fontSize: 20, fontWeight: '500', color: colors.danger },
-  currency: { fontSize: 12, color: colors.danger },
-  value: { fontSize: 14, color: colors.text },
+  title: { fontSize: fontSize.body, color: colors.text },
+  note: { fontSize: fontSize.caption, color: colors.textLight },
+  money: { fontSize: fontSize.large, fontWeight: '500', color: colors.danger },
+  currency: { fontSize: fontSize.caption, color: colors.danger },
+  value: { fontSize: fontSize.body, color: colors.text },
 });

@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import type { CardProps } from './card-props';
 
@@ -21,7 +23,7 @@ export function CommonProblems(_props: Partial<CardProps>) {
       >
         <Text style={styles.moreText}>更多</Text>
         <Svg width={14} height={14} viewBox="0 0 14 14">
-          <Path d="M5 3 L9 7 L5 11" stroke="#CCCCCC" strokeWidth={1.4} fill="none" />
+          <Path d="M5 3 L9 7 L5 11" stroke={colors.iconFaint} strokeWidth={1.4} fill="none" />
         </Svg>
       </Pressable>
     </View>
@@ -34,12 +36,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 48,
-    paddingHorizontal: 12,
-    marginBottom: 10,
+    paddingHorizontal: spacing.page,
+    marginBottom: spacing.gap,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 14, fontWeight: '500', color: colors.text },
+  title: { fontSize: fontSize.body, fontWeight: '500', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, color: colors.textLight },
+  moreText: { fontSize: fontSize.caption, color: colors.textLight },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 import { clipboard } from '@/platform/clipboard';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface LinkAfterProps {
   title: string;
@@ -35,8 +37,8 @@ const styles = StyleSheet.create({
   divider: {
     width: StyleSheet.hairlineWidth * 2,
     height: 12,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.md,
     backgroundColor: colors.lineStrong,
   },
-  link: { fontSize: 14, color: colors.accent },
+  link: { fontSize: fontSize.body, color: colors.accent },
 });

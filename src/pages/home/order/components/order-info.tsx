@@ -7,6 +7,7 @@ import { Text } from '@/components/text';
 import { APP_ENV } from '@/config';
 import { InfoRow } from '@/pages/home/shared/info-row';
 import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 
 import { formatSecond } from '../rules/times';
@@ -51,5 +52,5 @@ export function OrderInfo({ data }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  rule: { fontSize: 12, lineHeight: 18, color: colors.danger },
+  rule: { fontSize: fontSize.caption, lineHeight: 18, color: colors.danger },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 
 import type { CardProps } from './card-props';
@@ -21,6 +23,6 @@ export function Reject({ data }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 40, padding: 10, borderRadius: 6, backgroundColor: colors.page },
-  cause: { fontSize: 14, lineHeight: 20, color: colors.textGrey },
+  box: { minHeight: 40, padding: spacing.gap, borderRadius: 6, backgroundColor: colors.page },
+  cause: { fontSize: fontSize.body, lineHeight: 20, color: colors.textGrey },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Section } from '@/components/section';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 
 import type { CardProps } from './card-props';
@@ -54,8 +56,13 @@ export function Remarks({ data }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, borderRadius: 6, backgroundColor: colors.page },
-  spaced: { marginTop: 10 },
-  text: { fontSize: 14, lineHeight: 20, color: colors.text },
-  role: { marginTop: 4, alignSelf: 'flex-end', fontSize: 12, color: colors.textLight },
+  box: { padding: spacing.gap, borderRadius: 6, backgroundColor: colors.page },
+  spaced: { marginTop: spacing.gap },
+  text: { fontSize: fontSize.body, lineHeight: 20, color: colors.text },
+  role: {
+    marginTop: spacing.xs,
+    alignSelf: 'flex-end',
+    fontSize: fontSize.caption,
+    color: colors.textLight,
+  },
 });

@@ -39,8 +39,10 @@ export function ProductSheet({ show, products, onChoose, onClose }: ProductSheet
   );
 }
 
+const SHEET_TOP = 18;
+
 const styles = StyleSheet.create({
-  spacer: { marginTop: 18 },
+  spacer: { marginTop: SHEET_TOP },
   row: { height: 40, alignItems: 'center', justifyContent: 'center' },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   name: { fontSize: fontSize.body, color: colors.text },

@@ -7,6 +7,8 @@ import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { useSubmit } from '@/utils/use-submit';
 
 import { congratsView, WELFARES } from './congrats-case';
@@ -78,29 +80,39 @@ export function CongratsPopup(_props: PopupProps) {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 17,
+    fontSize: fontSize.popupTitle,
     lineHeight: 24,
     fontWeight: '500',
     color: colors.text,
     textAlign: 'center',
   },
-  description: { marginTop: 10, fontSize: 14, color: colors.textGrey, textAlign: 'center' },
+  description: {
+    marginTop: spacing.gap,
+    fontSize: fontSize.body,
+    color: colors.textGrey,
+    textAlign: 'center',
+  },
   info: {
-    marginTop: 10,
-    fontSize: 13,
+    marginTop: spacing.gap,
+    fontSize: fontSize.small,
     lineHeight: 19,
     color: colors.textLight,
     textAlign: 'center',
   },
   rightsTitle: {
-    marginTop: 16,
-    fontSize: 15,
+    marginTop: spacing.lg,
+    fontSize: fontSize.medium,
     fontWeight: '500',
     color: colors.text,
     textAlign: 'center',
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  tile: { width: '33.33%', alignItems: 'center', marginTop: 10 },
-  tileName: { marginTop: 6, fontSize: 12, color: colors.textGrey, textAlign: 'center' },
-  button: { marginTop: 20 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.md },
+  tile: { width: '33.33%', alignItems: 'center', marginTop: spacing.gap },
+  tileName: {
+    marginTop: spacing.sm,
+    fontSize: fontSize.caption,
+    color: colors.textGrey,
+    textAlign: 'center',
+  },
+  button: { marginTop: spacing.xl },
 });

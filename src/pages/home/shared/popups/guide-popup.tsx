@@ -13,6 +13,8 @@ import type { PopupProps } from '@/pages/home/shared/popups/types';
 import { CONTENT_HEIGHT } from '@/platform/bottom-sheet-host';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { usePressGuard } from '@/utils/use-press-guard';
 
 import { useOutsideVerification } from './outside-verification';
@@ -180,27 +182,37 @@ export function GuidePopup({ popupManager }: PopupProps) {
 const styles = StyleSheet.create({
   header: {
     height: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: 17, fontWeight: '600', color: colors.text },
-  close: { padding: 4 },
+  title: { fontSize: fontSize.popupTitle, fontWeight: '600', color: colors.text },
+  close: { padding: spacing.xs },
   step: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    paddingVertical: 16,
+    marginHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
   },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  stepTexts: { flex: 1, marginHorizontal: 12 },
-  stepTitle: { fontSize: 15, fontWeight: '500', color: colors.text },
-  stepDescription: { fontSize: 12, color: colors.textLight, marginTop: 4 },
+  stepTexts: { flex: 1, marginHorizontal: spacing.page },
+  stepTitle: { fontSize: fontSize.medium, fontWeight: '500', color: colors.text },
+  stepDescription: { fontSize: fontSize.caption, color: colors.textLight, marginTop: spacing.xs },
   stepButton: { width: 76 },
-  questions: { marginHorizontal: 16, marginTop: 8, paddingBottom: 24 },
-  questionsTitle: { fontSize: 15, fontWeight: '600', color: colors.text, marginBottom: 8 },
-  question: { marginTop: 10 },
-  questionText: { fontSize: 14, fontWeight: '500', color: colors.text },
-  answer: { fontSize: 13, lineHeight: 20, color: colors.textLight, marginTop: 4 },
+  questions: { marginHorizontal: spacing.lg, marginTop: spacing.md, paddingBottom: spacing.xxl },
+  questionsTitle: {
+    fontSize: fontSize.medium,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
+  question: { marginTop: spacing.gap },
+  questionText: { fontSize: fontSize.body, fontWeight: '500', color: colors.text },
+  answer: {
+    fontSize: fontSize.small,
+    lineHeight: 20,
+    color: colors.textLight,
+    marginTop: spacing.xs,
+  },
 });

@@ -11,6 +11,8 @@ import { notifications } from '@/platform/notifications';
 import { setNewBiePop } from '@/storage';
 import { useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { useOnReturn } from '@/utils/use-on-return';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -119,16 +121,16 @@ export function NewbiePop({ popupManager }: PopupProps) {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 18,
+    fontSize: fontSize.headline,
     fontWeight: '500',
     color: colors.text,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.md,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingVertical: spacing.roomy,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
@@ -140,17 +142,17 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing.gap,
   },
-  number: { fontSize: 12, color: colors.accent },
-  taskTitle: { flex: 1, fontSize: 15, color: colors.text },
+  number: { fontSize: fontSize.caption, color: colors.accent },
+  taskTitle: { flex: 1, fontSize: fontSize.medium, color: colors.text },
   button: {
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.roomy,
     height: 28,
     borderRadius: 14,
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
   buttonDone: { backgroundColor: colors.accentDisabled },
-  buttonText: { fontSize: 13, color: colors.white },
+  buttonText: { fontSize: fontSize.small, color: colors.white },
 });

@@ -5,6 +5,7 @@ import type { DimensionValue } from 'react-native';
 import { CloseMark } from '@/components/close-mark';
 import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 export interface PopupCardProps {
   visible: boolean;
@@ -45,9 +46,9 @@ export function PopupCard({ visible, width, onClose, children, testID }: PopupCa
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.xl,
     borderRadius: 12,
     backgroundColor: colors.white,
     alignItems: 'stretch',

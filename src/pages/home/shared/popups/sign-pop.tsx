@@ -5,6 +5,8 @@ import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import type { PopupProps } from '@/pages/home/shared/popups/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { GUIDE_TITLE } from './guide-popup';
 
@@ -42,12 +44,12 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: BAR_COLOR },
   bar: {
     height: 60,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: BAR_COLOR,
   },
-  text: { fontSize: 15, color: colors.white },
+  text: { fontSize: fontSize.medium, color: colors.white },
   button: { width: 96 },
 });

@@ -10,6 +10,8 @@ import { WECHAT_MINI_PROGRAM_ID } from '@/config';
 import { HlwToast } from '@/overlays/toast';
 import { wechat } from '@/platform/wechat';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 import { useRecord } from '@/utils/use-record';
 import { useSubmit } from '@/utils/use-submit';
@@ -79,14 +81,19 @@ export function StartLearn({ popupManager }: PopupProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  title: {
+    fontSize: fontSize.headline,
+    fontWeight: '500',
+    color: colors.text,
+    textAlign: 'center',
+  },
   text: {
-    marginTop: 12,
-    fontSize: 14,
+    marginTop: spacing.page,
+    fontSize: fontSize.body,
     lineHeight: 21,
     color: colors.textGrey,
     textAlign: 'center',
   },
-  qr: { marginTop: 12, alignSelf: 'center' },
-  button: { marginTop: 20 },
+  qr: { marginTop: spacing.page, alignSelf: 'center' },
+  button: { marginTop: spacing.xl },
 });

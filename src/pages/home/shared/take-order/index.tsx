@@ -11,6 +11,8 @@ import { HlwToast } from '@/overlays/toast';
 import { DIALOG_TITLE_MAP } from '@/pages/home/shared/order-constants';
 import type { NoticeKind } from '@/pages/home/shared/order-constants';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { firstGate } from './gates';
 import type { TakeOrderFrom } from './gates';
@@ -168,8 +170,11 @@ export function confirmTaking(order: TakeOrderOrder, from: TakeOrderFrom, take: 
   });
 }
 
+/** A confirmation whose title alone is its text gets room above and below it. */
+const ROOMY_TITLE_INSET = 30;
+
 const styles = StyleSheet.create({
-  poolLines: { alignSelf: 'stretch', marginTop: 10 },
-  poolLine: { fontSize: 14, lineHeight: 21, color: colors.textGrey, textAlign: 'left' },
-  roomyTitle: { paddingVertical: 30 },
+  poolLines: { alignSelf: 'stretch', marginTop: spacing.gap },
+  poolLine: { fontSize: fontSize.body, lineHeight: 21, color: colors.textGrey, textAlign: 'left' },
+  roomyTitle: { paddingVertical: ROOMY_TITLE_INSET },
 });

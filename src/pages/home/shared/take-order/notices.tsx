@@ -6,6 +6,8 @@ import { CloseMark } from '@/components/close-mark';
 import { Text } from '@/components/text';
 import { BOTTOM_TYPE } from '@/pages/home/shared/order-constants';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { TAKE_LOCK_SECONDS, useReadingLock } from '@/utils/use-reading-lock';
 
 /* The notices shown before an order is taken, and the campaign rules of activity orders. */
@@ -180,31 +182,46 @@ export function OrderStudyNotice({ onConfirm = noop }: { onConfirm?: () => void 
 }
 
 const styles = StyleSheet.create({
-  notice: { paddingHorizontal: 16, paddingBottom: 16 },
-  modalBody: { paddingVertical: 20 },
-  box: { padding: 12, borderRadius: 8, backgroundColor: colors.inputFill, marginBottom: 16 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  notice: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  modalBody: { paddingVertical: spacing.xl },
+  box: {
+    padding: spacing.page,
+    borderRadius: 8,
+    backgroundColor: colors.inputFill,
+    marginBottom: spacing.lg,
+  },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.sm },
   dot: {
     width: 5,
     height: 5,
     borderRadius: 3,
-    marginTop: 8,
-    marginRight: 6,
+    marginTop: spacing.md,
+    marginRight: spacing.sm,
     backgroundColor: colors.textLight,
   },
   greenDot: { backgroundColor: colors.accent },
-  lineText: { flex: 1, fontSize: 14, lineHeight: 21, color: colors.text },
+  lineText: { flex: 1, fontSize: fontSize.body, lineHeight: 21, color: colors.text },
   button: { alignSelf: 'stretch' },
   rulesHeader: { alignItems: 'center', justifyContent: 'center', height: 40 },
-  rulesTitle: { fontSize: 17, fontWeight: '500', color: colors.text },
+  rulesTitle: { fontSize: fontSize.popupTitle, fontWeight: '500', color: colors.text },
   close: { position: 'absolute', right: 0, top: 10 },
-  paragraph: { fontSize: 14, lineHeight: 22, color: colors.text, marginBottom: 8 },
-  boxTitle: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 8 },
+  paragraph: {
+    fontSize: fontSize.body,
+    lineHeight: 22,
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
+  boxTitle: {
+    fontSize: fontSize.medium,
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
   redNote: {
-    fontSize: 13,
+    fontSize: fontSize.small,
     lineHeight: 20,
     color: colors.danger,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HlwAvatar } from '@/components/avatar';
+import { spacing } from '@/theme/spacing';
 
 import { CountBadge } from './count-badge';
 import { BellIcon, SearchIcon } from './header-icons';
@@ -87,8 +88,8 @@ export function WorkbenchHeaderRight({
 }
 
 const styles = StyleSheet.create({
-  avatar: { marginLeft: 16 },
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  icon: { marginLeft: 14, padding: 2 },
+  avatar: { marginLeft: spacing.lg },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.page },
+  icon: { marginLeft: spacing.roomy, padding: spacing.xxs },
   badge: { position: 'absolute', top: -6, left: 14 },
 });

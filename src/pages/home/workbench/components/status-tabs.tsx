@@ -167,7 +167,7 @@ const SCREEN_OPTIONS = {
 
 const TAB_BAR_LOOK = {
   scrollEnabled: true,
-  pressColor: 'transparent',
+  pressColor: colors.transparent,
   tabStyle: { width: TAB_WIDTH, paddingHorizontal: 0 },
   style: {
     height: 44,

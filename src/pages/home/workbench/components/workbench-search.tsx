@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { ClearIcon } from './header-icons';
 
@@ -86,8 +88,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.page,
+    paddingVertical: spacing.md,
     backgroundColor: colors.white,
   },
   field: {
@@ -95,11 +97,11 @@ const styles = StyleSheet.create({
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.page,
     borderRadius: 18,
     backgroundColor: colors.page,
   },
-  input: { flex: 1, fontSize: 14, color: colors.text, paddingVertical: 0 },
-  button: { marginLeft: 12, paddingVertical: 6 },
-  buttonText: { fontSize: 15, color: colors.accent },
+  input: { flex: 1, fontSize: fontSize.body, color: colors.text, paddingVertical: 0 },
+  button: { marginLeft: spacing.page, paddingVertical: spacing.sm },
+  buttonText: { fontSize: fontSize.medium, color: colors.accent },
 });

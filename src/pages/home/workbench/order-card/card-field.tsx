@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '@/components/text';
 import { clipboard } from '@/platform/clipboard';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import type { PictureProps } from './pictures';
 
@@ -94,19 +96,19 @@ export function CardField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  prefix: { width: 16, height: 20, marginRight: 6, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.gap },
+  prefix: { width: 16, height: 20, marginRight: spacing.sm, justifyContent: 'center' },
   body: { flex: 1, alignSelf: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   value: { flexShrink: 1 },
-  text: { fontSize: 14, lineHeight: 20 },
-  desc: { fontSize: 12, lineHeight: 17, marginTop: 2 },
+  text: { fontSize: fontSize.body, lineHeight: 20 },
+  desc: { fontSize: fontSize.caption, lineHeight: 17, marginTop: spacing.xxs },
   divider: {
     width: StyleSheet.hairlineWidth * 2,
     height: 12,
     backgroundColor: colors.lineStrong,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.md,
   },
-  copy: { fontSize: 14, color: colors.accent },
-  suffix: { marginLeft: 10, justifyContent: 'center' },
+  copy: { fontSize: fontSize.body, color: colors.accent },
+  suffix: { marginLeft: spacing.gap, justifyContent: 'center' },
 });

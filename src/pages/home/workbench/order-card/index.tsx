@@ -22,6 +22,7 @@ import { useToReserve } from '@/pages/home/shared/to-reserve';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { YUAN } from '@/utils/money';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
 import { useSubmit } from '@/utils/use-submit';
@@ -282,23 +283,23 @@ function CardButtonView({ button, testID }: { button: CardButton; testID: string
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 8, padding: 12 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
-  tag: { marginRight: 4, marginBottom: 2 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: spacing.page },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.md },
+  tag: { marginRight: spacing.xs, marginBottom: spacing.xxs },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { maxWidth: '70%', fontSize: 16, fontWeight: '500', color: colors.text },
+  title: { maxWidth: '70%', fontSize: fontSize.title, fontWeight: '500', color: colors.text },
   category: {
-    marginLeft: 6,
-    paddingHorizontal: 4,
+    marginLeft: spacing.sm,
+    paddingHorizontal: spacing.xs,
     borderRadius: 2,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: colors.accent,
   },
-  categoryText: { fontSize: 10, lineHeight: 15, color: colors.accent },
+  categoryText: { fontSize: fontSize.micro, lineHeight: 15, color: colors.accent },
   grow: { flex: 1 },
-  price: { fontSize: 20, fontWeight: '600', color: colors.danger },
-  yuan: { fontSize: 12, color: colors.danger },
-  priceText: { fontSize: 14, color: colors.danger },
+  price: { fontSize: fontSize.large, fontWeight: '600', color: colors.danger },
+  yuan: { fontSize: fontSize.caption, color: colors.danger },
+  priceText: { fontSize: fontSize.body, color: colors.danger },
   body: { minHeight: 20 },
   stamp: { position: 'absolute', top: 0, right: 0 },
   buttons: { flexDirection: 'row', gap: spacing.gap, marginTop: spacing.page },

@@ -4,13 +4,15 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 /** The tag looks: their gradients, left to right. */
 export const TAG_GRADIENTS = Object.freeze({
-  primary: ['#26C6A6', '#25CEB2'],
-  warning: ['#FFBB3D', '#F99A1E'],
-  fail: ['#FF453A', '#FF6259'],
-  nomal: ['#26C6A6', '#26C6A6'],
+  primary: [colors.accent, colors.accentBright],
+  warning: [colors.tagWarning, colors.tagWarningDeep],
+  fail: [colors.danger, colors.dangerBright],
+  nomal: [colors.accent, colors.accent],
 } as const);
 
 export type TagType = keyof typeof TAG_GRADIENTS;
@@ -48,6 +50,6 @@ export function Tag({ type, value, style, testID }: TagProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 2, overflow: 'hidden', paddingHorizontal: 4, height: 18 },
-  text: { fontSize: 12, lineHeight: 18, fontWeight: '500', color: colors.white },
+  chip: { borderRadius: 2, overflow: 'hidden', paddingHorizontal: spacing.xs, height: 18 },
+  text: { fontSize: fontSize.caption, lineHeight: 18, fontWeight: '500', color: colors.white },
 });

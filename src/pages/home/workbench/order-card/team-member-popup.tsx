@@ -7,6 +7,8 @@ import type { TeamMember } from '@/api/team';
 import { HlwBottomPopup } from '@/components/bottom-popup';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { joinOSSPrefix } from '@/utils/url';
 import { useRecord } from '@/utils/use-record';
 
@@ -70,7 +72,7 @@ function MemberItem({ member, onPress }: { member: TeamMember; onPress: () => vo
       </View>
       <View style={styles.spacer} />
       <Svg width={14} height={14} viewBox="0 0 14 14">
-        <Path d="M5 2.5 9.5 7 5 11.5" stroke="#C8C9CC" strokeWidth={1.4} fill="none" />
+        <Path d="M5 2.5 9.5 7 5 11.5" stroke={colors.iconFaint} strokeWidth={1.4} fill="none" />
       </Svg>
     </Pressable>
   );
@@ -80,20 +82,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.page,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
   avatar: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
   photo: { borderRadius: 19 },
-  name: { marginLeft: 10, fontSize: 15, color: colors.text, flexShrink: 1 },
+  name: { marginLeft: spacing.gap, fontSize: fontSize.medium, color: colors.text, flexShrink: 1 },
   chip: {
-    marginLeft: 6,
-    paddingHorizontal: 4,
+    marginLeft: spacing.sm,
+    paddingHorizontal: spacing.xs,
     borderRadius: 2,
     backgroundColor: colors.fill,
   },
-  chipText: { fontSize: 11, lineHeight: 16, color: colors.textLight },
+  chipText: { fontSize: fontSize.tiny, lineHeight: 16, color: colors.textLight },
   spacer: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 
 import { CountdownText } from '@/pages/home/shared/countdown-text';
+import { colors } from '@/theme/colors';
 
 import { ICON_MAP } from './constants';
 import { cardFieldTable, distanceLine } from './use-card-fields';
@@ -128,8 +129,12 @@ test('phone and map pictures run their actions, and the captain’s view leaves 
 
 test('grey rows and the copyable order number', () => {
   const finish = cardFieldTable({ ...ORDER, status: 'FINISH', bizType: 1 }, {}).FINISH;
-  expect(finish.map((row) => row.color)).toEqual(['#999', '#999', '#999']);
+  expect(finish.map((row) => row.color)).toEqual([
+    colors.textLight,
+    colors.textLight,
+    colors.textLight,
+  ]);
   expect(finish[2]).toMatchObject({ copyable: true, value: 'DD001' });
   const visit = cardFieldTable({ ...ORDER, status: 'VISIT', bizType: 1 }, {}).VISIT;
-  expect(visit.map((row) => row.color)).toEqual([undefined, '#999', undefined]);
+  expect(visit.map((row) => row.color)).toEqual([undefined, colors.textLight, undefined]);
 });

@@ -2,6 +2,7 @@ import type { OrderStatusKey, WorkOrder } from '@/api/work-order';
 import { TEAM_ROLE_ENUM } from '@/constants/account';
 import { CountdownText } from '@/pages/home/shared/countdown-text';
 import { useUserInfo } from '@/store/hooks';
+import { colors } from '@/theme/colors';
 import { formatMinute } from '@/utils/date';
 
 import type { CardFieldProps } from './card-field';
@@ -37,7 +38,7 @@ export type CardRow = CardFieldProps & { testID: string };
 /** The statuses that have body rows; the nearby pool's orders come as ORDERS. */
 export type CardFieldStatus = Exclude<OrderStatusKey, 'ORDERSEA'>;
 
-const GREY = '#999';
+const GREY = colors.textLight;
 const BY_ARRANGEMENT = '以沟通为准';
 const noop = () => undefined;
 /** The address of each kind: the customer's, the mail-in pick-up, the store. */

@@ -15,6 +15,8 @@ import { location } from '@/platform/location';
 import { refreshList } from '@/store';
 import { useRedux, useUserInfo } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
 import { useRecord } from '@/utils/use-record';
 import { useStableCallback } from '@/utils/use-stable-callback';
@@ -334,10 +336,10 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
-  card: { marginHorizontal: 12 },
+  card: { marginHorizontal: spacing.page },
   separator: { height: 10 },
   empty: { alignItems: 'center', justifyContent: 'center', minHeight: 240 },
-  nearby: { marginTop: 12, fontSize: 14, color: colors.danger },
+  nearby: { marginTop: spacing.page, fontSize: fontSize.body, color: colors.danger },
   help: {
     position: 'absolute',
     right: 16,

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { OrderCountMarks, OrderStatusKey } from '@/api/work-order';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 import { APPOINTMENT_RESULTS, SECONDARY_STATUS } from './list-request';
 import type { SubStatus } from './list-request';
@@ -126,13 +128,13 @@ const looks = {
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  row: { paddingHorizontal: spacing.page, paddingVertical: spacing.gap },
   chip: {
     height: 28,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.page,
     borderRadius: 14,
-    marginRight: 8,
+    marginRight: spacing.md,
     justifyContent: 'center',
   },
-  text: { fontSize: 13 },
+  text: { fontSize: fontSize.small },
 });

@@ -7,6 +7,8 @@ import { inspectionTreeRecord } from '@/api/work-order-queries';
 import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { useRecord } from '@/utils/use-record';
 
 import {
@@ -174,32 +176,47 @@ export function DetectedTree({ orderNo = '', getProductValues }: DetectedTreePro
 }
 
 const styles = StyleSheet.create({
-  tree: { marginHorizontal: 12, marginTop: 12, borderRadius: 8, overflow: 'hidden' },
+  tree: {
+    marginHorizontal: spacing.page,
+    marginTop: spacing.page,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   item: { backgroundColor: colors.white },
   bar: {
     height: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.page,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 22, height: 22, marginRight: 8 },
-  name: { fontSize: 15, color: colors.text, fontWeight: '500' },
+  icon: { width: 22, height: 22, marginRight: spacing.md },
+  name: { fontSize: fontSize.medium, color: colors.text, fontWeight: '500' },
   badge: {
     minWidth: 16,
     height: 16,
     borderRadius: 8,
-    marginLeft: 6,
-    paddingHorizontal: 4,
+    marginLeft: spacing.sm,
+    paddingHorizontal: spacing.xs,
     backgroundColor: RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, color: colors.white },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  switch: { flexDirection: 'row', backgroundColor: colors.track, borderRadius: 14, padding: 2 },
+  badgeText: { fontSize: fontSize.tiny, color: colors.white },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.gap,
+    paddingVertical: spacing.md,
+  },
+  switch: {
+    flexDirection: 'row',
+    backgroundColor: colors.track,
+    borderRadius: 14,
+    padding: spacing.xxs,
+  },
   half: {
     minWidth: 46,
     height: 24,
@@ -208,17 +225,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: colors.white },
-  halfText: { fontSize: 13, color: colors.textLight, paddingHorizontal: 8 },
+  halfText: { fontSize: fontSize.small, color: colors.textLight, paddingHorizontal: spacing.md },
   normalText: { color: colors.accent },
   abnormalText: { color: RED },
-  checks: { backgroundColor: colors.inputFill, paddingLeft: 24 },
+  checks: { backgroundColor: colors.inputFill, paddingLeft: spacing.xxl },
   check: {
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: 12,
+    paddingRight: spacing.page,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  checkName: { flex: 1, fontSize: 14, color: colors.textGrey },
+  checkName: { flex: 1, fontSize: fontSize.body, color: colors.textGrey },
 });

@@ -9,6 +9,8 @@ import { Text } from '@/components/text';
 import { CATEGORY_TYPE_ENUM } from '@/constants/categories';
 import type { RootStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 
 import { modifyPriceParams, shortfallParams } from '../../price-params';
@@ -193,9 +195,14 @@ export function ActionBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    paddingVertical: 12,
+    paddingVertical: spacing.page,
     backgroundColor: colors.white,
   },
   item: { flex: 1, alignItems: 'center' },
-  name: { marginTop: 6, fontSize: 12, color: colors.text, textAlign: 'center' },
+  name: {
+    marginTop: spacing.sm,
+    fontSize: fontSize.caption,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

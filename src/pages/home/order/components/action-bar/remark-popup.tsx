@@ -7,6 +7,7 @@ import { HlwButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { useSubmit } from '@/utils/use-submit';
 
 export const REMARK_LIMIT = 200;
@@ -56,7 +57,7 @@ export function RemarkPopup({
             onChangeText={setRemark}
             maxLength={REMARK_LIMIT}
             placeholder="请输入您要描述的内容"
-            placeholderTextColor="#C5C5C5"
+            placeholderTextColor={colors.placeholder}
             multiline
             textAlignVertical="top"
             returnKeyType="done"
@@ -82,9 +83,20 @@ export function RemarkPopup({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
-  box: { padding: 10, borderRadius: 8, backgroundColor: colors.inputFill },
-  input: { minHeight: 108, fontSize: 14, lineHeight: 20, color: colors.text, padding: 0 },
-  counter: { marginTop: 6, alignSelf: 'flex-end', fontSize: 12, color: colors.textLight },
+  body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  box: { padding: spacing.gap, borderRadius: 8, backgroundColor: colors.inputFill },
+  input: {
+    minHeight: 108,
+    fontSize: fontSize.body,
+    lineHeight: 20,
+    color: colors.text,
+    padding: 0,
+  },
+  counter: {
+    marginTop: spacing.sm,
+    alignSelf: 'flex-end',
+    fontSize: fontSize.caption,
+    color: colors.textLight,
+  },
   button: { marginTop: spacing.lg },
 });

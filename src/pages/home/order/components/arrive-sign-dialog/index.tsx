@@ -8,6 +8,8 @@ import { GradientFill } from '@/components/gradient-fill';
 import { Text } from '@/components/text';
 import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { usePressGuard } from '@/utils/use-press-guard';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -26,8 +28,8 @@ export interface ArriveSignDialogProps {
   arrivedOrder?: (args: ArriveSignArgs) => void;
 }
 
-const IN_RANGE = ['#43ECD7', '#1DB495'];
-const OUT_OF_RANGE = ['#D0D2D6', '#98989A'];
+const IN_RANGE = [colors.inRange, colors.inRangeDeep];
+const OUT_OF_RANGE = [colors.outOfRange, colors.outOfRangeDeep];
 const noop = () => undefined;
 
 function RefreshIcon() {
@@ -54,7 +56,7 @@ function RefreshIcon() {
 function StatusMark({ ok }: { ok: boolean }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={8} fill={ok ? colors.accent : '#FF991A'} />
+      <Circle cx={8} cy={8} r={8} fill={ok ? colors.accent : colors.caution} />
       {ok ? (
         <Path d="M4.5 8.2l2.3 2.3 4.7-4.7" stroke={colors.white} strokeWidth={1.6} fill="none" />
       ) : (
@@ -163,33 +165,37 @@ export function ArriveSignDialog({
   );
 }
 
+const CARD_BOTTOM = 18;
+/** The room between the title and the sign-in circle. */
+const CIRCLE_TOP = 22;
+
 const styles = StyleSheet.create({
   card: {
     width: '80%',
-    paddingTop: 24,
-    paddingBottom: 18,
+    paddingTop: spacing.xxl,
+    paddingBottom: CARD_BOTTOM,
     borderRadius: 12,
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  heading: { fontSize: 18, fontWeight: '500', color: colors.text },
+  heading: { fontSize: fontSize.headline, fontWeight: '500', color: colors.text },
   circle: {
     width: 138,
     height: 138,
-    marginTop: 22,
+    marginTop: CIRCLE_TOP,
     borderRadius: 69,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleText: { fontSize: 18, fontWeight: '500', color: colors.white },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 6 },
-  statusText: { fontSize: 14, color: colors.textGrey },
+  circleText: { fontSize: fontSize.headline, fontWeight: '500', color: colors.white },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg, gap: spacing.sm },
+  statusText: { fontSize: fontSize.body, color: colors.textGrey },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    marginVertical: 16,
+    marginVertical: spacing.lg,
     backgroundColor: colors.line,
   },
-  link: { fontSize: 14, color: colors.accent },
+  link: { fontSize: fontSize.body, color: colors.accent },
 });

@@ -8,6 +8,7 @@ import { Text } from '@/components/text';
 import { FadeModal } from '@/overlays/fade-modal';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export interface ExamplePhotoModalProps {
   visible?: boolean;
@@ -73,15 +74,15 @@ export function ExamplePhotoModal({
 const styles = StyleSheet.create({
   card: {
     width: '75%',
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.lg,
     borderRadius: 10,
     backgroundColor: colors.white,
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 10, right: 10 },
-  desc: { fontSize: 16, fontWeight: '500', color: colors.text },
-  picture: { width: 158, height: 210, marginTop: 14 },
+  desc: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  picture: { width: 158, height: 210, marginTop: spacing.roomy },
   button: { alignSelf: 'stretch', marginTop: spacing.lg },
 });

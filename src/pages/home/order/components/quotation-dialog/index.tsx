@@ -8,6 +8,8 @@ import { HlwImage } from '@/components/image';
 import { Text } from '@/components/text';
 import { HlwDialog } from '@/overlays/dialog';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { fenToPlainYuan, moneyText, yuanToFen } from '@/utils/money';
 import { displayText } from '@/utils/text';
 import { joinOSSPrefix } from '@/utils/url';
@@ -164,12 +166,12 @@ export function QuotationDialog({
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch' },
-  spacer: { height: 5, marginVertical: 6, backgroundColor: colors.page },
+  spacer: { height: 5, marginVertical: spacing.sm, backgroundColor: colors.page },
   product: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 58, height: 58, borderRadius: 4, backgroundColor: colors.page },
-  name: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.text },
+  name: { flex: 1, marginLeft: spacing.gap, fontSize: fontSize.body, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  label: { width: 'auto', fontSize: 14 },
-  input: { height: 40, textAlign: 'right', fontSize: 14, padding: 0 },
-  total: { flex: 1, textAlign: 'right', fontSize: 16, color: colors.danger },
+  label: { width: 'auto', fontSize: fontSize.body },
+  input: { height: 40, textAlign: 'right', fontSize: fontSize.body, padding: 0 },
+  total: { flex: 1, textAlign: 'right', fontSize: fontSize.title, color: colors.danger },
 });

@@ -12,6 +12,8 @@ import { InfoRow } from '@/pages/home/shared/info-row';
 import { ActivityRules } from '@/pages/home/shared/take-order/notices';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { articleAddress, findArticle } from '@/utils/article';
 import { isNumber, moneyText, YUAN } from '@/utils/money';
 import { displayText } from '@/utils/text';
@@ -89,7 +91,6 @@ export function ServiceInfo({ data }: CardProps) {
         key="activity"
         label="9.9抵扣30元"
         look="red"
-        color="#FF483D"
         after={<OutlineArrowIcon />}
         onPress={() => setRulesOpen(true)}
         testID="service-tag-activity"
@@ -104,7 +105,9 @@ export function ServiceInfo({ data }: CardProps) {
         label={entry.label}
         look={fail ? 'red' : 'green'}
         after={
-          entry.isQuestion ? <QuestionIcon color={fail ? colors.danger : '#999'} /> : undefined
+          entry.isQuestion ? (
+            <QuestionIcon color={fail ? colors.danger : colors.textLight} />
+          ) : undefined
         }
         onPress={entry.isQuestion ? () => void article.run({ type: entry.value }) : undefined}
         testID={`service-tag-${entry.value}`}
@@ -244,25 +247,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 10,
+    gap: spacing.sm,
+    paddingVertical: spacing.gap,
   },
-  title: { fontSize: 16, fontWeight: '500', color: colors.text },
-  payment: { fontSize: 14, fontWeight: '500' },
-  category: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 10 },
+  title: { fontSize: fontSize.title, fontWeight: '500', color: colors.text },
+  payment: { fontSize: fontSize.body, fontWeight: '500' },
+  category: {
+    fontSize: fontSize.medium,
+    fontWeight: '500',
+    color: colors.text,
+    marginBottom: spacing.gap,
+  },
   products: { flex: 1 },
-  product: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  value: { fontSize: 14, lineHeight: 20, color: colors.text },
-  rowTitle: { fontSize: 14, lineHeight: 20, color: colors.textGrey },
+  product: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.xs },
+  value: { fontSize: fontSize.body, lineHeight: 20, color: colors.text },
+  rowTitle: { fontSize: fontSize.body, lineHeight: 20, color: colors.textGrey },
   estimateTitle: { flexDirection: 'row', alignItems: 'center' },
   takeHome: {
-    marginRight: 4,
-    paddingHorizontal: 4,
+    marginRight: spacing.xs,
+    paddingHorizontal: spacing.xs,
     borderRadius: 3,
     backgroundColor: colors.danger,
   },
-  takeHomeText: { fontSize: 11, lineHeight: 16, color: colors.white },
-  reward: { marginLeft: 4, fontSize: 14, color: colors.danger },
-  paidNote: { fontSize: 12, color: colors.danger },
+  takeHomeText: { fontSize: fontSize.tiny, lineHeight: 16, color: colors.white },
+  reward: { marginLeft: spacing.xs, fontSize: fontSize.body, color: colors.danger },
+  paidNote: { fontSize: fontSize.caption, color: colors.danger },
   rulesCard: { width: '86%', borderRadius: 10, backgroundColor: colors.white },
 });

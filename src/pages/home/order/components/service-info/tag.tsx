@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 
 export type TagLook = 'orange' | 'red' | 'green';
 
 const LOOKS: Record<TagLook, { color: string; backgroundColor: string }> = {
-  orange: { color: '#FF991A', backgroundColor: '#FFF4E5' },
-  red: { color: colors.danger, backgroundColor: '#FFEAE9' },
+  orange: { color: colors.caution, backgroundColor: colors.cautionPale },
+  red: { color: colors.danger, backgroundColor: colors.dangerPale },
   green: { color: colors.white, backgroundColor: colors.accent },
 };
 
@@ -45,9 +47,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 20,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xs,
     borderRadius: 3,
-    gap: 2,
+    gap: spacing.xxs,
   },
-  label: { fontSize: 12 },
+  label: { fontSize: fontSize.caption },
 });

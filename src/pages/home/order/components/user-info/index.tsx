@@ -11,6 +11,8 @@ import { Text } from '@/components/text';
 import { InfoRow } from '@/pages/home/shared/info-row';
 import { useRedux } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { formatMinute } from '@/utils/date';
 import { askForLocation, checkLocationPermission } from '@/utils/permission-checks';
 import { displayText } from '@/utils/text';
@@ -202,7 +204,7 @@ export function UserInfo({
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: spacing.page, marginTop: spacing.xs },
   button: {
     flex: 1,
     height: 36,
@@ -211,5 +213,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  buttonText: { fontSize: 14, color: colors.white },
+  buttonText: { fontSize: fontSize.body, color: colors.white },
 });

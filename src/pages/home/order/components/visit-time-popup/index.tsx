@@ -12,6 +12,8 @@ import { HlwVisitTimePicker } from '@/components/visit-time-picker';
 import type { VisitTimeResult } from '@/components/visit-time-picker';
 import { HlwToast } from '@/overlays/toast';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSize } from '@/theme/typography';
 import { displayText } from '@/utils/text';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -99,7 +101,7 @@ export function VisitTimePopup({
               {timeText}
             </Text>
             <Svg width={14} height={14} viewBox="0 0 14 14">
-              <Path d="M5 3 L9 7 L5 11" stroke="#BBBBBB" strokeWidth={1.4} fill="none" />
+              <Path d="M5 3 L9 7 L5 11" stroke={colors.iconQuiet} strokeWidth={1.4} fill="none" />
             </Svg>
           </Pressable>
           <View style={styles.reasonTitle}>
@@ -111,7 +113,7 @@ export function VisitTimePopup({
             value={remark}
             onChangeText={setRemark}
             placeholder="请填写改约原因"
-            placeholderTextColor="#C5C5C5"
+            placeholderTextColor={colors.placeholder}
             multiline
             textAlignVertical="top"
             returnKeyType="done"
@@ -149,29 +151,44 @@ export function VisitTimePopup({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
-  heading: { fontSize: 17, fontWeight: '500', color: colors.text, textAlign: 'center' },
-  warning: { marginTop: 8, fontSize: 13, color: colors.danger, textAlign: 'center' },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, paddingBottom: spacing.lg },
+  heading: {
+    fontSize: fontSize.popupTitle,
+    fontWeight: '500',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  warning: {
+    marginTop: spacing.md,
+    fontSize: fontSize.small,
+    color: colors.danger,
+    textAlign: 'center',
+  },
   timeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    marginTop: 12,
+    marginTop: spacing.page,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  label: { fontSize: 14, color: colors.text },
-  time: { flex: 1, fontSize: 14, color: colors.text },
-  reasonTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 8 },
-  required: { marginRight: 2, fontSize: 14, color: colors.danger },
+  label: { fontSize: fontSize.body, color: colors.text },
+  time: { flex: 1, fontSize: fontSize.body, color: colors.text },
+  reasonTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.roomy,
+    marginBottom: spacing.md,
+  },
+  required: { marginRight: spacing.xxs, fontSize: fontSize.body, color: colors.danger },
   input: {
     minHeight: 88,
-    padding: 10,
+    padding: spacing.gap,
     borderRadius: 6,
     backgroundColor: colors.inputFill,
-    fontSize: 14,
+    fontSize: fontSize.body,
     color: colors.text,
   },
-  footer: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  footer: { flexDirection: 'row', gap: spacing.page, marginTop: spacing.xl },
   button: { flex: 1 },
 });

@@ -8,7 +8,7 @@ export interface ActionPictureProps {
   size?: number;
 }
 
-const DISC = '#E9F9F5';
+const DISC = colors.accentPale;
 const LINE = colors.accent;
 
 function Disc({ size = 38, children }: ActionPictureProps & { children: React.ReactNode }) {
