@@ -40,7 +40,8 @@ describe('paging', () => {
     seedMatches('保修卡', 45);
     await open();
     await search('保修卡');
-    expect(matches()).toBe(20);
+    // The list draws its rows in batches after the reply.
+    await waitFor(() => expect(matches()).toBe(20));
     await scrollToEnd('search-list');
     await scrollToEnd('search-list');
     await screen.findByText('没有更多了');
