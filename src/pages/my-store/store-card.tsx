@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import { colors } from '@/theme/colors';
+
+/** One white card of the form under its heading. */
+export function StoreCard({ title, children }: { title: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Two photo boxes side by side. */
+export function PhotoPair({ children }: { children: ReactNode }) {
+  return <View style={styles.pair}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 10,
+    marginHorizontal: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  heading: { fontSize: 16, fontWeight: '500', color: colors.text, marginBottom: 8 },
+  pair: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
+});
