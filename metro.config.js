@@ -46,6 +46,10 @@ const VIEW_PROP_TYPES_STUB = path.join(__dirname, 'metro', 'view-prop-types-stub
 // build. Redux Toolkit's browser module was resolved both ways, which put both copies into
 // the scripts loaded at start; every request now takes the ES module.
 const IMMER = 'immer';
+// axios's adapter table loads its fetch adapter beside the XMLHttpRequest one that every
+// request of the app takes (see metro/axios-fetch-stub.js).
+const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const AXIOS_FETCH_STUB = path.join(__dirname, 'metro', 'axios-fetch-stub.js');
 // TanStack Query's indexes load every part of the library; those the app does not use get one
 // stand-in (see metro/query-unused-part.js).
 const QUERY_INDEXES = [
@@ -91,6 +95,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     QUERY_INDEXES.some((index) => context.originModulePath.endsWith(index))
   ) {
     return { type: 'sourceFile', filePath: QUERY_UNUSED_STUB };
+  }
+  if (moduleName === './fetch.js' && context.originModulePath.endsWith(AXIOS_ADAPTERS)) {
+    return { type: 'sourceFile', filePath: AXIOS_FETCH_STUB };
   }
   if (FORGE_UNUSED.has(moduleName) && context.originModulePath.endsWith(FORGE_RSA)) {
     return { type: 'sourceFile', filePath: FORGE_UNUSED_STUB };
