@@ -84,6 +84,12 @@ export function AmountBlock({ amount, balance, rule, onSubmit }: AmountBlockProp
   );
 }
 
+/**
+ * The amount's line, as tall as its large figures: the form row's own line height would cut
+ * off their lower half in the browser.
+ */
+const FIGURE_LINE_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   amountBlock: {
     backgroundColor: colors.white,
@@ -96,7 +102,7 @@ const styles = StyleSheet.create({
   amountInput: {
     paddingVertical: 0,
     fontSize: fontSize.figure,
-    lineHeight: undefined,
+    lineHeight: FIGURE_LINE_HEIGHT,
     fontWeight: '600',
     textAlign: 'left',
   },
